@@ -57,6 +57,9 @@ describe('the orders of the demo server', () => {
     const store = (await call('GET', '/customer/order/last?store_id=21')).body as Json[];
     expect(store.map((order) => order.order_id)).toEqual([100203]);
     expect((await call('GET', '/customer/order/last', { token: 'none' })).status).toBe(401);
+    // An account made during the demo has ordered nothing.
+    server.state().tokens.set('new-token', 101);
+    expect((await call('GET', '/customer/order/last', { token: 'new-token' })).body).toEqual([]);
   });
 
   it('only the customer whose card payment failed is asked about it, and a switch to cash settles it', async () => {

@@ -64,11 +64,20 @@ describe('the verified providers, last trips, reorder and vehicle details of the
     ]);
   });
 
-  it('lists the last trips of a signed-in customer only', async () => {
+  it('lists the last trips of a signed-in customer only; an account made since has none', async () => {
     const { status, body } = await call('GET', '/rental/customer/trip/last');
     expect(status).toBe(200);
     expect((body as Json[]).map((trip) => trip.id)).toEqual([9001, 9002]);
     expect((await call('GET', '/rental/customer/trip/last', { token: '' })).status).toBe(401);
+    // An account made during the demo: neither Ada's trips nor their reorder are its own.
+    server.state().tokens.set('new-token', 101);
+    const fresh = await call('GET', '/rental/customer/trip/last', { token: 'new-token' });
+    expect(fresh).toEqual({ status: 200, body: [] });
+    const reorder = await call('POST', '/rental/user/trip/reorder', {
+      token: 'new-token',
+      body: { trip_id: 9001 },
+    });
+    expect(reorder.status).toBe(404);
   });
 
   it.each<[string, unknown, number, Json]>([

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { REPLY_CART } from '../demo-api/fixtures/ai-chat';
-import { expect, settled, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import {
+  expect,
+  moduleTab,
+  settled,
+  shot,
+  signedIn,
+  started,
+  test,
+  withinHeaderColumn,
+  type Demo,
+} from './fixtures';
 
 /** The grocery home, signed in or as a guest, in English or Arabic. */
 async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language = 'en') {
@@ -25,6 +35,43 @@ async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');
 }
 
+/** Scrolled to its end, the home leaves its floating buttons room: its body ends above them. */
+async function endOfHomeClearOfButtons(page: Page) {
+  const list = page.getByTestId('main-scroll');
+  await page.waitForLoadState('networkidle');
+  // Each scroll to the end may load the next page of stores.
+  let height = 0;
+  while (height !== (await list.evaluate((e) => e.scrollHeight))) {
+    height = await list.evaluate((e) => {
+      e.scrollTo(0, e.scrollHeight);
+      return e.scrollHeight;
+    });
+    await page.waitForLoadState('networkidle');
+  }
+  // A step back up brings the bar and the buttons back.
+  await list.evaluate((e) => e.scrollBy(0, -2));
+  const buttons = page.getByTestId('home-floating-buttons');
+  await expect(buttons.getByRole('button', { name: 'AI assistant' })).toBeVisible();
+  await expect(buttons).toHaveCSS('opacity', '1');
+  // The lowest text or picture of the body beside the buttons (not the body's own box and its
+  // padding): it ends above them.
+  const floating = (await buttons.boundingBox())!;
+  const contentEnd = await page.getByTestId('home-body').evaluate(
+    (body, [start, end]) =>
+      Math.max(
+        0,
+        ...[...body.querySelectorAll('*')]
+          .map((e) => [e, e.getBoundingClientRect()] as const)
+          .filter(([e, r]) => e.childElementCount === 0 && r.height > 0)
+          .filter(([, r]) => r.right > start && r.left < end)
+          .map(([, r]) => r.bottom),
+      ),
+    [floating.x, floating.x + floating.width],
+  );
+  expect(contentEnd).toBeLessThanOrEqual(floating.y);
+  await list.evaluate((e) => e.scrollTo(0, 0));
+}
+
 const conversationList = (page: Page) => page.getByRole('list', { name: 'AI assistant' });
 const row = (page: Page, title: string) =>
   conversationList(page)
@@ -39,8 +86,10 @@ async function send(page: Page, text: string) {
 test('a customer pages her chats, deletes one, reads an old one and opens a suggested item', async ({
   page,
   demo,
+  isMobile,
 }) => {
   await atGroceryHome(page, demo, true);
+  await endOfHomeClearOfButtons(page);
   await page.getByRole('button', { name: 'AI assistant' }).click();
   await expect(page).toHaveURL(/\/ai-chat-bot$/);
   await expect(row(page, 'Grocery ideas 1')).toBeVisible();
@@ -75,6 +124,16 @@ test('a customer pages her chats, deletes one, reads an old one and opens a sugg
   await send(page, 'Something for breakfast?');
   await expect(page.getByText('Here are a few ideas from the shops near you.')).toBeVisible();
   await expect(page.getByText('10% Off').or(page.getByText('10% off'))).toBeVisible();
+  // The stores suggested start level; on a wide window the field keeps to the header's column.
+  const stores = page.getByRole('button').filter({ has: page.getByText(/Open now|Closed now/) });
+  await expect(stores.first()).toBeVisible();
+  const tops = await stores.evaluateAll((cards) =>
+    cards.map((card) => card.querySelector('img')!.getBoundingClientRect().y),
+  );
+  expect(new Set(tops).size, 'store pictures at one height').toBe(1);
+  if (!isMobile) {
+    await withinHeaderColumn(page, page.getByRole('textbox', { name: 'Ask anything' }));
+  }
   await shot(page, 'ai-chat-reply');
   await page.getByRole('button', { name: 'Organic Bananas' }).first().click();
   await expect(page.getByRole('dialog').getByText('Organic Bananas').first()).toBeVisible();

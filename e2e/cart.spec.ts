@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import {
+  expect,
+  moduleTab,
+  shot,
+  signedIn,
+  started,
+  test,
+  withinHeaderColumn,
+  type Demo,
+} from './fixtures';
 import type { CartLine } from '../demo-api/state';
 
 const CUSTOMER = 21;
@@ -85,6 +94,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   const burgerDock = page.getByRole('article', { name: 'Burger Dock' });
   await expect(burgerDock.getByTestId('store-cart-subtotal')).toHaveText('$ 25.50');
   await expect(page.getByTestId('store-cart-card')).toHaveCount(1);
+  if (!isMobile) await withinHeaderColumn(page, tabs.getByRole('tab').first());
   await shot(page, 'global-cart-food');
 
   await tabs.getByRole('tab', { name: moduleTab('Shop') }).click();

@@ -855,3 +855,16 @@ export function proTermsFail(demo: Demo): void {
     times: 1,
   });
 }
+
+/**
+ * On a wide window, `content` keeps to the column of the menu bar's content: its start and end
+ * edge no further out than the bar's.
+ */
+export async function withinHeaderColumn(page: Page, content: Locator): Promise<void> {
+  const column = await page.locator('header nav').first().boundingBox();
+  const box = await content.boundingBox();
+  expect(column, 'the menu bar').not.toBeNull();
+  expect(box, 'the content').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(column!.x - 1);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(column!.x + column!.width + 1);
+}

@@ -49,6 +49,9 @@ for (const customer of [false, true]) {
         .click();
       await expect(page).toHaveURL(/\/flash-sale-details-screen\?id=1&module=grocery/);
       await expect(cards(page)).toHaveCount(9);
+      // The countdown's last box, the seconds, stays inside the window.
+      const seconds = await page.locator('[class*="timeBox"]').nth(3).boundingBox();
+      expect(seconds!.x + seconds!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
       // Held still, the countdown moves only as far as the test moves the clock, however long
       // each step takes.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

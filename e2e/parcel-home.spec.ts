@@ -52,6 +52,8 @@ test.describe('a new customer', () => {
     await expect
       .poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+    // The parcel module has no promotional picture: its strip shows nothing, not a placeholder.
+    await expect(page.getByTestId('shimmer')).toHaveCount(0);
     await shot(page, 'parcel-home');
 
     await page.getByRole('button', { name: 'See more' }).click();

@@ -28,6 +28,9 @@ async function toCheckout(page: Page, note?: string): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page.getByTestId('checkout-total')).toBeVisible();
   await expect(page.getByTestId('bill-vat_tax')).toBeVisible();
+  // The booking bar ends the window, however short the page above it.
+  const button = await page.getByRole('button', { name: 'Confirm Booking' }).boundingBox();
+  expect(page.viewportSize()!.height - (button!.y + button!.height)).toBeLessThan(40);
 }
 
 async function bookedTrip(page: Page): Promise<void> {

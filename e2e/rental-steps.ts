@@ -26,8 +26,6 @@ export async function returningInRental(
 ): Promise<void> {
   await started(page);
   await signedIn(page, demo, 21);
-  // A last trip's line carries its picture's file name only; the card asks for it as it is.
-  demo.provokes({ method: 'GET', path: '/vehicle-2.png', status: 404 });
   await page.evaluate(
     ({ address, ar, night }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));

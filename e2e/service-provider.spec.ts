@@ -42,6 +42,10 @@ test('a guest opens Sparkle Co: header, offers, a copied coupon, the share link,
   await expect(strip.locator('[data-testid^="offer-"]')).toHaveCount(6);
   await expect(strip.getByTestId('offer-discount')).toContainText('10% off');
   await expect(strip.getByTestId('offer-coupon').nth(3)).toContainText('12.5% off');
+  // The pro coupon's value shows whole beside its badge.
+  const proValue = strip.getByTestId('offer-coupon').nth(2).locator('[class*="title"]');
+  await expect(proValue).toHaveText(/\S/);
+  expect(await proValue.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   await expect(strip.getByTestId('offer-announcement')).toContainText('second at half price');
   // The most-popular tab leads the strip, active at the start.
   const tabs = page.getByRole('tablist', { name: 'Categories' });

@@ -2,17 +2,19 @@ import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
   customerConversations,
-  defaultReply,
-  guestConversations,
   longConversation,
+  oddSuggestionsReply,
   shortConversation,
   type Json,
 } from '../fixtures/ai-chat';
 import { drawPicture } from '../fixtures/catalogue-media';
+import { isFixtureCustomer } from '../fixtures/customers';
 import { answer, fail, ok, type DemoApi, type DemoContext, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
+import { replyFor } from './ai-chat-reply';
 import { ownerOf, type Owner } from './cart';
 import { malformedOn } from '../fixtures/malformed';
+import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 
 const BASE = '/api/v1/customer/ai-chat';
 
@@ -45,9 +47,9 @@ function chatsOf(c: DemoContext, owner: Owner): OwnerChats {
   const key = `${owner.isGuest ? 'g' : 'c'}${owner.userId}`;
   let chats = ai.owners.get(key);
   if (!chats) {
-    const conversations = owner.isGuest
-      ? guestConversations(owner.userId)
-      : customerConversations(owner.userId);
+    // A guest or an account made during the demo has asked nothing yet.
+    const conversations =
+      !owner.isGuest && isFixtureCustomer(owner.userId) ? customerConversations(owner.userId) : [];
     chats = { conversations, messages: new Map() };
     for (const conversation of conversations) {
       const id = conversation.id as number;
@@ -151,7 +153,10 @@ export function aiChatRoutes(api: DemoApi): void {
     }
     const queued = ai.replies.shift();
     const reply: Json = {
-      ...(queued ?? defaultReply(malformedOn(c.var.state, 'aiChatTypes'))),
+      ...(queued ??
+        (malformedOn(c.var.state, 'aiChatTypes')
+          ? oddSuggestionsReply()
+          : replyFor(catalogueOf(c), text, langOf(c), moduleOf(c)))),
       id: ai.nextMessageId++,
       conversation_id: conversationId,
       created_at: now,
@@ -187,11 +192,16 @@ export function aiChatRoutes(api: DemoApi): void {
   });
 }
 
-/** `POST /__demo/ai-replies`: replies (one or a list) the assistant gives next, in turn. */
+/**
+ * `POST /__demo/ai-replies`: replies (one or a list) the assistant gives next, in turn;
+ * `{"preset": "oddSuggestions"}` stands for the reply whose suggestions arrive malformed.
+ */
 export function aiChatControls(controls: Hono<DemoEnv>, state: () => DemoState): void {
   controls.post('/ai-replies', async (c) => {
     const json = (await c.req.json()) as unknown;
-    const replies = (Array.isArray(json) ? json : [json]) as Json[];
+    const replies = (Array.isArray(json) ? json : [json]).map((reply: Json) =>
+      reply.preset === 'oddSuggestions' ? oddSuggestionsReply() : reply,
+    );
     aiState(state()).replies.push(...replies);
     return answer({ status: 200, body: { queued: aiState(state()).replies.length } });
   });

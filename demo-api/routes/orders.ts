@@ -2,6 +2,7 @@ import * as clock from '../clock';
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
+import { isFixtureCustomer } from '../fixtures/customers';
 import { parcelCategoryFixtures } from '../fixtures/home-extras';
 import { offlineMethodSeeds } from '../fixtures/offline-payment';
 import {
@@ -343,7 +344,9 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
 /** The customer's recent and running orders, the payment-failed order and the actions on them. */
 export function orderRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/order/last', (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    if (!isFixtureCustomer(customer)) return answer(ok([]));
     const moduleId = moduleOf(c);
     const storeText = c.req.query('store_id');
     if (storeText !== undefined && !/^\d+$/.test(storeText)) {

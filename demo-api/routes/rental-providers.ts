@@ -7,6 +7,7 @@ import {
   type DemoApi,
   type DemoContext,
 } from '../http-types';
+import { isFixtureCustomer } from '../fixtures/customers';
 import { LAST_TRIP_SEEDS, lastTrips, rentalVehicle, verifiedProviders } from '../fixtures/rental';
 import { langOf } from './catalogue-query';
 import { malformedOn } from '../fixtures/malformed';
@@ -40,15 +41,20 @@ export function rentalProviderRoutes(api: DemoApi): void {
     );
   });
 
+  // The demo's own customers have trips behind them; an account made since has none.
   api.get('/api/v1/rental/customer/trip/last', (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
-    return answer(ok(lastTrips(langOf(c))));
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    return answer(ok(isFixtureCustomer(customer) ? lastTrips(langOf(c)) : []));
   });
 
   // The server puts the trip's vehicles that still exist into the rental cart again.
   api.post('/api/v1/rental/user/trip/reorder', (c) => {
-    if (customerOf(c) === undefined) return answer(unauthorized());
-    const trip = LAST_TRIP_SEEDS.find((seed) => seed.id === tripIdOf(c));
+    const customer = customerOf(c);
+    if (customer === undefined) return answer(unauthorized());
+    const trip = isFixtureCustomer(customer)
+      ? LAST_TRIP_SEEDS.find((seed) => seed.id === tripIdOf(c))
+      : undefined;
     if (!trip) return answer(fail(404, 'trip', 'Trip not found.'));
     const unavailable = trip.vehicleIds.filter((id) => rentalVehicle(id) === undefined);
     const added = trip.vehicleIds.length - unavailable.length;

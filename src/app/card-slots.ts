@@ -32,7 +32,7 @@ export function registerCardSlots(): void {
       import('@/features/dashboard/widgets/single-deal-widget').then((m) => m.SingleDealWidget),
     loadPromotionalBanner: () =>
       import('@/features/home/widgets/promotional-banner-view').then(
-        (m) => m.PromotionalBannerSliver,
+        (m) => m.AskedPromotionalBannerSliver,
       ),
   });
   setRentalCheckoutPorts(() =>

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useController } from '@/common/controllers/use-controller';
@@ -390,6 +391,25 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     windowHeight: window.innerHeight,
   });
 
+  // The home reserves the floating buttons' room at its end, so that its last sections can be
+  // scrolled clear of them.
+  const fabBox = useRef<HTMLDivElement>(null);
+  const [fabHeight, setFabHeight] = useState(0);
+  useLayoutEffect(() => {
+    const box = fabBox.current;
+    if (!box) {
+      setFabHeight(0);
+      return undefined;
+    }
+    const measure = () => setFabHeight(box.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [pageIndex]);
+  const floatingRoom = fabHeight > 0 ? fabBottom + fabHeight : 0;
+
   const cashBackOffers = home?.cashBackOfferList;
   // The ride-share home floats its ride button in their place.
   const rideShare = module?.moduleType === ModuleType.rideShare;
@@ -406,6 +426,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   const background = (
     <div
       className={styles.pages}
+      style={{ '--home-floating-room': `${floatingRoom}px` } as CSSProperties}
       onScrollCapture={(e) => {
         const el = e.target as HTMLElement;
         onScroll(el, el.scrollTop);
@@ -447,8 +468,10 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       ) : null}
       {pageIndex === DashboardPage.home ? (
         <div
+          ref={fabBox}
           className={cx(styles.fab, !barVisible && styles.fabHidden)}
           style={{ bottom: fabBottom, insetInlineEnd: desktop ? 50 : 10 }}
+          data-testid="home-floating-buttons"
         >
           <Suspense fallback={null}>
             {rideShare ? <RideBidsButton /> : null}

@@ -16,7 +16,7 @@ import {
   type CashBackOffer,
 } from './cash-back-dialog-widget';
 import { HomeSmartBannerWidget } from './home-smart-banner-widget';
-import { PromotionalBannerView } from './promotional-banner-view';
+import { AskedPromotionalBannerSliver, PromotionalBannerView } from './promotional-banner-view';
 import { CashBackModel } from '../domain/models/cash-back-model';
 
 let app: TestApp;
@@ -131,5 +131,20 @@ describe('PromotionalBannerView', () => {
       (c) => (c.promotionalBanner = new PromotionalBanner({ bottomSectionBannerFullUrl: 'b.png' })),
     );
     expect(container.querySelector('img')).not.toBeNull();
+  });
+});
+
+describe('AskedPromotionalBannerSliver', () => {
+  it("asks for the module's picture and shows nothing, not a placeholder, when it has none", async () => {
+    const { container } = render(<AskedPromotionalBannerSliver />);
+    expect(container.innerHTML).toBe('');
+    await vi.waitFor(() =>
+      expect(app.seen.map((r) => new URL(r.url).pathname)).toContain('/api/v1/other-banners'),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(container.innerHTML).toBe('');
   });
 });

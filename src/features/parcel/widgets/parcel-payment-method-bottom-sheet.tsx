@@ -180,12 +180,15 @@ export function ParcelPaymentMethodBottomSheet({
                   bordered={false}
                   title={gateway.gatewayTitle ?? gateway.gateway ?? ''}
                   image={
-                    <CustomImage
-                      image={gateway.gatewayImageFullUrl}
-                      height={15}
-                      width={30}
-                      fit="contain"
-                    />
+                    // A gateway that names no logo shows its title alone, not an empty picture.
+                    gateway.gatewayImageFullUrl ? (
+                      <CustomImage
+                        image={gateway.gatewayImageFullUrl}
+                        height={15}
+                        width={30}
+                        fit="contain"
+                      />
+                    ) : undefined
                   }
                   selected={
                     parcel.paymentIndex === 2 && parcel.digitalPaymentName === gateway.gateway

@@ -46,7 +46,7 @@ async function setUp({ guest = false, width = 400 } = {}) {
     digit_after_decimal_point: 2,
     customer_wallet_status: 1,
     active_payment_method_list: [
-      { gateway: 'stripe', gateway_title: 'Stripe' },
+      { gateway: 'stripe', gateway_title: 'Stripe', gateway_image_full_url: '/logo/stripe.png' },
       { gateway: 'ssl_commerz', gateway_title: 'SSL Commerz' },
     ],
   });
@@ -184,6 +184,13 @@ describe('the parcel payment sheet', () => {
   it('marks only the chosen gateway, and cash afterwards unmarks it', async () => {
     const { parcel } = await setUp();
     paymentSheet(parcel);
+    // A gateway without a logo shows its title alone, no empty picture.
+    const pictures = (name: string) =>
+      [...screen.getByRole('radio', { name }).querySelectorAll('img:not([data-placeholder])')].map(
+        (img) => img.getAttribute('src'),
+      );
+    expect(pictures('Stripe')).toEqual(['/logo/stripe.png']);
+    expect(screen.getByRole('radio', { name: 'SSL Commerz' }).querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'SSL Commerz' }));
     expect([parcel.paymentIndex, parcel.digitalPaymentName]).toEqual([2, 'ssl_commerz']);
     expect(screen.getByRole('radio', { name: 'SSL Commerz' })).toBeChecked();

@@ -14,9 +14,9 @@ describe('the cart’s trip texts', () => {
       { rentalType: 'day_wise', estimatedHours: 48 },
       'Duration 2 day',
     ],
-    ['distance', { rentalType: 'distance_wise', distance: 12.3456 }, 'Estimated 12.346 km'],
+    ['distance', { rentalType: 'distance_wise', distance: 12.3456 }, 'Estimated 12.3 km'],
     ['distance without a distance', { rentalType: 'distance_wise' }, 'Estimated 0 km'],
-    ['another type as distance', { rentalType: 'weekly', distance: 2 }, 'Estimated 2.000 km'],
+    ['another type as distance', { rentalType: 'weekly', distance: 2 }, 'Estimated 2.0 km'],
   ])('%s', (_, trip, want) => {
     expect(tripDurationText(new UserData(trip))).toBe(want);
   });

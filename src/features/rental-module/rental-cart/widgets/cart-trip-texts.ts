@@ -8,7 +8,7 @@ import type { UserData } from '../domain/models/car-cart-model';
  * What the cart screens and the checkout write about the cart's trip and its vehicles.
  */
 
-/** "Estimated 3.0 hrs", "Duration 2 day", "Estimated 12.346 km". */
+/** "Estimated 3.0 hrs", "Duration 2 day", "Estimated 12.3 km": a distance to one decimal, as elsewhere. */
 export function tripDurationText(trip: UserData | undefined): string {
   const type = trip?.rentalType;
   if (type === 'day_wise') {
@@ -19,7 +19,7 @@ export function tripDurationText(trip: UserData | undefined): string {
     return `${tr('estimated')} ${decimalText(trip?.estimatedHours ?? 0)} ${tr('hrs')}`;
   }
   const distance = trip?.distance;
-  return `${tr('estimated')} ${distance === undefined ? '0' : distance.toFixed(3)} ${tr('km')}`;
+  return `${tr('estimated')} ${distance === undefined ? '0' : distance.toFixed(1)} ${tr('km')}`;
 }
 
 /** The unit key a trip type prices by. */

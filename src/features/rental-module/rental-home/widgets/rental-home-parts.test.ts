@@ -43,7 +43,8 @@ describe('a last trip card', () => {
       ],
     });
     const pictures = tripPictures(trip);
-    expect(pictures).toEqual(['https://img.test/3.png', '4.png']);
+    // The vehicle known by its file name alone shows the placeholder, asking for no address.
+    expect(pictures).toEqual(['https://img.test/3.png', '']);
     expect(pictureGroupWidth(pictures.length)).toBe(56);
   });
 

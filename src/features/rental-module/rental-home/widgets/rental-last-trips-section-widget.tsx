@@ -14,12 +14,16 @@ import styles from './rental-home-widgets.module.css';
 const PICTURE = 36;
 const PICTURE_STEP = 20;
 
-/** The pictures of a trip's first four lines that have a vehicle with a picture. */
+/**
+ * The pictures of a trip's first four lines that have a vehicle with a picture. Each is drawn
+ * from its full address, as every rental picture is; a vehicle named only by its file name keeps
+ * its place with the placeholder, as a file name alone is no address the page can load.
+ */
 export function tripPictures(trip: LastTripModel): string[] {
   return trip.tripDetails
     .slice(0, 4)
-    .map((line) => (line.vehicle ? (line.vehicle.thumbnailFullUrl ?? line.vehicle.thumbnail) : ''))
-    .filter((url): url is string => url !== undefined && url !== '');
+    .filter((line) => Boolean(line.vehicle?.thumbnailFullUrl || line.vehicle?.thumbnail))
+    .map((line) => line.vehicle?.thumbnailFullUrl ?? '');
 }
 
 /** The width of the overlapping picture group: each picture 20 after the one before. */

@@ -62,7 +62,7 @@ describe('the cart line of the vehicle', () => {
       d: 0,
       type: 'percent',
       total: 125,
-      text: 'Estimated (12.500km)',
+      text: 'Estimated (12.5km)',
     },
     {
       note: 'distance-wise without a distance',

@@ -59,13 +59,13 @@ export function lineTotal(
   return amount - calculateDiscount(discountType, quantity, amount, discount);
 }
 
-/** "estimated (2.0hr)", "duration (2 day)", "estimated (12.500km)". */
+/** "estimated (2.0hr)", "duration (2 day)", "estimated (12.5km)". */
 export function estimateText(trip: UserData | undefined): string {
   const type = trip?.rentalType;
   let measure: string;
   if (type === 'hourly') measure = `${decimalText(trip?.estimatedHours ?? 0)}${tr('hr')}`;
   else if (type === 'day_wise') measure = `${Math.round(tripMeasure(trip))} ${tr('day')}`;
-  else measure = `${trip?.distance === undefined ? '0' : trip.distance.toFixed(3)}${tr('km')}`;
+  else measure = `${trip?.distance === undefined ? '0' : trip.distance.toFixed(1)}${tr('km')}`;
   return `${tr(type === 'day_wise' ? 'duration' : 'estimated')} (${measure})`;
 }
 

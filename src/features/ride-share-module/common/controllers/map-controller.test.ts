@@ -69,6 +69,11 @@ describe('the route ends and stops', () => {
     map.subscribe(told);
     await map.setFromToMarker(at(23.8, 90.4), at(23.75, 90.39), true);
     expect(map.markers.map((m) => m.id)).toEqual(ids);
+    // The pickup is green and the destination red, as on the parcel map.
+    expect(map.markers.slice(0, 2).map((m) => (m.icon as { url: string }).url)).toEqual([
+      'assets/image/rider/rider_pickup.png',
+      'assets/image/rider/ride_destination.png',
+    ]);
     expect(map.labels.map((l) => l.id)).toEqual(['pickup', 'destination']);
     // The camera fit and the announcement follow even a stop list that does not read.
     expect(told).toHaveBeenCalled();

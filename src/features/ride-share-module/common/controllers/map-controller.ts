@@ -233,9 +233,10 @@ export class MapController extends Controller {
       { id: 'pickup', position: from },
       { id: 'destination', position: to },
     ];
+    // The pickup wears the green pin and the destination the red one, as on every map of the app.
     const markers: MapMarker[] = [
-      { id: 'from', position: from, icon: destinationImage, anchor: { x: 0.4, y: 0.7 }, zIndex: 0 },
-      { id: 'to', position: to, icon: pickupImage, anchor: { x: 0.4, y: 0.8 }, zIndex: 0 },
+      { id: 'from', position: from, icon: pickupImage, anchor: { x: 0.4, y: 0.8 }, zIndex: 0 },
+      { id: 'to', position: to, icon: destinationImage, anchor: { x: 0.4, y: 0.8 }, zIndex: 0 },
     ];
     // A stop list of another form marks no stops; the route and the camera still follow.
     (this.stops() ?? []).forEach((position, index) => {

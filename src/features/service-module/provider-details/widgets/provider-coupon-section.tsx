@@ -114,7 +114,7 @@ function CouponCard({ coupon, index }: { coupon: CouponModel; index: number }) {
   return (
     <button
       type="button"
-      className={cx(styles.card, styles.tappable)}
+      className={cx(styles.card, styles.tappable, isPro && styles.proCard)}
       style={{ background: couponTint(coupon, index) }}
       onClick={() => void copyCouponCode(coupon.code)}
       data-testid="offer-coupon"
@@ -162,7 +162,11 @@ function Card({ card }: { card: OfferCard }) {
   switch (card.kind) {
     case 'pro':
       return (
-        <div className={styles.card} style={{ background: PRO_TINT }} data-testid="offer-pro">
+        <div
+          className={cx(styles.card, styles.proCard)}
+          style={{ background: PRO_TINT }}
+          data-testid="offer-pro"
+        >
           <span className={styles.head}>
             <ProBadge />
             <span className={cx(robotoBold, styles.title)}>{card.title}</span>
