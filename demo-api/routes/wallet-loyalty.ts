@@ -198,7 +198,7 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
  * The bonus a top-up earns: of the bonuses running today whose minimum it reaches, the largest,
  * a fixed sum or a share of the top-up, held to the bonus's maximum where it has one.
  */
-export function topUpBonus(amount: number, bonuses: Entry[], today = new Date()): number {
+export function topUpBonus(amount: number, bonuses: Entry[], today = clock.now()): number {
   const day = today.toISOString().slice(0, 10);
   let best = 0;
   for (const bonus of bonuses) {

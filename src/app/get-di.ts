@@ -16,10 +16,12 @@ import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
 import { registerProfile } from '@/features/profile/profile-registration';
 import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
+import { setStoreLastOrdersSource } from '@/features/store/widgets/store-last-orders';
 import {
   registerRentalCart,
   registerRentalFavourite,
@@ -40,7 +42,7 @@ import { registerSearch } from '@/features/search/search-registration';
 import { registerSmartBanner } from '@/features/smart-banner/smart-banner-registration';
 import { VerificationSessionInterface } from '@/features/verification/domain/repositories/verification-session-interface';
 import { registerVerification } from '@/features/verification/verification-registration';
-import { FeaturesRegistered } from '@/helper/feature-loader';
+import { FeaturesRegistered, featureController } from '@/helper/feature-loader';
 import { appEvents } from '@/helper/app-events';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -101,6 +103,15 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  // The store page lists the customer's last orders there, from the order feature.
+  setStoreLastOrdersSource({
+    load: (storeId) =>
+      featureController(orderControllerKey).then((orders) => orders.getStoreLastOrders(storeId)),
+    section: () =>
+      import('@/features/order/widgets/last-orders-section-widget').then(
+        (m) => m.LastOrdersSectionWidget,
+      ),
+  });
   registry.lazyPut(FeaturesRegistered, () => true);
 }
 

@@ -5,7 +5,6 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
 import { AuthHelper } from '@/helper/auth-helper';
-import { featureController } from '@/helper/feature-loader';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
@@ -16,10 +15,10 @@ import { appState } from '@/state/app-state';
 import { isDesktopWidth } from '@/util/window-size';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CategoryController } from '@/features/category/controllers/category-controller';
-import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import type { Store } from '@/common/models/store-model';
 import { StoreController } from '../controllers/store-controller';
+import { loadStoreLastOrders } from '../widgets/store-last-orders';
 import { StoreCarts } from '../store-carts';
 import { BottomAddToCartWidget, openStoreCart } from '../widgets/bottom-add-to-cart-widget';
 import { PrescriptionIcon } from '../widgets/store-page-icons';
@@ -116,9 +115,7 @@ function loadStoreLists(controller: StoreController, id: number): void {
   void controller.getStoreCategoryItems(id);
   // The wide grid lists the store's items from the start, not only after a category is chosen.
   void controller.getStoreItemList(id, 1, controller.itemType, false);
-  if (AuthHelper.isLoggedIn()) {
-    void featureController(orderControllerKey).then((orders) => orders.getStoreLastOrders(id));
-  }
+  loadStoreLastOrders(id);
 }
 
 function handleBack(fromDeepLink: boolean): void {

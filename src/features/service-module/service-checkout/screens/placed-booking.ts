@@ -11,23 +11,23 @@ import { bookingIdNumber } from './booking-outcome';
  * is not the id its route carries.
  */
 export function usePlacedBooking(bookingId: string): BookingModel | undefined {
-  const [booking, setBooking] = useState<BookingModel | undefined>(undefined);
+  // Kept with the id it was read for, so that another id shows none until its own arrives.
+  const [read, setRead] = useState<{ for: string; booking: BookingModel | undefined }>();
   useEffect(() => {
     const id = bookingIdNumber(bookingId);
-    setBooking(undefined);
     if (id === undefined) return;
     let shown = true;
     void registry
       .find(BookingController)
       .getPlacedBooking(id, AuthHelper.isLoggedIn())
       .then((found) => {
-        if (shown) setBooking(found);
+        if (shown) setRead({ for: bookingId, booking: found });
       });
     return () => {
       shown = false;
     };
   }, [bookingId]);
-  return booking;
+  return read?.for === bookingId ? read.booking : undefined;
 }
 
 /** The booking number shown for a booking: its own display number, empty while unknown. */
