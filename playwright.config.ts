@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 import { middayZone } from './scripts/midday-zone';
@@ -25,7 +26,8 @@ export default defineConfig<{ clockAt?: string }>({
   // One more try for a test that fails under the full run's load; the report still names it
   // flaky. E2E_RETRIES=0 shows every first failure.
   retries: Number(process.env.E2E_RETRIES ?? 1),
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // Each worker drives a browser and its own demo server: two cores stay for the rest.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, availableParallelism() - 2))),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {

@@ -101,7 +101,6 @@ function itemsFor(catalogue: Catalogue, wish: Wish, moduleId: number | undefined
   const categoryName = (id: number) => categories.find((c) => c.id === id)?.name ?? '';
   const candidates = catalogue.items.filter(
     (item) =>
-      item.raw === undefined &&
       MODULE_TYPES[item.moduleId] !== undefined &&
       (wish.modules.size === 0 || wish.modules.has(item.moduleId)) &&
       (!wish.meatFree || item.veg === 1),

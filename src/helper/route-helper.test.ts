@@ -59,11 +59,12 @@ describe('route texts written and read back', () => {
       read: { providerId: 5, name: 'Ana & Co', avgRating: 4, ratingCount: 12 },
     },
     {
+      // The page reads the bid's price from the server, never from its address.
       family: 'other decimals in their shortest form',
       text: () => RouteHelper.getServiceBidCheckoutRoute(2, 8, 0.1 + 0.2, '2025-03-09', '14:30'),
       written:
         '/service-bid-checkout?provider_id=2&bid_id=8&offer_price=0.30000000000000004&schedule_date=2025-03-09&schedule_time=14%3A30',
-      read: { offerPrice: 0.1 + 0.2, schedule: new Date(2025, 2, 9, 14, 30) },
+      read: { providerId: 2, bidId: 8, schedule: new Date(2025, 2, 9, 14, 30) },
     },
     {
       family: 'a payment address with "&", "#", "%" and "+" survives',

@@ -10,7 +10,6 @@ import { CartModel } from '@/common/models/cart-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { ModuleModel } from '@/state/models/module-model';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';

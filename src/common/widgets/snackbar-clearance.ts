@@ -34,7 +34,8 @@ export function useSnackbarClearance(bar: RefObject<HTMLElement | null>): void {
     if (!element) return;
     bars.add(element);
     changed();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(changed);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(changed);
     observer?.observe(element);
     return () => {
       observer?.disconnect();

@@ -333,7 +333,8 @@ describe('module check of a new address', () => {
   it('keeps the previous address, its headers and topics when the module is not served there', async () => {
     const { controller } = await withStoredRideModule();
     const headersBefore = { ...app.api.commonHeaders };
-    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    // Hoboken lies in Riverside alone, where no ride module runs.
+    await controller.prepareZoneData(point(DEMO_POINTS.hoboken), 'home', false, false);
     await vi.waitFor(() =>
       expect(modalStack.entries.map((e) => e.label)).toEqual([
         'Sorry, this module is not available in your location',
@@ -403,8 +404,8 @@ describe('after a place was found in a zone', () => {
     const controller = await atHoboken();
     render(createElement(ModalHost));
     const headersBefore = { ...app.api.commonHeaders };
-    // Pier 17 lies in Downtown alone, where no ride module runs.
-    await controller.prepareZoneData(point(DEMO_POINTS.pier17), 'home', false, false);
+    // Another place in Riverside, where no ride module runs.
+    await controller.prepareZoneData(point({ lat: 40.72, lng: -74.05 }), 'home', false, false);
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await vi.waitFor(() => expect(modalStack.entries).toEqual([]));
     // Past the half second after which a restart would have happened.

@@ -79,7 +79,7 @@ describe('ZoneWarningDialog', () => {
       vi.advanceTimersByTime(10);
       await Promise.resolve();
     });
-    expect(app.routes).toEqual(['/?module=null&from-splash=false']);
+    expect(app.routes).toEqual(['/?from-splash=false']);
     expect(modalStack.isOpen).toBe(false);
   });
 });
@@ -110,6 +110,6 @@ describe('DemoResetDialogWidget', () => {
     expect(screen.getByRole('button', { name: /Loading/ })).toBeInTheDocument();
     act(() => release());
     await vi.waitFor(() => expect(modalStack.isOpen).toBe(false));
-    expect(app.routes.at(-1)).toBe('/?module=null&from-splash=true');
+    expect(app.routes.at(-1)).toBe('/?from-splash=true');
   });
 });

@@ -147,10 +147,7 @@ export class BookingController extends Controller {
    * details for a signed-in customer; a guest, whose details the server keeps to itself, finds
    * it among the latest bookings of the guest id.
    */
-  async getPlacedBooking(
-    bookingId: number,
-    signedIn: boolean,
-  ): Promise<BookingModel | undefined> {
+  async getPlacedBooking(bookingId: number, signedIn: boolean): Promise<BookingModel | undefined> {
     if (signedIn) return this.getBookingDetails(bookingId);
     const latest = await (await this.bookingServiceInterface()).getLastBookings();
     return latest?.find((booking) => booking.id === bookingId);

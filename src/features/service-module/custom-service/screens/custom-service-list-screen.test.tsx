@@ -99,7 +99,7 @@ describe('the custom request list', () => {
     expect(screen.getByTestId('custom-service-list-shimmer')).toBeTruthy();
     await screen.findAllByTestId('custom-service-card');
     expect(listRequests()).toEqual(['?offset=1&limit=10']);
-    expect(screen.getByTestId('custom-service-count').textContent).toBe('4 Post');
+    expect(screen.getByTestId('custom-service-count').textContent).toBe('4 Posts');
     const days = screen.getAllByTestId('custom-service-day').map((h) => h.textContent);
     expect(days).toHaveLength(2);
     expect(days[0]).toBe('Today');
@@ -175,7 +175,7 @@ describe('the custom request list', () => {
     answerList = () => ({ body: { total_size: 0, offset: 1, data: [] } });
     fireEvent.click(retry);
     expect(await screen.findByText('No custom service requests found')).toBeTruthy();
-    expect(screen.getByTestId('custom-service-count').textContent).toBe('0 Post');
+    expect(screen.getByTestId('custom-service-count').textContent).toBe('0 Posts');
   });
 
   it('after a create, offers the success sheet whose button opens that request', async () => {
