@@ -157,7 +157,7 @@ test('signed in: the carts of each module, then one store cart from options to a
   await second.getByRole('button', { name: 'Remove Double Cheeseburger' }).last().click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('cart-line')).toHaveCount(1);
-  await expect(page.getByText('1 items added')).toBeVisible();
+  await expect(page.getByText('1 item added')).toBeVisible();
 
   // Clearing the cart leaves the empty view, and the server holds no line of the store.
   await page.getByRole('button', { name: 'Clear cart' }).click();

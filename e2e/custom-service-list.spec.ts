@@ -11,6 +11,8 @@ import { activeWorker, deliverPush, notificationsAllowed } from './push-helpers'
 import { rtlTextProblems } from './rtl-text';
 import { returningInServices } from './service-steps';
 
+const posts = (count: number) => `${count} ${count === 1 ? 'Post' : 'Posts'}`;
+
 const LIST_PATH = '/api/v1/service/custom-requests';
 
 /** Ada, signed in earlier, from the service home onto her custom requests. */
@@ -68,7 +70,7 @@ test('the requests by day with their states, filtered and paged', async ({
 }) => {
   await onTheList(page, demo);
   const all = requestsOf(demo.server.state(), CUSTOM_REQUEST_CUSTOMER);
-  await expect(page.getByTestId('custom-service-count')).toHaveText(`${all.length} Post`);
+  await expect(page.getByTestId('custom-service-count')).toHaveText(posts(all.length));
   await expect(cards(page)).toHaveCount(10);
   const days = page.getByTestId('custom-service-day');
   await expect(days.first()).toHaveText('Today');
@@ -97,10 +99,10 @@ test('the requests by day with their states, filtered and paged', async ({
 
   const running = all.filter((r) => RUNNING_STATUSES.includes(r.status)).length;
   await chooseFilter(page, 'Running');
-  await expect(page.getByTestId('custom-service-count')).toHaveText(`${running} Post`);
+  await expect(page.getByTestId('custom-service-count')).toHaveText(posts(running));
   expect(listAsked(demo).at(-1)?.get('status')).toBe('running');
   await chooseFilter(page, 'History');
-  await expect(page.getByTestId('custom-service-count')).toHaveText(`${all.length - running} Post`);
+  await expect(page.getByTestId('custom-service-count')).toHaveText(posts(all.length - running));
   await expect(cards(page)).toHaveCount(all.length - running);
   await chooseFilter(page, 'All');
   expect(listAsked(demo).at(-1)?.has('status')).toBe(false);

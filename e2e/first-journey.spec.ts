@@ -58,7 +58,7 @@ async function signUpNewCustomer(page: Page, demo: Demo, isMobile: boolean): Pro
       .click();
     await page.getByRole('button', { name: 'Save and continue' }).click();
   }
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
 }
 
 const welcomeSheet = (page: Page) =>

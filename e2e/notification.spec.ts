@@ -145,7 +145,7 @@ test('opened from a push on a device with nothing saved, the page lists the inbo
   await page.goto('/notification?from=true');
   await expect(inbox(page).getByRole('button')).toHaveCount(5, { timeout: 20_000 });
   await page.goBack();
-  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   await expect(page.getByTestId('home-body')).toBeVisible({ timeout: 20_000 });
 });
 

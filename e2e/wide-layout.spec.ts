@@ -110,7 +110,7 @@ test('the cart is a wide page: the menu bar, its title band and each option once
   await expect(menuRow(page)).toBeVisible();
   // No phone sheet header: no close button, the count stands with the lines.
   await expect(cart.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await expect(cart.getByText('1 items added')).toBeVisible();
+  await expect(cart.getByText('1 item added')).toBeVisible();
   await expect(page.getByText('If any product is not available')).toHaveCount(1);
   await expect(page.getByText('Estimated delivery time')).toHaveCount(1);
   const start = await columnStart(page);

@@ -158,6 +158,9 @@ const AI_MODULE_TYPES = new Set(['food', 'grocery', 'ecommerce', 'pharmacy', 'se
  * The dashboard frame: five pages shown one at a time, the floating bottom bar, the strip of
  * running orders that can be pulled up, and the back steps of the dashboard.
  */
+/** The room left between the home's last line and its floating buttons. */
+const FLOATING_GAP = 12;
+
 export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
   const splash = useController(SplashController);
   // The home shows before the features are registered: until these join, no running order, no
@@ -408,7 +411,8 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     observer.observe(box);
     return () => observer.disconnect();
   }, [pageIndex]);
-  const floatingRoom = fabHeight > 0 ? fabBottom + fabHeight : 0;
+  // A small gap above them, so that the last line does not touch them even slightly scrolled.
+  const floatingRoom = fabHeight > 0 ? fabBottom + fabHeight + FLOATING_GAP : 0;
 
   const cashBackOffers = home?.cashBackOfferList;
   // The ride-share home floats its ride button in their place.
