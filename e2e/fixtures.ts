@@ -507,7 +507,18 @@ export async function firstVisitAsGuest(
   }
   await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   // The home suggests a sign-in first; the customer goes on as a guest.
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await tapSettledPrompt(page, 'Continue as guest');
+}
+
+/**
+ * Taps a button of a prompt the app opened on its own once the prompt has settled: a tap that
+ * lands as it appears was meant for the page under it, and goes there.
+ */
+export async function tapSettledPrompt(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name });
+  await expect(button).toBeVisible();
+  await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
+  await button.click();
 }
 
 /** Opens the app once so that its configuration and guest session are in place. */

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import {
+  expect,
+  moduleTab,
+  shot,
+  signedIn,
+  started,
+  tapSettledPrompt,
+  test,
+  type Demo,
+} from './fixtures';
 import { GUEST_ORDER_ID, GUEST_ORDER_PHONE } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
 
@@ -214,7 +223,7 @@ test('a guest tracks an order from the orders tab by its id and phone', async ({
   // The dashboard greets a returning guest with the sign-in choices first.
   const asGuest = page.getByRole('button', { name: 'Continue as guest' });
   await asGuest.waitFor({ timeout: 5000 }).then(
-    () => asGuest.click(),
+    () => tapSettledPrompt(page, 'Continue as guest'),
     () => undefined,
   );
   const form = page.getByRole('region', { name: 'Track order' });

@@ -7,6 +7,7 @@ import {
   shot,
   signedIn,
   started,
+  tapSettledPrompt,
   test,
   type Demo,
   moduleTab,
@@ -180,7 +181,7 @@ test('a new visitor at the suggested place finds every module, and Parcel opens 
   await expect(modules.getByRole('button', { name: 'Rides', exact: true })).toBeVisible();
   await modules.getByRole('button', { name: 'Parcel', exact: true }).click();
   await expect(page).toHaveURL(/\/\?module=parcel&/);
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await tapSettledPrompt(page, 'Continue as guest');
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
   const tabs = page.getByRole('tablist', { name: 'Modules' });
   await expect(tabs.getByRole('tab', { name: 'Parcel' })).toHaveAttribute('aria-selected', 'true');

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type MouseEvent,
 } from 'react';
@@ -61,9 +62,16 @@ function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) 
   };
 
   const shownAt = useRef(0);
+  // While a prompt the app opened on its own is new, a tap on it goes to the page; it says so,
+  // so that what drives the page can wait for it to settle.
+  const [settling, setSettling] = useState(entry.unprompted === true);
   useEffect(() => {
-    if (!covered) shownAt.current = performance.now();
-  }, [covered]);
+    if (covered) return;
+    shownAt.current = performance.now();
+    if (!entry.unprompted) return;
+    const timer = setTimeout(() => setSettling(false), UNPROMPTED_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [covered, entry.unprompted]);
 
   // A click on the dialog element itself is a click on the barrier around the content.
   const onClick = (e: MouseEvent<HTMLDialogElement>) => {
@@ -103,6 +111,7 @@ function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) 
       onClick={onClick}
       aria-label={entry.label}
       data-modal-kind={entry.kind}
+      data-settling={settling || undefined}
       hidden={covered || undefined}
     >
       <div
