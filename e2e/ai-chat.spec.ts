@@ -88,6 +88,8 @@ test('a customer pages her chats, deletes one, reads an old one and opens a sugg
   demo,
   isMobile,
 }) => {
+  // The whole home is scrolled through first, every page of its stores loaded.
+  test.slow();
   await atGroceryHome(page, demo, true);
   await endOfHomeClearOfButtons(page);
   await page.getByRole('button', { name: 'AI assistant' }).click();

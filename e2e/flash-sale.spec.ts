@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A returning guest, or a signed-in customer, at the home of the module tab `tab`. */
 async function atModuleHome(page: Page, demo: Demo, tab: string, customer = false) {
@@ -20,7 +20,7 @@ async function atModuleHome(page: Page, demo: Demo, tab: string, customer = fals
 
 /** Switches the home to a module tab; a customer first skips the interests question. */
 async function inTab(page: Page, tab: string, customer = false) {
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: moduleTab(tab) }).click();
   if (customer) await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
 }
