@@ -516,7 +516,8 @@ export async function firstVisitAsGuest(
  */
 export async function tapSettledPrompt(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name });
-  await expect(button).toBeVisible();
+  // The prompt waits for a pause in the taps and for the page's own loads.
+  await expect(button).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
   await button.click();
 }

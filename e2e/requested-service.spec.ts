@@ -158,7 +158,7 @@ test('requested services in Arabic are mirrored', async ({ page, demo }) => {
   await openFromProfile(page, demo, true);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const first = card(page, 'Window washing');
-  const menu = (await first.getByRole('button', { name: 'Show actions menu' }).boundingBox())!;
+  const menu = (await first.getByRole('button', { name: 'عرض قائمة الإجراءات' }).boundingBox())!;
   const title = (await first.getByText('Window washing', { exact: true }).boundingBox())!;
   // The menu keeps the end edge: on the left in a right-to-left page.
   expect(menu.x).toBeLessThan(title.x);

@@ -12,7 +12,7 @@ async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
 /** Opens the search page from the home's search box. */
 async function openSearch(page: Page) {
   await page
-    .getByRole('button', { name: /^Search for/ })
+    .getByRole('button', { name: /^(Search for|ابحث عن)/ })
     .first()
     .click();
   await expect(page).toHaveURL(/\/search\?/);
