@@ -33,6 +33,8 @@ async function ordersTab(page: Page, demo: Demo, { signIn = true } = {}): Promis
   await page.goto('/main?page=cart');
   // The wide window's menu bar stands in for the page's title bar.
   const tab = page.getByTestId('my-orders');
+  // The dashboard greets a returning guest with the sign-in choices first.
+  if (!signIn) await tapSettledPrompt(page, 'Continue as guest');
   await expect(signIn ? tab : page.getByRole('region', { name: 'Track order' })).toBeVisible();
   return tab;
 }
@@ -87,10 +89,11 @@ test(
   async ({ page, demo }) => {
     const tab = await ordersTab(page, demo);
     await chooseModule(tab, 'Food');
+    // The count reads "0 Orders" until the first page is in.
+    await expect(entries(tab)).toHaveCount(10);
     await expect(count(tab)).toHaveText(/^\d+ Orders$/);
     const total = Number((await count(tab).textContent())!.split(' ')[0]);
     expect(total).toBeGreaterThan(10);
-    await expect(entries(tab)).toHaveCount(10);
     // Newest first, in days: today's band comes first.
     await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('Today');
     await expect(tab.getByRole('heading', { name: 'Yesterday' })).toBeVisible();
@@ -185,7 +188,7 @@ test('a delivered order is ordered again: what is still sold goes to the cart, t
   await order.getByRole('button', { name: 'Reorder' }).click();
 
   await expect(
-    page.getByText('1 items added to cart, Seasonal special is no longer sold'),
+    page.getByText('1 item added to cart, Seasonal special is no longer sold'),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/global-cart\?/);
   // The store's cart holds the pizza that is still sold, and nothing else.
@@ -220,12 +223,6 @@ test('a first page that fails shows a message and loads again on retry', async (
 
 test('a guest tracks an order from the orders tab by its id and phone', async ({ page, demo }) => {
   await ordersTab(page, demo, { signIn: false });
-  // The dashboard greets a returning guest with the sign-in choices first.
-  const asGuest = page.getByRole('button', { name: 'Continue as guest' });
-  await asGuest.waitFor({ timeout: 5000 }).then(
-    () => tapSettledPrompt(page, 'Continue as guest'),
-    () => undefined,
-  );
   const form = page.getByRole('region', { name: 'Track order' });
   // Nothing typed: only the order id is asked for.
   await form.getByRole('button', { name: 'Track order' }).click();

@@ -171,7 +171,7 @@ export function CartItemWidget({
             <div className={styles.column}>
               <div className={styles.nameLine}>
                 <button type="button" className={cx(robotoMedium, styles.name)}>
-                  {item.name ?? ''}
+                  <bdi>{item.name ?? ''}</bdi>
                 </button>
                 {tag === 'unit' && (
                   <span className={cx(robotoRegular, styles.unit)}>{item.unitType ?? ''}</span>

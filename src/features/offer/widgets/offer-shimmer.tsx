@@ -19,7 +19,7 @@ export function OfferShimmer({
   const rowHeight = side + Math.min(170, Math.max(140, 0.19 * windowHeight));
   const picture = storePictureHeight(windowWidth);
   return (
-    <div className={styles.shimmer} aria-busy="true" aria-label={tr('offers')}>
+    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={tr('offers')}>
       <Shimmer className={styles.shimmerBlock}>
         <ShimmerBox width={120} height={18} />
         <div className={styles.shimmerRow} style={{ blockSize: rowHeight }}>

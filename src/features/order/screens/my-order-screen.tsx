@@ -195,7 +195,7 @@ function DateSection<T>({ group, source }: { group: DateGroup<T>; source: KindSo
 /** The placeholder while the first page of an empty list loads. */
 function OrderListShimmer() {
   return (
-    <div className={styles.shimmer} aria-busy="true" aria-label={tr('loading')}>
+    <div className={styles.shimmer} role="status" aria-busy="true" aria-label={tr('loading')}>
       <span className={styles.shimmerBand} />
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} className={styles.shimmerCard}>
