@@ -179,6 +179,33 @@ describe('CustomDropdown', () => {
     await waitFor(() => expect(list.style.maxBlockSize).toBe('108px'));
     expect(list.style.inlineSize).toBe('200px');
   });
+
+  it('opens the list above a button at the very bottom of the window', async () => {
+    const u = user();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const isButton = this.getAttribute('aria-haspopup') === 'listbox';
+      const rect = isButton
+        ? { x: 10, y: 720, width: 200, height: 40 }
+        : { x: 0, y: 0, width: 200, height: 400 };
+      return {
+        ...rect,
+        top: rect.y,
+        left: rect.x,
+        right: rect.x + rect.width,
+        bottom: rect.y + rect.height,
+        toJSON: () => rect,
+      };
+    });
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1024);
+    render(<CustomDropdown child={<span>Zone</span>} items={items} onChange={() => undefined} />);
+    await u.click(screen.getByRole('button', { name: 'Zone' }));
+    const list = screen.getByRole('listbox');
+    // The room above the button, 720 - 5 - 15, not the 8 px below it.
+    await waitFor(() => expect(list.style.maxBlockSize).toBe('700px'));
+  });
 });
 
 describe('CustomDropdownButton', () => {

@@ -35,9 +35,21 @@ function placed({
 
 const LIST_GAP = 5;
 const BOTTOM_MARGIN = 15;
+/** Below this much room under its button a list opens above it: fewer than two rows show. */
+const MIN_LIST_ROOM = 96;
+
+/** The room under the button, within the window, for its list. */
+function roomBelow(reference: Element | null): number {
+  if (!reference) return Infinity;
+  const window = document.documentElement.clientHeight;
+  return window - reference.getBoundingClientRect().bottom - LIST_GAP - BOTTOM_MARGIN;
+}
 const TAIL_LENGTH = 14;
 
-/** A dropdown's list: just below its button, as wide as it, above the bottom margin. */
+/**
+ * A dropdown's list: just below its button, as wide as it, above the bottom margin; above the
+ * button when the window has no room for it below.
+ */
 export function DropdownFloating({
   reference,
   children,
@@ -46,7 +58,7 @@ export function DropdownFloating({
   children: (floating: Floating) => ReactNode;
 }) {
   const floating = useFloating({
-    placement: 'bottom-start',
+    placement: roomBelow(reference) < MIN_LIST_ROOM ? 'top-start' : 'bottom-start',
     strategy: 'fixed',
     open: true,
     elements: { reference },
