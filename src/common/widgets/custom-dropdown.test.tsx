@@ -187,7 +187,7 @@ describe('CustomDropdown', () => {
     ) {
       const isButton = this.getAttribute('aria-haspopup') === 'listbox';
       const rect = isButton
-        ? { x: 10, y: 720, width: 200, height: 40 }
+        ? { x: 10, y: 700, width: 200, height: 40 }
         : { x: 0, y: 0, width: 200, height: 400 };
       return {
         ...rect,
@@ -203,8 +203,8 @@ describe('CustomDropdown', () => {
     render(<CustomDropdown child={<span>Zone</span>} items={items} onChange={() => undefined} />);
     await u.click(screen.getByRole('button', { name: 'Zone' }));
     const list = screen.getByRole('listbox');
-    // The room above the button, 720 - 5 - 15, not the 8 px below it.
-    await waitFor(() => expect(list.style.maxBlockSize).toBe('700px'));
+    // The room above the button, 700 - 5 - 15, not the 8 px below it.
+    await waitFor(() => expect(list.style.maxBlockSize).toBe('680px'));
   });
 });
 
