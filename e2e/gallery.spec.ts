@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
+import { lowContrastEdges } from './icon-contrast';
 
 test.use({ build: 'dist-gallery' });
 
@@ -60,6 +61,8 @@ test.describe('component gallery', () => {
           });
         }
       }
+      // The fixtures measure the views' icons; the edges of their chips and buttons as well.
+      expect(await lowContrastEdges(page)).toEqual([]);
     });
   }
 });

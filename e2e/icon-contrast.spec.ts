@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, seedBurger, settled, shot, signedIn, started, test } from './fixtures';
-import { lowContrastIcons } from './icon-contrast';
+import { lowContrastEdges, lowContrastIcons } from './icon-contrast';
 
-// Every screen the tests visit is measured (see the fixtures); these are the screens whose icons
-// act most, visited in the dark theme, where a primary-coloured icon sinks into the dark card.
+// Every screen the tests visit has its icons measured (see the fixtures); these are the screens
+// whose icons and chips act most, visited in both themes: a primary-coloured icon or edge sinks
+// into the dark card, a pale chip into the light one.
 const screens: { name: string; path: string; ready: (page: Page) => Locator }[] = [
   { name: 'home', path: '/', ready: (page) => page.getByTestId('main-screen') },
   { name: 'cart', path: '/cart?store_id=12', ready: (page) => page.getByTestId('cart-line') },
@@ -20,28 +21,32 @@ const screens: { name: string; path: string; ready: (page: Page) => Locator }[] 
   },
 ];
 
-test('icons that act reach 3:1 on the dark theme, and the cart badge its number 4.5:1', async ({
-  page,
-  demo,
-}) => {
-  test.slow();
-  await started(page);
-  await signedIn(page, demo);
-  await inModule(page, 'food');
-  seedBurger(demo);
-  demo.server.state().addresses.set(21, [{ ...downtownAddress(), user_id: 21 }]);
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_theme', JSON.stringify(true));
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
+for (const dark of [true, false]) {
+  const theme = dark ? 'dark' : 'light';
+  test(`icons that act and the edges of chips and buttons reach 3:1 on the ${theme} theme, and the cart badge its number 4.5:1`, async ({
+    page,
+    demo,
+  }) => {
+    test.slow();
+    await started(page);
+    await signedIn(page, demo);
+    await inModule(page, 'food');
+    seedBurger(demo);
+    demo.server.state().addresses.set(21, [{ ...downtownAddress(), user_id: 21 }]);
+    await page.evaluate((dark) => {
+      localStorage.setItem('zelvo_theme', JSON.stringify(dark));
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+    }, dark);
+    for (const { name, path, ready } of screens) {
+      await page.goto(path);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      await expect(ready(page)).toBeVisible();
+      await settled(page);
+      // The pictures and counts that arrive with the screen's data are in.
+      await page.waitForLoadState('networkidle');
+      expect(await lowContrastIcons(page), name).toEqual([]);
+      expect(await lowContrastEdges(page), name).toEqual([]);
+      await shot(page, `icons-${theme}-${name}`);
+    }
   });
-  for (const { name, path, ready } of screens) {
-    await page.goto(path);
-    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await expect(ready(page)).toBeVisible();
-    await settled(page);
-    // The pictures and counts that arrive with the screen's data are in.
-    await page.waitForLoadState('networkidle');
-    expect(await lowContrastIcons(page), name).toEqual([]);
-    await shot(page, `icons-dark-${name}`);
-  }
-});
+}

@@ -7,7 +7,21 @@ import type { Page } from '@playwright/test';
  * icon that falls short.
  */
 export async function lowContrastIcons(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return measure(page, 'icons');
+}
+
+/**
+ * The edges of the controls that name themselves in text (chips, buttons, fields): where one
+ * draws an edge of its own, a fill or a border, the edge reaches 3:1 against the surface behind
+ * it (WCAG 1.4.11), so that a chip or an outlined button does not sink into its card. Answers
+ * one line per control whose edge falls short.
+ */
+export async function lowContrastEdges(page: Page): Promise<string[]> {
+  return measure(page, 'edges');
+}
+
+function measure(page: Page, kind: 'icons' | 'edges'): Promise<string[]> {
+  return page.evaluate((kind) => {
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 1;
     const paint = canvas.getContext('2d', { willReadFrequently: true })!;
@@ -69,10 +83,70 @@ export async function lowContrastIcons(page: Page): Promise<string[]> {
       e.getBoundingClientRect().width > 0;
 
     const found: string[] = [];
+    /** Count badges and news dots on a control. */
+    const marks = '[data-count], [data-testid$="count"], [data-testid$="-dot"]';
+    /** Visible text of the control's own, outside its badges. */
+    const named = (control: Element) =>
+      [...control.querySelectorAll('*'), control]
+        .filter((part) => !part.closest(marks))
+        .some((part) =>
+          [...part.childNodes].some(
+            (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+          ),
+        );
+    const sides = ['top', 'right', 'bottom', 'left'] as const;
+    /**
+     * How far the control's edge stands out from the surface behind it: the better of its fill
+     * and its borders. Undefined for a control that paints neither (a text or a link alone) and
+     * over a picture or gradient. A fill the control paints counts even where it matches the
+     * surface: such a chip has no edge at all.
+     */
+    const edge = (control: Element): number | undefined => {
+      const style = getComputedStyle(control);
+      const under = backdrop(control.parentElement);
+      if (!under || style.backgroundImage !== 'none') return undefined;
+      const own = rgba(style.backgroundColor);
+      const fill = over(own, under);
+      const borders = sides
+        .filter(
+          (side) =>
+            parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1 &&
+            !['none', 'hidden'].includes(style.getPropertyValue(`border-${side}-style`)),
+        )
+        .map((side) => rgba(style.getPropertyValue(`border-${side}-color`)))
+        .filter((colour) => colour[3] > 0);
+      if (own[3] === 0 && borders.length === 0) return undefined;
+      return Math.max(
+        ratio(fill, under),
+        ...borders.map((colour) => ratio(over(colour, fill), under)),
+      );
+    };
+    // A control as high as a card (a store or an item card that acts) is known by its content.
+    const fields = document.querySelectorAll(
+      'button, a[href], [role="button"], [role="switch"], input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), select, textarea',
+    );
+    for (const control of kind === 'edges' ? fields : []) {
+      if (!shown(control) || control.getBoundingClientRect().height > 56) continue;
+      if (control.matches(':disabled, [aria-disabled="true"], [readonly]')) continue;
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      // A tab is known by its label and its strip; its selection mark is the strip's design.
+      if (control.matches('[role="tab"]')) continue;
+      const typed = control.matches('input, select, textarea');
+      if (!typed && !named(control)) continue;
+      const r = edge(control);
+      if (r !== undefined && r < 3) {
+        const label =
+          control.getAttribute('aria-label') ??
+          control.getAttribute('placeholder') ??
+          (control.textContent ?? '').trim().slice(0, 40);
+        found.push(`${where(control)}"${label}" edge ${r.toFixed(2)}:1`);
+      }
+    }
+
     const controls = document.querySelectorAll(
       'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"]',
     );
-    for (const control of controls) {
+    for (const control of kind === 'icons' ? controls : []) {
       if (!shown(control) || control.matches(':disabled, [aria-disabled="true"]')) continue;
       if (control.closest('[inert], [aria-hidden="true"]')) continue;
       // A control that names itself in visible text does not lean on its icon.
@@ -113,7 +187,6 @@ export async function lowContrastIcons(page: Page): Promise<string[]> {
         }
       }
       // Count badges (some draw their number as generated text) and news dots.
-      const marks = '[data-count], [data-testid$="count"], [data-testid$="-dot"]';
       for (const badge of control.querySelectorAll(marks)) {
         if (!shown(badge)) continue;
         const fill = backdrop(badge);
@@ -137,5 +210,5 @@ export async function lowContrastIcons(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, kind);
 }

@@ -23,6 +23,8 @@ export interface CustomButtonProps {
   radius?: number;
   icon?: ReactNode;
   color?: string;
+  /** Draws the control edge around the button: for a pale `color` close to what is behind it. */
+  edged?: boolean;
   textColor?: string;
   isLoading?: boolean;
   isBold?: boolean;
@@ -43,6 +45,7 @@ export function CustomButton({
   radius = 10,
   icon,
   color,
+  edged = false,
   textColor,
   isLoading = false,
   isBold = true,
@@ -63,7 +66,7 @@ export function CustomButton({
       <div className={styles.box} style={{ maxInlineSize: boxWidth }}>
         <button
           type={type}
-          className={styles.button}
+          className={cx(styles.button, edged && !disabled && styles.edged)}
           disabled={disabled}
           aria-disabled={isLoading || undefined}
           aria-busy={isLoading || undefined}

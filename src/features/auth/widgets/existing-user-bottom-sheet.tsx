@@ -139,6 +139,7 @@ export function ExistingUserBottomSheet({
             buttonText={tr('no')}
             radius={10}
             color="color-mix(in srgb, var(--color-disabled) 50%, transparent)"
+            edged
             textColor="var(--text-body-large)"
             onPressed={() => void onAnswer('no')}
           />

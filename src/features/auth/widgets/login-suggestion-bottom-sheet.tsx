@@ -221,6 +221,7 @@ export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: bo
             height={50}
             radius={10}
             color="color-mix(in srgb, var(--color-primary) 10%, transparent)"
+            edged
             textColor="var(--text-body-large)"
             onPressed={() => {
               close();

@@ -103,9 +103,11 @@ export function PaymentSection({
       <div className={styles.header}>
         <div>
           <h3 className={cx(robotoBold, styles.title)}>{tr('payment_method')}</h3>
-          <p className={cx(robotoRegular, styles.sub)}>
-            {tr('add_at_least_one_option_to_pay_your_order')}
-          </p>
+          {!hasChoice && (
+            <p className={cx(robotoRegular, styles.sub)}>
+              {tr('add_at_least_one_option_to_pay_your_order')}
+            </p>
+          )}
         </div>
         {hasChoice && !fixedCash && (
           <button

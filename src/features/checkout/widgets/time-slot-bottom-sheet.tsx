@@ -177,6 +177,7 @@ export function TimeSlotBottomSheet({
         <CustomButton
           buttonText={tr('cancel')}
           color="var(--grey-fill, #d5d9dd)"
+          edged
           textColor="inherit"
           onPressed={() => close()}
         />

@@ -45,6 +45,7 @@ function CancelButtonRow({ isParcel, onCancel }: { isParcel: boolean; onCancel: 
       <CustomButton
         buttonText={tr(isParcel ? 'cancel_delivery' : 'cancel_order')}
         color="color-mix(in srgb, var(--color-error) 10%, transparent)"
+        edged
         textColor="var(--order-cancel-text)"
         onPressed={onCancel}
       />

@@ -329,6 +329,7 @@ export function SearchNewFilterScreen({ filter, categories, isFood }: SearchNewF
           buttonText={tr('reset')}
           radius={10}
           color="color-mix(in srgb, var(--color-disabled) 20%, transparent)"
+          edged
           textColor="var(--text-body-medium)"
           onPressed={resetFilter}
         />

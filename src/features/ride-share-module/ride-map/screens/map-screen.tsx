@@ -516,6 +516,7 @@ function BottomBar({ onSearched }: { onSearched: () => void }) {
           height={50}
           radius={10}
           color="color-mix(in srgb, var(--color-disabled) 15%, transparent)"
+          edged
           textColor="var(--color-primary-text)"
           textClassName={robotoMedium}
           onPressed={() =>

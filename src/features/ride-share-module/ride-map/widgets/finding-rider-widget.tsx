@@ -102,6 +102,7 @@ export function FindingRiderWidget({
               buttonText={tr('keep_searching')}
               radius={10}
               color="color-mix(in srgb, var(--color-disabled) 30%, transparent)"
+              edged
               textColor="var(--text-body-large)"
               onPressed={() => {
                 setSearching(true);
@@ -149,6 +150,7 @@ export function FindingRiderWidget({
             buttonText={tr('keep_searching')}
             radius={10}
             color="color-mix(in srgb, var(--color-disabled) 30%, transparent)"
+            edged
             textColor="var(--text-body-large)"
             onPressed={() => {
               ride.initCountingTimeStates({ isRestart: true });

@@ -264,6 +264,7 @@ function VariationBottomBar({ campaign, page }: { campaign: Service; page: Servi
         <CustomButton
           buttonText={tr('choose_required_option')}
           color="color-mix(in srgb, var(--color-disabled) 30%, transparent)"
+          edged
           textColor="var(--text-body-large)"
           onPressed={() => showCustomSnackBar(tr('please_select_a_variation_first'))}
         />

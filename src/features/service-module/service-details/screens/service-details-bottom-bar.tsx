@@ -79,6 +79,7 @@ export function ServiceDetailsBottomBar({
         radius={10}
         isLoading={busy}
         color={ready ? undefined : 'color-mix(in srgb, var(--color-disabled) 30%, transparent)'}
+        edged={!ready}
         textColor={ready ? undefined : 'var(--text-body-large)'}
         onPressed={() => void submit()}
       />
