@@ -46,6 +46,11 @@ describe('the spacing of marker captions', () => {
       [42],
     ],
     [
+      'a label pointing at its pin goes above what covers it, never below',
+      [{ ...scene([0, 100])[0], coveredBy: [box(10, 102, 40, 40)], mayGoBelow: false }],
+      [42],
+    ],
+    [
       'a picture beside a caption moves nothing',
       [{ ...scene([0, 100])[0], coveredBy: [box(100, 100, 40, 40)] }],
       [0],

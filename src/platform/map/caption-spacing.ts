@@ -13,6 +13,8 @@ export interface PlacedCaption {
   readonly picture: ScreenBox;
   /** The other markers' pictures drawn over this marker. */
   readonly coveredBy: readonly ScreenBox[];
+  /** Whether it may go below its picture: not a label whose pointer points down at it. */
+  readonly mayGoBelow?: boolean;
 }
 
 /** The room left between a moved caption and what it was moved off. */
@@ -35,8 +37,8 @@ const at = ({ left, width, height }: ScreenBox, top: number): ScreenBox => ({
 /**
  * How many pixels each caption moves up (down, when negative) so that none covers another and no
  * other marker's picture covers it. From the lowest on the screen up, a caption that meets one
- * already placed or a picture over it goes below its own picture where that is clear, else above
- * what it meets, with a small gap; a caption that meets nothing stays where it is.
+ * already placed or a picture over it goes below its own picture where that is clear and it may,
+ * else above what it meets, with a small gap; a caption that meets nothing stays where it is.
  */
 export function captionLifts(captions: readonly PlacedCaption[]): number[] {
   const top = (i: number) => captions[i].caption.top;
@@ -45,7 +47,7 @@ export function captionLifts(captions: readonly PlacedCaption[]): number[] {
   const placed: ScreenBox[] = [];
   const lifts = captions.map(() => 0);
   for (const i of order) {
-    const { caption, picture, coveredBy } = captions[i];
+    const { caption, picture, coveredBy, mayGoBelow = true } = captions[i];
     const keepClear = [...placed, ...coveredBy];
     const clash = (box: ScreenBox) => keepClear.find((other) => meet(box, other));
     let box = at(caption, caption.top);
@@ -53,7 +55,7 @@ export function captionLifts(captions: readonly PlacedCaption[]): number[] {
       const below = at(caption, picture.top + picture.height + GAP);
       // Each step ends above what it met, which it then never meets again: the climb ends.
       for (let met = clash(box); met; met = clash(box)) box = at(box, met.top - box.height - GAP);
-      if (!clash(below)) box = below;
+      if (mayGoBelow && !clash(below)) box = below;
     }
     lifts[i] = caption.top - box.top;
     placed.push(box);

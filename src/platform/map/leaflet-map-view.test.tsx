@@ -135,9 +135,9 @@ describe('the map view over Leaflet', () => {
     } as const;
     const { view } = drawn({
       markers: [
+        { id: 'destination_drawn', position: start.target, icon: labelled },
         { id: 'destination', position: start.target, icon: pin, caption: { title: 'Destination' } },
         { id: 'delivery_boy', position: start.target, icon: pin, caption: { title: 'Rider' } },
-        { id: 'destination_drawn', position: start.target, icon: labelled },
         { id: 'scooter', position: start.target, icon: pin },
       ],
     });
@@ -147,11 +147,11 @@ describe('the map view over Leaflet', () => {
         .querySelector<HTMLElement>('[data-map-caption]')
         ?.style.getPropertyValue('--caption-lift');
     };
-    // The first goes below its pin; the others, with no room left there, above the scooter, one
-    // over the other, 4 px apart.
-    expect(['destination', 'delivery_boy', 'destination_drawn'].map(lift)).toEqual([
-      '-78px',
+    // The drawn label, whose pointer stays over its pin, goes above the scooter; the next caption
+    // below its pin; the last, with no room left there, above the first, 4 px apart.
+    expect(['destination_drawn', 'destination', 'delivery_boy'].map(lift)).toEqual([
       '24px',
+      '-78px',
       '58px',
     ]);
     // The drawn label is cut off its picture, which stays on the point.

@@ -305,6 +305,8 @@ function CaptionSpacing({ markers }: { markers: readonly MapMarker[] }) {
           caption: caption.getBoundingClientRect(),
           picture: pictures[at],
           coveredBy: pictures.filter((_, other) => drawnOver(other, at)),
+          // A drawn label's pointer would point away from its pin below it.
+          mayGoBelow: caption.tagName !== 'CANVAS',
         })),
       );
       lifts.forEach((lift, i) => {
