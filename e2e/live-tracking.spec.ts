@@ -4,6 +4,7 @@ import { setOrderStatus } from './order-demo';
 import {
   channels,
   deliveryManMarker,
+  overlappingCaptions,
   PICKED_UP_ORDER,
   place,
   RAFI_CHANNEL,
@@ -27,6 +28,9 @@ const caption = (page: Page) => page.locator('[data-marker-id="delivery_boy"]');
 test.describe('the delivery man on the order tracking page', () => {
   test('moves when his channel sends a position, and only then', async ({ page, demo }) => {
     const man = await tracking(page, demo);
+    // The delivery man rides near the destination: neither he nor his caption hides its caption.
+    await expect(page.locator('[data-map-caption]')).toHaveCount(3);
+    await expect.poll(() => overlappingCaptions(page)).toEqual([]);
     await shot(page, 'tracking-opened');
     const start = await man.boundingBox();
 

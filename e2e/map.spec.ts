@@ -58,16 +58,20 @@ test.describe('map view', () => {
       );
     });
     const { map } = await openMap(page);
-    const canvas = map.locator('[data-marker-id="gate"] canvas');
-    await expect(canvas).toBeVisible();
-    const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
-      const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      let opaque = 0;
-      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) opaque++;
-      return { width: c.width, opaque };
-    });
-    expect(drawn.width).toBeGreaterThan(32);
-    expect(drawn.opaque).toBeGreaterThan(100);
+    // The label and the pin under it, each on a canvas of its own.
+    const canvases = map.locator('[data-marker-id="gate"] canvas');
+    await expect(canvases).toHaveCount(2);
+    for (const canvas of await canvases.all()) {
+      await expect(canvas).toBeVisible();
+      const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
+        const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let opaque = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) opaque++;
+        return { width: c.width, opaque };
+      });
+      expect(drawn.width).toBeGreaterThan(32);
+      expect(drawn.opaque).toBeGreaterThan(100);
+    }
     expect(
       await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
     ).toEqual([]);

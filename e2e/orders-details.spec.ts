@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { failOrderDetails, historyOrderId, PARCEL_RUNNING, setOrderStatus } from './order-demo';
+import {
+  failOrderDetails,
+  historyOrderId,
+  moveDeliveryMan,
+  PARCEL_RUNNING,
+  setOrderStatus,
+} from './order-demo';
+import { overlappingCaptions } from './orders-track-helpers';
 import { rtlTextProblems } from './rtl-text';
 import { placedOrders } from '../demo-api/fixtures/checkout';
 
@@ -57,6 +64,17 @@ test.describe('the order details page', () => {
     expect(chat?.messages.at(-1)?.message).toBe('Is it near?');
     expect(`${chat?.receiver.user?.fName} ${chat?.receiver.user?.lName}`).toBe('Green Basket');
     await shot(page, 'details-store-chat');
+  });
+
+  test('a delivery man at the door: his "Rider" label hides none of "My location"', async ({
+    page,
+    demo,
+  }) => {
+    await moveDeliveryMan(demo, PICKED_UP, { lat: '40.7103', lng: '-74.0004', location: 'Pier 4' });
+    await details(page, demo, PICKED_UP);
+    await expect(page.locator('[data-map-caption]')).toHaveCount(3);
+    await expect.poll(() => overlappingCaptions(page)).toEqual([]);
+    await shot(page, 'details-rider-at-the-door');
   });
 
   test('a failed first load shows its message, and the retry shows the order', async ({

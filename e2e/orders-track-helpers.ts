@@ -47,3 +47,38 @@ export async function deliveryManMarker(page: Page) {
   await expect(man).toBeInViewport();
   return man;
 }
+
+/**
+ * What covers a marker's caption on the map: "a / b" for the captions of markers a and b that
+ * meet, "a / b's picture" for a caption of a under the picture of a marker b drawn over a.
+ */
+export function overlappingCaptions(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const meet = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const markers = [...document.querySelectorAll<HTMLElement>('[data-marker-id]')].map(
+      (marker) => {
+        const caption = marker.querySelector('[data-map-caption]');
+        const picture = marker.matches('img')
+          ? marker
+          : (marker.querySelector('img, canvas:not([data-map-caption])') ?? marker);
+        return {
+          id: marker.getAttribute('data-marker-id') ?? '',
+          z: Number(getComputedStyle(marker).zIndex) || 0,
+          caption: caption?.getBoundingClientRect(),
+          picture: picture.getBoundingClientRect(),
+        };
+      },
+    );
+    const found: string[] = [];
+    markers.forEach((a, i) => {
+      if (!a.caption) return;
+      markers.forEach((b, j) => {
+        if (j > i && b.caption && meet(a.caption!, b.caption)) found.push(`${a.id} / ${b.id}`);
+        const over = b.z > a.z || (b.z === a.z && j > i);
+        if (over && meet(a.caption!, b.picture)) found.push(`${a.id} / ${b.id}'s picture`);
+      });
+    });
+    return found;
+  });
+}

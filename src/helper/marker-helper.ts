@@ -14,7 +14,14 @@ import { withTimeout } from '@/util/with-timeout';
  */
 export type MarkerImage =
   | { kind: 'png'; url: string; width: number; height: number }
-  | { kind: 'canvas'; canvas: HTMLCanvasElement; width: number; height: number }
+  | {
+      kind: 'canvas';
+      canvas: HTMLCanvasElement;
+      width: number;
+      height: number;
+      /** The rows at the top that hold the drawn label. */
+      labelHeight?: number;
+    }
   | { kind: 'defaultPin'; hue: number };
 
 /** The default pin in blue. */
@@ -212,7 +219,13 @@ export class MarkerHelper {
       });
       context.drawImage(icon, layout.iconX, layout.iconY, ICON_SIZE, ICON_SIZE);
       icon.close();
-      return { kind: 'canvas', canvas, width: canvas.width, height: canvas.height };
+      return {
+        kind: 'canvas',
+        canvas,
+        width: canvas.width,
+        height: canvas.height,
+        labelHeight: layout.iconY,
+      };
     } catch {
       return MarkerHelper.convertAssetToBitmapDescriptor(assetPath, { width: 32 });
     }

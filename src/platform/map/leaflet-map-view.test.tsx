@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import L from 'leaflet';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LeafletMapView from './leaflet-map-view';
 import type { CameraPosition, MapController } from './map-types';
 
@@ -110,6 +110,59 @@ describe('the map view over Leaflet', () => {
     expect(pictures).toHaveLength(1);
     expect(pictures[0].getAttribute('alt')).toBe('Rider');
     expect(pictures[0].style.transform).toBe('rotate(180deg)');
+  });
+
+  it('moves the captions and drawn labels of markers close together off each other and off the pictures over them', () => {
+    // jsdom lays nothing out: every caption takes the same box over the same pin, as at a low
+    // zoom, and the scooter, drawn last, lies over them.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.hasAttribute('data-map-caption')) return new DOMRect(100, 100, 80, 30);
+      if (this.getAttribute('data-marker-id') === 'scooter') return new DOMRect(110, 110, 40, 40);
+      if (this.matches('img, canvas')) return new DOMRect(120, 134, 40, 40);
+      return new DOMRect(0, 0, 0, 0);
+    });
+    const drawnPin = document.createElement('canvas');
+    drawnPin.width = 60;
+    drawnPin.height = 81;
+    const labelled = {
+      kind: 'canvas',
+      canvas: drawnPin,
+      width: 60,
+      height: 81,
+      labelHeight: 49,
+    } as const;
+    const { view } = drawn({
+      markers: [
+        { id: 'destination_drawn', position: start.target, icon: labelled },
+        { id: 'destination', position: start.target, icon: pin, caption: { title: 'Destination' } },
+        { id: 'delivery_boy', position: start.target, icon: pin, caption: { title: 'Rider' } },
+        { id: 'scooter', position: start.target, icon: pin },
+      ],
+    });
+    const lift = (id: string) => {
+      const marker = view.container.querySelector(`[data-marker-id="${id}"]`)!;
+      return marker
+        .querySelector<HTMLElement>('[data-map-caption]')
+        ?.style.getPropertyValue('--caption-lift');
+    };
+    // The drawn label, whose pointer stays over its pin, goes above the scooter; the next caption
+    // below its pin; the last, with no room left there, above the first, 4 px apart.
+    expect(['destination_drawn', 'destination', 'delivery_boy'].map(lift)).toEqual([
+      '24px',
+      '-78px',
+      '58px',
+    ]);
+    // The drawn label is cut off its picture, which stays on the point.
+    const canvases = view.container.querySelectorAll<HTMLCanvasElement>(
+      '[data-marker-id="destination_drawn"] canvas',
+    );
+    expect([...canvases].map((c) => [c.height, c.style.height])).toEqual([
+      [49, '49px'],
+      [32, '32px'],
+    ]);
+    vi.restoreAllMocks();
   });
 
   it('pins a label above its point as a view that takes no taps, and dashes a route', () => {

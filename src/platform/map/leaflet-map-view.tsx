@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
+import { captionLifts } from './caption-spacing';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import type {
   CameraPosition,
@@ -12,6 +13,7 @@ import type {
   MapLabel,
   MapMarker,
   MapViewProps,
+  MarkerIcon,
   TileSettings,
 } from './map-types';
 import styles from './map-view.module.css';
@@ -136,6 +138,44 @@ function canvasCopy(source: HTMLCanvasElement): HTMLCanvasElement {
   return copy;
 }
 
+/** Rows `from` to `to` of a drawn picture, in pixels of the picture. */
+function canvasRows(source: HTMLCanvasElement, from: number, to: number): HTMLCanvasElement {
+  const copy = document.createElement('canvas');
+  copy.width = source.width;
+  copy.height = Math.max(0, to - from);
+  if (copy.height > 0) {
+    copy
+      .getContext('2d')
+      ?.drawImage(source, 0, from, copy.width, copy.height, 0, 0, copy.width, copy.height);
+  }
+  return copy;
+}
+
+/** Marks the element the map keeps clear of the other markers' captions. */
+const CAPTION_ATTRIBUTE = 'data-map-caption';
+const CAPTION_LIFT = '--caption-lift';
+
+/**
+ * A drawn picture with its label at the top, as two canvases: the label, lifted like a caption,
+ * and the rest in its place.
+ */
+function paintedParts(
+  icon: Extract<MarkerIcon, { kind: 'canvas' }>,
+  labelHeight: number,
+): { label: HTMLElement; picture: HTMLElement } {
+  const rows = Math.round((labelHeight * icon.canvas.height) / icon.height);
+  const label = canvasRows(icon.canvas, 0, rows);
+  label.className = styles.paintedCaption;
+  label.setAttribute(CAPTION_ATTRIBUTE, '');
+  label.style.width = `${icon.width}px`;
+  label.style.height = `${labelHeight}px`;
+  const picture = canvasRows(icon.canvas, rows, icon.canvas.height);
+  picture.classList.add(styles.paintedPicture);
+  picture.style.width = `${icon.width}px`;
+  picture.style.height = `${icon.height - labelHeight}px`;
+  return { label, picture };
+}
+
 /**
  * A turned or captioned marker: its picture (turned by CSS) with the caption's text above it, built
  * as elements so that no text is written as HTML.
@@ -147,6 +187,7 @@ function captionedIcon(marker: MapMarker): L.DivIcon {
   if (marker.caption) {
     const caption = document.createElement('div');
     caption.className = styles.caption;
+    caption.setAttribute(CAPTION_ATTRIBUTE, '');
     caption.dir = 'auto';
     const title = document.createElement('strong');
     title.textContent = marker.caption.title;
@@ -162,7 +203,14 @@ function captionedIcon(marker: MapMarker): L.DivIcon {
   }
   let picture: HTMLElement;
   if (marker.icon.kind === 'canvas') {
-    picture = canvasCopy(marker.icon.canvas);
+    const { labelHeight = 0 } = marker.icon;
+    if (!marker.caption && labelHeight > 0 && labelHeight < marker.icon.height) {
+      const parts = paintedParts(marker.icon, labelHeight);
+      root.append(parts.label);
+      picture = parts.picture;
+    } else {
+      picture = canvasCopy(marker.icon.canvas);
+    }
   } else {
     const image = document.createElement('img');
     image.src = marker.icon.kind === 'png' ? marker.icon.url : defaultPin(marker.icon.hue).url;
@@ -170,16 +218,21 @@ function captionedIcon(marker: MapMarker): L.DivIcon {
     if (marker.icon.kind === 'defaultPin') image.style.filter = defaultPin(marker.icon.hue).filter;
     picture = image;
   }
-  picture.classList.add(styles.picture);
-  picture.style.width = `${size[0]}px`;
-  picture.style.height = `${size[1]}px`;
+  if (!picture.classList.contains(styles.paintedPicture)) {
+    picture.classList.add(styles.picture);
+    picture.style.width = `${size[0]}px`;
+    picture.style.height = `${size[1]}px`;
+  }
   if (marker.rotation) picture.style.transform = `rotate(${marker.rotation}deg)`;
   root.append(picture);
   return L.divIcon({ html: root, iconSize: size, iconAnchor: anchor, className: styles.marker });
 }
 
+const hasPaintedLabel = ({ icon }: MapMarker) =>
+  icon.kind === 'canvas' && (icon.labelHeight ?? 0) > 0 && (icon.labelHeight ?? 0) < icon.height;
+
 function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
-  if (marker.caption || marker.rotation) return captionedIcon(marker);
+  if (marker.caption || marker.rotation || hasPaintedLabel(marker)) return captionedIcon(marker);
   const { size, anchor } = iconGeometry(marker.icon, marker.anchor);
   if (marker.icon.kind === 'canvas') {
     return L.divIcon({
@@ -211,7 +264,7 @@ function MapMarkerLayer({ marker }: { marker: MapMarker }) {
         add: (event) => {
           const element = (event.target as L.Marker).getElement();
           element?.setAttribute('data-marker-id', marker.id);
-          const plain = !marker.caption && !marker.rotation;
+          const plain = !marker.caption && !marker.rotation && !hasPaintedLabel(marker);
           if (element && plain && marker.icon.kind === 'defaultPin') {
             element.style.filter = defaultPin(marker.icon.hue).filter;
           }
@@ -220,6 +273,53 @@ function MapMarkerLayer({ marker }: { marker: MapMarker }) {
       }}
     />
   );
+}
+
+/**
+ * Keeps the markers' captions readable: after every change of the markers and every zoom, which
+ * alone moves markers apart or together, a caption that meets another caption or lies under
+ * another marker's picture moves below its own picture, or else above what it meets.
+ */
+function CaptionSpacing({ markers }: { markers: readonly MapMarker[] }) {
+  const map = useMap();
+  useEffect(() => {
+    const pane = map.getPane('markerPane');
+    if (!pane) return;
+    const spread = () => {
+      const shown = [...pane.querySelectorAll<HTMLElement>('[data-marker-id]')].map((marker) => ({
+        caption: marker.querySelector<HTMLElement>(`[${CAPTION_ATTRIBUTE}]`),
+        picture:
+          marker.querySelector<HTMLElement>(`.${styles.picture}, .${styles.paintedPicture}`) ??
+          marker,
+        // Leaflet stacks markers by this; of two alike, the later in the pane is drawn over.
+        z: Number(marker.style.zIndex) || 0,
+      }));
+      // Measured where each would be unmoved.
+      for (const { caption } of shown) caption?.style.removeProperty(CAPTION_LIFT);
+      const pictures = shown.map(({ picture }) => picture.getBoundingClientRect());
+      const drawnOver = (above: number, under: number) =>
+        shown[above].z > shown[under].z || (shown[above].z === shown[under].z && above > under);
+      const captioned = shown.flatMap(({ caption }, at) => (caption ? [{ caption, at }] : []));
+      const lifts = captionLifts(
+        captioned.map(({ caption, at }) => ({
+          caption: caption.getBoundingClientRect(),
+          picture: pictures[at],
+          coveredBy: pictures.filter((_, other) => drawnOver(other, at)),
+          // A drawn label's pointer would point away from its pin below it.
+          mayGoBelow: caption.tagName !== 'CANVAS',
+        })),
+      );
+      lifts.forEach((lift, i) => {
+        if (lift !== 0) captioned[i].caption.style.setProperty(CAPTION_LIFT, `${lift}px`);
+      });
+    };
+    spread();
+    map.on('zoomend viewreset', spread);
+    return () => {
+      map.off('zoomend viewreset', spread);
+    };
+  }, [map, markers]);
+  return null;
 }
 
 /** Over the markers, whatever their own z-index. */
@@ -428,6 +528,7 @@ export default function LeafletMapView(props: MapViewProps) {
           .map((marker) => (
             <MapMarkerLayer key={marker.id} marker={marker} />
           ))}
+        <CaptionSpacing markers={markers} />
         {labels
           .filter((label) => isFinitePosition(label.position))
           .map((label) => (

@@ -21,6 +21,11 @@ export type MarkerIcon =
       readonly canvas: HTMLCanvasElement;
       readonly width: number;
       readonly height: number;
+      /**
+       * The height of the label drawn at the top of the picture, if any: the map moves that
+       * part alone, as a caption, off the captions it would cover.
+       */
+      readonly labelHeight?: number;
     }
   | { readonly kind: 'defaultPin'; readonly hue: number };
 
