@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { setOrderStatus } from './order-demo';
 import {
@@ -22,6 +22,23 @@ async function tracking(page: Page, demo: Demo) {
   return deliveryManMarker(page);
 }
 
+/** Where the marker rests once the map has ended its move to fit what it follows. */
+async function settledBox(marker: Locator) {
+  let last = await marker.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await marker.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** The text the delivery man's marker shows on the map. */
 const caption = (page: Page) => page.locator('[data-marker-id="delivery_boy"]');
 
@@ -39,7 +56,7 @@ test.describe('the delivery man on the order tracking page', () => {
     await expect.poll(async () => (await man.boundingBox())?.x).not.toBe(start?.x);
     await expect(man).toBeInViewport();
     await shot(page, 'tracking-moved');
-    const moved = await man.boundingBox();
+    const moved = await settledBox(man);
 
     // Another delivery man's channel, another event on his, and a position off the globe.
     await send(demo, 'dm_location_8', place('40.7090', '-74.0100', 'Wall Street corner'));
@@ -51,7 +68,7 @@ test.describe('the delivery man on the order tracking page', () => {
     for (const ignored of ['Wall Street corner', 'Status board', 'Far away']) {
       await expect(page.getByText(ignored)).toHaveCount(0);
     }
-    expect(await man.boundingBox()).toEqual(moved);
+    expect(await settledBox(man)).toEqual(moved);
   });
 
   test('joins the channel again after a dropped connection and leaves it with the page', async ({
