@@ -204,7 +204,22 @@ describe('the ride request routes of the demo server', () => {
     await control({ step: 'bid_in' });
     const bids = await call('GET', `ride/bidding-list/${id}?limit=10&offset=1`);
     expect(bids.body).toMatchObject({ total_size: 2, limit: '10', offset: '1' });
-    expect(at(bids.body, 'data', 0)).toMatchObject({ bid_fare: '250.00' });
+    // Drivers of cars, the category asked for, rated, asking near the server's estimate (within
+    // a tenth) but not at it, in the server's two-decimal text.
+    const listed = at(bids.body, 'data') as Record<string, unknown>[];
+    expect(listed.map((bid) => at(bid, 'driver', 'vehicle', 'model', 'name'))).toEqual([
+      'Toyota Camry',
+      'Honda Civic',
+    ]);
+    const estimated = Number(car.estimated_fare);
+    for (const bid of listed) {
+      expect(bid.bid_fare).toMatch(/^\d+\.\d\d$/);
+      const asked = Number(bid.bid_fare);
+      expect(Math.abs(asked - estimated) / estimated).toBeLessThanOrEqual(0.1);
+      expect(asked).not.toBe(estimated);
+      expect(Number(bid.driver_avg_rating)).toBeGreaterThan(0);
+    }
+    const asked = Number(listed[0].bid_fare);
     const ignored = await call('POST', 'ride/ignore-bidding', {
       _method: 'put',
       bidding_id: at(bids.body, 'data', 1, 'id'),
@@ -236,8 +251,8 @@ describe('the ride request routes of the demo server', () => {
     const fare = await call('GET', `ride/final-fare?ride_request_id=${id}`);
     expect(at(fare.body, 'data')).toMatchObject({
       id,
-      paid_fare: 250,
-      distance_wise_fare: 250,
+      paid_fare: asked,
+      distance_wise_fare: asked,
       coupon_amount: 0,
       current_status: 'completed',
     });
@@ -257,6 +272,38 @@ describe('the ride request routes of the demo server', () => {
       200,
     );
   });
+
+  it.each([
+    ['1, the car', '1', ['Toyota Camry', 'Honda Civic', 'Hyundai Elantra']],
+    ['3, the bike', '3', ['Honda CB Shine', 'Yamaha FZ']],
+    ['2, the family car', '2', ['Toyota Sienna', 'Honda Odyssey']],
+  ])(
+    'has category %s bid on by its own drivers only, near its estimate, until every one has',
+    async (_name, category, models) => {
+      await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+      server.state().tokens.set(TOKEN, 21);
+      const created = await call('POST', 'ride/create', {
+        ...createBody,
+        vehicle_category_id: category,
+      });
+      const id = at(created.body, 'data', 'id') as string;
+      const estimated = Number(at(created.body, 'data', 'estimated_fare'));
+      for (let bid = 0; bid < models.length; bid++) {
+        expect((await control({ step: 'bid_in' })).status).toBe(200);
+      }
+      expect((await control({ step: 'bid_in' })).status).toBe(409);
+      const bids = at(
+        (await call('GET', `ride/bidding-list/${id}?limit=10&offset=1`)).body,
+        'data',
+      ) as Record<string, unknown>[];
+      expect(bids.map((bid) => at(bid, 'driver', 'vehicle', 'model', 'name'))).toEqual(models);
+      for (const bid of bids) {
+        const asked = Number(bid.bid_fare);
+        expect(Math.abs(asked - estimated) / estimated).toBeLessThanOrEqual(0.1);
+        expect(asked).not.toBe(estimated);
+      }
+    },
+  );
 
   it('settles a ride at its estimate with the coupon taken off, as it is paid', async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });

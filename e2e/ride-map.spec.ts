@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { ASTOR_PLACE, pendingRide, returningInRides, selectRides } from './ride-steps';
+import { ASTOR_PLACE, driverBids, pendingRide, returningInRides, selectRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
 test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
@@ -182,4 +182,47 @@ test('the search runs its three phases, then offers to keep searching or raise t
   await finding.getByRole('button', { name: 'Keep searching' }).click();
   await expect(finding).toHaveAttribute('data-phase', '0');
   await expect(finding.getByRole('button', { name: 'Cancel searching' })).toBeVisible();
+});
+
+test('without push, the bids of drivers reach the customer waiting for a ride', async ({
+  page,
+  demo,
+}) => {
+  const token = await returningInRides(page, demo);
+  const rideId = await pendingRide(demo, token);
+  await page.reload();
+  await selectRides(page);
+  // This browser was never allowed to show notifications: no push reaches it.
+  expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+  await page.getByRole('button', { name: 'Track ride' }).click();
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+  const bids = page.getByTestId('bid-dialog');
+  await expect(bids).toHaveCount(0);
+
+  // Drivers of cars bid on the server; the push for each is sent nowhere.
+  await driverBids(demo, rideId);
+  await expect(bids.getByRole('article')).toHaveCount(1, { timeout: 15_000 });
+  await driverBids(demo, rideId);
+  await expect(bids.getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+  const held = (await (
+    await fetch(`${demo.server.url}/api/v1/rideshare/customer/ride/bidding-list/${rideId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { data: { bid_fare: string }[] };
+  for (const [name, model, index] of [
+    ['Marcus Reed', 'Toyota Camry', 0],
+    ['Lena Ortiz', 'Honda Civic', 1],
+  ] as const) {
+    const card = bids.getByRole('article', { name });
+    await expect(card).toContainText(model);
+    await expect(card).toContainText(`$ ${held.data[index].bid_fare}`);
+  }
+  await shot(page, 'ride-map-bids-without-push');
+
+  await bids
+    .getByRole('article', { name: 'Marcus Reed' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  await expect(page.getByTestId('ride-otp')).toBeVisible();
+  await expect(page.getByText(/Marcus Reed/)).toBeVisible();
 });

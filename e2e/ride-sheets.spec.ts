@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { driverBids as bidOf, pendingRide } from './ride-steps';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
@@ -57,7 +57,7 @@ async function returningWithPendingRide(page: Page, demo: Demo, arabic: boolean)
   const body = page.getByTestId('home-body');
   await expect(body).toBeVisible();
   if ((await body.getAttribute('data-module-type')) !== 'ride-share') {
-    await page.getByRole('tab', { name: arabic ? /Rides|الرحلات/ : 'Rides' }).click();
+    await page.getByRole('tab', { name: moduleTab('Rides') }).click();
   }
   await expect(page.getByTestId('ride-home')).toBeVisible();
   const worker = await activeWorker(page);

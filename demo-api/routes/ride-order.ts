@@ -1,7 +1,8 @@
 import * as clock from '../clock';
 import type { Hono } from 'hono';
 import {
-  BID_FARES,
+  BID_SHARES,
+  CATEGORY_DRIVERS,
   CANCELLATION_REASONS,
   EXTRA_FARE_REASON,
   RIDE_DRIVERS,
@@ -594,6 +595,12 @@ const push = (ride: DemoRide, action: string, title: string) =>
     ),
   );
 
+/** The drivers who take requests of the ride's vehicle category, in the order they bid. */
+function categoryDrivers(ride: DemoRide): (typeof RIDE_DRIVERS)[number][] {
+  const ids = CATEGORY_DRIVERS[String(ride.body.vehicle_category_id)] ?? [];
+  return ids.flatMap((id) => RIDE_DRIVERS.filter((d) => d.id === id));
+}
+
 /**
  * Test-only control: POST /__demo/ride {"ride_request_id", "step"} moves the customer's ride as
  * a driver would and answers the push the platform sends for it (none for the driver's moves).
@@ -613,12 +620,15 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
     if (!ride) return answer({ status: 404, body: messageBody('Unknown ride') });
     switch (fields.step) {
       case 'bid_in': {
-        const driver = RIDE_DRIVERS.find((d) => !ride.bids.some((b) => b.driver.id === d.id));
+        // The next driver of the requested category who has not bid asks near the estimate.
+        const drivers = categoryDrivers(ride);
+        const driver = drivers.find((d) => !ride.bids.some((b) => b.driver.id === d.id));
         if (!driver) return answer({ status: 409, body: messageBody('Every driver has bid') });
+        const share = BID_SHARES[drivers.indexOf(driver) % BID_SHARES.length];
         ride.bids.push({
           id: book.nextBid++,
           driver,
-          fare: BID_FARES[RIDE_DRIVERS.indexOf(driver)],
+          fare: cents(ride.estimatedFare * share).toFixed(2),
         });
         return push(ride, 'driver_received_new_bid', 'New bid received');
       }
@@ -627,7 +637,7 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         return push(ride, 'driver_canceled_ride_request', 'A driver withdrew the bid');
       case 'assign':
         ride.status = 'accepted';
-        ride.driver ??= RIDE_DRIVERS[0];
+        ride.driver ??= categoryDrivers(ride)[0] ?? RIDE_DRIVERS[0];
         ride.driverAt = { lat: ride.pickup.lat + 0.012, lng: ride.pickup.lng + 0.008 };
         ride.times.accepted = now();
         ride.bids = [];

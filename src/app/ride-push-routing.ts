@@ -9,7 +9,10 @@ import { ModuleType } from '@/state/models/module-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { RideState } from '@/features/ride-share-module/ride/domain/models/ride-state';
 import { ConfirmationTripDialog } from '@/features/ride-share-module/ride/widgets/confirmation-trip-dialog';
-import { DriverRideRequestDialog } from '@/features/ride-share-module/ride/widgets/driver-ride-request-dialog';
+import {
+  closeBidsDialog,
+  showBidsDialog,
+} from '@/features/ride-share-module/ride/widgets/bids-dialog';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { RideRoutes } from '@/helper/routes/ride-routes';
@@ -42,30 +45,6 @@ export function toRoute(formSplash: boolean, route: string): void {
   go(formSplash ? 'offAllNamed' : 'toNamed', route);
 }
 
-/** The bids dialog a push opened, while it shows. */
-let bidsDialog: number | undefined;
-
-/** Closes the bids dialog a push opened, and nothing else. */
-function closeBids(): void {
-  if (bidsDialog !== undefined && modalStack.entries.some((e) => e.id === bidsDialog)) {
-    modalStack.close(bidsDialog);
-  }
-  bidsDialog = undefined;
-}
-
-/**
- * Shows the drivers' bids on the ride request, closable by a tap outside; one that a push opened
- * before gives way to it.
- */
-export function showBids(rideRequestId: string): void {
-  closeBids();
-  bidsDialog = modalStack.open({
-    kind: 'dialog',
-    content: createElement(DriverRideRequestDialog, { rideRequestId }),
-    dismissible: true,
-  }).id;
-}
-
 /**
  * Shows the fare wait while `work` runs; it closes whatever the answer, so that a failed fare
  * never leaves the customer behind a wait without end.
@@ -79,8 +58,8 @@ export async function biddingPush(action: string, data: PushData): Promise<void>
   }
   const ride = await pushTargets.ride();
   if (!(await ride.getBiddingList(id)).isOk) return;
-  if (action === 'driver_received_new_bid') showBids(id);
-  else if (ride.biddingList.length === 0) closeBids();
+  if (action === 'driver_received_new_bid') showBidsDialog(id);
+  else if (ride.biddingList.length === 0) closeBidsDialog();
 }
 
 export async function whileCalculatingFare<T>(work: () => Promise<T>): Promise<T> {
@@ -139,7 +118,7 @@ async function routeRidePush(data: PushData, formSplash: boolean): Promise<void>
       ride.updateRideCurrentState(RideState.findingRider);
       toRoute(formSplash, RideRoutes.getMapScreenRoute('ride'));
     }
-    if ((await ride.getBiddingList(id)).isOk) showBids(id);
+    if ((await ride.getBiddingList(id)).isOk) showBidsDialog(id);
   } else {
     go('offAllNamed', RouteHelper.getInitialRoute());
   }

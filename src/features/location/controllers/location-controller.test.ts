@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
 import { ModuleModel } from '@/state/models/module-model';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
@@ -491,6 +492,37 @@ describe('after a place was found in a zone', () => {
     const asked = app.seen.filter((r) => r.url.includes('/rideshare/customer/config/get-zone-id'));
     expect(asked.map((r) => new URL(r.url).search)).toEqual(['?lat=40.73&lng=-73.991']);
   });
+
+  it.each([
+    { note: 'runs rides', types: ['food', 'ride-share'], rideZone: 3, asked: 1, header: '3' },
+    { note: 'runs none', types: ['food'], rideZone: undefined, asked: 0, header: '[1,3]' },
+  ])(
+    'from a zone without rides to Astor Place, on a platform that $note: ride zone $rideZone, Rides under zone $header',
+    async ({ types, rideZone, asked, header }) => {
+      const controller = await atHoboken({}, 'food');
+      // The module list held is that of Riverside, the zone left, where no ride-share module runs.
+      const splash = registry.find(SplashController);
+      splash.moduleList = moduleFixtures()
+        .filter((m) => (m.zones as { id: number }[]).some((z) => z.id === 2))
+        .map((m) => ModuleModel.fromJson(m));
+      splash.configModel = new ConfigModel({
+        moduleConfig: new ModuleConfig(types, new Module({})),
+      });
+      await controller.prepareZoneData(point(DEMO_POINTS.astorPlace), 'home', false, false);
+      await vi.waitFor(() => expect(stored()?.zoneIds).toEqual([1, 3]));
+      expect(stored()?.rideZoneId).toBe(rideZone);
+      const lookups = app.seen.filter((r) =>
+        r.url.includes('/rideshare/customer/config/get-zone-id'),
+      );
+      expect(lookups.map((r) => new URL(r.url).search)).toEqual(
+        Array(asked).fill('?lat=40.73&lng=-73.991'),
+      );
+      // Choosing Rides there: its requests carry the ride zone, the delivery zones without one.
+      const rides = moduleFixtures().find((m) => m.module_type === 'ride-share')!;
+      await splash.setModule(ModuleModel.fromJson(rides));
+      expect(app.api.commonHeaders.zoneId).toBe(header);
+    },
+  );
 
   it('tells the server the signed-in customer’s new zone, under the new headers', async () => {
     const controller = await atHoboken({ zelvo_token: 'session' }, 'food');

@@ -16,6 +16,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
 import { decimalText } from '@/util/lat-lng';
+import { appState } from '@/state/app-state';
 import { AddressModel } from '@/state/models/address-model';
 import { withCart } from '@/features/cart/cart-access';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
@@ -168,7 +169,7 @@ export async function prepareZoneData(
       zoneData: [...response.zoneData],
       areaIds: [...response.areaIds],
     });
-    if (TaxiHelper.haveRideModule()) {
+    if (platformRunsRides()) {
       // The ride zone sits beside the delivery zone: the headers carry it while a ride-share
       // module is selected, the delivery zone otherwise.
       chosen.rideZoneId = await rideZoneOf(chosen);
@@ -185,6 +186,15 @@ export async function prepareZoneData(
       navigation.toNamed(RouteHelper.getPickMapRoute(returnPage, false));
     }
   }
+}
+
+/**
+ * Whether the platform runs rides. The module list held is the one of the zones the customer
+ * leaves, which may have none; the configuration names every module type of the platform.
+ */
+function platformRunsRides(): boolean {
+  const types = appState.configModel?.moduleConfig?.moduleType ?? [];
+  return TaxiHelper.haveRideModule() || types.includes(ModuleType.rideShare);
 }
 
 /** The ride zone of the address, from the ride feature; none outside every ride zone. */

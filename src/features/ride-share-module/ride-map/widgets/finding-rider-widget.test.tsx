@@ -12,7 +12,11 @@ import { useShopConfig } from '@/test-support/shop-config';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
 import { RideDetails } from '../../ride-order/domain/models/ride-details';
-import { FindingRiderWidget, findingPhaseMessage } from './finding-rider-widget';
+import {
+  BIDS_READ_EVERY_MS,
+  FindingRiderWidget,
+  findingPhaseMessage,
+} from './finding-rider-widget';
 
 async function open({ status = 200, type = 'ride_request', phase = 0 } = {}) {
   const app = await setUpApp({ values: { zelvo_token: 'token' } });
@@ -134,5 +138,82 @@ describe('raising the fare from phase 3', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('raise-fare-dialog')).toBeNull());
     expect([sent(), ride.findingPhase, ride.isFareRaised]).toEqual([2, 0, true]);
     expect(restarts).toHaveBeenCalled();
+  });
+});
+
+describe('the wait for bids without push messages', () => {
+  const bid = (id: number, first: string, last: string) => ({
+    id,
+    ride_requests_id: 'r-7',
+    bid_fare: '168.74',
+    driver: { id: 9100 + id, first_name: first, last_name: last },
+  });
+
+  it('reads the bids while waiting, shows those that came, and not again once closed', async () => {
+    // The clock of the customer's taps stays real: the bids wait for a pause in them.
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+    let bids: unknown[] = [];
+    const { seen } = await setUpApp({
+      values: { zelvo_token: 'token' },
+      answer: (request) =>
+        request.url.includes('/ride/bidding-list/r-7')
+          ? { status: 200, body: { total_size: bids.length, data: bids } }
+          : { status: 200, body: {} },
+    });
+    useShopConfig();
+    const ride = registry.find(RideController);
+    ride.rideDetails = new RideDetails({
+      id: 'r-7',
+      type: 'ride_request',
+      currentStatus: 'pending',
+    });
+    ride.currentRideState = RideState.findingRider;
+    vi.spyOn(ride, 'countingTimeStates').mockResolvedValue();
+    const reads = () => seen.filter((r) => r.url.includes('/ride/bidding-list/r-7?')).length;
+    const next = () => act(() => vi.advanceTimersByTimeAsync(BIDS_READ_EVERY_MS));
+    const cards = () => within(screen.getByTestId('bid-dialog')).getAllByRole('article');
+    try {
+      const view = render(
+        <>
+          <FindingRiderWidget fromScreen={MapScreenType.ride} expandableSheetKey={createRef()} />
+          <ModalHost />
+        </>,
+      );
+      await vi.waitFor(() => expect(reads()).toBe(1));
+      expect(screen.queryByTestId('bid-dialog')).toBeNull();
+
+      bids = [bid(1, 'Marcus', 'Reed')];
+      await next();
+      await vi.waitFor(() =>
+        expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['Marcus Reed']),
+      );
+      expect(reads()).toBe(2);
+
+      // Closed by the customer with a tap outside, it stays closed while no other bid comes.
+      document.elementFromPoint = () => null;
+      await userEvent
+        .setup({ advanceTimers: vi.advanceTimersByTime })
+        .click(screen.getByTestId('bid-dialog').closest('dialog')!);
+      await vi.waitFor(() => expect(screen.queryByTestId('bid-dialog')).toBeNull());
+      await next();
+      expect(reads()).toBe(3);
+      expect(screen.queryByTestId('bid-dialog')).toBeNull();
+
+      bids = [bid(1, 'Marcus', 'Reed'), bid(2, 'Lena', 'Ortiz')];
+      await next();
+      await vi.waitFor(() => expect(cards()).toHaveLength(2));
+
+      // Gone from the screen, the view reads no more.
+      view.unmount();
+      await next();
+      await next();
+      expect(reads()).toBe(4);
+    } finally {
+      vi.useRealTimers();
+      Reflect.deleteProperty(document, 'elementFromPoint');
+    }
   });
 });

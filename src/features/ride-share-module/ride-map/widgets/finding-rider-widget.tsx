@@ -12,6 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { showBidsDialog } from '../../ride/widgets/bids-dialog';
 import { CustomSliderButton } from './custom-slider-button';
 import { RaiseFareDialog } from './raise-fare-dialog';
 import { CarIcon, SearchRiderIcon } from './ride-map-icons';
@@ -20,6 +21,9 @@ import styles from './ride-map.module.css';
 type SheetKey = RefObject<ExpandableBottomSheetHandle | null>;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How often the bids are read while the customer waits for drivers. */
+export const BIDS_READ_EVERY_MS = 5_000;
 
 const PHASE_MESSAGES = [
   'searching_for_rider',
@@ -81,6 +85,29 @@ export function FindingRiderWidget({
     void controller.countingTimeStates();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view opens
   }, []);
+
+  // Bids reach the customer without push messages too: the request's bids are read while the
+  // view waits, and a bid that was not held before shows the bids, as its push would.
+  const rideRequestId = ride.rideDetails?.id;
+  useEffect(() => {
+    if (rideRequestId === undefined || rideRequestId === '') return;
+    const controller = registry.find(RideController);
+    let waiting = true;
+    const read = async () => {
+      const held = new Set(controller.biddingList.map((bid) => bid.id));
+      await controller.getBiddingList(rideRequestId, { quietly: true });
+      const came = controller.biddingList.some((bid) => !held.has(bid.id));
+      if (waiting && came && controller.currentRideState === RideState.findingRider) {
+        showBidsDialog(rideRequestId, { unprompted: true });
+      }
+    };
+    void read();
+    const timer = setInterval(() => void read(), BIDS_READ_EVERY_MS);
+    return () => {
+      waiting = false;
+      clearInterval(timer);
+    };
+  }, [rideRequestId]);
 
   const expandLater = (duration: number) => {
     void wait(300).then(() => expandableSheetKey.current?.expand(duration));

@@ -241,6 +241,47 @@ describe('bids', () => {
   );
 });
 
+describe('reading the bids while the customer waits', () => {
+  /** The bid list answer, held until `release`. */
+  function heldBids(ride: ReturnType<typeof harness>) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    ride.service.biddingList.mockImplementationOnce(async () => {
+      await held;
+      return ok({ data: [{ id: 5 }, { id: 6 }] });
+    });
+    return release;
+  }
+
+  it.each([
+    {
+      note: 'nothing else ran meanwhile: the bids are replaced',
+      meanwhile: 'none',
+      ids: ['5', '6'],
+    },
+    { note: 'a bid was accepted meanwhile: the emptied list stays', meanwhile: 'accept', ids: [] },
+    { note: 'an acceptance is under way: the list stays', meanwhile: 'accepting', ids: ['1'] },
+  ])('$note, and the busy flag is never touched', async ({ meanwhile, ids }) => {
+    const h = harness();
+    const { ride, service } = h;
+    await ride.getBiddingList('77');
+    const release = heldBids(h);
+    const busy: boolean[] = [];
+    const read = ride.getBiddingList('77', { quietly: true });
+    busy.push(ride.isLoading);
+    if (meanwhile === 'accept') await ride.tripAcceptOrRejected('77', '9');
+    if (meanwhile === 'accepting') {
+      service.tripAcceptOrReject.mockReturnValueOnce(new Promise(() => {}));
+      void ride.tripAcceptOrRejected('77', '9');
+    }
+    release();
+    await read;
+    busy.push(ride.isLoading);
+    expect(ride.biddingList.map((bid) => bid.id)).toEqual(ids);
+    expect(busy).toEqual([false, meanwhile === 'accepting']);
+  });
+});
+
 describe('cancelling and the driver’s way', () => {
   it.each([
     { afterAccept: true, kept: true },

@@ -375,11 +375,24 @@ export class RideController extends Controller {
     );
   }
 
-  async getBiddingList(rideRequestId: string): Promise<Response> {
-    this.isLoading = true;
+  /**
+   * Loads the request's bids. `quietly` (the reads while the customer waits) leaves the busy flag
+   * alone, and drops its answer when the bids or the busy flag changed meanwhile (an acceptance
+   * or a decline is under way), so that an older list never replaces what they set.
+   */
+  async getBiddingList(
+    rideRequestId: string,
+    { quietly = false }: { quietly?: boolean } = {},
+  ): Promise<Response> {
+    const held = this.biddingList;
+    const busy = this.isLoading;
+    if (!quietly) this.isLoading = true;
     const response = await this.service.biddingList(rideRequestId, 1);
-    if (response.isOk) this.biddingList = BiddingModel.fromJson(response.body).data ?? [];
-    this.isLoading = false;
+    const current = !quietly || (this.biddingList === held && this.isLoading === busy && !busy);
+    if (response.isOk && current) {
+      this.biddingList = BiddingModel.fromJson(response.body).data ?? [];
+    }
+    if (!quietly) this.isLoading = false;
     this.update();
     return response;
   }
