@@ -433,7 +433,22 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   // Its digital payment opens over it in memory.
   page(R.ridePaymentScreen, S.RidePaymentScreen, none, { ...G, readyPage: true }),
   page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, F.readTaxiOrderDetailsPageArgs, G),
+  // The steps of a rental trip, from its planning to the checkout: each is pushed with its page
+  // in memory and builds it anew after a reload.
+  ...rentalStepEntries(),
 ];
+
+function rentalStepEntries(): RouteEntry[] {
+  const step = { ...G, readyPage: true } as const;
+  return [
+    page(R.rentalLocationSuggestionScreen, S.RentalLocationSuggestionRouteScreen, none, step),
+    page(R.taxiLocationScreen, S.TaxiLocationRouteScreen, none, step),
+    page(R.rentalLocationConfirmScreen, S.RentalLocationConfirmRouteScreen, none, step),
+    page(R.selectVehicleScreen, S.SelectVehicleRouteScreen, none, step),
+    page(R.taxiCartScreen, S.TaxiCartScreen, none, step),
+    page(R.rentalCheckoutScreen, S.RentalCheckoutRouteScreen, none, step),
+  ];
+}
 
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {

@@ -409,6 +409,31 @@ export const screens = {
     import('@/features/rental-module/rental-cart/screens/rental-cart-screen').then(
       (m) => m.RentalCartScreen,
     )) as ScreenLoader<None>,
+  /** The steps of a rental trip's planning, each built anew at its own address. */
+  RentalLocationSuggestionRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.RentalLocationSuggestionRouteScreen,
+    )) as ScreenLoader<None>,
+  TaxiLocationRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.TaxiLocationRouteScreen,
+    )) as ScreenLoader<None>,
+  RentalLocationConfirmRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.RentalLocationConfirmRouteScreen,
+    )) as ScreenLoader<None>,
+  SelectVehicleRouteScreen: (() =>
+    import('@/features/rental-module/select-vehicle-screen/screens/select-vehicle-route-screen').then(
+      (m) => m.SelectVehicleRouteScreen,
+    )) as ScreenLoader<None>,
+  TaxiCartScreen: (() =>
+    import('@/features/rental-module/rental-cart/screens/taxi-cart-screen').then(
+      (m) => m.TaxiCartScreen,
+    )) as ScreenLoader<None>,
+  RentalCheckoutRouteScreen: (() =>
+    import('@/features/rental-module/rental-checkout-screen/rental-checkout-route-screen').then(
+      (m) => m.RentalCheckoutRouteScreen,
+    )) as ScreenLoader<None>,
   ProviderDetailScreen: (() =>
     import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,

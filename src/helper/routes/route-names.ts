@@ -68,6 +68,17 @@ export const routeNames = {
   mapScreen: '/MapScreen',
   rideOrderCompleteScreen: '/RideOrderCompleteScreen',
   ridePaymentScreen: '/RidePaymentScreen',
+  /** The rental trip's pickup and destination entry. */
+  rentalLocationSuggestionScreen: '/RentalLocationSuggestionScreen',
+  /** The rental trip's route on the map. */
+  taxiLocationScreen: '/TaxiLocationScreen',
+  /** The rental trip's type and pickup time. */
+  rentalLocationConfirmScreen: '/RentalLocationConfirmScreen',
+  /** The vehicles that can serve the planned rental trip. */
+  selectVehicleScreen: '/SelectVehicleScreen',
+  /** The plainer rental cart of the vehicle results. */
+  taxiCartScreen: '/TaxiCartScreen',
+  rentalCheckoutScreen: '/RentalCheckoutScreen',
   /** One rental trip. */
   taxiOrderDetailsScreen: '/TaxiOrderDetailsScreen',
   vendorDetail: '/vendor-detail',
