@@ -436,6 +436,9 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   // The steps of a rental trip, from its planning to the checkout: each is pushed with its page
   // in memory and builds it anew after a reload.
   ...rentalStepEntries(),
+  // The ride's steps before its map, pushed the same way.
+  page(R.pickDestinationScreen, S.PickDestinationRouteScreen, none, { ...G, readyPage: true }),
+  page(R.confirmLocationScreen, S.ConfirmLocationRouteScreen, none, { ...G, readyPage: true }),
 ];
 
 function rentalStepEntries(): RouteEntry[] {

@@ -446,6 +446,15 @@ export const screens = {
     import('@/features/rental-expansion/screens/rental-item-details-screen').then(
       (m) => m.RentalItemDetailsScreen,
     )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
+  /** The ride's steps before its map, each built anew at its own address. */
+  PickDestinationRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
+      (m) => m.PickDestinationRouteScreen,
+    )) as ScreenLoader<None>,
+  ConfirmLocationRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
+      (m) => m.ConfirmLocationRouteScreen,
+    )) as ScreenLoader<None>,
   /** The ride feature's map. */
   RideMapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(

@@ -64,6 +64,10 @@ export const routeNames = {
   parcelCategory: '/parcel-category',
   rentalCart: '/rental-cart',
   rideMap: '/ride-map',
+  /** The ride's destination picked on the map, from the ride home's search bar. */
+  pickDestinationScreen: '/PickDestinationScreen',
+  /** The ride's points, vehicle and fare, before the ride map. */
+  confirmLocationScreen: '/ConfirmLocationScreen',
   /** The ride map a ride push opens, of a `MapScreenType`. */
   mapScreen: '/MapScreen',
   rideOrderCompleteScreen: '/RideOrderCompleteScreen',
