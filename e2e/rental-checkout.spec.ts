@@ -193,3 +193,22 @@ test('the total shown before paying is what the server stored and took, to the c
     payment_method: 'wallet',
   });
 });
+
+test('a reload of the checkout keeps its address, the bill and the note typed on the cart', async ({
+  page,
+  demo,
+}) => {
+  await seedCart(demo, { customer_id: 21 });
+  await returningInRental(page, demo);
+  await toCheckout(page, 'Child seat & a map #2');
+  await expect(page).toHaveURL(/\/RentalCheckoutScreen$/);
+  const total = page.getByTestId('checkout-total');
+  const shown = (await total.textContent()) ?? '';
+  await page.reload();
+  await expect(page).toHaveURL(/\/RentalCheckoutScreen$/);
+  await expect(total).toHaveText(shown);
+  await expect(page.getByTestId('bill-vat_tax')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await bookedTrip(page);
+  expect(bookings(demo).at(-1)).toMatchObject({ additional_note: 'Child seat & a map #2' });
+});

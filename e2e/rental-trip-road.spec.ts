@@ -3,6 +3,7 @@ import {
   chooseTripPlace,
   newCustomerInRental,
   pickTomorrowAt,
+  returningInRental,
   savePickupTime,
 } from './rental-steps';
 
@@ -102,3 +103,82 @@ test(
     await shot(page, 'rental-road-checkout');
   },
 );
+
+test('each step of a new trip keeps its address: a reload shows the same step, or the map before the confirm page', async ({
+  page,
+  demo,
+}) => {
+  /** Reloads the page and waits until the step's own sign shows again. */
+  const reloadAt = async (path: string, sign: () => Promise<void>) => {
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await sign();
+  };
+  const routeDrawn = async () => {
+    await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+    await expect(page.getByRole('button', { name: /^Destination: Astor Place/ })).toBeVisible();
+  };
+
+  await returningInRental(page, demo);
+  await page.getByRole('button', { name: 'Where to go?' }).first().click();
+  await reloadAt('/RentalLocationSuggestionScreen', () =>
+    expect(page.getByText('Set pickup and destination location')).toBeVisible(),
+  );
+
+  await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
+  await routeDrawn();
+  await reloadAt('/TaxiLocationScreen', routeDrawn);
+
+  // The confirm page's picture of the map is memory only: its reload opens the map again.
+  const confirmPage = page.getByTestId('rental-location-confirm-screen');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(confirmPage).toBeVisible();
+  await expect(page).toHaveURL(/\/RentalLocationConfirmScreen$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/TaxiLocationScreen$/);
+  await routeDrawn();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(confirmPage).toBeVisible();
+
+  await confirmPage.getByRole('button', { name: 'Trip type' }).click();
+  const types = page.getByRole('dialog', { name: 'Select trip type' });
+  await types.getByRole('radio', { name: /Hourly/ }).click();
+  await types.getByPlaceholder('Ex: 2 hours').fill('3');
+  await types.getByRole('button', { name: 'Confirm trip type' }).click();
+  await expect(types).toBeHidden();
+  await confirmPage.getByRole('button', { name: 'Confirm and search vehicle' }).click();
+
+  // The results search the same trip after the reload.
+  const results = page.getByTestId('select-vehicle-screen');
+  await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
+  const asked = searches(demo).length;
+  await reloadAt('/SelectVehicleScreen', async () => {
+    await expect(results.getByText(/Astor Place/).first()).toBeVisible();
+    await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
+  });
+  const again = searches(demo).slice(asked);
+  expect(again.length).toBeGreaterThan(0);
+  expect(again.at(-1)?.get('trip_type')).toBe('hourly');
+
+  await results.getByRole('button', { name: 'Rent this' }).first().click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  const line = page.getByTestId('vehicle-card').first();
+  await expect(line).toBeVisible();
+  const cartLine = await line.textContent();
+  await reloadAt('/TaxiCartScreen', () => expect(line).toHaveText(cartLine!));
+  // The trip kept through the reload is the one in the cart: 3 hours.
+  const cart = demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/rental/user/cart/add-to-cart')
+    .at(-1)?.body as Record<string, unknown>;
+  expect(cart).toMatchObject({ rental_type: 'hourly' });
+
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const total = page.getByTestId('checkout-total');
+  await expect(total).toBeVisible();
+  const shown = await total.textContent();
+  await reloadAt('/RentalCheckoutScreen', () => expect(total).toHaveText(shown!));
+  await expect(page.getByRole('button', { name: 'Confirm Booking' })).toBeVisible();
+  await shot(page, 'rental-checkout-after-reload');
+});

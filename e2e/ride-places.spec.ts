@@ -90,3 +90,34 @@ test.describe('a new customer', () => {
     await expect(confirmAndSearch(page)).toBeVisible();
   });
 });
+
+test('the map and the confirmation keep their addresses: a reload shows the same step, then on to the fare', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  await page.getByTestId('ride-search-bar').click();
+  const confirm = page.getByRole('button', { name: 'Confirm location' });
+  await expect(confirm).toBeEnabled();
+  await expect(page).toHaveURL(/\/PickDestinationScreen$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/PickDestinationScreen$/);
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+
+  const destination = page.getByRole('searchbox', { name: 'Destination' });
+  const pickup = page.getByRole('searchbox', { name: 'Pick location' });
+  await expect(destination).toHaveValue(/Astor Place/);
+  const pickedUp = await pickup.inputValue();
+  await expect(page).toHaveURL(/\/ConfirmLocationScreen$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/ConfirmLocationScreen$/);
+  await expect(destination).toHaveValue(/Astor Place/);
+  await expect(pickup).toHaveValue(pickedUp);
+
+  await page.getByRole('button', { name: 'Car', exact: true }).click();
+  const estimate = page.waitForRequest((r) => r.url().includes('/ride/get-estimated-fare'));
+  await confirmAndSearch(page).click();
+  await estimate;
+  await expect(page).toHaveURL(/\/ride-map/);
+});

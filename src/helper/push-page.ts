@@ -14,16 +14,17 @@ function historyIndex(): number {
 }
 
 /**
- * Opens a page that has no route of its own: a new history entry on the current address that
- * carries the page in memory, so Back returns to where it was opened. After a reload the entry
- * shows the address's own page again. `name` records the page ("/" and its class name) for
- * `pageNameBelow`; `replace` puts it in the current entry's place.
+ * Opens a page carried in memory: a new history entry that Back leaves to where it was opened.
+ * Without `route` the entry keeps the current address, and a reload shows the address's own page
+ * again; with one, the entry shows that address, whose route builds the page anew after a reload.
+ * `name` records the page ("/" and its class name) for `pageNameBelow`; `replace` puts it in the
+ * current entry's place.
  */
 export function pushPage(
   page: ReactElement,
-  { name, replace = false }: { name?: string; replace?: boolean } = {},
+  { name, replace = false, route }: { name?: string; replace?: boolean; route?: string } = {},
 ): void {
-  const here = `${window.location.pathname}${window.location.search}`;
+  const here = route ?? `${window.location.pathname}${window.location.search}`;
   const args: ReadyPageArguments = { page };
   const at = historyIndex() + (replace ? 0 : 1);
   for (const idx of [...names.keys()]) if (idx >= at) names.delete(idx);

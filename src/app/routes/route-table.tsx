@@ -433,7 +433,25 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   // Its digital payment opens over it in memory.
   page(R.ridePaymentScreen, S.RidePaymentScreen, none, { ...G, readyPage: true }),
   page(R.taxiOrderDetailsScreen, S.TaxiOrderDetailsScreen, F.readTaxiOrderDetailsPageArgs, G),
+  // The steps of a rental trip, from its planning to the checkout: each is pushed with its page
+  // in memory and builds it anew after a reload.
+  ...rentalStepEntries(),
+  // The ride's steps before its map, pushed the same way.
+  page(R.pickDestinationScreen, S.PickDestinationRouteScreen, none, { ...G, readyPage: true }),
+  page(R.confirmLocationScreen, S.ConfirmLocationRouteScreen, none, { ...G, readyPage: true }),
 ];
+
+function rentalStepEntries(): RouteEntry[] {
+  const step = { ...G, readyPage: true } as const;
+  return [
+    page(R.rentalLocationSuggestionScreen, S.RentalLocationSuggestionRouteScreen, none, step),
+    page(R.taxiLocationScreen, S.TaxiLocationRouteScreen, none, step),
+    page(R.rentalLocationConfirmScreen, S.RentalLocationConfirmRouteScreen, none, step),
+    page(R.selectVehicleScreen, S.SelectVehicleRouteScreen, none, step),
+    page(R.taxiCartScreen, S.TaxiCartScreen, none, step),
+    page(R.rentalCheckoutScreen, S.RentalCheckoutRouteScreen, none, step),
+  ];
+}
 
 /** What a page reader may ask of the app. */
 export const appReadContext: RouteReadContext = {

@@ -409,6 +409,31 @@ export const screens = {
     import('@/features/rental-module/rental-cart/screens/rental-cart-screen').then(
       (m) => m.RentalCartScreen,
     )) as ScreenLoader<None>,
+  /** The steps of a rental trip's planning, each built anew at its own address. */
+  RentalLocationSuggestionRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.RentalLocationSuggestionRouteScreen,
+    )) as ScreenLoader<None>,
+  TaxiLocationRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.TaxiLocationRouteScreen,
+    )) as ScreenLoader<None>,
+  RentalLocationConfirmRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.RentalLocationConfirmRouteScreen,
+    )) as ScreenLoader<None>,
+  SelectVehicleRouteScreen: (() =>
+    import('@/features/rental-module/select-vehicle-screen/screens/select-vehicle-route-screen').then(
+      (m) => m.SelectVehicleRouteScreen,
+    )) as ScreenLoader<None>,
+  TaxiCartScreen: (() =>
+    import('@/features/rental-module/rental-cart/screens/taxi-cart-screen').then(
+      (m) => m.TaxiCartScreen,
+    )) as ScreenLoader<None>,
+  RentalCheckoutRouteScreen: (() =>
+    import('@/features/rental-module/rental-checkout-screen/rental-checkout-route-screen').then(
+      (m) => m.RentalCheckoutRouteScreen,
+    )) as ScreenLoader<None>,
   ProviderDetailScreen: (() =>
     import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,
@@ -421,6 +446,15 @@ export const screens = {
     import('@/features/rental-expansion/screens/rental-item-details-screen').then(
       (m) => m.RentalItemDetailsScreen,
     )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
+  /** The ride's steps before its map, each built anew at its own address. */
+  PickDestinationRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
+      (m) => m.PickDestinationRouteScreen,
+    )) as ScreenLoader<None>,
+  ConfirmLocationRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
+      (m) => m.ConfirmLocationRouteScreen,
+    )) as ScreenLoader<None>,
   /** The ride feature's map. */
   RideMapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(

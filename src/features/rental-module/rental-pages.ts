@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { pushPage } from '@/helper/push-page';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
 import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
 import { vehicleDetailsScreens, vehicleSearchScreens } from './rental-joins';
@@ -61,7 +62,9 @@ export async function openVehicleSearchResults(
   toAddress: AddressModel | undefined,
 ): Promise<void> {
   const { SelectVehicleScreen } = await (await vehicleSearchScreens.value)();
-  pushPage(createElement(SelectVehicleScreen, { fromAddress, toAddress }));
+  pushPage(createElement(SelectVehicleScreen, { fromAddress, toAddress }), {
+    route: routeNames.selectVehicleScreen,
+  });
 }
 // The confirm page opens the results through this slot, as importing them would close a circle.
 tripResultsPage.fill((from, to) => openVehicleSearchResults(from, to));

@@ -64,10 +64,25 @@ export const routeNames = {
   parcelCategory: '/parcel-category',
   rentalCart: '/rental-cart',
   rideMap: '/ride-map',
+  /** The ride's destination picked on the map, from the ride home's search bar. */
+  pickDestinationScreen: '/PickDestinationScreen',
+  /** The ride's points, vehicle and fare, before the ride map. */
+  confirmLocationScreen: '/ConfirmLocationScreen',
   /** The ride map a ride push opens, of a `MapScreenType`. */
   mapScreen: '/MapScreen',
   rideOrderCompleteScreen: '/RideOrderCompleteScreen',
   ridePaymentScreen: '/RidePaymentScreen',
+  /** The rental trip's pickup and destination entry. */
+  rentalLocationSuggestionScreen: '/RentalLocationSuggestionScreen',
+  /** The rental trip's route on the map. */
+  taxiLocationScreen: '/TaxiLocationScreen',
+  /** The rental trip's type and pickup time. */
+  rentalLocationConfirmScreen: '/RentalLocationConfirmScreen',
+  /** The vehicles that can serve the planned rental trip. */
+  selectVehicleScreen: '/SelectVehicleScreen',
+  /** The plainer rental cart of the vehicle results. */
+  taxiCartScreen: '/TaxiCartScreen',
+  rentalCheckoutScreen: '/RentalCheckoutScreen',
   /** One rental trip. */
   taxiOrderDetailsScreen: '/TaxiOrderDetailsScreen',
   vendorDetail: '/vendor-detail',

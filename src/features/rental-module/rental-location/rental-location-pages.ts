@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import { navigation } from '@/helper/navigation';
 import { pushPage } from '@/helper/push-page';
+import { registry } from '@/helper/registry';
+import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
 import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { tripPages } from './controllers/taxi-location-controller';
+import { TaxiLocationController, tripPages } from './controllers/taxi-location-controller';
+import { keepPlannedTrip } from './planned-trip-store';
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
@@ -46,9 +49,11 @@ export async function openRentalLocationConfirm(
   replace = false,
 ): Promise<void> {
   const { RentalLocationConfirmScreen } = await import('./screens/rental-location-confirm-screen');
+  keepPlannedTrip(registry.find(TaxiLocationController), vehicle);
   pushPage(createElement(RentalLocationConfirmScreen, { vehicle }), {
     name: '/RentalLocationConfirmScreen',
     replace,
+    route: routeNames.rentalLocationConfirmScreen,
   });
 }
 

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { pushPage } from '@/helper/push-page';
+import { routeNames } from '@/helper/routes/route-names';
 import { slot } from '@/util/slot';
+import { keepTripPoints } from './planned-trip-store';
 import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
@@ -20,10 +22,21 @@ export interface TripScreens {
  */
 export const tripScreens = slot<TripScreens>();
 
-/** Pushes the trip map: the route of both points, or one point picked under the pin. */
+/**
+ * Pushes the trip map: the route of both points, or one point picked under the pin. The route of
+ * a new trip has an address of its own; a point to pick, or the cart's trip being changed, stays
+ * on the address of the page below, which a reload shows again.
+ */
 export async function pushTaxiLocationScreen(props: TaxiLocationScreenProps): Promise<void> {
   const { TaxiLocationScreen } = await tripScreens.value;
-  pushPage(createElement(TaxiLocationScreen, props), { name: '/TaxiLocationScreen' });
+  const { fromAddress, toAddress, vehicle } = props;
+  const ownRoute =
+    props.isNewTrip && !props.pickOnMap && !props.userData && fromAddress && toAddress;
+  if (ownRoute) keepTripPoints({ fromAddress, toAddress, vehicle });
+  pushPage(createElement(TaxiLocationScreen, props), {
+    name: '/TaxiLocationScreen',
+    route: ownRoute ? routeNames.taxiLocationScreen : undefined,
+  });
 }
 
 /** Pushes the older entry, or puts it in the place of the page shown. */
@@ -43,7 +56,9 @@ export async function pushRentalLocationSuggestion(
   props: RentalLocationSuggestionScreenProps,
 ): Promise<void> {
   const { RentalLocationSuggestionScreen } = await tripScreens.value;
+  keepTripPoints({ vehicle: props.vehicle });
   pushPage(createElement(RentalLocationSuggestionScreen, props), {
     name: '/RentalLocationSuggestionScreen',
+    route: routeNames.rentalLocationSuggestionScreen,
   });
 }

@@ -14,6 +14,7 @@ import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-ca
 import { openRentalDateTimePicker } from '@/features/rental-module/widgets/picker-pages';
 import { CalendarIcon } from '@/features/rental-module/widgets/trip-card-icons';
 import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { keepPlannedTrip } from '../planned-trip-store';
 import { tripResultsPage } from '../trip-results-slot';
 import { backThenReplace } from '../widgets/back-steps';
 import { LocationCard } from '../widgets/location-card';
@@ -84,8 +85,13 @@ export function RentalLocationConfirmScreen({ vehicle }: RentalLocationConfirmSc
       showCustomSnackBar(tr(refusal));
       return;
     }
-    if (vehicle) void addToCart(vehicle);
-    else void tripResultsPage.value.then((open) => open(location.fromAddress, location.toAddress));
+    if (vehicle) {
+      void addToCart(vehicle);
+      return;
+    }
+    // The results read the trip back from here after a reload.
+    keepPlannedTrip(location);
+    void tripResultsPage.value.then((open) => open(location.fromAddress, location.toAddress));
   };
 
   return (
