@@ -18,6 +18,28 @@ const items: DropdownItem<number>[] = [
 
 beforeEach(() => useEnglish());
 
+/** A 768 px high window with the dropdown's 40 px button at `y` and a 400 px list. */
+function buttonAt(y: number): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const isButton = this.getAttribute('aria-haspopup') === 'listbox';
+    const rect = isButton
+      ? { x: 10, y, width: 200, height: 40 }
+      : { x: 0, y: 0, width: 200, height: 400 };
+    return {
+      ...rect,
+      top: rect.y,
+      left: rect.x,
+      right: rect.x + rect.width,
+      bottom: rect.y + rect.height,
+      toJSON: () => rect,
+    };
+  });
+  vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
+  vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1024);
+}
+
 describe('CustomDropdown', () => {
   const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -154,24 +176,7 @@ describe('CustomDropdown', () => {
 
   it('cuts the list of a button near the bottom to the space below it minus 15', async () => {
     const u = user();
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const isButton = this.getAttribute('aria-haspopup') === 'listbox';
-      const rect = isButton
-        ? { x: 10, y: 600, width: 200, height: 40 }
-        : { x: 0, y: 0, width: 200, height: 400 };
-      return {
-        ...rect,
-        top: rect.y,
-        left: rect.x,
-        right: rect.x + rect.width,
-        bottom: rect.y + rect.height,
-        toJSON: () => rect,
-      };
-    });
-    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
-    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1024);
+    buttonAt(600);
     render(<CustomDropdown child={<span>Zone</span>} items={items} onChange={() => undefined} />);
     await u.click(screen.getByRole('button', { name: 'Zone' }));
     const list = screen.getByRole('listbox');
@@ -182,24 +187,7 @@ describe('CustomDropdown', () => {
 
   it('opens the list above a button at the very bottom of the window', async () => {
     const u = user();
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const isButton = this.getAttribute('aria-haspopup') === 'listbox';
-      const rect = isButton
-        ? { x: 10, y: 700, width: 200, height: 40 }
-        : { x: 0, y: 0, width: 200, height: 400 };
-      return {
-        ...rect,
-        top: rect.y,
-        left: rect.x,
-        right: rect.x + rect.width,
-        bottom: rect.y + rect.height,
-        toJSON: () => rect,
-      };
-    });
-    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
-    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1024);
+    buttonAt(700);
     render(<CustomDropdown child={<span>Zone</span>} items={items} onChange={() => undefined} />);
     await u.click(screen.getByRole('button', { name: 'Zone' }));
     const list = screen.getByRole('listbox');
