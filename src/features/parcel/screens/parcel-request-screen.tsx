@@ -88,7 +88,7 @@ import styles from './parcel-request-screen.module.css';
 
 // The sign-in view loads only where it shows.
 const NotLoggedInScreen = lazy(() =>
-  import('@/features/auth/widgets/not-logged-in-screen').then((m) => ({
+  import('@/common/widgets/not-logged-in-screen').then((m) => ({
     default: m.NotLoggedInScreen,
   })),
 );
