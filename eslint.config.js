@@ -13,14 +13,12 @@ import { layers } from './eslint-rules/layers.js';
  */
 const KNOWN_FEATURE_LOOPS = [
   ['auth', 'home'],
-  ['auth', 'order'],
   ['cart', 'home'],
   ['cart', 'service-module'],
   ['cart', 'store'],
   ['category', 'service-module'],
   ['checkout', 'home'],
   ['checkout', 'order'],
-  ['favourite', 'auth'],
   ['language', 'home'],
   ['location', 'cart'],
   ['location', 'category'],
@@ -28,7 +26,6 @@ const KNOWN_FEATURE_LOOPS = [
   ['payment', 'order'],
   ['profile', 'rental-module'],
   ['rental-module', 'service-module'],
-  ['review', 'item'],
   ['review', 'order'],
   ['search', 'dashboard'],
   ['service-module', 'home'],

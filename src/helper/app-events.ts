@@ -36,6 +36,11 @@ export interface AppEvents {
   homeModuleChosen: undefined;
   /** The home lists reload for the selected module (or the all-modules home). */
   homeReload: { reload: boolean; fromModule?: boolean };
+  /**
+   * A guest took the sign-in a page for account holders offered (on a phone, once back from the
+   * sign-in page): the running orders strip folds away.
+   */
+  signInOffered: undefined;
   /** A sign-in opened a session: the profile, the carts and the offers reload. */
   sessionOpened: undefined;
   /** The carts reload whatever the module (a wide window's sign-up asks for it). */

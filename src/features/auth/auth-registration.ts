@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { ApiClient } from '@/api/api-client';
-import { setNotLoggedInView } from '@/common/widgets/not-logged-in-slot';
 import { setSignInDialog } from '@/common/widgets/sign-in-dialog-slot';
 import { appEvents } from '@/helper/app-events';
 import { SessionStateToken } from '@/helper/auth-helper';
@@ -40,11 +39,6 @@ export function registerAuth(): void {
   setSignInDialog(
     lazy(() =>
       import('./widgets/auth-dialog-widget').then((m) => ({ default: m.AuthDialogWidget })),
-    ),
-  );
-  setNotLoggedInView(
-    lazy(() =>
-      import('./widgets/not-logged-in-screen').then((m) => ({ default: m.NotLoggedInScreen })),
     ),
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { ModalHost, showDialog } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
+import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
@@ -36,5 +37,16 @@ describe('ConfirmationDialog with the order feature registered', () => {
       orders.update();
     });
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('a guest taking the sign-in a page offered', () => {
+  it('folds the running orders strip, and leaves it folded', async () => {
+    const orders = registry.find(OrderController);
+    expect(orders.showRunningOrder).toBe(true);
+    await appEvents.emit('signInOffered');
+    expect(orders.showRunningOrder).toBe(false);
+    await appEvents.emit('signInOffered');
+    expect(orders.showRunningOrder).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
+import { appEvents } from '@/helper/app-events';
+import { featureController } from '@/helper/feature-loader';
+import { orderControllerKey } from './controllers/order-controller-key';
 import { orderControllerJoins, orderJoins } from './order-joins';
-
-/** The order service's code, which the order controller loads with its first request. */
-export const loadOrderService = () => import('./domain/services/order-service');
 
 /**
  * Registers the order feature. The controller joins when its code loads with the first page that
@@ -12,6 +12,15 @@ export const loadOrderService = () => import('./domain/services/order-service');
 export function registerOrder(): void {
   orderJoins.register();
   orderControllerJoins.register();
+  appEvents.on('signInOffered', () =>
+    featureController(orderControllerKey).then(
+      (orders) => {
+        if (orders.showRunningOrder) orders.showRunningOrders();
+      },
+      // Without the order code no strip was shown, so there is none to fold.
+      () => undefined,
+    ),
+  );
   // Running orders include rides, whose entries open through the ride controller.
   registerRide();
 }

@@ -1,4 +1,4 @@
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 
 /** What a guest sees instead of a page that needs an account. */
 export default function NotLoggedInScreenSection() {

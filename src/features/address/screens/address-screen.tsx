@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { AddCircleIcon } from '@/common/widgets/icons';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';

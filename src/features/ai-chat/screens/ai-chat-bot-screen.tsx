@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';

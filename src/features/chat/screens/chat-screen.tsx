@@ -10,7 +10,7 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls'
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { SupportReasonBottomSheet } from '@/features/order/widgets/support-reason-bottom-sheet';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';

@@ -5,7 +5,7 @@ import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FooterView } from '@/common/widgets/wide-chrome';
 import { WebSearchField } from '@/common/widgets/web-search-field';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';

@@ -3,7 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';

@@ -126,6 +126,37 @@ describe('CheckoutController order tax', () => {
     expect(checkout.orderTax).toBe(2);
   });
 
+  it.each([
+    { ask: 'an equal body, unless awaited', second: { dmTips: '' }, unlessAwaited: true, sent: 1 },
+    { ask: 'an equal body', second: { dmTips: '' }, unlessAwaited: false, sent: 2 },
+    {
+      ask: 'a changed body, unless awaited',
+      second: { dmTips: '5' },
+      unlessAwaited: true,
+      sent: 2,
+    },
+  ])(
+    'asked by body for $ask while one is awaited, sends $sent request(s); the last answer counts',
+    async ({ second, unlessAwaited, sent }) => {
+      const answers: ((a: FakeAnswer) => void)[] = [];
+      const { seen } = await setUpApp({
+        answer: () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)),
+      });
+      const checkout = registry.find(CheckoutController);
+      const first = checkout.getOrderTaxOf(body(), { unlessAwaited: true });
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      const again = checkout.getOrderTaxOf(body(second), { unlessAwaited });
+      await vi.waitFor(() => expect(answers).toHaveLength(sent));
+      // The newest request is answered first; an older answer after it is dropped.
+      [...answers]
+        .reverse()
+        .forEach((answer, i) => answer({ body: { tax_amount: i === 0 ? 7 : 3 } }));
+      await Promise.all([first, again]);
+      expect(seen).toHaveLength(sent);
+      expect(checkout.orderTax).toBe(7);
+    },
+  );
+
   it('reports an unavailable item and keeps the last tax', async () => {
     await setUpApp({
       answer: () => ({ status: 403, body: { errors: [{ code: 'not_found', message: 'x' }] } }),

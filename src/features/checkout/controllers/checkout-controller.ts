@@ -372,6 +372,28 @@ export class CheckoutController extends Controller {
     return (await actions()).getOrderTax(this, body);
   }
 
+  /** The whole tax body whose answer is awaited, when it was asked for by `getOrderTaxOf`. */
+  private awaitedTaxBody: { key: string; request: number } | undefined;
+
+  /**
+   * The order tax of a body the coupon does not tell apart from others (a parcel's). It goes
+   * out even while an older request is awaited, whose answer the counter then drops; with
+   * `unlessAwaited`, a body equal to the one still awaited is not sent again.
+   */
+  async getOrderTaxOf(
+    body: PlaceOrderBodyModel,
+    { unlessAwaited = false }: { unlessAwaited?: boolean } = {},
+  ): Promise<void> {
+    const key = JSON.stringify(body.toTaxJson());
+    const awaited = this.awaitedTaxBody;
+    if (unlessAwaited && awaited?.key === key && awaited.request === this.taxInFlight?.request) {
+      return;
+    }
+    this.taxInFlight = undefined;
+    this.awaitedTaxBody = unlessAwaited ? { key, request: this.taxRequestCounter + 1 } : undefined;
+    await this.getOrderTax(body);
+  }
+
   /** True while a place-order action runs; a second tap is then ignored. */
   get isPlacing(): boolean {
     return this.placing || this.isLoading;

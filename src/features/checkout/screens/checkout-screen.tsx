@@ -13,7 +13,7 @@ import styles from './checkout-screen.module.css';
 
 // The sign-in view loads only where it shows; the drawer only in the wide window.
 const NotLoggedInScreen = lazy(() =>
-  import('@/features/auth/widgets/not-logged-in-screen').then((m) => ({
+  import('@/common/widgets/not-logged-in-screen').then((m) => ({
     default: m.NotLoggedInScreen,
   })),
 );

@@ -11,7 +11,7 @@ import { HomeController } from '@/features/home/controllers/home-controller';
 import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import { loadOrderService } from '@/features/order/order-registration';
+import { loadOrderService } from '@/features/order/order-service-loader';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { DashboardEntries } from './dashboard-entries';

@@ -11,7 +11,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { Store, StoreModel } from '@/common/models/store-model';
 import type { AllStoresMode } from '../domain/models/all-stores-mode';

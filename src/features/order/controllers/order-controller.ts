@@ -16,8 +16,8 @@ import type { PaymentModel } from '../domain/models/payment-model';
 import type { PaymentCheck, PaymentRedirectFields } from '../domain/models/payment-redirect';
 import type { CancellationData } from '../domain/models/reason-models';
 import { OrderServiceInterface } from '../domain/services/order-service-interface';
-import { loadOrderService } from '../order-registration';
 import { orderControllerJoins } from '../order-joins';
+import { loadOrderService } from '../order-service-loader';
 import type { OrderState } from './order-state';
 import type { ConfirmStoreCartReset } from './reorder-flow';
 

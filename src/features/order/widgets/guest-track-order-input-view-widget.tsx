@@ -4,7 +4,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { notLoggedInView } from '@/common/widgets/not-logged-in-slot';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { FooterView } from '@/common/widgets/wide-chrome';
 import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
 import { navigation } from '@/helper/navigation';
@@ -121,7 +121,7 @@ export function GuestTrackOrderInputViewWidget({
     }
   };
 
-  if (!desktop && ridesPage) return notLoggedInView({ callBack });
+  if (!desktop && ridesPage) return <NotLoggedInScreen callBack={callBack} />;
 
   const fields = (
     <form

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
@@ -303,6 +303,20 @@ describe('ParcelController distance and tax', () => {
     const checkout = await withCheckout((c: CheckoutController) => c);
     expect(checkout.orderTax).toBe(9);
     expect(parcel.calculateBill(category).total).toBe(55 + 10 + 9);
+  });
+
+  it('asks the checkout, which owns the tax request, for the tax of its body', async () => {
+    const { parcel } = await start({ answer: taxServer([]).answer });
+    parcel.setPickupAddress(place(1), false);
+    parcel.setDestinationAddress(place(2));
+    await parcel.getDistance(place(1), place(2));
+    const checkout = await withCheckout((c: CheckoutController) => c);
+    const ask = vi.spyOn(checkout, 'getOrderTaxOf').mockResolvedValue();
+    await parcel.fetchOrderTax(new ParcelCategoryModel({ id: 3 }));
+    expect(ask).toHaveBeenCalledOnce();
+    const [body, options] = ask.mock.calls[0];
+    expect(body.toTaxJson()).toMatchObject({ order_type: 'parcel', parcel_category_id: '3' });
+    expect(options).toEqual({ unlessAwaited: true });
   });
 });
 

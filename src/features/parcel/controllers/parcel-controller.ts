@@ -277,9 +277,6 @@ export class ParcelController extends Controller {
     });
   }
 
-  /** The tax body sent last and its request, so an equal body is not sent again meanwhile. */
-  private sentTax: { key: string; request: number } | undefined;
-
   /** Asks the checkout for the tax of this parcel; only once both parties and the distance are set. */
   async fetchOrderTax(category: ParcelCategoryModel | undefined): Promise<void> {
     const sender = this.pickupAddress;
@@ -296,18 +293,8 @@ export class ParcelController extends Controller {
       sender,
       receiver,
     });
-    const key = JSON.stringify(body.toTaxJson());
-    await withCheckout(async (checkout) => {
-      const inFlight = checkout.taxInFlight;
-      if (inFlight && this.sentTax?.key === key && this.sentTax.request === inFlight.request) {
-        return;
-      }
-      // The checkout holds back a second request while one is awaited; a parcel whose values
-      // changed meanwhile must still be asked for, and its counter drops the older answer.
-      checkout.taxInFlight = undefined;
-      this.sentTax = { key, request: checkout.taxRequestCounter + 1 };
-      await checkout.getOrderTax(body);
-    });
+    // A parcel whose values changed while an older answer is awaited is still asked for.
+    await withCheckout((checkout) => checkout.getOrderTaxOf(body, { unlessAwaited: true }));
   }
 
   calculateBill(category: ParcelCategoryModel | undefined): ParcelBill {

@@ -27,7 +27,7 @@ import { LocalizationController } from '@/features/language/controllers/language
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { notificationControllerKey } from '@/features/notification/controllers/notification-controller-key';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ParcelController } from '../controllers/parcel-controller';
 import type { Banners } from '../domain/models/why-choose-model';

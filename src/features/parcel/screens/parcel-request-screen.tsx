@@ -20,7 +20,6 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls'
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { checkoutIfLoaded, withCheckout } from '@/features/checkout/checkout-access';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
-import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AddressHelper } from '@/helper/address-helper';
@@ -88,7 +87,7 @@ import styles from './parcel-request-screen.module.css';
 
 // The sign-in view loads only where it shows.
 const NotLoggedInScreen = lazy(() =>
-  import('@/features/auth/widgets/not-logged-in-screen').then((m) => ({
+  import('@/common/widgets/not-logged-in-screen').then((m) => ({
     default: m.NotLoggedInScreen,
   })),
 );
@@ -111,16 +110,6 @@ function startBill(): ParcelBill {
     proDeliveryDiscount: 0,
     total: 0,
   };
-}
-
-/**
- * Asks the order tax of a body that has fallen due. It goes out even while an older request is
- * unanswered (the checkout would hold it back as a repeat); its counter then drops the older
- * answer, so the latest body's tax counts.
- */
-function askOrderTax(checkout: CheckoutController, body: PlaceOrderBodyModel): Promise<void> {
-  checkout.taxInFlight = undefined;
-  return checkout.getOrderTax(body);
 }
 
 /** Fills a party's fields from its address; the phone is split into dial code and the rest. */
@@ -398,7 +387,8 @@ function ParcelRequestView({
     const key = `${editRound.current}|${billDistance}|${bill.deliveryCharge}`;
     if (taxAskedFor.current === key) return;
     taxAskedFor.current = key;
-    void askOrderTax(checkout, buildParcelTaxBody(bodyBase()));
+    // It goes out even while an older request is unanswered; the latest body's tax counts.
+    void checkout.getOrderTaxOf(buildParcelTaxBody(bodyBase()));
   });
 
   // ---- Editing a party ----

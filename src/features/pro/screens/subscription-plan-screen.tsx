@@ -6,7 +6,7 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls'
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';

@@ -7,7 +7,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widg
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { showDialog } from '@/common/widgets/modal-calls';
-import { returnTo } from '@/features/auth/widgets/not-logged-in-screen';
+import { returnTo } from '@/common/widgets/not-logged-in-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';

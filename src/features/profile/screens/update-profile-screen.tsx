@@ -10,7 +10,7 @@ import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom-popup-menu-button';
 import { ArrowBackIcon, DeleteForeverIcon, MoreVertIcon } from '@/common/widgets/icons';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { CustomTextField } from '@/common/widgets/custom-text-field';

@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showCustomBottomSheet } from '@/common/widgets/modal-calls';
-import { returnTo } from '@/features/auth/widgets/not-logged-in-screen';
+import { returnTo } from '@/common/widgets/not-logged-in-screen';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';

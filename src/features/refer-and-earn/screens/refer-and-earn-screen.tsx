@@ -11,7 +11,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
 import { AuthHelper } from '@/helper/auth-helper';

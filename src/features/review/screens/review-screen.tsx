@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomCard } from '@/common/widgets/custom-card';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { registry } from '@/helper/registry';
@@ -16,7 +17,6 @@ import {
   loadStoreRatingSummary,
   type StoreRatingSummary,
 } from '../domain/models/store-rating-summary';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { RatingWidget } from '../widgets/rating-widget';
 import { ReviewListWidget } from '../widgets/review-widget';
 import styles from './review-screen.module.css';

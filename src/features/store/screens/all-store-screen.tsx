@@ -9,7 +9,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { AllStorePageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { StoreController } from '../controllers/store-controller';
 import {

@@ -8,7 +8,7 @@ import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { VerifiedProviderController } from '../verified-provider-code';
 import { VerifiedProviderCardWidget } from '../widgets/verified-provider-card-widget';
 import styles from './verified-providers-list-screen.module.css';

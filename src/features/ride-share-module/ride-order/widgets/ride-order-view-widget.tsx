@@ -7,7 +7,7 @@ import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { TaxiOrderShimmerWidget } from '@/features/rental-module/rental-order/widgets/trip-order-view-widget';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { useIsDesktop } from '@/helper/responsive-helper';

@@ -21,7 +21,7 @@ import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
 import { OpenButton } from '@/features/order/widgets/my-order-cards';
 import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
 import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
 import { AuthHelper } from '@/helper/auth-helper';

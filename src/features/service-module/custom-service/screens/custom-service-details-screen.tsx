@@ -11,7 +11,7 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { registry } from '@/helper/registry';

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';

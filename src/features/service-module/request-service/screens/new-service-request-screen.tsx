@@ -11,7 +11,7 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { TextFieldTitle } from '@/common/widgets/text-field-title';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';

@@ -8,8 +8,8 @@ import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widge
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { NotLoggedInScreen } from '@/features/auth/widgets/not-logged-in-screen';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';

@@ -28,7 +28,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import { confirmCartRemoval } from '../widgets/confirm-cart-removal';

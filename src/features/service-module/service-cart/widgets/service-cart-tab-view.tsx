@@ -13,7 +13,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartGroupModel, ServiceCartModel } from '../domain/models/service-cart-model';

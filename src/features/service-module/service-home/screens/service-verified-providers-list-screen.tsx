@@ -9,7 +9,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { providerSearch, type ProviderSearch } from '@/features/service-module/service-joins';
 import { ServiceVerifiedProviderCard } from '../../common/widgets/service-verified-provider-card';
 import { ServiceVerifiedProviderController } from '../controllers/service-verified-provider-controller';

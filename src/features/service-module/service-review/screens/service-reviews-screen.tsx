@@ -11,7 +11,7 @@ import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { registry } from '@/helper/registry';
 import type { ServiceReviewsPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
-import { PullToRefresh } from '@/features/review/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceReviewController } from '../controllers/service-review-controller';
 import { ServiceRatingSummaryView } from '../widgets/service-rating-summary-view';
 import { ServiceReviewTile } from '../widgets/service-review-tile';

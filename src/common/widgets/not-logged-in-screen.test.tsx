@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderController } from '@/features/order/controllers/order-controller';
+import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { englishOnly, setWindowWidth } from '@/test-support/kit';
@@ -34,19 +34,23 @@ describe('NotLoggedInScreen on a phone', () => {
 
   it('opens sign-in for this page and reports success once, after signing in', async () => {
     const callBack = vi.fn();
+    const offered = vi.fn();
+    appEvents.on('signInOffered', offered);
     render(<NotLoggedInScreen callBack={callBack} />);
     const login = screen.getByRole('button', { name: 'Login' });
     await userEvent.click(login);
     await userEvent.click(login);
     expect(app.routes).toEqual(['/sign-in?page=%2Ffavourite']);
     expect(callBack).not.toHaveBeenCalled();
+    expect(offered).not.toHaveBeenCalled();
     await act(async () => {
       finishSignIn({ signIn: true });
       await new Promise((resolve) => setTimeout(resolve));
     });
     expect(callBack).toHaveBeenCalledOnce();
     expect(callBack).toHaveBeenCalledWith(true);
-    expect(registry.find(OrderController).showRunningOrder).toBe(false);
+    // Other handlers of the event run first, each awaited.
+    await vi.waitFor(() => expect(offered).toHaveBeenCalledOnce());
   });
 
   it('reports nothing when the user backs out of the sign-in page', async () => {
@@ -75,6 +79,8 @@ describe('NotLoggedInScreen on a desktop window', () => {
     'reports success $calls time(s) when the dialog closes (signed in: $signIn)',
     async ({ signIn, calls }) => {
       const callBack = vi.fn();
+      const offered = vi.fn();
+      appEvents.on('signInOffered', offered);
       render(
         <>
           <NotLoggedInScreen callBack={callBack} />
@@ -84,6 +90,7 @@ describe('NotLoggedInScreen on a desktop window', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Login' }));
       expect(screen.getByRole('dialog', { name: 'Login' })).toBeInTheDocument();
       expect(callBack).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(offered).toHaveBeenCalledOnce());
       if (signIn) app.prefs.setString(AppConstants.token, 'session');
       await act(async () => {
         closeTopModal();

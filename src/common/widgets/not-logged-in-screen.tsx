@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
-import { OrderController } from '@/features/order/controllers/order-controller';
+import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -8,11 +7,12 @@ import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
-import { CustomButton } from '@/common/widgets/custom-button';
-import { FooterView } from '@/common/widgets/wide-chrome';
-import { showDialog } from '@/common/widgets/modal-calls';
-import styles from '@/common/widgets/status-screens.module.css';
+import { CustomAssetImageWidget } from './custom-asset-image-widget';
+import { CustomButton } from './custom-button';
+import { showDialog } from './modal-calls';
+import { signInDialogView } from './sign-in-dialog-slot';
+import styles from './status-screens.module.css';
+import { FooterView } from './wide-chrome';
 
 /** Resolves once the app is back on `route` after the page opened from it is left. */
 export function returnTo(route: string): Promise<void> {
@@ -43,11 +43,6 @@ export function NotLoggedInScreen({ callBack }: { callBack: (success: boolean) =
     if (AuthHelper.isLoggedIn()) latest.current(true);
   };
 
-  const hideRunningOrders = () => {
-    const orders = registry.find(OrderController);
-    if (orders.showRunningOrder) orders.showRunningOrders();
-  };
-
   const onLogin = async () => {
     if (pending.current) return;
     pending.current = true;
@@ -56,14 +51,14 @@ export function NotLoggedInScreen({ callBack }: { callBack: (success: boolean) =
         dismissible: false,
         label: tr('login'),
       }).then(reportIfSignedIn);
-      hideRunningOrders();
+      void appEvents.emit('signInOffered');
       return;
     }
     const here = registry.currentRoute ?? RouteHelper.initial;
     const back = returnTo(here);
     navigation.toNamed(RouteHelper.getSignInRoute(here));
     await back;
-    hideRunningOrders();
+    void appEvents.emit('signInOffered');
     reportIfSignedIn();
   };
 
