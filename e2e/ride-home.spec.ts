@@ -35,7 +35,7 @@ test.describe('a new customer', () => {
     expect(JSON.parse((await counted).postData() ?? '{}')).toEqual({ banner_id: '82' });
     await page.waitForTimeout(300);
     expect(opened).toBe(0);
-    await expect(page).toHaveURL(/\/\?module=/);
+    await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
   });
 });
 
