@@ -24,7 +24,7 @@ async function found<T>(key: RegistryKey<T>): Promise<T> {
   return registry.find(key);
 }
 
-/** A stand-in no feature registers yet joins the registry at its first use by a push. */
+/** A controller that no registration puts in the registry joins it at its first use by a push. */
 async function joined<T>(key: RegistryKey<T>, build: () => T): Promise<T> {
   await loadFeatures();
   registry.lazyPut(key, build);

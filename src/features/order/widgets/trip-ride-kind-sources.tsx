@@ -19,7 +19,7 @@ import styles from './my-order-cards.module.css';
 import type { KindSource } from './order-kind-source';
 
 function taxiController(): TaxiOrderController {
-  // The trips feature registers nothing yet: the stand-in joins at its first use.
+  // No registration puts the trips controller in the registry: it joins at its first use.
   registry.lazyPut(TaxiOrderController, () => new TaxiOrderController());
   return registry.find(TaxiOrderController);
 }
