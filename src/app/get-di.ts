@@ -16,12 +16,11 @@ import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
-import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
 import { registerProfile } from '@/features/profile/profile-registration';
 import { setMyItemsOpener } from '@/features/profile/widgets/my-items-slot';
-import { setStoreLastOrdersSource } from '@/features/store/widgets/store-last-orders';
+import { setStoreLastOrdersSource } from '@/features/store/widgets/store-last-orders-slot';
 import {
   registerRentalCart,
   registerRentalFavourite,
@@ -105,8 +104,11 @@ export function registerFeatures(): void {
   setMyItemsOpener(openMyItemsScreen);
   // The store page lists the customer's last orders there, from the order feature.
   setStoreLastOrdersSource({
-    load: (storeId) =>
-      featureController(orderControllerKey).then((orders) => orders.getStoreLastOrders(storeId)),
+    load: async (storeId) => {
+      const { orderControllerKey } =
+        await import('@/features/order/controllers/order-controller-key');
+      return (await featureController(orderControllerKey)).getStoreLastOrders(storeId);
+    },
     section: () =>
       import('@/features/order/widgets/last-orders-section-widget').then(
         (m) => m.LastOrdersSectionWidget,

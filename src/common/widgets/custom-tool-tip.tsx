@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import styles from './custom-tool-tip.module.css';
-import { preloadFloatingViews, useFloatingViews } from './floating-loader';
+import { preloadTooltipFloating, useTooltipFloating } from './floating-loader';
 import { InfoOutlineIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
 import { useHintDismiss } from './use-hint-dismiss';
@@ -63,7 +63,7 @@ export function CustomToolTip({
   const placement: Placement = preferredDirection === 'up' ? 'top' : 'bottom';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [clearOfElement, setClearOfElement] = useState<Element | null>(null);
-  const floating = useFloatingViews(phase !== 'closed');
+  const floating = useTooltipFloating(phase !== 'closed');
 
   const show = useCallback(() => {
     clearTimeout(closeTimer.current);
@@ -117,8 +117,8 @@ export function CustomToolTip({
           } else if (phase === 'open') hide();
           else show();
         }}
-        onPointerEnter={preloadFloatingViews}
-        onFocus={preloadFloatingViews}
+        onPointerEnter={preloadTooltipFloating}
+        onFocus={preloadTooltipFloating}
       >
         {child ?? <InfoOutlineIcon size={iconSize} className={styles.icon} />}
       </button>

@@ -1,46 +1,53 @@
 import { useEffect, useState } from 'react';
 
-type FloatingViews = typeof import('./floating-views');
-
-let views: FloatingViews | undefined;
-let loading: Promise<FloatingViews> | undefined;
+/** A module of positioned views, loaded once at its first use; a failed fetch is tried again. */
+function onDemand<T>(load: () => Promise<T>) {
+  let module: T | undefined;
+  let loading: Promise<T> | undefined;
+  const get = (): Promise<T> => {
+    loading ??= load().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  /** The module once loaded; while `wanted`, loads it and renders again when in. */
+  const use = (wanted: boolean): T | undefined => {
+    const [loaded, setLoaded] = useState(module);
+    useEffect(() => {
+      if (!wanted || module) return;
+      let live = true;
+      get().then(
+        (value) => {
+          if (live) setLoaded(value);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+    return loaded ?? module;
+  };
+  const preload = (): void => void get().catch(() => undefined);
+  return { get, use, preload };
+}
 
 /**
  * The positioned lists and bubbles with their placement library: they load when one is first
  * wanted (or its trigger is pointed at or focused), not with the view that holds the trigger.
  */
-export function loadFloatingViews(): Promise<FloatingViews> {
-  loading ??= import('./floating-views').then(
-    (module) => (views = module),
-    (error: unknown) => {
-      // A failed fetch is tried again at the next call.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const views = onDemand(() => import('./floating-views'));
+/** The tooltip's bubble alone, so that a hint shown at start brings no list or menu code. */
+const tooltip = onDemand(() => import('./tooltip-floating'));
 
-/** The floating views once loaded; while `wanted`, loads them and renders again when in. */
-export function useFloatingViews(wanted: boolean): FloatingViews | undefined {
-  const [loaded, setLoaded] = useState(views);
-  useEffect(() => {
-    if (!wanted || views) return;
-    let live = true;
-    loadFloatingViews().then(
-      (module) => {
-        if (live) setLoaded(module);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted]);
-  return loaded ?? views;
-}
-
+export const loadFloatingViews = views.get;
+export const useFloatingViews = views.use;
 /** Starts loading the floating views ahead of their first use. */
-export function preloadFloatingViews(): void {
-  void loadFloatingViews().catch(() => undefined);
-}
+export const preloadFloatingViews = views.preload;
+export const loadTooltipFloating = tooltip.get;
+export const useTooltipFloating = tooltip.use;
+export const preloadTooltipFloating = tooltip.preload;

@@ -1,37 +1,9 @@
-import {
-  arrow,
-  autoUpdate,
-  flip,
-  hide,
-  offset,
-  shift,
-  size,
-  useFloating,
-  type MiddlewareData,
-  type Placement,
-} from '@floating-ui/react-dom';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { autoUpdate, flip, hide, offset, shift, size, useFloating } from '@floating-ui/react-dom';
+import { useMemo, type ReactNode } from 'react';
+import { placed, type Floating } from './floating-placed';
 
-/** What a floating view is placed by. */
-export interface Floating {
-  setFloating: (node: HTMLElement | null) => void;
-  floatingStyles: CSSProperties;
-  middlewareData: MiddlewareData;
-  placement: Placement;
-}
-
-/** What the views hand their children of a `useFloating` result. */
-function placed({
-  refs,
-  floatingStyles,
-  middlewareData,
-  placement,
-}: Pick<
-  ReturnType<typeof useFloating>,
-  'refs' | 'floatingStyles' | 'middlewareData' | 'placement'
->): Floating {
-  return { setFloating: refs.setFloating, floatingStyles, middlewareData, placement };
-}
+export type { Floating } from './floating-placed';
+export { ToolTipFloating } from './tooltip-floating';
 
 const LIST_GAP = 5;
 const BOTTOM_MARGIN = 15;
@@ -44,7 +16,6 @@ function roomBelow(reference: Element | null): number {
   const window = document.documentElement.clientHeight;
   return window - reference.getBoundingClientRect().bottom - LIST_GAP - BOTTOM_MARGIN;
 }
-const TAIL_LENGTH = 14;
 
 /**
  * A dropdown's list: just below its button, as wide as it, above the bottom margin; above the
@@ -74,48 +45,6 @@ export function DropdownFloating({
       }),
       hide(),
     ],
-    whileElementsMounted: autoUpdate,
-  });
-  return children(placed(floating));
-}
-
-/**
- * A tooltip's bubble: on the preferred side of its trigger, turned when there is no room. Below
- * its trigger it keeps clear of `clearOf` (the bar around the trigger), sitting under its edge.
- */
-export function ToolTipFloating({
-  reference,
-  placement,
-  arrowElement,
-  clearOf,
-  children,
-}: {
-  reference: Element | null;
-  placement: Placement;
-  arrowElement: HTMLElement | null;
-  clearOf?: Element | null;
-  children: (floating: Floating) => ReactNode;
-}) {
-  const middleware = useMemo(
-    () => [
-      offset(({ placement: side, elements }) => {
-        if (!clearOf || !side.startsWith('bottom')) return TAIL_LENGTH;
-        const below = clearOf.getBoundingClientRect().bottom;
-        const trigger = (elements.reference as Element).getBoundingClientRect().bottom;
-        return TAIL_LENGTH + Math.max(0, below - trigger);
-      }),
-      ...(clearOf ? [] : [flip({ padding: 8 })]),
-      shift({ padding: 8 }),
-      arrow({ element: arrowElement, padding: 6 }),
-    ],
-    [clearOf, arrowElement],
-  );
-  const floating = useFloating({
-    placement,
-    strategy: 'fixed',
-    open: true,
-    elements: { reference },
-    middleware,
     whileElementsMounted: autoUpdate,
   });
   return children(placed(floating));

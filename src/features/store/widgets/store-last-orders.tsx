@@ -1,21 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import { AuthHelper } from '@/helper/auth-helper';
-import { slot } from '@/util/slot';
-
-/** The customer's last orders at a store, which the order feature owns and the store may not import. */
-export interface StoreLastOrdersSource {
-  /** Asks for the customer's last orders at the store. */
-  load(storeId: number): Promise<unknown>;
-  /** The section that lists them; its code joins the page only for a customer. */
-  section(): Promise<ComponentType<{ isStore?: boolean }>>;
-}
-
-const source = slot<StoreLastOrdersSource>();
-
-/** The app puts the source here at start-up. Only the first call counts. */
-export function setStoreLastOrdersSource(value: StoreLastOrdersSource): void {
-  source.fill(value);
-}
+import { storeLastOrdersSource as source } from './store-last-orders-slot';
 
 /** Asks for the signed-in customer's last orders at the store; nothing for a guest. */
 export function loadStoreLastOrders(storeId: number): void {
