@@ -1,4 +1,10 @@
-import type { MiddlewareData, Placement, useFloating } from '@floating-ui/react-dom';
+import {
+  autoUpdate,
+  useFloating,
+  type Middleware,
+  type MiddlewareData,
+  type Placement,
+} from '@floating-ui/react-dom';
 import type { CSSProperties } from 'react';
 
 /** What a floating view is placed by. */
@@ -9,15 +15,26 @@ export interface Floating {
   placement: Placement;
 }
 
-/** What the views hand their children of a `useFloating` result. */
-export function placed({
-  refs,
-  floatingStyles,
-  middlewareData,
-  placement,
-}: Pick<
-  ReturnType<typeof useFloating>,
-  'refs' | 'floatingStyles' | 'middlewareData' | 'placement'
->): Floating {
-  return { setFloating: refs.setFloating, floatingStyles, middlewareData, placement };
+/**
+ * A view fixed by its reference, placed again as either moves: what it hands its children.
+ */
+export function usePlaced(
+  reference: Element | null,
+  placement: Placement,
+  middleware: Middleware[],
+): Floating {
+  const {
+    refs,
+    floatingStyles,
+    middlewareData,
+    placement: side,
+  } = useFloating({
+    placement,
+    strategy: 'fixed',
+    open: true,
+    elements: { reference },
+    middleware,
+    whileElementsMounted: autoUpdate,
+  });
+  return { setFloating: refs.setFloating, floatingStyles, middlewareData, placement: side };
 }

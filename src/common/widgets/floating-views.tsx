@@ -1,6 +1,6 @@
-import { autoUpdate, flip, hide, offset, shift, size, useFloating } from '@floating-ui/react-dom';
+import { flip, hide, offset, shift, size } from '@floating-ui/react-dom';
 import { useMemo, type ReactNode } from 'react';
-import { placed, type Floating } from './floating-placed';
+import { usePlaced, type Floating } from './floating-placed';
 
 export type { Floating } from './floating-placed';
 export { ToolTipFloating } from './tooltip-floating';
@@ -28,12 +28,9 @@ export function DropdownFloating({
   reference: Element | null;
   children: (floating: Floating) => ReactNode;
 }) {
-  const floating = useFloating({
-    placement: roomBelow(reference) < MIN_LIST_ROOM ? 'top-start' : 'bottom-start',
-    strategy: 'fixed',
-    open: true,
-    elements: { reference },
-    middleware: [
+  const placement = roomBelow(reference) < MIN_LIST_ROOM ? 'top-start' : 'bottom-start';
+  return children(
+    usePlaced(reference, placement, [
       offset(LIST_GAP),
       size({
         apply({ availableHeight, rects, elements }) {
@@ -44,10 +41,8 @@ export function DropdownFloating({
         },
       }),
       hide(),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
-  return children(placed(floating));
+    ]),
+  );
 }
 
 /** Where a menu sits by its button. */
@@ -87,13 +82,5 @@ export function MenuFloating({
     ],
     [gap, fromTop, turns],
   );
-  const floating = useFloating({
-    placement: `bottom-${align}`,
-    strategy: 'fixed',
-    open: true,
-    elements: { reference },
-    middleware,
-    whileElementsMounted: autoUpdate,
-  });
-  return children(placed(floating));
+  return children(usePlaced(reference, `bottom-${align}`, middleware));
 }

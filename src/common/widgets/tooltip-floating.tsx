@@ -1,14 +1,6 @@
-import {
-  arrow,
-  autoUpdate,
-  flip,
-  offset,
-  shift,
-  useFloating,
-  type Placement,
-} from '@floating-ui/react-dom';
+import { arrow, flip, offset, shift, type Placement } from '@floating-ui/react-dom';
 import { useMemo, type ReactNode } from 'react';
-import { placed, type Floating } from './floating-placed';
+import { usePlaced, type Floating } from './floating-placed';
 
 const TAIL_LENGTH = 14;
 
@@ -43,13 +35,5 @@ export function ToolTipFloating({
     ],
     [clearOf, arrowElement],
   );
-  const floating = useFloating({
-    placement,
-    strategy: 'fixed',
-    open: true,
-    elements: { reference },
-    middleware,
-    whileElementsMounted: autoUpdate,
-  });
-  return children(placed(floating));
+  return children(usePlaced(reference, placement, middleware));
 }
