@@ -152,8 +152,7 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   await expect(offer).toBeVisible();
   // Polled: the server's answer after the cached one may draw the card anew.
   await expect.poll(() => offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
-  // The delivery time is the server's; the unit of the distance is the table's.
-  const meta = page.getByText('20-30 min (850 م)', { exact: true }).first();
-  await expect.poll(() => meta.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
+  // The units of the delivery time and of the distance are the language's own.
+  await expect(page.getByText('20-30 دقيقة (850 م)', { exact: true }).first()).toBeVisible();
   await shot(page, 'search-arabic');
 });
