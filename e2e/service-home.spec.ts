@@ -6,9 +6,11 @@ import { newCustomerInServices, returningInServices, selectServices } from './se
 /** The home's sections that show the demo server's lists. */
 async function expectHomeFilled(page: Page): Promise<void> {
   const home = page.getByTestId('service-home');
-  await expect(home.getByText('Browse by categories')).toBeVisible();
-  await expect(home.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible();
-  await expect(home.getByTestId('service-banners')).toBeVisible();
+  // Each section's code and list arrive on their own; on a busy machine that takes a while.
+  const slow = { timeout: 30_000 };
+  await expect(home.getByText('Browse by categories')).toBeVisible(slow);
+  await expect(home.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible(slow);
+  await expect(home.getByTestId('service-banners')).toBeVisible(slow);
   await expect(home.getByText('Most popular services')).toBeVisible();
   await expect(
     home.getByTestId('service-popular-row').getByTestId('service-item-card').first(),

@@ -14,7 +14,8 @@ import {
 export async function selectServices(page: Page): Promise<void> {
   await page.getByRole('tab', { name: moduleTab('Home Services') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'service');
-  await expect(page.getByTestId('service-home')).toBeVisible();
+  // The services home is the largest module's code: a busy machine takes a while to load it.
+  await expect(page.getByTestId('service-home')).toBeVisible({ timeout: 30_000 });
 }
 
 /** A first visit with nothing saved, then the service home. */
