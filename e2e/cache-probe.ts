@@ -75,3 +75,14 @@ export async function configurationCached(page: Page): Promise<void> {
   };
   await expect.poll(() => inDatabase().catch(() => undefined), { timeout: 30_000 }).toBeTruthy();
 }
+
+/**
+ * Waits until the cache's database has written every answer the app has asked it to keep so
+ * far, as `configurationCached` does for the configuration alone.
+ */
+export async function cacheWritten(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+  const written = async () =>
+    (await askHolderFor(page, { op: 'deleteByPrefix', prefixes: ['/probe/'] }, 2000))?.ok === true;
+  await expect.poll(() => written().catch(() => false), { timeout: 30_000 }).toBe(true);
+}

@@ -182,6 +182,13 @@ test('a guest: the global cart leads to the store with its cart in a sheet', asy
   // The wide window then asks for a module.
   if (!isMobile) await page.getByRole('dialog').getByRole('button', { name: 'Food' }).click();
 
+  // The place is kept and the guest has an id: the next visit needs no pick.
+  const kept = () =>
+    page.evaluate(() => [
+      localStorage.getItem('zelvo_user_address'),
+      localStorage.getItem('zelvo_guest_id'),
+    ]);
+  await expect.poll(async () => (await kept()).every((each) => each !== null)).toBe(true);
   // The guest's cart on the server gets a line; the list is reloaded.
   const guestId = await page.evaluate(
     () => JSON.parse(localStorage.getItem('zelvo_guest_id') ?? '""') as string,

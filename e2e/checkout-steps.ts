@@ -58,8 +58,20 @@ export async function placed(demo: Demo, token: string, paymentMethod: string): 
 export async function openCheckout(page: Page, total: string): Promise<Locator> {
   await page.goto('/checkout?page=cart');
   const main = page.getByTestId('checkout-screen');
+  await priced(page);
   await expect(main.getByText(total).first()).toBeVisible();
   return main;
+}
+
+/**
+ * Waits until the order button stops waiting for the order tax, that is until the bill is final.
+ * A checkout asks for a chain of figures (store, distance, charges, tax): a busy machine takes a
+ * while to answer them all.
+ */
+export async function priced(page: Page): Promise<void> {
+  const place = page.getByRole('button', { name: 'Place order' });
+  await expect(place).toBeVisible({ timeout: 30_000 });
+  await expect(place).not.toHaveAttribute('aria-busy', 'true', { timeout: 30_000 });
 }
 
 /** The bill's row of `key`: "delivery_fee", "tips", "coupon" and so on. */

@@ -12,7 +12,7 @@ import {
   test,
   type Demo,
 } from './fixtures';
-import { billRow, configured } from './checkout-steps';
+import { billRow, configured, priced } from './checkout-steps';
 
 const ALAN = 23;
 const MARY = 27;
@@ -40,22 +40,23 @@ test.describe('the renewal reminder', () => {
   }) => {
     await started(page);
     await signedIn(page, demo, ALAN);
+    // The reminder comes with the first route change after the start: here the profile's.
     await page.goto('/profile');
-    await expect(page.getByRole('button', { name: /Wallet$/ }).first()).toBeVisible();
-    await profileToWallet(page);
     await expect(reminders(page)).toBeVisible();
     await shot(page, 'renew-reminder');
     await reminders(page).getByRole('button', { name: 'Close' }).click();
     await expect(reminders(page)).toHaveCount(0);
 
-    // Shown once: later route changes neither show it nor ask for the profile again.
+    // Shown once: later route changes neither show it nor ask for the profile beyond the one
+    // request each of the three pages makes itself.
     const profiles = asked(demo, '/api/v1/customer/info');
+    await profileToWallet(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/profile/);
     await profileToWallet(page);
     await page.waitForTimeout(1200);
     await expect(reminders(page)).toHaveCount(0);
-    expect(asked(demo, '/api/v1/customer/info') - profiles).toBeLessThanOrEqual(2);
+    expect(asked(demo, '/api/v1/customer/info') - profiles).toBeLessThanOrEqual(3);
   });
 
   test('its renew leads to the plan page without a result in its address', async ({
@@ -65,7 +66,6 @@ test.describe('the renewal reminder', () => {
     await started(page);
     await signedIn(page, demo, ALAN);
     await page.goto('/profile');
-    await profileToWallet(page);
     await reminders(page).getByRole('button', { name: 'Renew subscription' }).click();
     await expect(page).toHaveURL(/\/subscription-plan$/);
     await expect(reminders(page)).toHaveCount(0);
@@ -122,6 +122,7 @@ test.describe('the pro offer in a checkout opened first', () => {
     );
     seedTiramisu(demo, { userId: MARY, quantity: 4 });
     await page.goto('/checkout?page=cart&module=food');
+    await priced(page);
     return page.getByTestId('checkout-screen');
   }
 

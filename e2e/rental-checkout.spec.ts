@@ -26,7 +26,8 @@ async function toCheckout(page: Page, note?: string): Promise<void> {
   await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
   if (note) await page.getByRole('textbox', { name: 'Additional note' }).fill(note);
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await expect(page.getByTestId('checkout-total')).toBeVisible();
+  // The total is final once the tax is in: the booking button shows then.
+  await expect(page.getByRole('button', { name: 'Confirm Booking' })).toBeVisible();
   await expect(page.getByTestId('bill-vat_tax')).toBeVisible();
   // The booking bar ends the window, however short the page above it.
   const button = await page.getByRole('button', { name: 'Confirm Booking' }).boundingBox();

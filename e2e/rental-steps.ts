@@ -116,11 +116,14 @@ export async function pickTomorrowAt(
     return {
       label: `${day.getDate()} ${months[day.getMonth()]} ${day.getFullYear()}`,
       iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+      nextMonth: day.getDate() === 1,
     };
   });
   const day = sheet.getByRole('button', { name: tomorrow.label, exact: true });
-  // Tomorrow may be the first of the next month.
-  if (!(await day.isVisible())) await sheet.getByRole('button', { name: 'Next' }).click();
+  // The calendar opens on this month: tomorrow may be the first of the next.
+  const next = sheet.getByRole('button', { name: 'Next' });
+  await expect(next).toBeVisible();
+  if (tomorrow.nextMonth) await next.click();
   await day.click();
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), hour, 12);
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), minute, 60);

@@ -176,9 +176,13 @@ test('each step of a new trip keeps its address: a reload shows the same step, o
 
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   const total = page.getByTestId('checkout-total');
-  await expect(total).toBeVisible();
+  const book = page.getByRole('button', { name: 'Confirm Booking' });
+  // The total is final once the tax is in: the booking button shows then.
+  await expect(book).toBeVisible();
   const shown = await total.textContent();
-  await reloadAt('/RentalCheckoutScreen', () => expect(total).toHaveText(shown!));
-  await expect(page.getByRole('button', { name: 'Confirm Booking' })).toBeVisible();
+  await reloadAt('/RentalCheckoutScreen', async () => {
+    await expect(book).toBeVisible();
+    await expect(total).toHaveText(shown!);
+  });
   await shot(page, 'rental-checkout-after-reload');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type Demo } from './fixtures';
+import { cacheWritten } from './cache-probe';
 import { PIER_17 } from './parcel-steps';
 import { newCustomerInServices, returningInServices, selectServices } from './service-steps';
 
@@ -45,6 +46,7 @@ test.describe('a new customer', () => {
     await shot(page, 'service-home-explore');
 
     // A second visit while the server fails: the cached answers stay on show.
+    await cacheWritten(page);
     demo.fault([
       { path: '/api/v1/service/quick-emergency-experts', status: 500 },
       { path: '/api/v1/service/recommended', status: 500 },

@@ -144,6 +144,8 @@ describe('CustomDropdown', () => {
     );
     screen.getByRole('button', { name: 'Zone' }).focus();
     await u.keyboard('{Enter}');
+    // A dropdown given no label names its list after its button.
+    expect(screen.getByRole('listbox', { name: 'Zone' })).toBeInTheDocument();
     // The placeholder is skipped: the first real entry takes the focus.
     expect(screen.getByRole('option', { name: 'North' })).toHaveFocus();
     await u.keyboard('{ArrowDown}{Enter}');

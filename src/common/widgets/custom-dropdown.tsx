@@ -81,6 +81,7 @@ export function CustomDropdown<T>({
   const listRef = useRef<HTMLDivElement | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listId = useId();
+  const buttonId = useId();
 
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const floating = useFloatingViews(isOpen);
@@ -182,6 +183,7 @@ export function CustomDropdown<T>({
       <div className={styles.box} style={{ blockSize: dropdownButtonStyle.height }}>
         <button
           ref={buttonRef}
+          id={buttonId}
           type="button"
           className={styles.button}
           aria-haspopup="listbox"
@@ -219,6 +221,8 @@ export function CustomDropdown<T>({
                   id={listId}
                   role="listbox"
                   aria-label={listLabel ?? label}
+                  // Unlabelled, the list takes its button's words as its name.
+                  aria-labelledby={(listLabel ?? label) === undefined ? buttonId : undefined}
                   className={cx(styles.list, closing && styles.closing)}
                   style={{
                     ...floatingStyles,

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** The one floating message: a newer message closes the visible one and drops any waiting. */
+/**
+ * The one floating message: a newer message closes the visible one and drops any waiting, except
+ * that an information never takes the place of an error (a refusal's reason): it follows it.
+ */
 export interface SnackMessage {
   id: number;
   text: string;
@@ -22,6 +25,8 @@ export class SnackbarQueue {
   current: SnackMessage | undefined;
   phase: SnackPhase = 'shown';
   private waiting: SnackMessage | undefined;
+  /** An information that arrived while an error was shown or waiting: it comes after. */
+  private after: SnackMessage | undefined;
   private nextId = 1;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
@@ -38,17 +43,25 @@ export class SnackbarQueue {
 
   show(message: Omit<SnackMessage, 'id'>): void {
     const next = { ...message, id: this.nextId++ };
-    if (this.current) {
-      this.waiting = next;
-      this.startExit();
-    } else {
+    if (!this.current) {
       this.present(next);
+      return;
     }
+    const errorAhead =
+      this.waiting?.isError === true || (this.current.isError && this.phase === 'shown');
+    if (!next.isError && errorAhead) {
+      this.after = next;
+      return;
+    }
+    this.waiting = next;
+    this.after = undefined;
+    this.startExit();
   }
 
   /** Closes the visible message and drops every waiting one. */
   dismissAll(): void {
     this.waiting = undefined;
+    this.after = undefined;
     if (this.current) this.startExit();
   }
 
@@ -68,8 +81,9 @@ export class SnackbarQueue {
     this.changed();
     this.exitTimer = setTimeout(() => {
       this.current = undefined;
-      const next = this.waiting;
-      this.waiting = undefined;
+      const next = this.waiting ?? this.after;
+      if (this.waiting) this.waiting = undefined;
+      else this.after = undefined;
       if (next) this.present(next);
       else this.changed();
     }, SNACK_ANIMATION_MS);
@@ -80,6 +94,7 @@ export class SnackbarQueue {
     clearTimeout(this.exitTimer);
     this.current = undefined;
     this.waiting = undefined;
+    this.after = undefined;
     this.phase = 'shown';
     this.changed();
   }

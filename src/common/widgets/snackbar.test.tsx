@@ -31,6 +31,24 @@ describe('showCustomSnackBar', () => {
   });
 
   it.each([
+    ['shown', () => showCustomSnackBar('Refused')],
+    [
+      'waiting',
+      () => {
+        showCustomSnackBar('Saved', { isError: false });
+        showCustomSnackBar('Refused');
+      },
+    ],
+  ])('never lets an information take the place of an error %s: it follows it', (_, first) => {
+    first();
+    showCustomSnackBar('Cash back', { isError: false });
+    vi.advanceTimersByTime(SNACK_ANIMATION_MS);
+    expect(snackbarQueue.current?.text).toBe('Refused');
+    vi.advanceTimersByTime(SNACK_ANIMATION_MS + 2000 + SNACK_ANIMATION_MS);
+    expect(snackbarQueue.current?.text).toBe('Cash back');
+  });
+
+  it.each([
     { duration: undefined, shownMs: 2000 },
     { duration: 5, shownMs: 5000 },
   ])('stays $shownMs ms for showDuration $duration', ({ duration, shownMs }) => {

@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { deferredView } from '@/common/widgets/deferred-view';
 import { useController } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
 import type { ExpandableBottomSheetHandle } from '@/common/widgets/expandable-bottom-sheet';
@@ -68,23 +69,26 @@ export interface DashboardScreenProps {
 /** `shown`: the page is the one in view (the others stay mounted, hidden). */
 type PageProps = { onBack: () => void; shown: boolean };
 
-const MainScreen = lazy(() => import('./main-screen').then((m) => ({ default: m.MainScreen })));
-const OfferScreen = lazy(() =>
+// The tabs show by a plain update once their code is in (see `deferredView`).
+const MainScreen = deferredView(() =>
+  import('./main-screen').then((m) => ({ default: m.MainScreen })),
+);
+const OfferScreen = deferredView(() =>
   afterCatalogue(loadOfferScreen()).then((m) => ({
     default: m.OfferScreen,
   })),
 );
-const MyOrderScreen = lazy(() =>
+const MyOrderScreen = deferredView(() =>
   afterCatalogue(loadMyOrderScreen()).then((m) => ({
     default: m.MyOrderScreen,
   })),
 );
-const FavouriteScreen = lazy(() =>
+const FavouriteScreen = deferredView(() =>
   afterCatalogue(loadFavouriteScreen()).then((m) => ({
     default: m.FavouriteScreen,
   })),
 );
-const ProfilePage = lazy(() =>
+const ProfilePage = deferredView(() =>
   afterCatalogue(loadProfileScreen()).then((m) => ({
     default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
   })),

@@ -32,6 +32,7 @@ import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-page
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { loadServiceScreen } from '@/features/service-module/service/service-pages';
+import { deferredView } from '@/common/widgets/deferred-view';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
 import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';
 import { TopHeaderWidget } from '../widgets/top-header-widget';
@@ -51,33 +52,47 @@ const named =
   <K extends string, M extends Record<K, ComponentType<never>>>(key: K) =>
   (m: M) => ({ default: m[key] });
 
-// Each home body is its own chunk; only the one on show loads.
-const HomeNewScreen = lazy(() => import('../modules/home-new-screen').then(named('HomeNewScreen')));
-const FoodModuleScreen = lazy(() =>
-  import('../modules/food/food-module-screen').then(named('FoodModuleScreen')),
+// Each home body is its own chunk; only the one on show loads, and it shows by a plain update
+// once its code is in (see `deferredView`).
+const bodyFallback = <div className={styles.bodyFallback} />;
+const HomeNewScreen = deferredView(
+  () => import('../modules/home-new-screen').then(named('HomeNewScreen')),
+  bodyFallback,
 );
-const GroceryModuleScreen = lazy(() =>
-  import('../modules/grocery/grocery-module-screen').then(named('GroceryModuleScreen')),
+const FoodModuleScreen = deferredView(
+  () => import('../modules/food/food-module-screen').then(named('FoodModuleScreen')),
+  bodyFallback,
 );
-const PharmacyModuleScreen = lazy(() =>
-  import('../modules/pharmacy/pharmacy-module-screen').then(named('PharmacyModuleScreen')),
+const GroceryModuleScreen = deferredView(
+  () => import('../modules/grocery/grocery-module-screen').then(named('GroceryModuleScreen')),
+  bodyFallback,
 );
-const ShopModuleScreen = lazy(() =>
-  import('../modules/shop/shop-module-screen').then(named('ShopModuleScreen')),
+const PharmacyModuleScreen = deferredView(
+  () => import('../modules/pharmacy/pharmacy-module-screen').then(named('PharmacyModuleScreen')),
+  bodyFallback,
 );
-const ParcelModuleScreen = lazy(() =>
-  afterCatalogue(loadParcelModuleScreen()).then(named('ParcelModuleScreen')),
+const ShopModuleScreen = deferredView(
+  () => import('../modules/shop/shop-module-screen').then(named('ShopModuleScreen')),
+  bodyFallback,
 );
-const RentalModuleScreen = lazy(() =>
-  afterCatalogue(import('../widgets/rental-home-host').then((m) => m.loadRentalHome())).then(
-    named('RentalModuleScreen'),
-  ),
+const ParcelModuleScreen = deferredView(
+  () => afterCatalogue(loadParcelModuleScreen()).then(named('ParcelModuleScreen')),
+  bodyFallback,
 );
-const LazyRideHomeScreen = lazy(() =>
-  afterCatalogue(loadRideHomeScreen()).then(named('RideHomeScreen')),
+const RentalModuleScreen = deferredView(
+  () =>
+    afterCatalogue(import('../widgets/rental-home-host').then((m) => m.loadRentalHome())).then(
+      named('RentalModuleScreen'),
+    ),
+  bodyFallback,
 );
-const LazyServiceScreen = lazy(() =>
-  afterCatalogue(loadServiceScreen()).then(named('ServiceScreen')),
+const LazyRideHomeScreen = deferredView(
+  () => afterCatalogue(loadRideHomeScreen()).then(named('RideHomeScreen')),
+  bodyFallback,
+);
+const LazyServiceScreen = deferredView(
+  () => afterCatalogue(loadServiceScreen()).then(named('ServiceScreen')),
+  bodyFallback,
 );
 // The pinned copies of the explore rows load with the first shopping or service body's scroll.
 const ServicePinnedSearchBar = lazy(() =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
@@ -35,7 +35,7 @@ function initCall(): void {
   if (!AuthHelper.isLoggedIn()) return;
   const loyalty = registry.find(LoyaltyController);
   void registry.find(ProfileController).getUserInfo();
-  void loyalty.getLoyaltyTransactionList('1', false);
+  void loyalty.getLoyaltyTransactionList('1', true);
   loyalty.offset = 1;
 }
 
@@ -48,7 +48,8 @@ export function openConversionDialog(): void {
 
 export function LoyaltyScreen({ fromNotification }: LoyaltyPageArgs) {
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
-  useState(initCall);
+  // Once the page is shown: a render React throws away must not ask the server.
+  useEffect(initCall, []);
   const wide = useIsDesktop();
   const goHome = () => navigation.offAllNamed(RouteHelper.getInitialRoute());
   useBackGuard(

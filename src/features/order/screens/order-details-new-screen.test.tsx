@@ -180,6 +180,8 @@ describe('the order details page', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seenAt(app, '/api/v1/customer/order/parcel-return')).toHaveLength(1);
+    // An error of the page's other requests would hold the confirmation back for its time.
+    act(() => snackbarQueue.reset());
     act(() => release({ body: { message: 'ok' } }));
     await vi.waitFor(() =>
       expect(snackbarQueue.current).toMatchObject({

@@ -108,6 +108,9 @@ describe('the rental checkout', () => {
     type('Contact person name', 'Ada L');
     act(() => controller.update());
     expect(requests('/get-tax')).toHaveLength(1);
+    // Until the tax is in, no total is shown as final and nothing can be booked.
+    expect(total()).toBe('Calculating');
+    expect(screen.getByRole('button', { name: /Loading/ })).toHaveAttribute('aria-busy');
     expect(bodyOf(requests('/get-tax')[0])).toMatchObject({
       trip_amount: 1020,
       trip_type: 'hourly',
@@ -119,6 +122,9 @@ describe('the rental checkout', () => {
       await held;
     });
     await vi.waitFor(() => expect(total()).toBe('$ 1,074.50'));
+    expect(screen.getByRole('button', { name: 'Confirm Booking' })).not.toHaveAttribute(
+      'aria-busy',
+    );
     expect(requests('/get-tax')).toHaveLength(1);
   });
 

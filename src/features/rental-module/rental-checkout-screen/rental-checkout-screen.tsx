@@ -111,6 +111,8 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   const { subtotal, total } = amounts;
   const signedIn = AuthHelper.isLoggedIn();
   const hasCart = lines.length > 0 && trip !== undefined;
+  // Until the tax is in, the total is not what will be charged.
+  const pricing = cart.isFirstTime || cart.taxAsking;
 
   useEffect(() => {
     // One tax request per time it falls due; the builds while it runs ask nothing more.
@@ -125,7 +127,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   });
 
   useEffect(() => {
-    if (cashBackAsked.current || !(total > 0) || !signedIn) return;
+    if (cashBackAsked.current || pricing || !(total > 0) || !signedIn) return;
     cashBackAsked.current = true;
     void announceCashBack(total);
   });
@@ -193,13 +195,13 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
       <div className={styles.totalRow}>
         <span className={cx(robotoRegular, styles.duration)}>{tripDurationText(trip)}</span>
         <bdi className={cx(robotoBold, styles.total)} data-testid="checkout-total">
-          {PriceConverter.convertPrice(total)}
+          {pricing ? tr('calculating') : PriceConverter.convertPrice(total)}
         </bdi>
       </div>
       <CustomButton
         buttonText={tr('confirm_booking')}
         radius={10}
-        isLoading={cart.isLoading}
+        isLoading={cart.isLoading || pricing}
         onPressed={() => void confirm()}
       />
     </div>

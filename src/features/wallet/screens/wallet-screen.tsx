@@ -80,13 +80,14 @@ function initCall(): void {
   wallet.setWalletFilerType('all', { isUpdate: false });
   void registry.find(ProfileController).getUserInfo();
   void wallet.getWalletBonusList();
-  void wallet.getWalletTransactionList('1', false, wallet.type);
+  void wallet.getWalletTransactionList('1', true, wallet.type);
   wallet.offset = 1;
 }
 
 export function WalletScreen({ fundStatus, token, fromNotification }: WalletPageArgs) {
   const [signedIn, setSignedIn] = useState(() => AuthHelper.isLoggedIn());
-  useState(initCall);
+  // Once the page is shown: a render React throws away must not ask the server.
+  useEffect(initCall, []);
 
   useEffect(() => {
     if (!AuthHelper.isLoggedIn()) return;

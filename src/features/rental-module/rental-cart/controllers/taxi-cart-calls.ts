@@ -93,10 +93,12 @@ export function clearMultipleCart(cart: CartHolder, cartIds: readonly number[]):
 
 export async function getTripTax(cart: CartHolder, request: TripTaxRequest): Promise<void> {
   const run = ++cart.taxRun;
+  cart.taxAsking = true;
   const response = await cart.taxiCartServiceInterface.getTripTax(request);
   // An answer overtaken by a newer request is dropped: the newer one counts.
   if (run !== cart.taxRun) return;
   cart.isFirstTime = false;
+  cart.taxAsking = false;
   if (response.statusCode === 200) {
     const body = response.body as Record<string, unknown> | undefined;
     const tax = Number.parseFloat(asScalarText(body?.tax_amount) ?? '');

@@ -40,6 +40,8 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   /** 1 when the server says the prices include the tax. */
   taxIncluded: number | undefined;
   taxRun = 0;
+  /** A tax request is on its way: the total is not final yet. */
+  taxAsking = false;
   /** The reel that led to the vehicle now being ordered; sent with the next add only. */
   pendingReelId: number | undefined;
   /** The trip type chosen in the cart's own trip type choice. */

@@ -43,6 +43,7 @@ export interface CartHolder {
   taxIncluded: number | undefined;
   /** Counts the tax requests, so that only the latest answer lands. */
   taxRun: number;
+  taxAsking: boolean;
   readonly carts: Carts[];
   readonly taxiCartServiceInterface: TaxiCartServiceInterface;
   /** Takes a cart that came back in place of the held one; none keeps it. */

@@ -4,13 +4,15 @@ import type { ScrollController } from '@/common/widgets/scroll-controller';
 import { DiscountIcon, VerifiedIcon } from '@/common/widgets/card-icons';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { StarIcon } from '@/common/widgets/icons';
+import { deferredView } from '@/common/widgets/deferred-view';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { providerListTypeOf } from '../../service-home/provider-list-types';
 import { openServiceOffers } from '../service-offers-slot';
 
 // The home's frame shows at once; the controllers, the carousels and the sections load beside it.
-const ServiceHomeContent = lazy(() =>
-  import('../widgets/service-home-content').then((m) => ({ default: m.ServiceHomeContent })),
+const ServiceHomeContent = deferredView(
+  () => import('../widgets/service-home-content').then((m) => ({ default: m.ServiceHomeContent })),
+  <div style={{ minBlockSize: 400 }} aria-busy="true" />,
 );
 const ExploreTabHeader = lazy(() =>
   import('../../service-home/widgets/service-explore-section').then((m) => ({
@@ -104,12 +106,7 @@ export function ServiceScreen({
         quickFilterItems={serviceQuickFilterItems()}
         onQuickFilterTap={handleQuickFilterTap}
       />
-      <Suspense fallback={<div style={{ minBlockSize: 400 }} aria-busy="true" />}>
-        <ServiceHomeContent
-          exploreFilterKey={exploreFilterKey}
-          scrollController={scrollController}
-        />
-      </Suspense>
+      <ServiceHomeContent exploreFilterKey={exploreFilterKey} scrollController={scrollController} />
     </>
   );
 }
