@@ -69,7 +69,7 @@ export async function openCheckout(page: Page, total: string): Promise<Locator> 
  * while to answer them all.
  */
 export async function priced(page: Page): Promise<void> {
-  const place = page.getByRole('button', { name: 'Place order' });
+  const place = page.getByRole('button', { name: /^(Place order|تأكيد الطلب)$/ });
   await expect(place).toBeVisible({ timeout: 30_000 });
   await expect(place).not.toHaveAttribute('aria-busy', 'true', { timeout: 30_000 });
 }
