@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { DEMO_POINTS, zoneIdsAt } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
 
 describe('saved addresses of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('address-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'address-token': 21 } });
 
   const call = async (method: string, path: string, body?: unknown, token = 'address-token') => {
     const response = await fetch(`${server.url}/api/v1/customer/address${path}`, {

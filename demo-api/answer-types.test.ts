@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MALFORMED_PRESETS, type MalformedPreset } from './fixtures/malformed';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 type Check = (value: unknown) => boolean;
@@ -399,15 +399,7 @@ const rows: Row[] = [
 ];
 
 describe("the demo server's default answers", () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('types-token', 21);
-  });
+  const server = demoServerForTests({ reset: true, tokens: { 'types-token': 21 } });
 
   const api: Api = {
     async get(path, headers = {}) {

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type Line = Record<string, unknown> & { id: number; item: { id: number } };
 
 describe('the server-side cart of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('cart-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'cart-token': 21 } });
 
   const call = async (method: string, path: string, body?: unknown, token = 'cart-token') => {
     const response = await fetch(`${server.url}/api/v1/customer/cart/${path}`, {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -11,11 +11,7 @@ const headers = {
 type Page = { total_size: number; products?: { id: number }[]; stores?: { id: number }[] };
 
 describe('categories and brands of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async <T>(path: string, moduleId = '4') => {
     const response = await fetch(`${server.url}${path}`, { headers: { ...headers, moduleId } });

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { Catalogue } from './fixtures/catalogue';
 import { configPresets } from './fixtures/config';
 import { placedOrders } from './fixtures/checkout';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
 import type { CartLine } from './state';
 
 const headers = {
@@ -14,11 +14,7 @@ const headers = {
 };
 
 describe('checkout distance endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string) => {
     const response = await fetch(`${server.url}${path}`, { headers });
@@ -62,11 +58,7 @@ const HOBOKEN = {
 };
 
 describe('order tax and placing an order on the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
   beforeEach(async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
     for (const id of [21, 22, 27]) server.state().tokens.set(`token-${id}`, id);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -9,11 +9,7 @@ const headers = {
 };
 
 describe('start-up endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string, extra: Record<string, string> = {}): Promise<unknown> =>
     (await fetch(`${server.url}${path}`, { headers: { ...headers, ...extra } })).json();

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = { 'X-localization': 'en', Authorization: 'Bearer null' };
 
 describe('coupon endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string) => {
     const response = await fetch(`${server.url}${path}`, { headers });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'X-localization': 'en',
@@ -40,14 +40,7 @@ function application(
 }
 
 describe('the delivery-man and rider sign-up routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-  });
+  const server = demoServerForTests({ reset: true });
 
   const send = async (form: FormData) => {
     const response = await fetch(`${server.url}/api/v1/auth/delivery-man/store`, {

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 describe('item content of the module homes on the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string, moduleId: number) => {
     const response = await fetch(`${server.url}/api/v1${path}`, {

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Catalogue } from './fixtures/catalogue';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Page = Record<string, unknown> & { items?: Record<string, unknown>[] };
 
 describe('item lists and details of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string, headers: Record<string, string> = {}) => {
     const response = await fetch(`${server.url}/api/v1${path}`, {

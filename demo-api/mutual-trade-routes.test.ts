@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 describe('mutual trade on the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('ada-token', 21);
-    server.state().tokens.set('grace-token', 22);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'ada-token': 21, 'grace-token': 22 } });
 
   const call = async (method: string, path: string, token?: string, body?: unknown) => {
     const response = await fetch(`${server.url}/api/v1/customer/${path}`, {

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 import { reportedOfflinePayments } from './routes/offline-payment';
-import { startDemoServer, type DemoServer } from './server';
 
 describe('the offline payments of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('offline-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'offline-token': 21 } });
 
   const call = (method: string, path: string, body?: unknown, token = 'offline-token') =>
     fetch(`${server.url}/api/v1${path}`, {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
 import {
   GUEST_ORDER_ID,
@@ -10,19 +11,11 @@ import {
   PARCEL_RETURN_OTP,
   SPECIAL_ORDERS,
 } from './fixtures/order-history';
-import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
 
 describe('the order history of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('ada', 21);
-    server.state().tokens.set('grace', 22);
-    server.state().tokens.set('kath', 24);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { ada: 21, grace: 22, kath: 24 } });
 
   const call = async (
     method: string,

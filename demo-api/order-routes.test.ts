@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { Catalogue } from './fixtures/catalogue';
 import { configFixture } from './fixtures/config';
 import { customerFixtures } from './fixtures/customers';
@@ -18,12 +19,7 @@ const BURGER = [
 ];
 
 describe('the orders of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('order-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'order-token': 21 } });
 
   const call = async (
     method: string,

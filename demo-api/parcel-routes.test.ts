@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PARCEL_FAULTS } from './fixtures/parcel';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 const TOKEN = 'parcel-token';
 const GUEST = '7001';
@@ -58,11 +58,7 @@ const parcelFields = (extra: Record<string, string> = {}): Record<string, string
 });
 
 describe('the parcel module of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
   beforeEach(async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
     server.state().tokens.set(TOKEN, 21);

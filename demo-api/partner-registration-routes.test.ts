@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_POINTS } from './fixtures/zones';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -46,14 +46,7 @@ function storeForm(overrides: Record<string, string> = {}): FormData {
 }
 
 describe('the partner registration routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-  });
+  const server = demoServerForTests({ reset: true });
 
   const get = async (path: string, sent: Record<string, string> = headers) => {
     const response = await fetch(`${server.url}/api/v1${path}`, { headers: sent });

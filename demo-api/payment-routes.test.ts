@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { placedOrders } from './fixtures/checkout';
 import { openPayments, PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
 
 const BURGERS = JSON.stringify([
   {
@@ -16,12 +16,7 @@ const BURGERS = JSON.stringify([
 ]);
 
 describe('the demo payment page', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('pay-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'pay-token': 21 } });
 
   // The app is served from the server's own origin.
   let callback: string;

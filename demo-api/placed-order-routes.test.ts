@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
 
 const TOKEN = 'placed-orders-token';
 
 describe('orders placed on the demo server, after their payment', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set(TOKEN, 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { [TOKEN]: 21 } });
 
   const call = async (
     method: string,

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { placedOrders } from './fixtures/checkout';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const DOWNTOWN = { address: '12 Harbour Street', latitude: '40.71', longitude: '-74.0' };
@@ -14,15 +14,7 @@ const HOBOKEN = {
 const GIF = new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
 
 describe('prescriptions on the demo server: the saved library and prescription orders', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('ada-session', 21);
-  });
+  const server = demoServerForTests({ reset: true, tokens: { 'ada-session': 21 } });
   const headers = { 'X-localization': 'en', Authorization: 'Bearer ada-session' };
   const list = async () => {
     const res = await fetch(`${server.url}/api/v1/customer/saved-files`, { headers });

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { PAYMENT_PAGES } from './routes/payment-pages';
 
 describe('the pro membership endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('ada', 21);
-    server.state().tokens.set('grace', 22);
-    server.state().tokens.set('alan', 23);
-    server.state().tokens.set('katherine', 24);
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { ada: 21, grace: 22, alan: 23, katherine: 24 },
   });
 
   const headers = (token = 'grace') => ({

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('the promotion routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const call = async (path: string, moduleId?: string) => {
     const response = await fetch(`${server.url}/api/v1${path}`, {
@@ -56,11 +52,7 @@ describe('the promotion routes of the demo server', () => {
 });
 
 describe("the demo server's clock", () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const control = (path: string, body?: Json) =>
     fetch(`${server.url}/__demo${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });

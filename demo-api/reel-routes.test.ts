@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -20,14 +20,7 @@ type Reel = {
 type Page = { total_size: number; reels: Reel[] };
 
 describe('the reels of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-  });
+  const server = demoServerForTests({ reset: true });
 
   const call = async (path: string, init: RequestInit & { moduleId?: string } = {}) => {
     const response = await fetch(`${server.url}${path}`, {

@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 type Page = Json & { total_size: number; vehicles: Json[] };
 
 describe('the rental home routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('home-token', 21);
-    server.state().tokens.set('other-token', 22);
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { 'home-token': 21, 'other-token': 22 },
   });
 
   const call = async <T = Json>(method: string, path: string, token?: string) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -9,12 +9,7 @@ const headers = {
 };
 
 describe('the item rental routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('item-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'item-token': 21 } });
 
   const call = async (path: string, init: RequestInit = {}) => {
     const response = await fetch(`${server.url}${path}`, {

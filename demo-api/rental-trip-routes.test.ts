@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -12,11 +12,7 @@ const headers = {
 };
 
 describe('the rental trip routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string) => {
     const response = await fetch(`${server.url}/api/v1${path}`, { headers });

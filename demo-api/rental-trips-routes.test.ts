@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('the rental trips of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const call = async (method: string, path: string, body?: Json, token: string | null = 'ada') => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -18,11 +18,7 @@ type Page = {
 };
 
 describe('the rental provider routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
   beforeEach(() => fetch(`${server.url}/__demo/faults`, { method: 'DELETE' }));
 
   const get = async <T>(path: string, lang = 'en') => {

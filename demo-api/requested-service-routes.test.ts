@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 type List = Json[];
 
 describe('the requested services of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('ada-token', 21);
-    server.state().tokens.set('grace-token', 22);
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { 'ada-token': 21, 'grace-token': 22 },
   });
 
   const call = async (

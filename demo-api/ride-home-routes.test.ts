@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rideHomeStateOf } from './routes/ride-home';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 type Page = Json & { data: Json[] };
 
 describe('the ride home routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('ride-token', 21);
-    server.state().tokens.set('other-token', 22);
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { 'ride-token': 21, 'other-token': 22 },
   });
 
   const call = async <T = Json>(method: string, path: string, token?: string, body?: Json) => {

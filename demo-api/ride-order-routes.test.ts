@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
-import { startDemoServer, type DemoServer } from './server';
 
 const TOKEN = 'ride-token';
 const headers = {
@@ -42,12 +42,7 @@ const at = (value: unknown, ...path: (string | number)[]): unknown =>
   );
 
 describe('the ride request routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set(TOKEN, 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { [TOKEN]: 21 } });
 
   const call = async (method: string, path: string, body?: unknown, auth = true) => {
     const sent = auth ? headers : { ...headers, Authorization: 'Bearer nobody' };

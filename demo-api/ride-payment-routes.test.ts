@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 const TOKEN = 'ride-pay-token';
@@ -14,11 +14,7 @@ const RIDE = '/api/v1/rideshare/customer/';
 const GATEWAYS = [{ gateway: 'demo_card', gateway_title: 'Demo card' }];
 
 describe('the ride payment routes of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
   beforeEach(async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
     server.state().tokens.set(TOKEN, 21);

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_POINTS } from './fixtures/zones';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -10,11 +10,7 @@ const headers = {
 };
 
 describe('the ride places of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const get = async (path: string) => {
     const response = await fetch(`${server.url}/api/v1${path}`, { headers });

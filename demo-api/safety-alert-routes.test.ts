@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const TOKEN = 'safety-token';
 const headers = {
@@ -18,15 +18,7 @@ interface Answer {
 }
 
 describe('the demo server’s ride safety calls', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set(TOKEN, 21);
-  });
+  const server = demoServerForTests({ reset: true, tokens: { [TOKEN]: 21 } });
 
   async function call(
     method: 'GET' | 'POST',

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembership } from './fixtures/customers';
 import { findRequest } from './fixtures/custom-requests';
 import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('the service checkout of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('booking-token', 21);
-  });
+  const server = demoServerForTests({ reset: true, tokens: { 'booking-token': 21 } });
 
   const post = async (path: string, body: Json, token = 'booking-token') => {
     const response = await fetch(`${server.url}${path}`, {

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
+import { startDemoServer } from './server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -9,11 +10,7 @@ const headers = {
 };
 
 describe('start-up controls and endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
 
   const control = (path: string, body?: unknown) =>
     fetch(`${server.url}${path}`, {

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { Store, StoreModel } from '../src/common/models/store-model';
-import { startDemoServer, type DemoServer } from './server';
 
 type Json = Record<string, unknown>;
 
 describe('store lists of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('visit-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'visit-token': 21 } });
   afterEach(() => {
     server.state().faults = [];
     server.state().malformed.clear();

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('stores, campaigns and reviews of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('review-token', 22);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'review-token': 22 } });
 
   const call = async (path: string, init: { body?: unknown; headers?: Json } = {}) => {
     const response = await fetch(`${server.url}/api/v1${path}`, {

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('the trips and rides of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('list-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'list-token': 21 } });
 
   const call = async (method: string, path: string, token = 'list-token') => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };

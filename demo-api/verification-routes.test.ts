@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 const headers = {
   'Content-Type': 'application/json; charset=UTF-8',
@@ -9,14 +9,7 @@ const headers = {
 };
 
 describe('sign-up, code checks and recovery of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-  });
+  const server = demoServerForTests({ reset: true });
 
   const post = async (path: string, body: Record<string, unknown>) => {
     const answer = await fetch(`${server.url}/api/v1/auth/${path}`, {

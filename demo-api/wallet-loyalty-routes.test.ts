@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 import { bonusFixtures } from './fixtures/wallet-loyalty';
 import { topUpBonus } from './routes/wallet-loyalty';
 
 describe('wallet and loyalty endpoints of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-    server.state().tokens.set('ada', 21);
-    server.state().tokens.set('grace', 22);
-  });
+  const server = demoServerForTests({ reset: true, tokens: { ada: 21, grace: 22 } });
 
   const headers = (token = 'ada') => ({
     'Content-Type': 'application/json; charset=UTF-8',

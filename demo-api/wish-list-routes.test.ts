@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests } from './test-server';
 
 type WishAnswer = {
   item?: { id: number }[];
@@ -10,12 +10,7 @@ type WishAnswer = {
 };
 
 describe('the wish list of the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    server.state().tokens.set('wish-token', 21);
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests({ tokens: { 'wish-token': 21 } });
 
   const call = async (method: string, path: string, token = 'wish-token', moduleId = '4') => {
     const response = await fetch(`${server.url}/api/v1/customer/wish-list${path}`, {
