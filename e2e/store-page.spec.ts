@@ -72,8 +72,15 @@ test.describe('in the phone window', () => {
         'true',
       );
       const desserts = page.getByRole('heading', { level: 2, name: 'Desserts' });
+      // The smooth scroll has ended: the heading stands still under the strip.
+      let last = Number.NaN;
       await expect
-        .poll(async () => (await desserts.boundingBox())?.y ?? -1)
+        .poll(async () => {
+          const y = (await desserts.boundingBox())?.y ?? -1;
+          const still = y === last;
+          last = y;
+          return still ? y : Number.POSITIVE_INFINITY;
+        })
         .toBeLessThanOrEqual(180);
 
       // Scrolling by hand back to the top makes the first tab active again.
