@@ -45,10 +45,6 @@ export function toRoute(formSplash: boolean, route: string): void {
   go(formSplash ? 'offAllNamed' : 'toNamed', route);
 }
 
-/**
- * Shows the fare wait while `work` runs; it closes whatever the answer, so that a failed fare
- * never leaves the customer behind a wait without end.
- */
 /** The bid and safety pushes, handled alike in the foreground and from a tap. */
 export async function biddingPush(action: string, data: PushData): Promise<void> {
   const id = rideRequestIdOf(data);
@@ -62,6 +58,10 @@ export async function biddingPush(action: string, data: PushData): Promise<void>
   else if (ride.biddingList.length === 0) closeBidsDialog();
 }
 
+/**
+ * Shows the fare wait while `work` runs; it closes whatever the answer, so that a failed fare
+ * never leaves the customer behind a wait without end.
+ */
 export async function whileCalculatingFare<T>(work: () => Promise<T>): Promise<T> {
   const wait = modalStack.open({
     kind: 'dialog',

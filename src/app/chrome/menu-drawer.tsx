@@ -122,10 +122,6 @@ function signIn(): void {
   }
 }
 
-/**
- * Where the wide window finds service bookings, which its orders page does not list: the
- * customer's bookings, or for a guest the tracking of one; only where a service module runs.
- */
 /** The entries of the menu for the configuration and sign-in state of this moment. */
 export function buildMenuEntries(config: ConfigModel | undefined, close: () => void): Menu[] {
   const go = (route: string) => closeThen(close, () => navigation.toNamed(route));
