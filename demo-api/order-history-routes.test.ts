@@ -49,6 +49,34 @@ describe('the order history of the demo server', () => {
     expect([...days].filter((day) => Number.isNaN(Date.parse(day)))).toEqual([]);
   });
 
+  it('bills every order as its total: lines and their add-ons, less discounts, plus tax and charges', () => {
+    const cents = (n: number) => Math.round(n * 100);
+    for (const order of orderHistory(new Date(2026, 11, 30, 12))) {
+      if (order.orderType === 'parcel') continue;
+      const a = order.amounts;
+      const lines = order.lines.reduce(
+        (sum, l) =>
+          sum +
+          l.price * l.quantity +
+          l.addOns.reduce((more, add) => more + add.price * add.quantity, 0),
+        0,
+      );
+      const bill =
+        lines -
+        a.storeDiscount -
+        a.couponDiscount -
+        a.proDiscount -
+        a.referralDiscount +
+        (a.taxIncluded ? 0 : a.tax) +
+        a.deliveryCharge +
+        a.saverAdjustment +
+        a.dmTips +
+        a.additionalCharge +
+        a.extraPackaging;
+      expect(cents(bill), `order ${order.id}`).toBe(cents(order.orderAmount));
+    }
+  });
+
   it.each<[string, string, string, number, number]>([
     ['page 1 of a module: 10 of 12', 'ada', '?type=all&offset=1&limit=10&module_id=2', 10, 12],
     ['page 2 of a module: the last 2', 'ada', '?type=all&offset=2&limit=10&module_id=2', 2, 12],
