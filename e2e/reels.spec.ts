@@ -30,12 +30,21 @@ async function returningInGrocery(page: Page, demo: Demo, { arabic = false } = {
   await chooseGrocery(page);
 }
 
-/** The module tab "Grocery"; the preference question comes only when the tab switches. */
+/**
+ * The module tab "Grocery"; the preference question comes only when the tab switches, right
+ * after the switch has read the module's categories from the server.
+ */
 async function chooseGrocery(page: Page) {
+  // No switch, no categories: then nothing more comes.
+  const categories = page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/categories', {
+      timeout: 15_000,
+    })
+    .catch(() => undefined);
   await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await skip.waitFor({ timeout: 5000 }).then(
-    () => skip.click(),
+  await categories;
+  await page.waitForURL(/\/preference/, { timeout: 5000 }).then(
+    () => page.getByRole('button', { name: 'Skip' }).click(),
     () => undefined,
   );
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');

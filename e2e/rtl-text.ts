@@ -5,18 +5,15 @@ import type { Page } from '@playwright/test';
  * comes from the translation tables.
  */
 export const FIXED_ENGLISH = [
-  'Search for',
   'Food',
   'Grocery',
   'Shop',
   'Pharmacy',
   'Module',
   'Skip',
-  'To add more additional items',
   'Page Not Found',
   'Brightlane',
   'AD',
-  'Free',
   'Verified',
   'Excellent',
   'Below',
