@@ -4,6 +4,7 @@ import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { DateConverter } from './date-converter';
 import { DateFormatError, formatDate, parseDate, parseIsoDateTime } from './date-format';
+import { weekdayLetters } from './date-words';
 import { addTranslationTables, setTranslationLocale } from './translation';
 
 // Tests run in America/New_York: daylight saving starts 9 March 2025 at 02:00 (23-hour day) and
@@ -71,6 +72,18 @@ describe('patterns', () => {
     expect(DateConverter.formatTimeOfDay({ hour: 0, minute: 7 })).toBe('12:07 AM');
     expect(DateConverter.formatTimeOfDay({ hour: 12, minute: 0 })).toBe('12:00 PM');
   });
+
+  it.each([
+    ['en', 'US', 'M T W T F S S'],
+    ['ar', 'SA', 'ن ث ر خ ج س ح'],
+    ['es', 'ES', 'L M X J V S D'],
+  ])(
+    'heads the columns of a month, Monday first, in the app language (%s)',
+    (language, country, heads) => {
+      setTranslationLocale(language, country);
+      expect(weekdayLetters().join(' ')).toBe(heads);
+    },
+  );
 
   it.each([
     ['ar', 'SA', 'يناير 2025', '9 يناير', 'الخميس', '09:05 م | 3-فبراير-2025 '],
