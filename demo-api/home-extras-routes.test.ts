@@ -60,6 +60,17 @@ describe('the home extras of the demo server', () => {
     });
   });
 
+  it('titles the cashbacks in the language of X-localization', async () => {
+    const titles = async (lang: string) => {
+      const response = await fetch(`${server.url}/api/v1/cashback/list`, {
+        headers: { ...headers, 'X-localization': lang },
+      });
+      return ((await response.json()) as { title: string }[]).map((c) => c.title);
+    };
+    expect(await titles('en')).toEqual(['Winter cashback', 'Weekend cashback']);
+    expect(await titles('ar')).toEqual(['استرداد الشتاء', 'استرداد نهاية الأسبوع']);
+  });
+
   it("gives a customer's inbox of three kinds over today, yesterday and earlier days", async () => {
     server.state().tokens.set('inbox-token', 21);
     const response = await fetch(`${server.url}/api/v1/customer/notifications`, {

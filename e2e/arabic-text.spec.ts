@@ -48,6 +48,15 @@ test("Arabic pages show every text of the app translated, and server text in its
   await page.waitForLoadState('networkidle');
   await expect.poll(() => rtlTextProblems(page), { message: 'food home' }).toEqual([]);
   await shot(page, 'arabic-food-home');
+  // The cashback offers, titled by the server in Arabic.
+  await page.getByTestId('dashboard').getByRole('button', { name: 'استرداد نقدي' }).click();
+  const offers = page.getByRole('dialog');
+  await expect(offers.getByRole('listitem')).toHaveCount(2);
+  await expect(offers.getByRole('listitem').first()).toContainText('استرداد الشتاء');
+  await expect.poll(() => rtlTextProblems(page), { message: 'cashback offers' }).toEqual([]);
+  await shot(page, 'arabic-cashback-offers');
+  await page.keyboard.press('Escape');
+  await expect(offers).toHaveCount(0);
 
   await page.goto('/search');
   const field = page.getByRole('searchbox').first();

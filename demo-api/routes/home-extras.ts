@@ -25,11 +25,11 @@ const MODULE_TYPES: Record<number, string> = {
 
 /** The home's cashback, top offer, advertisements, inbox and coupons. */
 export function homeExtraRoutes(api: DemoApi): void {
-  api.get('/api/v1/cashback/list', () => answer(ok(cashbackFixtures())));
+  api.get('/api/v1/cashback/list', (c) => answer(ok(cashbackFixtures(langOf(c)))));
 
   api.get('/api/v1/cashback/getCashback', (c) => {
     const amount = Number(c.req.query('amount'));
-    const offer = cashbackFixtures().find(
+    const offer = cashbackFixtures(langOf(c)).find(
       (o) => Number.isFinite(amount) && amount >= Number(o.min_purchase),
     );
     return answer(ok(offer ?? {}));

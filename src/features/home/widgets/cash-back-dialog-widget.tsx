@@ -6,6 +6,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { appDateWords } from '@/helper/date-words';
 import { HomeController } from '../controllers/home-controller';
 import type { CashBackModel } from '../domain/models/cash-back-model';
 import styles from './cash-back-dialog-widget.module.css';
@@ -35,7 +36,7 @@ export function cashBackValueText(offer: CashBackOffer): string {
 export function readableDate(text: string | undefined): string {
   if (!text) return '';
   try {
-    return formatDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
+    return formatDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy', appDateWords());
   } catch {
     return '';
   }
@@ -58,7 +59,7 @@ function OfferCard({ offer }: { offer: CashBackOffer }) {
     <li className={styles.card}>
       <div className={styles.cardTop}>
         <p className={cx(robotoBold, styles.offerLine)}>
-          <bdi>{cashBackValueText(offer)}</bdi> {offer.title ?? ''}
+          <bdi>{cashBackValueText(offer)}</bdi> <bdi>{offer.title ?? ''}</bdi>
         </p>
         <p className={cx(robotoRegular, styles.small)}>
           {tr('maximum')}: <bdi>{PriceConverter.convertPrice(offer.maxDiscount ?? 0)}</bdi>

@@ -6,6 +6,7 @@ import { formatDate, parseDate, parseIsoDateTime } from '@/helper/date-format';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Store } from '@/common/models/store-model';
+import { appDateWords } from '@/helper/date-words';
 import type { MonthlyOrder } from '../domain/models/monthly-order-model';
 import { OrderModel } from '../domain/models/order-model';
 import { OrderController } from './order-controller';
@@ -29,7 +30,9 @@ export const MonthlyOrderActions = {
     const text = order.remindAt;
     if (!text) return undefined;
     const date = dateTimeOf(text);
-    return date && !Number.isNaN(date.getTime()) ? formatDate(date, 'dd MMM, yyyy') : text;
+    return date && !Number.isNaN(date.getTime())
+      ? formatDate(date, 'dd MMM, yyyy', appDateWords())
+      : text;
   },
 
   /** Price × quantity over the items; a missing price counts 0, a missing quantity 1. */

@@ -8,6 +8,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { appDateWords } from '@/helper/date-words';
 import { CollapsibleSection, FoldingBody } from './collapsible-section-header';
 import {
   BanknotesIcon,
@@ -55,7 +56,7 @@ const PAYMENT_KEYS: Record<string, string> = {
 function placedAt(text: string | undefined): string {
   if (!text) return '';
   try {
-    return formatDate(parseIsoDateTime(text.trim()).date, 'd MMM, y h:mm a');
+    return formatDate(parseIsoDateTime(text.trim()).date, 'd MMM, y h:mm a', appDateWords());
   } catch {
     return '';
   }

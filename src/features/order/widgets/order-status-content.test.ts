@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslationLocale } from '@/helper/translation';
 import {
   buildHistorySteps,
   formatStepTime,
@@ -67,6 +68,14 @@ describe('the status history', () => {
     it('are shown in local time, or as they stand when unreadable', () => {
       expect(formatStepTime('2026-07-04T16:05:00.000000Z')).toBe('4 Jul 2026 12:05 PM');
       expect(formatStepTime('soon')).toBe('soon');
+    });
+    it('name the month and the half of the day in the app language', () => {
+      setTranslationLocale('ar', 'SA');
+      try {
+        expect(formatStepTime('2026-07-04T16:05:00.000000Z')).toBe('4 يوليو 2026 12:05 م');
+      } finally {
+        setTranslationLocale('en', 'US');
+      }
     });
   });
 });
