@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
@@ -10,12 +10,8 @@ import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceCampaignDetailPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import {
-  ServiceDetailsScrollSpyMixin,
-  serviceMediaList,
-  type ScrollMeasurer,
-  type SectionKey,
-} from '../../common/mixins/service-details-scroll-spy-mixin';
+import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
+import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animated-scale-button';
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
 import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
@@ -45,43 +41,11 @@ import {
 } from '../controllers/service-campaign-controller';
 import styles from './service-campaign-detail-screen.module.css';
 
-/** The window's scroll, read for the scroll spy; sections are found by their anchors. */
-class WindowMeasurer implements ScrollMeasurer {
-  readonly anchors = new Map<SectionKey, HTMLElement>();
-  offset = () => window.scrollY;
-  maxOffset = () =>
-    Math.max(0, document.documentElement.scrollHeight - document.documentElement.clientHeight);
-  viewportWidth = () => document.documentElement.clientWidth;
-  topInset = () => 0;
-  sectionTop = (key: SectionKey) => {
-    const element = this.anchors.get(key);
-    return element?.isConnected ? element.getBoundingClientRect().top : undefined;
-  };
-  scrollTo = (offset: number) => window.scrollTo({ top: offset, behavior: 'instant' });
-}
-
-function useScrollSpy() {
-  const [parts] = useState(() => {
-    const measurer = new WindowMeasurer();
-    return { measurer, spy: new ServiceDetailsScrollSpyMixin(measurer) };
-  });
-  useEffect(() => {
-    const { spy } = parts;
-    const onScroll = () => spy.onScroll();
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      window.removeEventListener('scroll', onScroll);
-      spy.dispose();
-    };
-  }, [parts]);
-  return parts;
-}
-
 /** One campaign, shown like a service and booked at once through the buy-now checkout. */
 export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
   const controller = useController(ServiceCampaignController);
   useController(ServiceReviewController);
-  const { measurer, spy } = useScrollSpy();
+  const { spy, anchor } = useServiceScrollSpy();
   const mediaIndex = useSyncExternalStore(
     (listener) => spy.mediaIndex.subscribe(listener),
     () => spy.mediaIndex.value,
@@ -114,10 +78,6 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
 
   spy.syncSectionFlags(campaign);
   const tabs = spy.buildTabs();
-  const anchor = (key: SectionKey) => (element: HTMLElement | null) => {
-    if (element) measurer.anchors.set(key, element);
-    else measurer.anchors.delete(key);
-  };
 
   return (
     <div className={styles.page}>

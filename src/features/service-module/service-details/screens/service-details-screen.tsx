@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
 import { HeartIcon } from '@/common/widgets/icons';
@@ -11,12 +11,8 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceDetailsPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
-import {
-  ServiceDetailsScrollSpyMixin,
-  serviceMediaList,
-  type ScrollMeasurer,
-  type SectionKey,
-} from '../../common/mixins/service-details-scroll-spy-mixin';
+import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
+import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
 import { ServiceDetailsPinnedBar } from '../../common/widgets/service-details-pinned-bar';
 import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
@@ -40,38 +36,6 @@ import { ServiceMediaThumbStrip } from '../widgets/service-media-thumb-strip';
 import { ServiceDetailsBottomBar } from './service-details-bottom-bar';
 import styles from './service-details-screen.module.css';
 
-/** The window's scroll, read for the scroll spy; sections are found by their anchors. */
-class WindowMeasurer implements ScrollMeasurer {
-  readonly anchors = new Map<SectionKey, HTMLElement>();
-  offset = () => window.scrollY;
-  maxOffset = () =>
-    Math.max(0, document.documentElement.scrollHeight - document.documentElement.clientHeight);
-  viewportWidth = () => document.documentElement.clientWidth;
-  topInset = () => 0;
-  sectionTop = (key: SectionKey) => {
-    const element = this.anchors.get(key);
-    return element?.isConnected ? element.getBoundingClientRect().top : undefined;
-  };
-  scrollTo = (offset: number) => window.scrollTo({ top: offset, behavior: 'instant' });
-}
-
-function useScrollSpy() {
-  const [parts] = useState(() => {
-    const measurer = new WindowMeasurer();
-    return { measurer, spy: new ServiceDetailsScrollSpyMixin(measurer) };
-  });
-  useEffect(() => {
-    const { spy } = parts;
-    const onScroll = () => spy.onScroll();
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      window.removeEventListener('scroll', onScroll);
-      spy.dispose();
-    };
-  }, [parts]);
-  return parts;
-}
-
 /** Signed in: the wish list is asked, and the heart flips only when it agreed. */
 async function toggleFavourite(service: Service, details: ServiceDetailsController) {
   const id = service.id;
@@ -92,7 +56,7 @@ async function toggleFavourite(service: Service, details: ServiceDetailsControll
 export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const details = useController(ServiceDetailsController);
   useController(ServiceReviewController);
-  const { measurer, spy } = useScrollSpy();
+  const { spy, anchor } = useServiceScrollSpy();
   const mediaIndex = useSyncExternalStore(
     (listener) => spy.mediaIndex.subscribe(listener),
     () => spy.mediaIndex.value,
@@ -121,10 +85,6 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   spy.syncSectionFlags(service);
   const tabs = spy.buildTabs();
   const favourite = () => void toggleFavourite(service, details);
-  const anchor = (key: SectionKey) => (element: HTMLElement | null) => {
-    if (element) measurer.anchors.set(key, element);
-    else measurer.anchors.delete(key);
-  };
   const related =
     page.relatedServices && page.relatedServices.length > 0
       ? page.relatedServices
