@@ -73,6 +73,22 @@ describe('OfferScreen', () => {
     expect(screen.getByRole('heading', { name: 'Restaurants' })).toBeDefined();
   });
 
+  it('opened before the modules are known, asks for the offers once they are, in its module', async () => {
+    splash.moduleList = [];
+    splash.selectedModuleIndex = 0;
+    render(<OfferScreen />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(offersAsked()).toEqual([]);
+    act(() => {
+      splash.moduleList = [FOOD, PARCEL, GROCERY];
+      splash.update();
+    });
+    await screen.findByText('Green Basket', undefined, { timeout: 5000 });
+    expect(offersAsked().length).toBeGreaterThan(0);
+    expect(offersAsked().every((line) => line.endsWith(' 1'))).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Restaurants' })).toBeDefined();
+  });
+
   it('sends one search 500 ms after the last letter and asks nothing for the selected chip', async () => {
     render(<OfferScreen />);
     await screen.findByText('Green Basket', undefined, { timeout: 5000 });

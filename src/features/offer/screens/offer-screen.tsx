@@ -114,9 +114,20 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
   const top = useRef<HTMLDivElement>(null);
   const [pinnedTop, setPinnedTop] = useState(0);
 
+  // The first load is the opening's, once the modules are known: asked before, it would name no
+  // module. Later ones follow the tabs, the search and the chips.
+  const modulesKnown = modules.length > 0;
+  const firstLoad = useRef(false);
   useEffect(() => {
+    if (!modulesKnown || firstLoad.current) return;
+    firstLoad.current = true;
     const splashController = registry.find(SplashController);
-    const module = visibleModules(splashController.moduleList)[moduleIndex];
+    const index = initialModuleIndex(
+      splashController.moduleList,
+      splashController.selectedModuleIndex,
+    );
+    setModuleIndex(index);
+    const module = visibleModules(splashController.moduleList)[index];
     void registry.find(OfferController).loadOffers({
       type: 'all',
       search: '',
@@ -125,6 +136,10 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
       clearModule: module?.id === undefined,
       notify: false,
     });
+  }, [modulesKnown]);
+
+  useEffect(() => {
+    const splashController = registry.find(SplashController);
     return () => {
       clearTimeout(debounce.current);
       if (covering.current) {
@@ -136,8 +151,6 @@ export function OfferScreen({ onBack }: { onBack?: () => void }) {
         void splashController.setModule(start.module, { notify: false });
       }
     };
-    // The first load is the opening's; later ones follow the tabs, the search and the chips.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, [start]);
 
   // The filter bar pins under the bar and the module tabs, whatever their height.
