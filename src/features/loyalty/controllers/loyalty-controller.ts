@@ -6,6 +6,7 @@ import { HistoryPages } from '@/features/wallet/domain/history-pages';
 import type { Transaction } from '@/features/wallet/domain/models/transaction-model';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import { oneAtATime } from '@/util/one-at-a-time';
 import { LoyaltyRepository } from '../domain/repositories/loyalty-repository';
 import { LoyaltyRepositoryInterface } from '../domain/repositories/loyalty-repository-interface';
 import { LoyaltyService } from '../domain/services/loyalty-service';
@@ -73,19 +74,25 @@ export class LoyaltyController extends Controller {
 
   /** Converts points; on success `close` closes the dialog that asked. */
   async pointToWallet(point: number, close: () => void): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.loyaltyServiceInterface.pointToWallet(point);
-    if (response.statusCode === 200) {
-      close();
-      void this.getLoyaltyTransactionList('1', true);
-      if (registry.isRegistered(ProfileController)) {
-        void registry.find(ProfileController).getUserInfo();
+    // The busy flag is the history's too: a page that lands meanwhile must not let a second
+    // conversion out.
+    return oneAtATime(this, 'pointToWallet', undefined, async () => {
+      this.isLoading = true;
+      this.update();
+      const response = await this.loyaltyServiceInterface.pointToWallet(point);
+      if (response.statusCode === 200) {
+        close();
+        void this.getLoyaltyTransactionList('1', true);
+        if (registry.isRegistered(ProfileController)) {
+          void registry.find(ProfileController).getUserInfo();
+        }
+        showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), {
+          isError: false,
+        });
       }
-      showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
-    }
-    this.isLoading = false;
-    this.update();
+      this.isLoading = false;
+      this.update();
+    });
   }
 }
 

@@ -40,6 +40,20 @@ describe('starting a top-up', () => {
     expect(wallet.isLoading).toBe(false);
   });
 
+  it('sends one top-up while one is on its way, even after a history page has landed', async () => {
+    vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    let answer!: (response: Response) => void;
+    const addFundToWallet = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const wallet = new WalletController({ addFundToWallet } as unknown as WalletServiceInterface);
+    const first = wallet.addFundToWallet('stripe', 120, { close: vi.fn(), balance: 0 });
+    // A history page that lands meanwhile clears the busy flag the button reads.
+    wallet.isLoading = false;
+    await wallet.addFundToWallet('stripe', 120, { close: vi.fn(), balance: 0 });
+    answer(new Response({ statusCode: 200, body: { redirect_link: 'http://api.example/p' } }));
+    await first;
+    expect(addFundToWallet).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the dialogue open on a refusal', async () => {
     const close = vi.fn();
     const wallet = controllerAnswering(new Response({ statusCode: 403, body: {} }));

@@ -8,6 +8,7 @@ import { tr } from '@/helper/translation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { asString, isJsonMap } from '@/util/json-reader';
+import { oneAtATime } from '@/util/one-at-a-time';
 import { HistoryPages } from '../domain/history-pages';
 import { WalletFilterBodyModel, type FundBonusModel } from '../domain/models/fund-bonus-model';
 import type { Transaction } from '../domain/models/transaction-model';
@@ -129,23 +130,27 @@ export class WalletController extends Controller {
     amount: number,
     { close, balance }: { close: () => void; balance: number },
   ): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.walletServiceInterface.addFundToWallet(paymentMethod, amount);
-    if (response.statusCode === 200) {
-      const link = isJsonMap(response.body) ? asString(response.body.redirect_link) : undefined;
-      if (link) {
-        saveStartedTopUp({ amount, balanceBefore: balance });
-        close();
-        navigation.toNamed(
-          RouteHelper.getPaymentRoute('0', 0, '', false, '', 0, { addFundUrl: link }),
-        );
-      } else {
-        showCustomSnackBar(tr('something_went_wrong'));
+    // The busy flag is the history's too: a page that lands meanwhile must not let a second
+    // top-up out.
+    return oneAtATime(this, 'addFund', undefined, async () => {
+      this.isLoading = true;
+      this.update();
+      const response = await this.walletServiceInterface.addFundToWallet(paymentMethod, amount);
+      if (response.statusCode === 200) {
+        const link = isJsonMap(response.body) ? asString(response.body.redirect_link) : undefined;
+        if (link) {
+          saveStartedTopUp({ amount, balanceBefore: balance });
+          close();
+          navigation.toNamed(
+            RouteHelper.getPaymentRoute('0', 0, '', false, '', 0, { addFundUrl: link }),
+          );
+        } else {
+          showCustomSnackBar(tr('something_went_wrong'));
+        }
       }
-    }
-    this.isLoading = false;
-    this.update();
+      this.isLoading = false;
+      this.update();
+    });
   }
 
   getWalletAccessToken(): string {
