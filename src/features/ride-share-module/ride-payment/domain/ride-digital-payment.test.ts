@@ -72,6 +72,7 @@ describe('acting on the return', () => {
     ['fail', 'paid', 'failed'],
     ['cancel', 'unpaid', 'cancelled'],
     ['closed', 'unpaid', 'failed'],
+    ['closed', 'paid', 'paid'],
   ])('%s with the ride %s → %s', async (how, status, outcome) => {
     const { steps, finish } = handler(status);
     await finish(how);

@@ -54,7 +54,8 @@ export interface RideReturnSteps {
 
 /**
  * Acts on the first return only. Whatever the flag says, a ride counts as paid only when the
- * reloaded ride is "paid"; "fail" and "cancel" show their dialogs, a closed popup a failure.
+ * reloaded ride is "paid"; "fail" and "cancel" show their dialogs. A closed popup asks the ride
+ * too: the page's own word may reach this tab after its window is seen closed.
  */
 export function rideReturnHandler(steps: RideReturnSteps): (how: RideReturn) => Promise<void> {
   let done = false;
@@ -62,7 +63,7 @@ export function rideReturnHandler(steps: RideReturnSteps): (how: RideReturn) => 
     if (done) return;
     done = true;
     steps.closeWindow();
-    if (how === 'fail' || how === 'cancel' || how === 'closed') {
+    if (how === 'fail' || how === 'cancel') {
       steps.failed(how === 'cancel' ? 'cancelled' : 'failed');
       return;
     }

@@ -227,15 +227,25 @@ describe('the digital payment page in a popup', () => {
     expect(readPendingPayment()).toBeUndefined();
   });
 
-  it('a popup closed before any outcome is a failed payment, and only once', async () => {
+  it('a popup closed before any outcome asks the ride: unpaid, it is a failed payment, once', async () => {
     open();
     act(() => fake.userCloses());
     expect(await screen.findByRole('heading', { name: 'Payment failed' })).toBeTruthy();
+    const asked = seen.filter((r) => r.url.includes('ride/details')).length;
+    expect(asked).toBeGreaterThan(0);
     message(window.location.origin, 'success');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(seen.some((r) => r.url.includes('ride/details'))).toBe(false);
+    expect(seen.filter((r) => r.url.includes('ride/details'))).toHaveLength(asked);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(routes.at(-1)).toBe('/RidePaymentScreen?id=77');
+  });
+
+  it('a popup seen closed before its word arrives, on a ride the server holds as paid, is paid', async () => {
+    server.ride = rideJson({ payment_status: 'paid' });
+    open();
+    act(() => fake.userCloses());
+    await waitFor(() => expect(routes.at(-1)).toMatch(/^\/RideOrderCompleteScreen\?id=77&/));
+    expect(screen.queryByRole('heading', { name: 'Payment failed' })).toBeNull();
   });
 
   it('a foreign host saying "success" is no outcome; ours is, once the ride is paid', async () => {
