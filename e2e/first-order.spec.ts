@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { expect, settled, shot, test, moduleTab } from './fixtures';
+import { expect, settled, shot, tapSettledPrompt, test, moduleTab } from './fixtures';
 
 const storedAddress = async (page: Page) => {
   const text = await page.evaluate(() => localStorage.getItem('zelvo_user_address'));
@@ -78,7 +78,7 @@ test('a first order: a place picked on the map, a sign-in, a store, an item, the
   await shot(page, 'first-order-home');
 
   // The home suggests a sign-in to a guest.
-  await page.getByRole('button', { name: 'Login with password' }).click();
+  await tapSettledPrompt(page, 'Login with password');
   const identifier = page.getByRole('textbox', { name: /Email or phone/ });
   // The page fills in what was remembered, then moves the focus to the field.
   await expect(identifier).toBeFocused();
