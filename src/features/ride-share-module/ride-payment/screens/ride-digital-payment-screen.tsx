@@ -29,6 +29,9 @@ import {
 import { showDigitalPaymentDialog } from '../widgets/digital-payment-dialog';
 import styles from '../widgets/ride-payment.module.css';
 
+/** How long a closed payment window's own word may take to arrive. */
+const CLOSED_WORD_GRACE_MS = 1500;
+
 /** What the tab keeps of a ride's payment while the server's page has replaced the app. */
 export function pendingRidePayment(rideRequestId: string, pageUrl: string): PendingPayment {
   return {
@@ -108,7 +111,12 @@ export function RideDigitalPaymentScreen({
   }, [rideRequestId, selectedUrl]);
 
   useEffect(() => {
-    const stopClosed = paymentWindow().onClosed(() => void finish('closed'));
+    // The page's own word is posted as its window closes, and may reach this tab a moment
+    // after the window is seen closed: it counts first.
+    let closedLate: ReturnType<typeof setTimeout> | undefined;
+    const stopClosed = paymentWindow().onClosed(() => {
+      closedLate = setTimeout(() => void finish('closed'), CLOSED_WORD_GRACE_MS);
+    });
     const onMessage = (event: MessageEvent) => {
       const flag = returnFlagOf(event.origin, window.location.origin, event.data);
       if (flag !== undefined) settle(rideReturnOfFlag(flag));
@@ -121,6 +129,7 @@ export function RideDigitalPaymentScreen({
       }
     });
     return () => {
+      clearTimeout(closedLate);
       stopClosed();
       stopShown();
       window.removeEventListener('message', onMessage);

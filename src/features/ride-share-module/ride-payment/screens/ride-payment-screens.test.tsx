@@ -240,6 +240,15 @@ describe('the digital payment page in a popup', () => {
     expect(routes.at(-1)).toBe('/RidePaymentScreen?id=77');
   });
 
+  it('a "cancel" that arrives just after its window is seen closed is a cancelled payment', async () => {
+    open();
+    act(() => fake.userCloses());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    message(window.location.origin, 'cancel');
+    expect(await screen.findByRole('heading', { name: 'Payment cancelled' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Payment failed' })).toBeNull();
+  });
+
   it('a popup seen closed before its word arrives, on a ride the server holds as paid, is paid', async () => {
     server.ride = rideJson({ payment_status: 'paid' });
     open();
