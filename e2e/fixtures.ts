@@ -331,6 +331,12 @@ function watchFailedRequests(context: BrowserContext, origin: string): () => Fai
     if (reason === 'net::ERR_ABORTED' && request.serviceWorker() && request.redirectedFrom()) {
       return;
     }
+    // A picture or a video whose element goes before it has loaded (a map redrawing its markers,
+    // a strip moving on), or a video's loader that holds enough, cancels its request: no failure.
+    // A missing file still fails by its status.
+    if (reason === 'net::ERR_ABORTED' && ['image', 'media'].includes(request.resourceType())) {
+      return;
+    }
     const entry = failure(request, undefined, reason);
     if (reason !== 'net::ERR_ABORTED') failed.push(entry);
     else if (!request.isNavigationRequest()) {
