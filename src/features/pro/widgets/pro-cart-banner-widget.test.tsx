@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
@@ -152,6 +152,18 @@ describe('the pro strip of the cart', () => {
     await start({ member: true, benefit: { type: 'discount', percentage: 10 } });
     expect(screen.getByTestId('pro-benefit-banner')).toHaveTextContent(
       'You save $ 4.00 as a Pro member',
+    );
+  });
+
+  it('asks for the offer when the profile says "member" only after the strip opened', async () => {
+    await start();
+    expect(app.seen.filter(({ url }) => url.includes('active-offer'))).toHaveLength(0);
+    act(() => {
+      registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: true });
+      registry.find(ProfileController).update();
+    });
+    await vi.waitFor(() =>
+      expect(app.seen.filter(({ url }) => url.includes('active-offer'))).toHaveLength(1),
     );
   });
 

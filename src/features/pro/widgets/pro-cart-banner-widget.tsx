@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { InfoOutlineIcon } from '@/common/widgets/icons';
 import { appState } from '@/state/app-state';
@@ -67,6 +68,15 @@ export function ProCartBannerWidget({
   returnRoute: string;
 }) {
   const { on, member, benefit, allowed } = useProState();
+  // The module's choice asks for the member's offer only when the profile is already in: a
+  // member whose profile came later has none, and the strip asks for it once.
+  const asked = useRef(false);
+  const offerMissing = benefit === undefined;
+  useEffect(() => {
+    if (!on || !member || !offerMissing || asked.current) return;
+    asked.current = true;
+    void registry.find(ProController).getProActiveOffer(ModuleHelper.getModule()?.moduleType);
+  }, [on, member, offerMissing]);
   if (!on) return null;
   if (!member) {
     return (
