@@ -63,7 +63,7 @@ function parseServerText(text: string): Date {
 }
 
 /** A text the customer reads: month and weekday names and AM/PM in the app language. */
-function showDate(date: Date, pattern: string): string {
+export function showDate(date: Date, pattern: string): string {
   return formatDate(date, pattern, appDateWords());
 }
 

@@ -1,12 +1,12 @@
+import { showDate } from '@/helper/date-converter';
 import { useController } from '@/common/controllers/use-controller';
 import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
 import { useModalClose } from '@/common/widgets/modal-host';
-import { formatDate, parseIsoDateTime } from '@/helper/date-format';
+import { parseIsoDateTime } from '@/helper/date-format';
 import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { appDateWords } from '@/helper/date-words';
 import { HomeController } from '../controllers/home-controller';
 import type { CashBackModel } from '../domain/models/cash-back-model';
 import styles from './cash-back-dialog-widget.module.css';
@@ -36,7 +36,7 @@ export function cashBackValueText(offer: CashBackOffer): string {
 export function readableDate(text: string | undefined): string {
   if (!text) return '';
   try {
-    return formatDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy', appDateWords());
+    return showDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
   } catch {
     return '';
   }

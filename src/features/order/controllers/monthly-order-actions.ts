@@ -1,12 +1,12 @@
 import { createElement } from 'react';
+import { showDate } from '@/helper/date-converter';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { formatDate, parseDate, parseIsoDateTime } from '@/helper/date-format';
+import { parseDate, parseIsoDateTime } from '@/helper/date-format';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Store } from '@/common/models/store-model';
-import { appDateWords } from '@/helper/date-words';
 import type { MonthlyOrder } from '../domain/models/monthly-order-model';
 import { OrderModel } from '../domain/models/order-model';
 import { OrderController } from './order-controller';
@@ -30,9 +30,7 @@ export const MonthlyOrderActions = {
     const text = order.remindAt;
     if (!text) return undefined;
     const date = dateTimeOf(text);
-    return date && !Number.isNaN(date.getTime())
-      ? formatDate(date, 'dd MMM, yyyy', appDateWords())
-      : text;
+    return date && !Number.isNaN(date.getTime()) ? showDate(date, 'dd MMM, yyyy') : text;
   },
 
   /** Price × quantity over the items; a missing price counts 0, a missing quantity 1. */

@@ -2,13 +2,12 @@ import { useId, useState, type ReactNode } from 'react';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { DateConverter } from '@/helper/date-converter';
-import { formatDate, parseIsoDateTime } from '@/helper/date-format';
+import { DateConverter, showDate } from '@/helper/date-converter';
+import { parseIsoDateTime } from '@/helper/date-format';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { appDateWords } from '@/helper/date-words';
 import { CollapsibleSection, FoldingBody } from './collapsible-section-header';
 import {
   BanknotesIcon,
@@ -56,7 +55,7 @@ const PAYMENT_KEYS: Record<string, string> = {
 function placedAt(text: string | undefined): string {
   if (!text) return '';
   try {
-    return formatDate(parseIsoDateTime(text.trim()).date, 'd MMM, y h:mm a', appDateWords());
+    return showDate(parseIsoDateTime(text.trim()).date, 'd MMM, y h:mm a');
   } catch {
     return '';
   }

@@ -1,7 +1,7 @@
-import { formatDate, parseIsoDateTime } from '@/helper/date-format';
+import { showDate } from '@/helper/date-converter';
+import { parseIsoDateTime } from '@/helper/date-format';
 import { tr } from '@/helper/translation';
 import { debugPrint } from '@/util/debug-log';
-import { appDateWords } from '@/helper/date-words';
 
 /** The members of an order the status header and its history read. */
 export interface StatusOrder {
@@ -211,7 +211,7 @@ export function buildHistorySteps(order: StatusOrder): HistoryStep[] {
 /** A server time as "d MMM y h:mm a" in local time; a text that is no date-time as it stands. */
 export function formatStepTime(text: string): string {
   try {
-    return formatDate(parseIsoDateTime(text.trim()).date, 'd MMM y h:mm a', appDateWords());
+    return showDate(parseIsoDateTime(text.trim()).date, 'd MMM y h:mm a');
   } catch {
     return text;
   }

@@ -1,9 +1,8 @@
-import { DateConverter } from '@/helper/date-converter';
-import { formatDate, parseDate } from '@/helper/date-format';
+import { DateConverter, showDate } from '@/helper/date-converter';
+import { parseDate } from '@/helper/date-format';
 import { appState } from '@/state/app-state';
 import type { ServiceVariation } from '@/common/models/service-model';
 import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
-import { appDateWords } from '@/helper/date-words';
 
 /** The status badge's colours, as CSS colours, and the status whose pair they are. */
 export interface StatusBadgeColors {
@@ -100,7 +99,7 @@ export function scheduleEntriesOf(booking: BookingModel): ScheduleEntry[] {
     const at = occurrenceTime(text);
     if (!at || !text) continue;
     entries.push({
-      dateLabel: formatDate(at, 'dd MMM yyyy', appDateWords()),
+      dateLabel: showDate(at, 'dd MMM yyyy'),
       timeLabel: DateConverter.dateTimeStringToTime(text),
       at,
     });
