@@ -49,9 +49,10 @@ interface Setup {
   tax?: () => FakeAnswer | Promise<FakeAnswer>;
   coupon?: Record<string, unknown>;
   config?: Partial<NonNullable<typeof appState.configModel>>;
+  cashBack?: () => FakeAnswer | Promise<FakeAnswer>;
 }
 
-async function checkout({ signedIn = false, tax, coupon, config = {} }: Setup = {}) {
+async function checkout({ signedIn = false, tax, coupon, config = {}, cashBack }: Setup = {}) {
   const app = await setUpApp({
     answer: (r: SeenRequest) => {
       const path = new URL(r.url).pathname;
@@ -62,6 +63,7 @@ async function checkout({ signedIn = false, tax, coupon, config = {} }: Setup = 
       if (path.endsWith('/coupon/list'))
         return { body: [{ code: 'BIG', discount: 5000, discount_type: 'amount' }] };
       if (path.includes('/cart/get-cart')) return { body: cart };
+      if (path.endsWith('/cashback/getCashback') && cashBack) return cashBack();
       return { body: {} };
     },
     values: signedIn ? { zelvo_token: 'session' } : { zelvo_guest_id: '5' },
@@ -225,5 +227,27 @@ describe('the rental checkout', () => {
       trip_amount: 0,
       coupon_code: 'BIG',
     });
+  });
+
+  it('shows the cash-back the total earns above the booking bar, clear of its button', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await checkout({
+      signedIn: true,
+      cashBack: async () => {
+        await held;
+        return { body: { cashback_type: 'amount', cashback_amount: 5, min_purchase: 30 } };
+      },
+    });
+    // The bar of the total and the button stands 96 px high at the bottom of the window.
+    const bar = screen.getByTestId('checkout-total').parentElement!.parentElement!;
+    bar.getBoundingClientRect = () =>
+      DOMRect.fromRect({ y: window.innerHeight - 96, height: 96, width: 300 });
+    await act(async () => {
+      release();
+      await held;
+    });
+    const notice = await screen.findByText(/You will get \$ 5\.00 cash back/);
+    expect(notice.closest('[role="status"]')!.parentElement!.style.bottom).toBe('96px');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { getCountryList, matchCountry } from '@/common/widgets/country-code-picker/country-code';
 import { MailOutlineIcon } from '@/common/widgets/chrome-icons';
@@ -8,6 +8,7 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { EditIcon } from '@/common/widgets/icons';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
 import { CustomValidator } from '@/helper/custom-validator';
@@ -54,6 +55,17 @@ function memberBenefit() {
 
 async function announceCashBack(total: number): Promise<void> {
   await (await rentalCheckoutPorts()).announceCashBack(total);
+}
+
+/** The total and the booking button at the window's bottom: floating messages rise above it. */
+function BookingBar({ children }: { children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackbarClearance(bar);
+  return (
+    <div ref={bar} className={styles.bottomBar}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -191,7 +203,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   };
 
   const bottomBar = (
-    <div className={styles.bottomBar}>
+    <BookingBar>
       <div className={styles.totalRow}>
         <span className={cx(robotoRegular, styles.duration)}>{tripDurationText(trip)}</span>
         <bdi className={cx(robotoBold, styles.total)} data-testid="checkout-total">
@@ -204,7 +216,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
         isLoading={cart.isLoading || pricing}
         onPressed={() => void confirm()}
       />
-    </div>
+    </BookingBar>
   );
 
   return (
