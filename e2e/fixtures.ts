@@ -497,6 +497,21 @@ export async function firstVisitAsGuest(
   /** The device's place as the wide window's map names it. */
   place: RegExp | string = 'Pier 17',
 ): Promise<void> {
+  await firstVisit(page, isMobile, moduleName, place);
+  // The home suggests a sign-in first; the customer goes on as a guest.
+  await tapSettledPrompt(page, 'Continue as guest');
+}
+
+/**
+ * The first visit of `firstVisitAsGuest` up to the home, where the sign-in suggestion is about
+ * to open.
+ */
+export async function firstVisit(
+  page: Page,
+  isMobile: boolean,
+  moduleName: string,
+  place: RegExp | string = 'Pier 17',
+): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(firstStartPage);
   await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
@@ -512,8 +527,6 @@ export async function firstVisitAsGuest(
       .click();
   }
   await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
-  // The home suggests a sign-in first; the customer goes on as a guest.
-  await tapSettledPrompt(page, 'Continue as guest');
 }
 
 /**

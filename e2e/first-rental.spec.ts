@@ -1,0 +1,198 @@
+import type { Locator, Page } from '@playwright/test';
+import { heldRentalTrip } from '../demo-api/routes/rental-trips';
+import { cents, expect, firstVisit, shot, tapSettledPrompt, test, type Demo } from './fixtures';
+import { chooseTripPlace, pickTomorrowAt, savePickupTime, selectRental } from './rental-steps';
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: 40.7058, longitude: -74.0021 },
+});
+
+const PHONE = '2015550166';
+const home = /\/\?(module=[\w-]+&)?from-splash=/;
+
+/**
+ * A first visit with nothing saved, the wide window choosing Car Rental as its module; then a
+ * sign-up from the home's sign-in suggestion, the phone confirmed with its code, and the one
+ * welcome sheet closed.
+ */
+async function newCustomerSignsUp(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
+  await firstVisit(page, isMobile, 'Car Rental');
+  await tapSettledPrompt(page, 'Login with password');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
+  await form.locator('#sign-up-name').fill('Omar Reyes');
+  await form.locator('#sign-up-phone').fill(PHONE);
+  await form.locator('#sign-up-email').fill('omar@example.com');
+  await form.locator('#sign-up-password').fill('Omar-12345');
+  await form.locator('#sign-up-confirm').fill('Omar-12345');
+  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
+
+  const codeForm = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'OTP verification' });
+  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent(`+1${PHONE}`)}&purpose=phone-verification`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await codeForm.getByLabel('Verification code').fill(code);
+  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  // The place of the first visit is kept: no map is asked for again.
+  await expect(page).toHaveURL(home);
+
+  const welcome = page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
+  await expect(welcome).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcome.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The cash-back notice the checkout shows, once it has come to rest, lies above `action`. */
+async function noticeClearOf(page: Page, action: Locator): Promise<void> {
+  const notice = page.getByRole('status').filter({ hasText: 'cash back' });
+  await expect(notice).toBeVisible();
+  await expect
+    .poll(() =>
+      notice.evaluate((bar) => bar.getAnimations().every((a) => a.playState !== 'running')),
+    )
+    .toBe(true);
+  const box = (await notice.boundingBox())!;
+  const button = (await action.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(button.y + 1);
+}
+
+/** The trip's page: its id, still pending, its places and the bill's total. */
+async function tripShown(page: Page, tripId: number, total: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/TaxiOrderDetailsScreen\\?id=${tripId}$`));
+  const details = page.getByTestId('trip-details');
+  await expect(details).toContainText(`#ID ${tripId}`);
+  await expect(details.getByTestId('trip-status-chip')).toHaveText('Pending');
+  await expect(details).toContainText(/Pickup: Pier 17/);
+  await expect(details).toContainText(/Destination: Astor Place/);
+  await expect(page.getByTestId('trip-bill')).toContainText(`Total${total}`);
+}
+
+test('a new customer signs up, plans a trip, rents a vehicle, books it and finds the trip with the total the server priced', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.setTimeout(180_000);
+  await newCustomerSignsUp(page, demo, isMobile);
+  await selectRental(page);
+  await shot(page, 'first-rental-home');
+
+  // Where from, where to, when and for how long: tomorrow at 10:30 AM, for 3 hours.
+  await page.getByRole('button', { name: 'Where to go?' }).first().click();
+  await expect(page).toHaveURL(/\/RentalLocationSuggestionScreen$/);
+  await chooseTripPlace(page, 'Pickup', 'Pier', /^Pier 17/);
+  await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
+  await expect(page).toHaveURL(/\/TaxiLocationScreen$/);
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const confirmPage = page.getByTestId('rental-location-confirm-screen');
+  await expect(confirmPage).toBeVisible();
+  await expect(page).toHaveURL(/\/RentalLocationConfirmScreen$/);
+  await confirmPage.getByRole('button', { name: 'Trip type' }).click();
+  const types = page.getByRole('dialog', { name: 'Select trip type' });
+  await types.getByRole('radio', { name: /Hourly/ }).click();
+  await types.getByPlaceholder('Ex: 2 hours').fill('3');
+  await types.getByRole('button', { name: 'Confirm trip type' }).click();
+  await expect(types).toBeHidden();
+  await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
+  const tomorrow = await pickTomorrowAt(page, 10, 30);
+  await savePickupTime(page);
+  await expect(confirmPage.getByText(/10:30 AM/)).toBeVisible();
+  await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
+  await shot(page, 'first-rental-trip');
+
+  // The vehicles for the trip; the first one goes into the cart.
+  await confirmPage.getByRole('button', { name: 'Confirm and search vehicle' }).click();
+  const results = page.getByTestId('select-vehicle-screen');
+  await expect(page).toHaveURL(/\/SelectVehicleScreen$/);
+  const card = results.getByTestId('vehicle-card').first();
+  await expect(card).toBeVisible();
+  const vehicle = (await card.getByRole('heading', { level: 3 }).innerText()).trim();
+  expect(vehicle).not.toBe('');
+  await shot(page, 'first-rental-results');
+  await card.getByRole('button', { name: 'Rent this' }).click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await expect(page).toHaveURL(/\/TaxiCartScreen$/);
+  await expect(page.getByTestId('vehicle-card').first()).toContainText(vehicle);
+  await shot(page, 'first-rental-cart');
+
+  // The checkout prices the trip; the cash-back it earns is told above the booking button.
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(page).toHaveURL(/\/RentalCheckoutScreen$/);
+  const book = page.getByRole('button', { name: 'Confirm Booking' });
+  await expect(book).toBeVisible();
+  await expect(page.getByText(vehicle).first()).toBeVisible();
+  await noticeClearOf(page, book);
+  const total = (await page.getByTestId('checkout-total').innerText()).trim();
+  await shot(page, 'first-rental-checkout');
+  await book.click();
+
+  // The outcome, over the booked trip's page.
+  await expect(page).toHaveURL(/\/TaxiOrderDetailsScreen\?id=\d+$/);
+  const tripId = Number(new URL(page.url()).searchParams.get('id'));
+  const outcome = page.getByTestId('confirm-booking-request');
+  await expect(outcome).toContainText('Booking request successful');
+  await shot(page, 'first-rental-booked');
+  await outcome.getByRole('button', { name: 'Okay' }).click();
+  await expect(outcome).toBeHidden();
+
+  // The server holds the trip for the new customer, priced at the total the checkout showed.
+  const state = demo.server.state();
+  const customer = state.customers.find((one) => one.phone === `+1${PHONE}`);
+  expect(customer).toBeDefined();
+  const held = heldRentalTrip(state, tripId);
+  expect(held).toMatchObject({
+    user_id: customer!.id,
+    trip_status: 'pending',
+    trip_type: 'hourly',
+    estimated_hours: 3,
+    scheduled: 1,
+  });
+  expect(String(held?.schedule_at)).toMatch(new RegExp(`^${tomorrow.iso} 10:30`));
+  expect(cents(total)).toBe(Math.round(Number(held?.trip_amount) * 100));
+  await tripShown(page, tripId, total);
+
+  // Later the customer looks for the trip among the trips and opens it again.
+  const entry = page
+    .getByRole('button', { name: new RegExp(`^Trip ID: #${tripId}(?!\\d)`) })
+    .first();
+  if (isMobile) {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(home);
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Orders' })
+      .click();
+    const orders = page.getByTestId('my-orders');
+    await orders.getByRole('tab', { name: 'Car Rental', exact: true }).click();
+    await expect(orders.getByTestId('order-entry')).toHaveCount(1);
+  } else {
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
+    await page
+      .getByTestId('end-drawer')
+      .getByRole('button', { name: 'My orders', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/order$/);
+    await page
+      .getByRole('group', { name: 'My orders' })
+      .getByRole('button', { name: 'Trips' })
+      .click();
+    await expect(page.getByTestId('trip-row')).toHaveCount(1);
+  }
+  await expect(entry).toBeVisible();
+  await shot(page, 'first-rental-trips');
+  await entry.click();
+  await tripShown(page, tripId, total);
+  await shot(page, 'first-rental-trip-details');
+});
