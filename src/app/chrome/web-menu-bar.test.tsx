@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConfigModel } from '@/state/models/config-model';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { CartModel } from '@/common/models/cart-model';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -193,7 +193,7 @@ describe('WebMenuBar cart and address checks', () => {
 
   it('Home opens the first page and reloads the item lists from the server', async () => {
     await start();
-    const items = registry.find(ItemController);
+    const items = registry.find(ItemListController);
     const reset = vi.spyOn(items, 'resetFilters');
     const popular = vi.spyOn(items, 'getPopularItemList');
     renderBar();

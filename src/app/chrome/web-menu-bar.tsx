@@ -3,7 +3,7 @@ import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { useLoadedCart } from '@/features/cart/cart-access';
-import type { ItemController } from '@/features/item/controllers/item-controller';
+import type { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { loadCatalogue } from '@/helper/feature-loader';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import { Locale } from '@/features/language/domain/models/locale';
@@ -82,12 +82,12 @@ function openWithAddress(route: string): void {
 
 function goHome(): void {
   navigation.toNamed(RouteHelper.getInitialRoute());
-  void Promise.all([import('@/features/item/controllers/item-controller'), loadCatalogue()])
-    .then(([{ ItemController }]) => refreshHomeItems(registry.find(ItemController)))
+  void Promise.all([import('@/features/item/controllers/item-list-controller'), loadCatalogue()])
+    .then(([{ ItemListController }]) => refreshHomeItems(registry.find(ItemListController)))
     .catch(() => undefined);
 }
 
-function refreshHomeItems(items: ItemController): void {
+function refreshHomeItems(items: ItemListController): void {
   items.resetFilters(false, false);
   items.clearSearch();
   void items.getPopularItemList('1', { dataSource: DataSourceEnum.client });

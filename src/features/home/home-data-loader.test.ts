@@ -11,7 +11,8 @@ import { CampaignController } from '@/features/campaign/controllers/campaign-con
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { NotificationController } from '@/features/notification/controllers/notification-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
@@ -57,15 +58,14 @@ function record(): { calls: string[]; names: () => string[]; hold: (name: string
   );
   spy(find(BannerController), 'getBannerList', 'getPromotionalBannerList', 'getFeaturedBanner');
   spy(
-    find(ItemController),
+    find(ItemListController),
     'getFeaturedCategoriesItemList',
     'getDiscountedItemList',
     'getPopularItemList',
     'getReviewedItemList',
     'getRecommendedItemList',
-    'getBasicMedicine',
-    'getCommonConditions',
   );
+  spy(find(PharmacyItemController), 'getBasicMedicine', 'getCommonConditions');
   spy(find(BrandsController), 'getBrandList');
   spy(find(ReelsController), 'getReelsList');
   spy(find(CategoryController), 'getCategoryList');

@@ -29,7 +29,7 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
 
   if (module && type !== ModuleType.rideShare && settings?.isParcel !== true && !settings?.isTaxi) {
     const store = find(c.StoreController);
-    const item = find(c.ItemController);
+    const item = find(c.ItemListController);
     const banner = find(c.BannerController);
     const flashSale = find(c.FlashSaleController);
     const brands = find(c.BrandsController);
@@ -86,12 +86,12 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
   if (module && settings?.isParcel === true) void find(c.ParcelController).getParcelCategoryList();
 
   if (module && type === ModuleType.pharmacy) {
-    const item = find(c.ItemController);
+    const pharmacy = find(c.PharmacyItemController);
     const store = find(c.StoreController);
-    void item.getBasicMedicine(reload, false);
+    void pharmacy.getBasicMedicine(reload, false);
     void store.getFeaturedStoreList();
     void store.getVerifiedStoreList(reload);
-    void item.getCommonConditions();
+    void pharmacy.getCommonConditions();
   }
 }
 

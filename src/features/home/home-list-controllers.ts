@@ -7,11 +7,12 @@ export { CampaignController } from '@/features/campaign/controllers/campaign-con
 export { CategoryController } from '@/features/category/controllers/category-controller';
 export { CouponController } from '@/features/coupon/controllers/coupon-controller';
 export { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
-export { ItemController } from '@/features/item/controllers/item-controller';
+export { ItemListController } from '@/features/item/controllers/item-list-controller';
 export { LocationController } from '@/features/location/controllers/location-controller';
 export { NotificationController } from '@/features/notification/controllers/notification-controller';
 export { OrderController } from '@/features/order/controllers/order-controller';
 export { ParcelController } from '@/features/parcel/controllers/parcel-controller';
+export { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 export { ProfileController } from '@/features/profile/controllers/profile-controller';
 export { ReelsController } from '@/features/reels/controllers/reels-controller';
 export { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';

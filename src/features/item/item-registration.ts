@@ -7,18 +7,28 @@ import { setFavouriteItemCard } from '@/features/favourite/widgets/favourite-ite
 import { setItemZoneReader } from '@/features/location/controllers/item-zone-slot';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
-import { itemControllerJoins } from './item-controller-join';
+import {
+  itemControllerJoins,
+  itemListControllerJoins,
+  itemMediaControllerJoins,
+  itemReviewsControllerJoins,
+  pharmacyItemControllerJoins,
+} from './item-controller-join';
 import { setItemSheet } from './widgets/item-sheet-slot';
 
 const find = registry.find.bind(registry);
 
 const loadSheet = () => import('./widgets/item-new-bottom-sheet').then((m) => m.ItemNewBottomSheet);
 
-/** Registers the item repository now and the service and controller once their code is here. */
+/** Registers the item repository now, and the service and each controller once its code is here. */
 export function registerItem(): void {
   const built = () => itemControllerJoins.code()?.built();
   registry.lazyPut(ItemRepositoryInterface, () => new LazyItemRepository(find(ApiClient)));
   itemControllerJoins.register();
+  itemListControllerJoins.register();
+  pharmacyItemControllerJoins.register();
+  itemMediaControllerJoins.register();
+  itemReviewsControllerJoins.register();
   registry.lazyPut(CartLineListener, () => ({
     foodLineChanged: (item) => built()?.setExistInCart(item, undefined, { notify: true }),
     cartIndexSet: () => built()?.cartIndexSet(),
@@ -36,5 +46,7 @@ export function registerItem(): void {
   setItemZoneReader(() => built()?.item?.storeDetails?.zoneId);
 
   // Lists exist only when the controller was built.
-  appEvents.on('moduleListsDropped', () => built()?.clearItemLists());
+  appEvents.on('moduleListsDropped', () =>
+    itemListControllerJoins.code()?.built()?.clearItemLists(),
+  );
 }

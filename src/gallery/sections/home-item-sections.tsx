@@ -8,7 +8,8 @@ import { ItemsYouWillLoveSectionWidget } from '@/features/dashboard/widgets/item
 import { JustForYouSection } from '@/features/dashboard/widgets/just-for-you-section';
 import { QuickDeliveryCardSection } from '@/features/dashboard/modules/pharmacy/widgets/quick-delivery-card-section';
 import { ShopByConditionSection } from '@/features/dashboard/modules/pharmacy/widgets/shop-by-condition-section';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { BasicMedicineModel } from '@/features/item/domain/models/basic-medicine-model';
 import { CommonConditionModel } from '@/features/item/domain/models/common-condition-model';
 import { Item } from '@/common/models/item-model';
@@ -44,15 +45,15 @@ const item = (id: number, json: Record<string, unknown> = {}) =>
 export default function HomeItemSections() {
   useState(() => {
     registry.find(CategoryController).categoryList = categories;
-    const items = registry.find(ItemController);
-    items.popularItemList = [item(1), item(2), item(3), item(4)];
-    items.basicMedicineModel = new BasicMedicineModel({ products: [item(5), item(6), item(7)] });
-    items.commonConditionList = [
+    registry.find(ItemListController).popularItemList = [item(1), item(2), item(3), item(4)];
+    const pharmacy = registry.find(PharmacyItemController);
+    pharmacy.basicMedicineModel = new BasicMedicineModel({ products: [item(5), item(6), item(7)] });
+    pharmacy.commonConditionList = [
       new CommonConditionModel({ id: 1, name: 'Fever & flu' }),
       new CommonConditionModel({ id: 2, name: 'Vitamin deficiency' }),
       new CommonConditionModel({ id: 3, name: 'Skin care' }),
     ];
-    items.conditionWiseItemList = [item(8), item(9), item(10), item(11)];
+    pharmacy.conditionWiseItemList = [item(8), item(9), item(10), item(11)];
     registry.find(CampaignController).itemCampaignList = Array.from({ length: 12 }, (_, i) =>
       item(20 + i, { available_time_ends: i === 2 ? '00:00:01' : '23:59:59' }),
     );

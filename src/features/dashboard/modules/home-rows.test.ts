@@ -4,7 +4,7 @@ import { createFakeKeyValueStore, KeyValueStoreToken } from '@/platform/key-valu
 import { AppConstants } from '@/util/app-constants';
 import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
 import type { HomeController } from '@/features/home/controllers/home-controller';
-import type { ItemController } from '@/features/item/controllers/item-controller';
+import type { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import type { OrderController } from '@/features/order/controllers/order-controller';
 import type { ReelsController } from '@/features/reels/controllers/reels-controller';
 import type { StoreController } from '@/features/store/controllers/store-controller';
@@ -62,7 +62,7 @@ describe('home row rules', () => {
     ['a page with no products', { products: [] }, false],
     ['a page with products', { products: [{}] }, true],
   ])('basic medicines: %s', (_case, basicMedicineModel, shown) => {
-    expect(basicMedicinesShown(as<ItemController>({ basicMedicineModel }))).toBe(shown);
+    expect(basicMedicinesShown(as<PharmacyItemController>({ basicMedicineModel }))).toBe(shown);
   });
 });
 

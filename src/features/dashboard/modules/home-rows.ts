@@ -3,7 +3,7 @@ import type { AdvertisementController } from '@/features/advertisement/controlle
 import type { BannerController } from '@/features/banner/controllers/banner-controller';
 import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
 import type { HomeController } from '@/features/home/controllers/home-controller';
-import type { ItemController } from '@/features/item/controllers/item-controller';
+import type { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import type { OrderController } from '@/features/order/controllers/order-controller';
 import type { ReelsController } from '@/features/reels/controllers/reels-controller';
 import type { StoreController } from '@/features/store/controllers/store-controller';
@@ -64,8 +64,8 @@ export function lastOrdersShown(order: OrderController): boolean {
 }
 
 /** The basic-medicine products: absent (no page, or a page without products) or filled. */
-export function basicMedicinesShown(item: ItemController): boolean {
-  return absentOrFilled(item.basicMedicineModel?.products);
+export function basicMedicinesShown(pharmacy: PharmacyItemController): boolean {
+  return absentOrFilled(pharmacy.basicMedicineModel?.products);
 }
 
 /**

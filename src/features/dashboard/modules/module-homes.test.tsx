@@ -11,7 +11,8 @@ import { CampaignController } from '@/features/campaign/controllers/campaign-con
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
 import { HomeController } from '@/features/home/controllers/home-controller';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { StoreController } from '@/features/store/controllers/store-controller';
@@ -97,9 +98,8 @@ function seed(state: State) {
     verifiedStoreList: list,
     quickDeliveryStoreModel: page('stores'),
   });
-  put(ItemController, {
-    discountedItemList: list,
-    popularItemList: list,
+  put(ItemListController, { discountedItemList: list, popularItemList: list });
+  put(PharmacyItemController, {
     commonConditionList: list,
     basicMedicineModel: page('products'),
   });
@@ -346,7 +346,7 @@ describe('module homes', () => {
   it('brings a row in when its controller announces a new list', () => {
     seed('empty');
     const { container } = render(<FoodModuleScreen {...inputs()} />);
-    const items = registry.find(ItemController) as unknown as FakeController;
+    const items = registry.find(ItemListController) as unknown as FakeController;
     items.discountedItemList = [{ id: 2 }];
     items.update();
     return waitFor(() =>

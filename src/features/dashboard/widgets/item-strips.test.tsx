@@ -8,6 +8,7 @@ import { setUpApp } from '@/test-support/app';
 import { setWindowWidth } from '@/test-support/kit';
 import { CampaignController } from '@/features/campaign/controllers/campaign-controller';
 import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { Item } from '@/common/models/item-model';
 import { ItemsYouWillLoveSectionWidget, itemStripSize } from './items-you-will-love-section-widget';
 import { JustForYouSection } from './just-for-you-section';
@@ -96,7 +97,7 @@ describe('just for you', () => {
 
 describe('items you will love', () => {
   function show(list: Item[] | undefined) {
-    registry.find(ItemController).popularItemList = list;
+    registry.find(ItemListController).popularItemList = list;
     return render(<ItemsYouWillLoveSectionWidget title="Loved" subtitle="Picked for you" />);
   }
 

@@ -4,7 +4,7 @@ import { Shimmer } from '@/common/widgets/shimmer';
 import { TitleWidget } from '@/common/widgets/title-widget';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { cx, robotoRegular } from '@/theme/styles';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import styles from './item-strips.module.css';
 
 /** Card width and strip height of the home item strips, from the window width (text scale 1). */
@@ -53,7 +53,7 @@ export function ItemsYouWillLoveSectionWidget({
   title,
   subtitle,
 }: ItemsYouWillLoveSectionWidgetProps) {
-  const items = useController(ItemController).popularItemList;
+  const items = useController(ItemListController).popularItemList;
   const { width, height } = itemStripSize(useWindowWidth());
   if (items === undefined) {
     return (

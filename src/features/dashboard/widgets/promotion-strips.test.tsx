@@ -4,7 +4,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { HomeController } from '@/features/home/controllers/home-controller';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { Item } from '@/common/models/item-model';
 import { ShopUpToOffer, TopOfferVariant, topOfferTitle } from './shop-up-to-offer';
 import { stripSize, TodaysDealsSectionWidget } from './todays-deals-section-widget';
@@ -60,7 +60,7 @@ describe('TodaysDealsSectionWidget', () => {
   });
 
   it('shows the placeholder with its titles, nothing for none, and every discounted item', () => {
-    const items = registry.find(ItemController);
+    const items = registry.find(ItemListController);
     const { container } = render(<TodaysDealsSectionWidget />);
     expect(screen.getByText("Today's deals")).toBeDefined();
     expect(screen.getByTestId('shimmer')).toBeDefined();

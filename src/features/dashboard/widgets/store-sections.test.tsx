@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { ItemModel } from '@/common/models/item-model';
 import { ModuleModel } from '@/state/models/module-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -124,7 +124,7 @@ describe('TrendingDishesSectionWidget', () => {
   });
 
   it('shows every discounted item, a placeholder before and nothing for an empty list', () => {
-    const items = registry.find(ItemController);
+    const items = registry.find(ItemListController);
     const { container } = render(<TrendingDishesSectionWidget title="Trending" />);
     expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
     act(() => {

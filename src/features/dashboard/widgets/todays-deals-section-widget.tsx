@@ -5,7 +5,7 @@ import { TitleWidget } from '@/common/widgets/title-widget';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { robotoRegular } from '@/theme/styles';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import styles from './promotion-strips.module.css';
 
 /** Card width and strip height of the home's item strips at text scale 1. */
@@ -33,7 +33,7 @@ export function StripShimmer({ width, height }: { width: number; height: number 
 
 /** Today's deals: every discounted item of the module in one strip on a tinted band. */
 export function TodaysDealsSectionWidget() {
-  const items = useController(ItemController).discountedItemList;
+  const items = useController(ItemListController).discountedItemList;
   const { width, height } = stripSize(useWindowWidth());
   if (items === undefined) {
     return (

@@ -15,6 +15,7 @@ import { registry } from '@/helper/registry';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import type { Item } from '@/common/models/item-model';
 import styles from './trending-dishes-section-widget.module.css';
 
@@ -148,9 +149,10 @@ function TrendingDishesShimmer({ title, width }: { title: string; width: number 
 
 /** The module's discounted items as wide dish cards, all of them, in one strip. */
 export function TrendingDishesSectionWidget({ title }: { title: string }) {
-  const items = useController(ItemController);
+  // The cards read the item controller as they draw (the time window): they redraw with it.
+  useController(ItemController);
+  const list = useController(ItemListController).discountedItemList;
   const width = dishCardWidth(useWindowWidth());
-  const list = items.discountedItemList;
   if (!list) return <TrendingDishesShimmer title={title} width={width} />;
   if (list.length === 0) return null;
   return (

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceEnum } from '@/local/data-source-enum';
 import { ModuleModel } from '@/state/models/module-model';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
@@ -8,35 +7,18 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
+import {
+  flushAnswers as flush,
+  scriptedItemRepository,
+} from '@/test-support/scripted-item-repository';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { AddOn, CartModel } from '@/common/models/cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { Item, ItemModel, Variation } from '@/common/models/item-model';
-import { CommonConditionModel } from '../domain/models/common-condition-model';
-import type {
-  ItemListOptions,
-  ItemRepositoryInterface,
-} from '../domain/repositories/item-repository-interface';
+import { Item, Variation } from '@/common/models/item-model';
+import { ItemReviewModel } from '../domain/models/item-review-model';
 import { ItemService } from '../domain/services/item-service';
 import { ItemController } from './item-controller';
-
-/** A repository whose answers the test releases one by one. */
-function scriptedRepository() {
-  const calls: { options: ItemListOptions; resolve: (value: unknown) => void }[] = [];
-  const details: { id: string; resolve: (value: unknown) => void }[] = [];
-  const repository = {
-    getList: (options: ItemListOptions) =>
-      new Promise((resolve) => calls.push({ options, resolve })),
-    get: (id: string) => new Promise((resolve) => details.push({ id, resolve })),
-    getBasicMedicine: () => Promise.resolve(undefined),
-    getItemReviews: vi.fn(),
-  } as unknown as ItemRepositoryInterface;
-  return { repository, calls, details };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const pageOf = (...ids: number[]) =>
-  new ItemModel({ totalSize: 40, items: ids.map((id) => new Item({ id, price: 1 })) });
+import { ItemReviewsController } from './item-reviews-controller';
 
 function selectModule(moduleType: string): void {
   const module = ModuleModel.fromJson({ id: 2, module_type: moduleType });
@@ -65,93 +47,6 @@ beforeEach(async () => {
 });
 afterEach(() => snackbarQueue.reset());
 
-describe('paged item lists', () => {
-  it('asks an offset once until the next reset; the second call clears the bottom loader', async () => {
-    const { repository, calls } = scriptedRepository();
-    const controller = new ItemController(new ItemService(repository));
-    const first = controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
-    controller.showBottomLoader();
-    await controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
-    expect(controller.isBottomLoading).toBe(false);
-    expect(calls).toHaveLength(1);
-    calls[0].resolve(undefined);
-    await first;
-  });
-
-  it('shows the cached page, then the server page that replaces it', async () => {
-    const { repository, calls } = scriptedRepository();
-    const controller = new ItemController(new ItemService(repository));
-    const shown: ((number | undefined)[] | undefined)[] = [];
-    controller.subscribe(() => shown.push(controller.discountedItemList?.map((i) => i.id)));
-    const load = controller.getDiscountedItemList('1', { firstTimeCategoryLoad: true });
-    calls[0].resolve(pageOf(1));
-    await load;
-    expect(shown).toEqual([[1]]);
-    expect(calls.map((c) => [c.options.source, c.options.isDiscountedItems])).toEqual([
-      [DataSourceEnum.local, true],
-      [DataSourceEnum.client, true],
-    ]);
-    expect(controller.discountedItemList).toBeUndefined();
-    calls[1].resolve(pageOf(2, 3));
-    await flush();
-    expect(controller.discountedItemList?.map((i) => i.id)).toEqual([2, 3]);
-    expect(controller.totalSize).toBe(40);
-  });
-
-  it('drops a next page that arrives after the list was reset', async () => {
-    const { repository, calls } = scriptedRepository();
-    const controller = new ItemController(new ItemService(repository));
-    const client = { dataSource: DataSourceEnum.client };
-    const next = controller.getReviewedItemList('2', client);
-    const restart = controller.getReviewedItemList('1', client);
-    calls[1].resolve(pageOf(1));
-    await restart;
-    calls[0].resolve(pageOf(9));
-    await next;
-    expect(controller.reviewedItemList?.map((i) => i.id)).toEqual([1]);
-  });
-
-  it('a failed next page clears the bottom loader and may be asked again', async () => {
-    const { repository, calls } = scriptedRepository();
-    const controller = new ItemController(new ItemService(repository));
-    const client = { dataSource: DataSourceEnum.client };
-    const first = controller.getPopularItemList('1', client);
-    calls[0].resolve(pageOf(1));
-    await first;
-    controller.page = 2;
-    controller.showBottomLoader();
-    const next = controller.getPopularItemList('2', client);
-    calls[1].resolve(undefined);
-    await next;
-    expect([controller.isBottomLoading, controller.page, controller.fetchedOffsets]).toEqual([
-      false,
-      1,
-      ['1'],
-    ]);
-    expect(controller.popularItemList?.map((i) => i.id)).toEqual([1]);
-  });
-
-  it('sends the filters, the search text and the kept veg choice with the page', () => {
-    const { repository, calls } = scriptedRepository();
-    const controller = new ItemController(new ItemService(repository));
-    controller.toggleCategory(7);
-    controller.togglePopular();
-    controller.setSelectedSortOption('high');
-    controller.setSelectedSortOption('high');
-    controller.setItemType('veg');
-    controller.setSearchText('tea');
-    void controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
-    expect(calls[0].options).toMatchObject({
-      categoryIds: [7],
-      filter: ['popular', 'high'],
-      search: 'tea',
-      type: 'veg',
-      offset: 1,
-    });
-    expect(controller.isSearching).toBe(true);
-  });
-});
-
 const shirt = () =>
   Item.fromJson({
     id: 5,
@@ -172,7 +67,7 @@ const shirt = () =>
   });
 
 describe('the open item', () => {
-  const controller = () => new ItemController(new ItemService(scriptedRepository().repository));
+  const controller = () => new ItemController(new ItemService(scriptedItemRepository().repository));
 
   it('starts a new item at the first options, no add-ons, quantity 1 and no cart line', async () => {
     const items = controller();
@@ -253,7 +148,7 @@ describe('the open item', () => {
   });
 
   it('applies only the details answer of the item opened last', async () => {
-    const { repository, details } = scriptedRepository();
+    const { repository, details } = scriptedItemRepository();
     const items = new ItemController(new ItemService(repository));
     const slow = items.getItemDetails(1);
     const fast = items.getItemDetails(2);
@@ -262,21 +157,6 @@ describe('the open item', () => {
     details[0].resolve(new Item({ id: 1, price: 1 }));
     await slow;
     expect(items.item?.id).toBe(2);
-  });
-
-  it('ends the reviews spinner on a failed load and drops an older answer', async () => {
-    const { repository } = scriptedRepository();
-    const reviews = vi.mocked(repository.getItemReviews);
-    let late!: (value: undefined) => void;
-    reviews.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
-    reviews.mockResolvedValueOnce(undefined);
-    const items = new ItemController(new ItemService(repository));
-    const first = items.getItemReviews(1);
-    await items.getItemReviews(2);
-    expect([items.itemReviewModel, items.itemReviewFailed]).toEqual([undefined, true]);
-    late(undefined);
-    await first;
-    expect(reviews).toHaveBeenLastCalledWith(2, 100, 1);
   });
 });
 
@@ -297,7 +177,7 @@ describe('food-style selection', () => {
 
   it('refuses a third value of a max-2 group, keeps a required choice, clears an optional one', () => {
     selectModule('food');
-    const items = new ItemController(new ItemService(scriptedRepository().repository));
+    const items = new ItemController(new ItemService(scriptedItemRepository().repository));
     const item = burger();
     items.initData(item, undefined);
     items.setNewCartVariationIndex(0, 0, item);
@@ -318,7 +198,7 @@ describe('food-style selection', () => {
 
   it('matches a food line by its flags; an empty selection matches the first line', async () => {
     selectModule('food');
-    const service = new ItemService(scriptedRepository().repository);
+    const service = new ItemService(scriptedItemRepository().repository);
     const item = burger();
     const lines = [
       new CartModel({ item, foodVariations: [[true, false, false]] }),
@@ -334,7 +214,7 @@ describe('food-style selection', () => {
 });
 
 describe('the quantity rule', () => {
-  const service = new ItemService(scriptedRepository().repository);
+  const service = new ItemService(scriptedItemRepository().repository);
   it.each([
     ['stock first', true, 5, 5, 3, 5, 'Out of stock'],
     ['then the maximum', false, 5, 5, 5, 5, 'Maximum quantity limit 5'],
@@ -354,7 +234,7 @@ describe('the quantity rule', () => {
 
 describe('the one-tap add', () => {
   it('adds an item without variations at its full price, with no "variation" key', async () => {
-    const { repository, details } = scriptedRepository();
+    const { repository, details } = scriptedItemRepository();
     const items = new ItemController(new ItemService(repository));
     cartAnswer = [
       {
@@ -385,7 +265,7 @@ describe('the one-tap add', () => {
 
 describe('the open item beside a one-tap add', () => {
   it("keeps the page's own item and choice when a card on it adds another item", async () => {
-    const { repository, details } = scriptedRepository();
+    const { repository, details } = scriptedItemRepository();
     const items = new ItemController(new ItemService(repository));
     cartAnswer = [];
     const opening = items.getItemDetails(5);
@@ -405,7 +285,7 @@ describe('the open item beside a one-tap add', () => {
   });
 
   it('says the latest load of an item failed, for that item only', async () => {
-    const { repository, details } = scriptedRepository();
+    const { repository, details } = scriptedItemRepository();
     const items = new ItemController(new ItemService(repository));
     const first = items.getItemDetails(5);
     details[0].resolve(undefined);
@@ -422,7 +302,7 @@ describe('the open item beside a one-tap add', () => {
 describe('opening an item', () => {
   it('opens an ecommerce item on its details route, others in the item sheet', async () => {
     const { routes } = await setUpApp();
-    const items = new ItemController(new ItemService(scriptedRepository().repository));
+    const items = new ItemController(new ItemService(scriptedItemRepository().repository));
     items.navigateToItemPage(
       new Item({ id: 4, name: 'Blue Shirt', moduleType: 'ecommerce' }),
       null,
@@ -441,46 +321,22 @@ describe('opening an item', () => {
   });
 });
 
-describe('pharmacy conditions', () => {
-  it('shows the cached conditions, then loads the highlighted condition after the server list', async () => {
-    const { repository, calls, details } = scriptedRepository();
-    const items = new ItemController(new ItemService(repository));
-    items.selectedConditionIndex = 5;
-    const load = items.getCommonConditions();
-    calls[0].resolve([new CommonConditionModel({ id: 1, name: 'Cached' })]);
-    await flush();
-    expect(items.commonConditionList?.map((c) => c.name)).toEqual(['Cached']);
-    expect(details).toHaveLength(0);
-    calls[1].resolve([new CommonConditionModel({ id: 1 }), new CommonConditionModel({ id: 2 })]);
-    await flush();
-    expect([items.selectedConditionIndex, details[0]?.id]).toEqual([0, '1']);
-    details[0].resolve([new Item({ id: 30, price: 1 })]);
-    await flush();
-    details[1].resolve([new Item({ id: 31, price: 1 })]);
-    await load;
-    expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([31]);
-  });
-
-  it("keeps the latest chosen condition's items when an earlier choice answers late", async () => {
-    const { repository, details } = scriptedRepository();
-    const items = new ItemController(new ItemService(repository));
-    items.commonConditionList = [
-      new CommonConditionModel({ id: 1, name: 'Fever' }),
-      new CommonConditionModel({ id: 2, name: 'Cold' }),
-    ];
-    items.selectCommonCondition(0);
-    items.selectCommonCondition(1);
-    expect(details.map((d) => d.id)).toEqual(['1', '2']);
-    // The cold's cached and server answers come first, the fever's cached answer after them.
-    details[1].resolve(undefined);
-    await flush();
-    details[2].resolve([new Item({ id: 52, price: 1 })]);
-    await flush();
-    details[0].resolve([new Item({ id: 51, price: 1 })]);
-    await flush();
-    expect(items.selectedConditionIndex).toBe(1);
-    expect(items.conditionWiseItemList?.map((i) => i.id)).toEqual([52]);
-    // The dropped choice asks the server nothing more.
-    expect(details).toHaveLength(3);
+describe('the open item and its reviews', () => {
+  it('opening another item drops the reviews shown and an answer still on its way', async () => {
+    const reviews = registry.find(ItemReviewsController);
+    let late!: (page: ItemReviewModel) => void;
+    vi.spyOn(reviews.itemServiceInterface, 'getItemReviews')
+      .mockResolvedValueOnce(ItemReviewModel.fromJson({ total_size: 1, reviews: [] }))
+      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    const items = new ItemController(new ItemService(scriptedItemRepository().repository));
+    await reviews.getItemReviews(5);
+    expect(reviews.itemReviewModel).toBeDefined();
+    void items.getItemDetails(6);
+    expect(reviews.itemReviewModel).toBeUndefined();
+    const loading = reviews.getItemReviews(6);
+    void items.getItemDetails(7);
+    late(ItemReviewModel.fromJson({ total_size: 2, reviews: [] }));
+    await loading;
+    expect([reviews.itemReviewModel, reviews.itemReviewFailed]).toEqual([undefined, false]);
   });
 });

@@ -5,8 +5,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
-import type { ItemServiceInterface } from '../domain/services/item-service-interface';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { fakePlayers } from '../widgets/item-media-test-players';
 import { ImageViewerScreen } from './image-viewer-screen';
 
@@ -14,7 +13,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
+  registry.lazyPut(ItemMediaController, () => new ItemMediaController());
 });
 
 const item = Item.fromJson({
@@ -32,13 +31,13 @@ const shownSlide = () =>
 describe('ImageViewerScreen', () => {
   it('opens an index beyond the list on the last page and pages back to the playing video', async () => {
     render(<ImageViewerScreen item={item} index={7} />);
-    expect(registry.find(ItemController).imageIndex).toBe(3);
+    expect(registry.find(ItemMediaController).imageIndex).toBe(3);
     expect(shownSlide()).toBe(3);
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
     expect(players.youtube).toEqual([]);
     for (let i = 0; i < 3; i++)
       await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(registry.find(ItemController).imageIndex).toBe(0);
+    expect(registry.find(ItemMediaController).imageIndex).toBe(0);
     expect(shownSlide()).toBe(0);
     expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
     expect(players.youtube.map((p) => p.videoId)).toEqual(['dQw4w9WgXcQ']);

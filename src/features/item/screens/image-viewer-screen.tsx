@@ -13,7 +13,7 @@ import styles from './image-viewer-screen.module.css';
 import { closeAfterStoppingVideos } from '../widgets/item-media-video-view';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from '../widgets/item-media-rules';
 import { ItemMediaPreviewWidget } from '../widgets/item-media-preview-widget';
-import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 
 /** The arrows' page slide. */
 export const VIEWER_PAGE_MS = 500;
@@ -49,17 +49,17 @@ function PicturePage({ src }: { src: string }) {
 
 /** The full-screen pictures and video of an item. */
 export function ImageViewerScreen({ item, index }: { item: Item; index: number }) {
-  const itemController = useController(ItemController);
+  const indexes = useController(ItemMediaController);
   const media = getMediaList(item);
   // The page to open first becomes the controller's current one, without an announcement.
   useState(() => {
     const first = media.length === 0 ? 0 : Math.max(0, Math.min(media.length - 1, index));
-    registry.find(ItemController).setImageIndex(first, false);
+    registry.find(ItemMediaController).setImageIndex(first, false);
   });
-  const current = indexInList(itemController.imageIndex, media.length);
+  const current = indexInList(indexes.imageIndex, media.length);
   const showPrevious = media.length > 0 && current !== 0;
   const showNext = media.length > 0 && current !== media.length - 1;
-  const go = (page: number) => itemController.setImageIndex(page, true);
+  const go = (page: number) => indexes.setImageIndex(page, true);
 
   return (
     <div className={styles.page}>

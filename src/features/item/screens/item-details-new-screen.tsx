@@ -11,6 +11,7 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { handleBackNavigation, stopItemVideos } from './item-details-videos';
 import styles from './item-details-new-screen.module.css';
 
@@ -56,9 +57,8 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   const [openedAt] = useState(() => registry.find(ItemController).version);
 
   useEffect(() => {
-    const items = registry.find(ItemController);
-    items.setSelect(0, false);
-    void items.getItemDetails(itemId, { isCampaign });
+    registry.find(ItemMediaController).setSelect(0, false);
+    void registry.find(ItemController).getItemDetails(itemId, { isCampaign });
   }, [itemId, isCampaign]);
 
   const body = useBodyModule();

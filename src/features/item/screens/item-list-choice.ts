@@ -1,9 +1,9 @@
 import type { Item } from '@/common/models/item-model';
-import type { ItemController, ItemListLoadOptions } from '../controllers/item-controller';
+import type { ItemListController, ItemListLoadOptions } from '../controllers/item-list-controller';
 
 /** The list the two flags choose: popular wins, then discounted, else most reviewed. */
 export function shownList(
-  controller: ItemController,
+  controller: ItemListController,
   isPopular: boolean,
   isSpecial: boolean,
 ): Item[] | undefined {
@@ -13,7 +13,7 @@ export function shownList(
 
 /** Whether the list the two flags choose got no first page from the server. */
 export function shownListFailed(
-  controller: ItemController,
+  controller: ItemListController,
   isPopular: boolean,
   isSpecial: boolean,
 ): boolean {
@@ -25,7 +25,7 @@ export function shownListFailed(
 
 /** Loads a page of the list the two flags choose. */
 export function loadList(
-  controller: ItemController,
+  controller: ItemListController,
   isPopular: boolean,
   isSpecial: boolean,
   offset: string,

@@ -10,7 +10,7 @@ import type { SeenRequest } from '@/test-support/fake-fetch';
 import { setWindowWidth } from '@/test-support/kit';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
+import { PharmacyItemController } from '../controllers/pharmacy-item-controller';
 import { CommonConditionModel } from '../domain/models/common-condition-model';
 import { ItemCardWidget } from '../widgets/item-card-widget';
 import { ItemViewAllScreen } from './item-view-all-screen';
@@ -114,14 +114,14 @@ describe('PopularItemScreen', () => {
     ['the highlighted condition', 2, 30],
     ['the first condition when the kept index is past the list', 5, 10],
   ])('in condition mode loads %s', async (_, index, shownId) => {
-    const items = registry.find(ItemController);
-    items.commonConditionList = [1, 2, 3].map(
+    const pharmacy = registry.find(PharmacyItemController);
+    pharmacy.commonConditionList = [1, 2, 3].map(
       (id) => new CommonConditionModel({ id, name: `Condition ${id}` }),
     );
-    items.selectedConditionIndex = index;
+    pharmacy.selectedConditionIndex = index;
     render(<PopularItemScreen isPopular={false} isSpecial={false} isCommonCondition />);
     expect(await screen.findByText(`Item ${shownId}`, {}, firstLoad)).toBeInTheDocument();
-    expect(items.selectedConditionIndex).toBe(index);
+    expect(pharmacy.selectedConditionIndex).toBe(index);
   });
 });
 

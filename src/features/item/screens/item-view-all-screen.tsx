@@ -20,7 +20,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { ItemController } from '../controllers/item-controller';
+import { ItemListController } from '../controllers/item-list-controller';
 import { ItemCardWidget, ItemShimmerView } from '../widgets/item-card-widget';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
 import { itemListTitle, loadList, shownList, shownListFailed } from './item-list-choice';
@@ -31,14 +31,14 @@ const sheets = () => import('../widgets/item-view-all-sheets');
 
 /** One of the popular, discounted or most-reviewed lists as a paged grid with search and filters. */
 export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs) {
-  const controller = useController(ItemController);
+  const controller = useController(ItemListController);
   const state = useAppState();
   const desktop = useIsDesktop();
   const list = shownList(controller, isPopular, isSpecial);
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {
-    const items = registry.find(ItemController);
+    const items = registry.find(ItemListController);
     items.page = 1;
     items.clearFilters(isPopular, isSpecial);
     items.clearSearch({ withUpdate: false });
@@ -70,7 +70,7 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
       showCustomSnackBar(tr('write_item_name_for_search'));
       return;
     }
-    void loadList(registry.find(ItemController), isPopular, isSpecial, '1', { notify: true });
+    void loadList(registry.find(ItemListController), isPopular, isSpecial, '1', { notify: true });
   };
 
   const openSort = () =>
@@ -118,7 +118,7 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
               suffixIcon={controller.isSearching ? <CloseIcon size={18} /> : undefined}
               suffixLabel={tr('clear')}
               iconPressed={() => {
-                const items = registry.find(ItemController);
+                const items = registry.find(ItemListController);
                 setSearchText('');
                 items.clearSearch();
                 void loadList(items, isPopular, isSpecial, '1', { notify: true });
@@ -152,7 +152,7 @@ export function ItemViewAllScreen({ isPopular, isSpecial }: ItemViewAllPageArgs)
         {shownListFailed(controller, isPopular, isSpecial) ? (
           <LoadFailedView
             onRetry={() =>
-              void loadList(registry.find(ItemController), isPopular, isSpecial, '1', {
+              void loadList(registry.find(ItemListController), isPopular, isSpecial, '1', {
                 notify: true,
                 dataSource: DataSourceEnum.client,
                 firstTimeCategoryLoad: true,

@@ -18,7 +18,8 @@ import { CartWidget } from '@/features/cart/widgets/cart-widget';
 import styles from './popular-item-screen.module.css';
 import { itemListTitle, loadList, shownList, shownListFailed } from './item-list-choice';
 import { ItemListSortFilterButtons } from '../widgets/item-list-sort-filter-buttons';
-import { ItemController } from '../controllers/item-controller';
+import { ItemListController } from '../controllers/item-list-controller';
+import { PharmacyItemController } from '../controllers/pharmacy-item-controller';
 import { ItemsView } from '../widgets/items-view';
 
 // The sort and filter dialogs load at their button's tap.
@@ -35,14 +36,15 @@ export function PopularItemScreen({
   isSpecial,
   isCommonCondition,
 }: PopularItemPageArgs) {
-  const controller = useController(ItemController);
+  const controller = useController(ItemListController);
+  const pharmacy = useController(PharmacyItemController);
   const state = useAppState();
   const desktop = useIsDesktop();
   const chips = useRef<HTMLDivElement>(null);
   const [arrows, setArrows] = useState({ left: false, right: false });
 
   const list = isCommonCondition
-    ? controller.conditionWiseItemList
+    ? pharmacy.conditionWiseItemList
     : shownList(controller, isPopular, isSpecial);
 
   const checkScrollPosition = useCallback(() => {
@@ -54,16 +56,17 @@ export function PopularItemScreen({
   }, []);
 
   useEffect(() => {
-    const items = registry.find(ItemController);
     if (isCommonCondition) {
-      const conditions = items.commonConditionList;
+      const pharmacyItems = registry.find(PharmacyItemController);
+      const conditions = pharmacyItems.commonConditionList;
       if (conditions && conditions.length > 0) {
-        const index = conditionIndexInList(items.selectedConditionIndex, conditions.length);
+        const index = conditionIndexInList(pharmacyItems.selectedConditionIndex, conditions.length);
         const id = conditions[index].id;
-        if (id != null) void items.getConditionsWiseItem(id, false);
+        if (id != null) void pharmacyItems.getConditionsWiseItem(id, false);
       }
       return;
     }
+    const items = registry.find(ItemListController);
     items.page = 1;
     items.selectedItemType = 'all';
     items.clearFilters(isPopular, isSpecial);
@@ -117,7 +120,7 @@ export function PopularItemScreen({
     );
   };
 
-  const conditions = controller.commonConditionList;
+  const conditions = pharmacy.commonConditionList;
   const hasMore = !isCommonCondition && controller.hasMoreData(isPopular, isSpecial);
 
   return (
@@ -130,7 +133,7 @@ export function PopularItemScreen({
             isCommonCondition
               ? undefined
               : (type) => {
-                  const items = registry.find(ItemController);
+                  const items = registry.find(ItemListController);
                   items.setItemType(type);
                   void loadList(items, isPopular, isSpecial, '1', { notify: true });
                 }
@@ -164,13 +167,13 @@ export function PopularItemScreen({
                 <button
                   key={condition.id ?? `c${index}`}
                   type="button"
-                  aria-pressed={index === controller.selectedConditionIndex}
+                  aria-pressed={index === pharmacy.selectedConditionIndex}
                   className={cx(
                     robotoMedium,
                     styles.chip,
-                    index === controller.selectedConditionIndex && styles.chipOn,
+                    index === pharmacy.selectedConditionIndex && styles.chipOn,
                   )}
-                  onClick={() => void controller.selectCommonCondition(index)}
+                  onClick={() => void pharmacy.selectCommonCondition(index)}
                 >
                   {condition.name ?? ''}
                 </button>
@@ -192,7 +195,7 @@ export function PopularItemScreen({
           {!isCommonCondition && shownListFailed(controller, isPopular, isSpecial) ? (
             <LoadFailedView
               onRetry={() =>
-                void loadList(registry.find(ItemController), isPopular, isSpecial, '1', {
+                void loadList(registry.find(ItemListController), isPopular, isSpecial, '1', {
                   notify: true,
                   dataSource: DataSourceEnum.client,
                   firstTimeCategoryLoad: true,
@@ -213,7 +216,7 @@ export function PopularItemScreen({
                   controller.isBottomLoading
                     ? undefined
                     : () => {
-                        const items = registry.find(ItemController);
+                        const items = registry.find(ItemListController);
                         items.page += 1;
                         items.showBottomLoader();
                         void loadList(items, isPopular, isSpecial, String(items.page), {

@@ -18,6 +18,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
+import { ItemReviewsController } from '../controllers/item-reviews-controller';
 import type {
   ItemReview,
   ItemReviewModel,
@@ -315,19 +316,21 @@ function showAllReviews(reviews: ItemReview[]): void {
 
 /** The item's rating summary, breakdown and first reviews, loaded once the card is shown. */
 export function ReviewRatingSection({ item }: { item: Item }) {
-  const itemController = useController(ItemController);
+  // Opening another item clears the reviews without an announcement of their own.
+  useController(ItemController);
+  const reviews = useController(ItemReviewsController);
   const itemId = item.id;
 
   useEffect(() => {
     if (itemId === undefined) return undefined;
     const frame = requestAnimationFrame(() => {
-      void registry.find(ItemController).getItemReviews(itemId);
+      void registry.find(ItemReviewsController).getItemReviews(itemId);
     });
     return () => cancelAnimationFrame(frame);
   }, [itemId]);
 
-  const page = itemController.itemReviewModel;
-  const failed = page === undefined && itemController.itemReviewFailed;
+  const page = reviews.itemReviewModel;
+  const failed = page === undefined && reviews.itemReviewFailed;
   const figures = reviewFigures(page, item);
 
   return (
@@ -375,7 +378,9 @@ export function ReviewRatingSection({ item }: { item: Item }) {
             type="button"
             className={cx(robotoMedium, styles.retry)}
             onClick={() => {
-              if (itemId !== undefined) void registry.find(ItemController).getItemReviews(itemId);
+              if (itemId !== undefined) {
+                void registry.find(ItemReviewsController).getItemReviews(itemId);
+              }
             }}
           >
             <RefreshIcon size={16} />

@@ -14,6 +14,7 @@ import { CartController } from '@/features/cart/controllers/cart-controller';
 import type { CartModel, OnlineCart } from '@/common/models/cart-model';
 import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import {
   changeQuantity,
   mainButtonKey,
@@ -43,11 +44,10 @@ export interface DetailsWebViewWidgetProps {
 const DESCRIPTION_LINK_AT = 150;
 
 function MediaColumn({ item }: { item: Item }) {
-  const itemController = useController(ItemController);
+  const indexes = useController(ItemMediaController);
   const [activeYoutubeUrl, setActiveYoutubeUrl] = useState<string>();
   const media = getMediaList(item, false);
-  const index =
-    itemController.selectedMediaIndex < media.length ? itemController.selectedMediaIndex : 0;
+  const index = indexes.selectedMediaIndex < media.length ? indexes.selectedMediaIndex : 0;
   const selected = media[index];
   const video = selected !== undefined && isVideoMedia(selected);
   const youtube = selected !== undefined && isYoutubeUrl(selected);
@@ -59,8 +59,7 @@ function MediaColumn({ item }: { item: Item }) {
     if (youtube && selected !== activeYoutubeUrl) setActiveYoutubeUrl(selected);
     else openDialog();
   };
-  const step = (by: number) =>
-    itemController.setSelect((index + by + media.length) % media.length, true);
+  const step = (by: number) => indexes.setSelect((index + by + media.length) % media.length, true);
   const height = 'min(50vh, 520px)';
 
   return (
@@ -140,7 +139,7 @@ function MediaColumn({ item }: { item: Item }) {
               className={cx(styles.thumb, i === index && styles.thumbOn)}
               aria-label={`${tr('product_images')} ${i + 1}`}
               aria-current={i === index}
-              onClick={() => itemController.setSelect(i, true)}
+              onClick={() => indexes.setSelect(i, true)}
             >
               <CustomImage image={thumbnailUrl(item, medium, media)} width={70} height={70} />
               {isVideoMedia(medium) && (

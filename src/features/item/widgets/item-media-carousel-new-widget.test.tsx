@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
-import type { ItemServiceInterface } from '../domain/services/item-service-interface';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
 import { fakePlayers } from './item-media-test-players';
 import { MediaThumbStripWidget } from './item-media-thumb-strip-widget';
@@ -14,7 +13,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
+  registry.lazyPut(ItemMediaController, () => new ItemMediaController());
 });
 
 const CLIP = 'https://cdn.example.com/items/clip.mp4';
@@ -49,14 +48,14 @@ describe('item media carousel and thumbnail strip', () => {
     expect([shownSlide(), pressed()]).toEqual([0, 0]);
     expect(players.files.map((p) => p.calls)).toEqual([['initialize', 'play']]);
     await userEvent.click(screen.getByRole('button', { name: 'Product images 3' }));
-    expect(registry.find(ItemController).imageSliderIndex).toBe(2);
+    expect(registry.find(ItemMediaController).imageSliderIndex).toBe(2);
     expect([shownSlide(), pressed()]).toEqual([2, 2]);
     // Leaving the video's page releases its player.
     expect(players.files[0].disposed).toBe(true);
   });
 
   it('shows the first medium for an index left over from a longer list', () => {
-    registry.find(ItemController).setImageSliderIndex(5);
+    registry.find(ItemMediaController).setImageSliderIndex(5);
     page();
     expect([shownSlide(), pressed()]).toEqual([0, 0]);
   });

@@ -3,7 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { PhotoGallery } from '@/common/widgets/photo-gallery';
 import { tr } from '@/helper/translation';
 import type { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-carousel-new-widget.module.css';
@@ -24,7 +24,7 @@ export function ItemMediaCarouselNewWidget({
   isCampaign,
   height,
 }: ItemMediaCarouselNewWidgetProps) {
-  const itemController = useController(ItemController);
+  const indexes = useController(ItemMediaController);
   const media = getMediaList(item, isCampaign);
   const areaHeight = `calc(${height}px + env(safe-area-inset-top, 0px))`;
 
@@ -36,13 +36,13 @@ export function ItemMediaCarouselNewWidget({
     );
   }
 
-  const current = indexInList(itemController.imageSliderIndex, media.length);
+  const current = indexInList(indexes.imageSliderIndex, media.length);
   return (
     <div className={styles.area} style={{ blockSize: areaHeight }}>
       <PhotoGallery
         count={media.length}
         index={current}
-        onIndexChange={(page) => itemController.setImageSliderIndex(page)}
+        onIndexChange={(page) => indexes.setImageSliderIndex(page)}
         duration={CAROUSEL_PAGE_MS}
         label={tr('product_images')}
         zoomable={false}

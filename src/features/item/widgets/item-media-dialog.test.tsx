@@ -6,8 +6,7 @@ import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
-import type { ItemServiceInterface } from '../domain/services/item-service-interface';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { fakePlayers } from './item-media-test-players';
@@ -16,7 +15,7 @@ let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {
   englishOnly();
   players = fakePlayers();
-  registry.lazyPut(ItemController, () => new ItemController({} as ItemServiceInterface));
+  registry.lazyPut(ItemMediaController, () => new ItemMediaController());
   return () => act(() => modalStack.reset());
 });
 
@@ -33,7 +32,7 @@ describe('item media dialog', () => {
   it('clamps the start index and offers only the arrows that lead somewhere', async () => {
     render(<ModalHost />);
     act(() => void showItemMediaDialog({ item, isCampaign: false, initialIndex: 7 }));
-    expect(registry.find(ItemController).imageIndex).toBe(2);
+    expect(registry.find(ItemMediaController).imageIndex).toBe(2);
     expect(screen.getByRole('heading', { name: 'Product images' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous' }));

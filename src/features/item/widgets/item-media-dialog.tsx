@@ -9,7 +9,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
 import { dialogThumbnailUrl, getMediaList, isVideoMedia, videoFileName } from './item-media-rules';
 import { closeAfterStoppingVideos } from './item-media-video-view';
@@ -35,12 +35,12 @@ export function showItemMediaDialog(props: ItemMediaDialogProps): Promise<unknow
 /** The item's pictures (zoomable) and video in a dark panel; closing stops every video. */
 export function ItemMediaDialog({ item, isCampaign, initialIndex }: ItemMediaDialogProps) {
   const close = useModalClose();
-  const itemController = useController(ItemController);
+  const indexes = useController(ItemMediaController);
   const panel = useRef<HTMLDivElement>(null);
   const [mediaList] = useState(() => {
     const media = getMediaList(item, isCampaign);
     const start = media.length === 0 ? 0 : Math.max(0, Math.min(media.length - 1, initialIndex));
-    registry.find(ItemController).setImageIndex(start, false);
+    registry.find(ItemMediaController).setImageIndex(start, false);
     return media;
   });
 
@@ -58,14 +58,14 @@ export function ItemMediaDialog({ item, isCampaign, initialIndex }: ItemMediaDia
     return () => dialog.removeEventListener('cancel', onCancel);
   });
 
-  const index = itemController.imageIndex;
+  const index = indexes.imageIndex;
   const inList = index >= 0 && index < mediaList.length;
   const current = inList ? index : 0;
   const title =
     inList && isVideoMedia(mediaList[index])
       ? videoFileName(mediaList[index])
       : tr('product_images');
-  const go = (page: number) => itemController.setImageIndex(page, true);
+  const go = (page: number) => indexes.setImageIndex(page, true);
 
   return (
     <div ref={panel} className={styles.panel}>

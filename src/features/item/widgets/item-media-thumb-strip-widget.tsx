@@ -3,16 +3,16 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
-import { ItemController } from '../controllers/item-controller';
+import { ItemMediaController } from '../controllers/item-media-controller';
 import { getMediaList, indexInList, isVideoMedia, thumbnailUrl } from './item-media-rules';
 import styles from './item-media-thumb-strip-widget.module.css';
 
 /** The small pictures under the narrow carousel; a tap moves the carousel to that medium. */
 export function MediaThumbStripWidget({ item, isCampaign }: { item: Item; isCampaign: boolean }) {
-  const itemController = useController(ItemController);
+  const indexes = useController(ItemMediaController);
   const media = getMediaList(item, isCampaign);
   if (media.length < 2) return null;
-  const selected = indexInList(itemController.imageSliderIndex, media.length);
+  const selected = indexInList(indexes.imageSliderIndex, media.length);
 
   return (
     <div className={styles.strip} role="group" aria-label={tr('product_images')}>
@@ -26,7 +26,7 @@ export function MediaThumbStripWidget({ item, isCampaign }: { item: Item; isCamp
             className={cx(styles.thumb, index === selected && styles.selected)}
             aria-label={`${tr(video ? 'item_video' : 'product_images')} ${index + 1}`}
             aria-pressed={index === selected}
-            onClick={() => itemController.setImageSliderIndex(index)}
+            onClick={() => indexes.setImageSliderIndex(index)}
           >
             <CustomImage
               image={video ? thumbnailUrl(item, medium, media) : medium}

@@ -12,7 +12,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { ItemController } from '../controllers/item-controller';
+import { ItemListController } from '../controllers/item-list-controller';
 import styles from './item-view-all-sheets.module.css';
 
 export interface ListChoice {
@@ -43,7 +43,7 @@ function SheetHead({ title, isDialog }: { title: string; isDialog: boolean }) {
 
 function SheetFoot({ isPopular, isSpecial, applyText }: ListChoice & { applyText: string }) {
   const close = useModalClose();
-  const controller = () => registry.find(ItemController);
+  const controller = () => registry.find(ItemListController);
   return (
     <div className={styles.foot}>
       <CustomButton
@@ -96,7 +96,7 @@ export function ItemViewAllSortBottomSheet({
   isSpecial,
   isDialog = false,
 }: ListChoice & { isDialog?: boolean }) {
-  const controller = useController(ItemController);
+  const controller = useController(ItemListController);
   return (
     <div
       className={cx(styles.sheet, isDialog && styles.dialog)}
@@ -106,7 +106,7 @@ export function ItemViewAllSortBottomSheet({
     >
       <SheetHead title={tr('sort_by')} isDialog={isDialog} />
       <div className={styles.scroll} role="radiogroup" aria-label={tr('sort_by')}>
-        {ItemController.sortOptions.map((key) => (
+        {ItemListController.sortOptions.map((key) => (
           <FilterButton
             key={key}
             title={tr(key)}
@@ -128,7 +128,7 @@ export function ItemViewAllFilterBottomSheet({
   isSpecial,
   isDialog = false,
 }: ListChoice & { maxValue: number; isDialog?: boolean }) {
-  const controller = useController(ItemController);
+  const controller = useController(ItemListController);
   const appStateNow = useAppState();
   const isFood = appStateNow.module?.moduleType === ModuleType.food;
   const clamp = (value: number) => Math.min(Math.max(value, 0), maxValue);

@@ -5,7 +5,7 @@ import { advertisementControllerKey } from '@/features/advertisement/controllers
 import { bannerControllerKey } from '@/features/banner/controllers/banner-controller-key';
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
 import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
-import { itemControllerKey } from '@/features/item/controllers/item-controller-key';
+import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
@@ -123,12 +123,12 @@ export function FoodModuleScreen({
       {/* Shown a second time on purpose: the strip hides itself for an empty list. */}
       <TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />
       <BoundRow
-        of={itemControllerKey}
+        of={itemListControllerKey}
         when={(c) => absentOrFilled(c.discountedItemList)}
         slivers={[<TrendingDishesSectionWidget title={tr('trending_dishes')} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={itemControllerKey}
+        of={itemListControllerKey}
         when={(c) => absentOrFilled(c.popularItemList)}
         slivers={[
           <ItemsYouWillLoveSectionWidget title={tr('items_you_will_love')} />,

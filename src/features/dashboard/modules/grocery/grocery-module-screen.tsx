@@ -7,7 +7,7 @@ import { brandsControllerKey } from '@/features/brand/controllers/brands-control
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
 import { flashSaleControllerKey } from '@/features/flash-sale/controllers/flash-sale-controller-key';
 import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
-import { itemControllerKey } from '@/features/item/controllers/item-controller-key';
+import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
@@ -90,7 +90,7 @@ export function GroceryModuleScreen({
         slivers={[sliverGepY(20), <ShopFlashSaleHeaderWidget />]}
       />
       <BoundRow
-        of={itemControllerKey}
+        of={itemListControllerKey}
         when={(c) => absentOrFilled(c.discountedItemList)}
         slivers={[<TodaysDealsSectionWidget />, sliverGepY(10)]}
       />

@@ -6,7 +6,7 @@ import { advertisementControllerKey } from '@/features/advertisement/controllers
 import { bannerControllerKey } from '@/features/banner/controllers/banner-controller-key';
 import { campaignControllerKey } from '@/features/campaign/controllers/campaign-controller-key';
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
-import { itemControllerKey } from '@/features/item/controllers/item-controller-key';
+import { pharmacyItemControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
 import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
@@ -60,7 +60,7 @@ export function PharmacyModuleScreen({
       />
       {sliverGepY(5)}
       <BoundRow
-        of={itemControllerKey}
+        of={pharmacyItemControllerKey}
         when={(c) => absentOrFilled(c.commonConditionList)}
         slivers={[<ShopByConditionSection title={tr('shop_by_condition')} />, sliverGepY(35)]}
       />
@@ -128,7 +128,7 @@ export function PharmacyModuleScreen({
       />
       {sliverGepY(15)}
       <BoundRow
-        of={itemControllerKey}
+        of={pharmacyItemControllerKey}
         when={basicMedicinesShown}
         slivers={[
           sliverGepY(15),

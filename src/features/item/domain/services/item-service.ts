@@ -1,5 +1,6 @@
 import type { DataSourceEnum } from '@/local/data-source-enum';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { AddOn, CartModel } from '@/common/models/cart-model';
 import type {
@@ -13,11 +14,11 @@ import type {
 import type { BasicMedicineModel } from '../models/basic-medicine-model';
 import type { CommonConditionModel } from '../models/common-condition-model';
 import type { ItemReviewModel } from '../models/item-review-model';
-import type { ItemRepositoryInterface } from '../repositories/item-repository-interface';
+import { ItemRepositoryInterface } from '../repositories/item-repository-interface';
 import { startingPrice } from './starting-price';
-import type {
-  FoodSelection,
-  ItemPageRequest,
+import {
+  type FoodSelection,
+  type ItemPageRequest,
   ItemServiceInterface,
 } from './item-service-interface';
 
@@ -253,4 +254,12 @@ export class ItemService implements ItemServiceInterface {
   getStartingPrice(item: Item): number | undefined {
     return startingPrice(item);
   }
+}
+
+/** Registers the service under its interface; whichever item controller's code loads first does. */
+export function putItemService(): void {
+  registry.lazyPut(
+    ItemServiceInterface,
+    () => new ItemService(registry.find(ItemRepositoryInterface)),
+  );
 }

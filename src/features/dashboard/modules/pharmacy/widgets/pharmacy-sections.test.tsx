@@ -5,7 +5,7 @@ import { DataSourceEnum } from '@/local/data-source-enum';
 import { ConfigModel, Module, ModuleConfig } from '@/state/models/config-model';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { BasicMedicineModel } from '@/features/item/domain/models/basic-medicine-model';
 import { CommonConditionModel } from '@/features/item/domain/models/common-condition-model';
 import { Item } from '@/common/models/item-model';
@@ -18,7 +18,7 @@ const medicine = (id: number, json: Record<string, unknown> = {}) =>
   Item.fromJson({ id, name: `Medicine ${id}`, price: 10, store_name: 'CarePlus', ...json });
 const condition = (id: number, name: string) => new CommonConditionModel({ id, name });
 
-let items: ItemController;
+let pharmacy: PharmacyItemController;
 beforeEach(async () => {
   await setUpApp();
   registry.find(SplashController).configModel = new ConfigModel({
@@ -27,7 +27,7 @@ beforeEach(async () => {
     digitAfterDecimalPoint: 2,
     moduleConfig: new ModuleConfig(['pharmacy'], new Module({})),
   });
-  items = registry.find(ItemController);
+  pharmacy = registry.find(PharmacyItemController);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,7 +43,7 @@ const cardNames = () =>
 
 describe('shop by condition', () => {
   it('falls back to the first condition when a reloaded list is shorter than the selection', async () => {
-    const service = items.itemServiceInterface;
+    const service = pharmacy.itemServiceInterface;
     const conditions = vi.spyOn(service, 'getCommonConditions');
     const byCondition = vi
       .spyOn(service, 'getConditionsWiseItems')
@@ -61,35 +61,35 @@ describe('shop by condition', () => {
 
     // Another pharmacy module holds a single condition.
     conditions.mockResolvedValue([condition(7, 'Allergy')]);
-    await act(() => items.getCommonConditions());
-    expect(items.selectedConditionIndex).toBe(0);
+    await act(() => pharmacy.getCommonConditions());
+    expect(pharmacy.selectedConditionIndex).toBe(0);
     expect(selectedChip()?.textContent).toBe('Allergy');
     expect(byCondition).toHaveBeenLastCalledWith(7, DataSourceEnum.client);
     expect(cardNames()).toEqual(['Medicine 70']);
 
     // A position the list does not hold selects nothing and loads nothing.
     const calls = byCondition.mock.calls.length;
-    act(() => items.selectCommonCondition(3));
-    expect([items.selectedConditionIndex, byCondition.mock.calls.length]).toEqual([0, calls]);
+    act(() => pharmacy.selectCommonCondition(3));
+    expect([pharmacy.selectedConditionIndex, byCondition.mock.calls.length]).toEqual([0, calls]);
     expect(cardNames()).toEqual(['Medicine 70']);
   });
 
   it('draws nothing for no conditions and "no_product_available" for a condition without items', () => {
-    items.commonConditionList = [];
+    pharmacy.commonConditionList = [];
     const { container, unmount } = render(<ShopByConditionSection title="Shop by condition" />);
     expect(container.textContent).toBe('');
     unmount();
-    items.commonConditionList = [condition(1, 'Fever')];
-    items.conditionWiseItemList = [];
+    pharmacy.commonConditionList = [condition(1, 'Fever')];
+    pharmacy.conditionWiseItemList = [];
     render(<ShopByConditionSection title="Shop by condition" />);
     expect(screen.getByText('No product available')).toBeTruthy();
   });
 
   it('loads only the selected condition’s items when the conditions are held', () => {
-    items.commonConditionList = [condition(1, 'Fever'), condition(2, 'Skin')];
-    items.selectedConditionIndex = 1;
-    const all = vi.spyOn(items, 'getCommonConditions').mockResolvedValue();
-    const one = vi.spyOn(items, 'getConditionsWiseItem').mockResolvedValue();
+    pharmacy.commonConditionList = [condition(1, 'Fever'), condition(2, 'Skin')];
+    pharmacy.selectedConditionIndex = 1;
+    const all = vi.spyOn(pharmacy, 'getCommonConditions').mockResolvedValue();
+    const one = vi.spyOn(pharmacy, 'getConditionsWiseItem').mockResolvedValue();
     render(<ShopByConditionSection title="Shop by condition" />);
     expect(all).not.toHaveBeenCalled();
     expect(one).toHaveBeenCalledExactlyOnceWith(2, false);
@@ -97,9 +97,9 @@ describe('shop by condition', () => {
   });
 
   it('tapping the selected chip again shows the placeholder until its items arrive', async () => {
-    items.commonConditionList = [condition(1, 'Fever')];
-    items.conditionWiseItemList = [medicine(1)];
-    vi.spyOn(items, 'getConditionsWiseItem').mockResolvedValue();
+    pharmacy.commonConditionList = [condition(1, 'Fever')];
+    pharmacy.conditionWiseItemList = [medicine(1)];
+    vi.spyOn(pharmacy, 'getConditionsWiseItem').mockResolvedValue();
     render(<ShopByConditionSection title="Shop by condition" />);
     await userEvent.click(screen.getByRole('button', { name: 'Fever' }));
     expect(screen.queryAllByTestId('medicine-card')).toHaveLength(0);
@@ -121,8 +121,8 @@ describe('basic-medicine strip', () => {
     ['a page without a product list: placeholder', new BasicMedicineModel({}), true, false],
     ['an empty product list: nothing', new BasicMedicineModel({ products: [] }), false, false],
   ])('%s', (_, page, placeholder, loads) => {
-    items.basicMedicineModel = page;
-    const load = vi.spyOn(items, 'getBasicMedicine').mockResolvedValue();
+    pharmacy.basicMedicineModel = page;
+    const load = vi.spyOn(pharmacy, 'getBasicMedicine').mockResolvedValue();
     const { container } = render(<QuickDeliveryCardSection title="Self care" subtitle="OTC" />);
     expect(screen.queryByTestId('shimmer') !== null).toBe(placeholder);
     if (!placeholder) expect(container.textContent).toBe('');
@@ -130,7 +130,7 @@ describe('basic-medicine strip', () => {
   });
 
   it('shows every product in list order', () => {
-    items.basicMedicineModel = new BasicMedicineModel({ products: [medicine(2), medicine(1)] });
+    pharmacy.basicMedicineModel = new BasicMedicineModel({ products: [medicine(2), medicine(1)] });
     render(<QuickDeliveryCardSection title="Self care" subtitle="OTC" />);
     expect(screen.getAllByTestId('food-item-card').map((c) => c.textContent)).toEqual([
       expect.stringContaining('Medicine 2'),

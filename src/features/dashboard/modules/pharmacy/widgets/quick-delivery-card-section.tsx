@@ -6,7 +6,7 @@ import { TitleWidget } from '@/common/widgets/title-widget';
 import { registry } from '@/helper/registry';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { cx, robotoRegular } from '@/theme/styles';
-import { ItemController } from '@/features/item/controllers/item-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import styles from './pharmacy-sections.module.css';
 
 const STRIP_HEIGHT = 270;
@@ -31,12 +31,12 @@ function PlaceholderCard({ width }: { width: number }) {
 
 /** The pharmacy home's strip of basic medicines; loads them when none are held. */
 export function QuickDeliveryCardSection({ title, subtitle }: { title: string; subtitle: string }) {
-  const products = useController(ItemController).basicMedicineModel?.products;
+  const products = useController(PharmacyItemController).basicMedicineModel?.products;
   const width = Math.max(100, 0.37 * useWindowWidth());
 
   useEffect(() => {
-    const items = registry.find(ItemController);
-    if (items.basicMedicineModel === undefined) void items.getBasicMedicine(false, false);
+    const pharmacy = registry.find(PharmacyItemController);
+    if (pharmacy.basicMedicineModel === undefined) void pharmacy.getBasicMedicine(false, false);
   }, []);
 
   if (products !== undefined && products.length === 0) return null;

@@ -7,6 +7,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ItemController } from '@/features/item/controllers/item-controller';
+import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { sliverGepY } from '../../../widgets/home-section-slivers';
 import { MadicineCardWidget } from './madicine-card-widget';
 import styles from './pharmacy-sections.module.css';
@@ -47,9 +48,9 @@ function ExploreFilterChip({
 }
 
 function FoodModuleExploreRestaurantsFilterWidget() {
-  const items = useController(ItemController);
-  const conditions = items.commonConditionList ?? [];
-  const selected = selectedConditionIndexIn(conditions.length, items.selectedConditionIndex);
+  const pharmacy = useController(PharmacyItemController);
+  const conditions = pharmacy.commonConditionList ?? [];
+  const selected = selectedConditionIndexIn(conditions.length, pharmacy.selectedConditionIndex);
   return (
     <ul className={styles.chipRow}>
       {conditions.map((condition, index) => (
@@ -57,7 +58,7 @@ function FoodModuleExploreRestaurantsFilterWidget() {
           <ExploreFilterChip
             label={condition.name ?? ''}
             selected={index === selected}
-            onTap={() => items.selectCommonCondition(index)}
+            onTap={() => pharmacy.selectCommonCondition(index)}
           />
         </li>
       ))}
@@ -116,9 +117,8 @@ function ItemGridPlaceholder({ width }: { width: number }) {
 }
 
 function FoodModuleExploreRestaurantsListWidget() {
-  const items = useController(ItemController);
+  const list = useController(PharmacyItemController).conditionWiseItemList;
   const width = medicineCardWidth(useWindowWidth());
-  const list = items.conditionWiseItemList;
   if (list === undefined) return <ItemGridPlaceholder width={width} />;
   if (list.length === 0) {
     return <p className={cx(robotoRegular, styles.noProduct)}>{tr('no_product_available')}</p>;
@@ -129,7 +129,7 @@ function FoodModuleExploreRestaurantsListWidget() {
         <li key={item.id ?? `i${index}`}>
           <div
             className={styles.tapTarget}
-            onClick={() => items.navigateToItemPage(item, undefined)}
+            onClick={() => registry.find(ItemController).navigateToItemPage(item, undefined)}
           >
             <MadicineCardWidget item={item} width={width} />
           </div>
@@ -144,17 +144,17 @@ function FoodModuleExploreRestaurantsListWidget() {
  * conditions, or the selected condition's items, when none are held.
  */
 export function ShopByConditionSection({ title }: { title: string }) {
-  const conditions = useController(ItemController).commonConditionList;
+  const conditions = useController(PharmacyItemController).commonConditionList;
   const width = medicineCardWidth(useWindowWidth());
 
   useEffect(() => {
-    const items = registry.find(ItemController);
-    const list = items.commonConditionList;
+    const pharmacy = registry.find(PharmacyItemController);
+    const list = pharmacy.commonConditionList;
     if (list === undefined || list.length === 0) {
-      void items.getCommonConditions();
-    } else if (items.conditionWiseItemList === undefined) {
-      const id = list[selectedConditionIndexIn(list.length, items.selectedConditionIndex)].id;
-      if (id !== undefined) void items.getConditionsWiseItem(id, false);
+      void pharmacy.getCommonConditions();
+    } else if (pharmacy.conditionWiseItemList === undefined) {
+      const id = list[selectedConditionIndexIn(list.length, pharmacy.selectedConditionIndex)].id;
+      if (id !== undefined) void pharmacy.getConditionsWiseItem(id, false);
     }
   }, []);
 
