@@ -495,6 +495,84 @@ describe('the route refresh and the safety tip', () => {
     expect(service.remainDistance).toHaveBeenCalledTimes(3);
   });
 
+  describe('without push, the ride read at each refresh', () => {
+    function runningRide() {
+      vi.useFakeTimers();
+      const h = harness();
+      Object.assign(h.service, {
+        currentRideStatus: vi.fn(() =>
+          Promise.resolve(
+            ok({
+              data: {
+                id: 5,
+                type: 'ride_request',
+                payment_status: 'unpaid',
+                current_status: 'completed',
+              },
+            }),
+          ),
+        ),
+        getFinalFare: vi.fn(() => Promise.resolve(ok({ data: { id: 5 } }))),
+      });
+      h.ride.rideDetails = RideDetailsModel.fromJson({
+        data: { id: 5, current_status: 'accepted' },
+      }).data;
+      h.ride.currentRideState = RideState.acceptingRider;
+      const serverHolds = (status: string) =>
+        h.service.getRideDetails.mockResolvedValue(
+          ok({ data: { id: 5, current_status: status, payment_status: 'unpaid' } }),
+        );
+      serverHolds('accepted');
+      return { ...h, serverHolds };
+    }
+    const opened = () => routes.map((r) => r.split('&')[0]);
+
+    it('turns the sheet to the ride once it started, and opens its payment once it ended', async () => {
+      const { ride, map, serverHolds } = runningRide();
+      ride.startLocationRecord();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(ride.currentRideState).toBe(RideState.acceptingRider);
+
+      serverHolds('ongoing');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(ride.currentRideState).toBe(RideState.ongoingRide);
+      expect(map.onRideStatusChanged).toHaveBeenLastCalledWith('ongoing');
+      expect(opened()).toEqual([]);
+
+      serverHolds('completed');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(opened()).toEqual(['/RidePaymentScreen?id=5']);
+      expect(ride.locationRecordTimer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(opened()).toEqual(['/RidePaymentScreen?id=5']);
+    });
+
+    it('opens nothing for a read answered after the customer cancelled', async () => {
+      const { ride, service } = runningRide();
+      let answer: (r: Response) => void = () => {};
+      service.getRideDetails.mockImplementationOnce(
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      );
+      ride.startLocationRecord();
+      await vi.advanceTimersByTimeAsync(10_000);
+      ride.stopLocationRecord();
+      answer(ok({ data: { id: 5, current_status: 'cancelled', payment_status: 'unpaid' } }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opened()).toEqual([]);
+      expect(ride.currentRideState).toBe(RideState.acceptingRider);
+    });
+
+    it('opens nothing more once a push has taken the ride to its payment', async () => {
+      const { ride, serverHolds } = runningRide();
+      ride.startLocationRecord();
+      serverHolds('completed');
+      ride.updateRideCurrentState(RideState.completeRide);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(opened()).toEqual([]);
+      ride.stopLocationRecord();
+    });
+  });
+
   it('starts nothing at creation while no ride is known', () => {
     const { ride, service } = harness();
     ride.onInit();

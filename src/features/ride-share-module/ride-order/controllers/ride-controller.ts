@@ -581,10 +581,38 @@ export class RideController extends Controller {
       const running = ride?.currentStatus === 'accepted' || ride?.currentStatus === 'ongoing';
       if (ride?.id !== undefined && running && this.sources().userToken() !== '') {
         void this.remainingDistance(ride.id);
+        void this.followRideStatus(ride.id);
       } else {
         this.stopLocationRecord();
       }
     }, 10_000);
+  }
+
+  /**
+   * The ride as the server holds it now: a start or an end the sheet does not show yet moves it
+   * on, so that a browser without push still follows its ride.
+   */
+  private async followRideStatus(rideId: string): Promise<void> {
+    // A push has taken the ride to its payment already, before the read or while it ran.
+    const atPayment = () => this.currentRideState === RideState.completeRide;
+    if (atPayment()) return;
+    const shown = this.rideDetails?.currentStatus;
+    const response = await this.service.getRideDetails(rideId);
+    const ride = response.isOk ? RideDetailsModel.fromJson(response.body).data : undefined;
+    const held = this.rideDetails;
+    // A cancellation, another ride or a newer read that came meanwhile has the say.
+    if (this.locationRecordTimer === undefined || ride === undefined) return;
+    if (held?.id !== rideId || held.currentStatus !== shown) return;
+    if (atPayment()) return;
+    const status = ride.currentStatus;
+    if (status === 'ongoing' && this.currentRideState !== RideState.ongoingRide) {
+      this.rideDetails = ride;
+      this.updateRideCurrentState(RideState.ongoingRide);
+      this.mapSide()?.refresh();
+    } else if (status === 'completed' || status === 'cancelled') {
+      this.stopLocationRecord();
+      await this.getCurrentRideStatus({ showWarningToast: false });
+    }
   }
 
   stopLocationRecord(): void {
