@@ -4,6 +4,7 @@ import { CartController } from '@/features/cart/controllers/cart-controller';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { CategoryModel } from '@/features/category/domain/models/category-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -17,7 +18,6 @@ import {
   SplashController,
 } from '@/features/splash/controllers/splash-controller';
 import { SplashScreen } from '@/features/splash/screens/splash-screen';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
@@ -184,7 +184,7 @@ describe('module switching', () => {
 
   it('goes back to the all-modules home only where that is allowed', async () => {
     const { splash } = await switching();
-    const reset = vi.spyOn(registry.find(StoreController), 'resetStoreData');
+    const reset = vi.spyOn(registry.find(StoreListsController), 'resetStoreData');
     await splash.setModule(splash.moduleList![0]);
     splash.moduleList = splash.moduleList!.slice(0, 1);
     splash.selectHomeModule();

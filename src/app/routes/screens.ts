@@ -166,13 +166,13 @@ export const screens = {
   ),
   AllStoreScreen: withCatalogue(
     () =>
-      import('@/features/store/screens/all-store-screen').then((m) => m.AllStoreScreen) as Promise<
+      import('@/features/home/screens/all-store-screen').then((m) => m.AllStoreScreen) as Promise<
         ComponentType<Args.AllStorePageArgs>
       >,
   ),
   AllStoreWebViewWidget: withCatalogue(
     () =>
-      import('@/features/store/screens/all-store-web-view-widget').then(
+      import('@/features/home/screens/all-store-web-view-widget').then(
         (m) => m.AllStoreWebViewWidget,
       ) as Promise<ComponentType<None>>,
   ),

@@ -22,7 +22,7 @@ import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from './controllers/store-lists-controller';
 import { HomeScreenLoader } from './home-screen-loader';
 
 afterEach(() => vi.restoreAllMocks());
@@ -45,7 +45,7 @@ function record(): { calls: string[]; names: () => string[]; hold: (name: string
   spy(find(LocationController), 'syncZoneData');
   spy(find(FlashSaleController), 'setEmptyFlashSale', 'getFlashSale');
   spy(
-    find(StoreController),
+    find(StoreListsController),
     'getVisitAgainStoreList',
     'getRecommendedStoreList',
     'getPopularStoreList',

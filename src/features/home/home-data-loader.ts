@@ -28,7 +28,7 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
   find(c.FlashSaleController).setEmptyFlashSale(fromModule);
 
   if (module && type !== ModuleType.rideShare && settings?.isParcel !== true && !settings?.isTaxi) {
-    const store = find(c.StoreController);
+    const store = find(c.StoreListsController);
     const item = find(c.ItemListController);
     const banner = find(c.BannerController);
     const flashSale = find(c.FlashSaleController);
@@ -79,7 +79,7 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
 
   if (!module && !splash.configModel?.module) {
     void find(c.BannerController).getFeaturedBanner();
-    void find(c.StoreController).getFeaturedStoreList();
+    void find(c.StoreListsController).getFeaturedStoreList();
     if (signedIn) void find(c.AddressController).getAddressList();
   }
 
@@ -87,7 +87,7 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
 
   if (module && type === ModuleType.pharmacy) {
     const pharmacy = find(c.PharmacyItemController);
-    const store = find(c.StoreController);
+    const store = find(c.StoreListsController);
     void pharmacy.getBasicMedicine(reload, false);
     void store.getFeaturedStoreList();
     void store.getVerifiedStoreList(reload);

@@ -18,4 +18,4 @@ export { ReelsController } from '@/features/reels/controllers/reels-controller';
 export { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 export { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
 export { SplashController } from '@/features/splash/controllers/splash-controller';
-export { StoreController } from '@/features/store/controllers/store-controller';
+export { StoreListsController } from './controllers/store-lists-controller';

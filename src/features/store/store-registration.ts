@@ -1,21 +1,18 @@
 import { appEvents } from '@/helper/app-events';
+import { registry } from '@/helper/registry';
+import { StoreItemType } from './controllers/store-item-type';
 import { storeControllerJoins } from './store-controller-hook';
 
-/** Registers the stores: the controller, its repository and service once their code is here. */
+/**
+ * Registers the stores: the controller, its repository and service once their code is here, and
+ * the item type the store page shares with the home's store lists.
+ */
 export function registerStore(): void {
+  registry.lazyPut(StoreItemType, () => new StoreItemType());
   storeControllerJoins.register();
 
-  appEvents.on('moduleRemoved', () => {
-    const loaded = storeControllerJoins.code();
-    if (loaded) {
-      loaded.getFeaturedStoreList();
-      return;
-    }
-    // The later handlers wait, so the request keeps its place among theirs.
-    return import('./controllers/store-controller').then(() =>
-      storeControllerJoins.code()?.getFeaturedStoreList(),
-    );
+  // The home choice starts the item type again at "all".
+  appEvents.on('homeModuleChosen', () => {
+    if (registry.isBuilt(StoreItemType)) registry.find(StoreItemType).value = 'all';
   });
-  // A controller built later starts with the filters reset.
-  appEvents.on('homeModuleChosen', () => storeControllerJoins.code()?.resetStoreData());
 }

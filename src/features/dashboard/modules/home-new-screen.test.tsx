@@ -12,7 +12,7 @@ import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { SmartBannerController } from '@/features/smart-banner/controllers/smart-banner-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { HomeNewScreen } from './home-new-screen';
 
 vi.mock('./home-sections', () => {
@@ -67,7 +67,7 @@ describe('all-modules home', () => {
     registry.put(FeaturesRegistered, true);
     registry.put(CatalogueRegistered, true);
     put(OrderController, { getLastOrders: vi.fn() });
-    put(StoreController, { getFeaturedStoreList: vi.fn() });
+    put(StoreListsController, { getFeaturedStoreList: vi.fn() });
     put(ProController, { getProActiveOffer: vi.fn() });
     put(SmartBannerController, { getSmartBanners: vi.fn() });
   });
@@ -139,7 +139,7 @@ describe('all-modules home', () => {
   it("loads a guest's sections: smart banners and featured stores, no last orders", async () => {
     renderHome(modules(2));
     await waitFor(() =>
-      expect(registry.find(StoreController).getFeaturedStoreList).toHaveBeenCalledWith({
+      expect(registry.find(StoreListsController).getFeaturedStoreList).toHaveBeenCalledWith({
         fromHome: true,
       }),
     );

@@ -7,7 +7,7 @@ import { orderControllerKey } from '@/features/order/controllers/order-controlle
 import { proControllerKey } from '@/features/pro/controllers/pro-controller-key';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { smartBannerControllerKey } from '@/features/smart-banner/controllers/smart-banner-controller-key';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { HomeNewModuleSectionWidget } from '@/features/home/widgets/home-new-module-section-widget';
 import type { ModuleHomeInputs } from './module-home-inputs';
 import {
@@ -78,8 +78,8 @@ export function HomeNewScreen({
 async function afterFirstFrame(): Promise<void> {
   reloadLastOrders(await featureController(orderControllerKey));
   // The stores join with the catalogue.
-  const [StoreController] = await Promise.all([storeControllerKey.load(), loadCatalogue()]);
-  void registry.find(StoreController).getFeaturedStoreList({ fromHome: true });
+  const [StoreLists] = await Promise.all([storeListsControllerKey.load(), loadCatalogue()]);
+  void registry.find(StoreLists).getFeaturedStoreList({ fromHome: true });
   const ProfileController = await profileControllerKey.load();
   const profile = registry.isRegistered(ProfileController)
     ? registry.find(ProfileController).userInfoModel

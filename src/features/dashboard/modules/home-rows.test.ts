@@ -7,7 +7,7 @@ import type { HomeController } from '@/features/home/controllers/home-controller
 import type { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import type { OrderController } from '@/features/order/controllers/order-controller';
 import type { ReelsController } from '@/features/reels/controllers/reels-controller';
-import type { StoreController } from '@/features/store/controllers/store-controller';
+import type { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import {
   basicMedicinesShown,
   flashSaleShown,
@@ -53,7 +53,7 @@ describe('home row rules', () => {
     ['a page with no stores', { stores: [] }, false],
     ['a page with stores', { stores: [{}] }, true],
   ])('quick delivery: %s', (_case, quickDeliveryStoreModel, shown) => {
-    expect(quickDeliveryShown(as<StoreController>({ quickDeliveryStoreModel }))).toBe(shown);
+    expect(quickDeliveryShown(as<StoreListsController>({ quickDeliveryStoreModel }))).toBe(shown);
   });
 
   it.each([

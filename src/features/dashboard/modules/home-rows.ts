@@ -6,7 +6,7 @@ import type { HomeController } from '@/features/home/controllers/home-controller
 import type { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import type { OrderController } from '@/features/order/controllers/order-controller';
 import type { ReelsController } from '@/features/reels/controllers/reels-controller';
-import type { StoreController } from '@/features/store/controllers/store-controller';
+import type { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 
 /*
  * Which rows of the module homes are present. A list that was never received (undefined or
@@ -53,7 +53,7 @@ export function advertisementsShown(ads: AdvertisementController): boolean {
 }
 
 /** No quick-delivery page held, or a held page whose store list has entries. */
-export function quickDeliveryShown(store: StoreController): boolean {
+export function quickDeliveryShown(store: StoreListsController): boolean {
   const page = store.quickDeliveryStoreModel;
   return page == null || receivedAndFilled(page.stores);
 }

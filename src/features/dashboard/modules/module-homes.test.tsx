@@ -15,7 +15,7 @@ import { ItemListController } from '@/features/item/controllers/item-list-contro
 import { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { ReelsController } from '@/features/reels/controllers/reels-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { FoodModuleScreen } from './food/food-module-screen';
 import { GroceryModuleScreen } from './grocery/grocery-module-screen';
 import { PharmacyModuleScreen } from './pharmacy/pharmacy-module-screen';
@@ -91,7 +91,7 @@ function seed(state: State) {
   put(HomeController, { topOfferModel: topOffer, getTopOffer: vi.fn() });
   put(AdvertisementController, { advertisementList: list });
   put(ReelsController, { reelsList: list, isLoading: false });
-  put(StoreController, {
+  put(StoreListsController, {
     recommendedStoreList: list,
     latestStoreList: list,
     topOfferStoreList: list,

@@ -8,7 +8,7 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { TitleWidget } from '@/common/widgets/title-widget';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { FoodModuleExploreRestaurantFilterHeaderWidget } from './food-module-explore-restaurant-filter-header-widget';
 import { sliverGepY, sliverPadX } from './home-section-slivers';
 import styles from './explore-restaurant-section.module.css';
@@ -39,8 +39,8 @@ export function FoodModuleExploreRestaurantsListWidget({
 }: {
   scrollController: ScrollController;
 }) {
-  const storeController = useController(StoreController);
-  const page = storeController.storeModel;
+  const storeLists = useController(StoreListsController);
+  const page = storeLists.storeModel;
   const stores = page?.stores;
   if (!page || !stores) return <ExploreShimmer />;
   if (stores.length === 0) {
@@ -51,7 +51,7 @@ export function FoodModuleExploreRestaurantsListWidget({
       scrollController={scrollController}
       totalSize={page.totalSize}
       offset={page.offset}
-      onPaginate={(offset) => storeController.getStoreList(offset, false)}
+      onPaginate={(offset) => storeLists.getStoreList(offset, false)}
       enabledPagination
       reverse={false}
       itemView={

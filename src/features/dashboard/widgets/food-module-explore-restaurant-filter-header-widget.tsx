@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import styles from './explore-restaurant-section.module.css';
 
 /** The store kinds of the explore list, in chip order. */
@@ -38,15 +38,15 @@ function ExploreFilterChip({
 
 /** The chip row; a tap reloads page 1 of that kind, also for the chip already chosen. */
 export function FoodModuleExploreRestaurantsFilterWidget() {
-  const storeController = useController(StoreController);
+  const storeLists = useController(StoreListsController);
   return (
     <div className={styles.chips}>
       {EXPLORE_FILTERS.map((filter) => (
         <ExploreFilterChip
           key={filter.type}
           label={tr(filter.labelKey)}
-          selected={storeController.storeType === filter.type}
-          onTap={() => void storeController.setStoreType(filter.type)}
+          selected={storeLists.storeType === filter.type}
+          onTap={() => void storeLists.setStoreType(filter.type)}
         />
       ))}
     </div>

@@ -6,7 +6,7 @@ import { setUpApp } from '@/test-support/app';
 import { englishOnly, setWindowWidth } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store } from '@/common/models/store-model';
 import { deliveryInfo, LastVisitedStoreSection } from './last-visited-store-section';
 
@@ -36,7 +36,7 @@ describe('LastVisitedStoreSection', () => {
     registry.find(SplashController).configModel = ConfigModel.fromJson({
       repeat_order_option: option,
     });
-    return registry.find(StoreController);
+    return registry.find(StoreListsController);
   }
   const stores = (n: number) =>
     Array.from({ length: n }, (_, i) => new Store({ id: i, name: `S${i}` }));

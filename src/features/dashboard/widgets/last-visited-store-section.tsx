@@ -11,7 +11,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import type { Store } from '@/common/models/store-model';
 import { appState } from '@/state/app-state';
 import styles from './last-visited-store-section.module.css';
@@ -40,7 +40,7 @@ export function LastVisitedStoreSection() {
 }
 
 function LastVisitedBand() {
-  const stores = useController(StoreController).visitAgainStoreList;
+  const stores = useController(StoreListsController).visitAgainStoreList;
   const width = 0.78 * useWindowWidth();
   if (stores?.length === 0) return null;
   return (

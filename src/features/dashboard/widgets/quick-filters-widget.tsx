@@ -53,7 +53,7 @@ export function handleQuickFilterTap(
   }
   const mode = STORE_LIST_CHIPS[item.title];
   if (mode === undefined) return;
-  // The lists belong to the store controller, which comes with the catalogue.
+  // The lists belong to the store-lists controller, which comes with the catalogue.
   void Promise.all([loadAllStoresScreen(), loadCatalogue()]).then(([{ AllStoresScreen }]) =>
     pushPage(<AllStoresScreen mode={mode} />),
   );

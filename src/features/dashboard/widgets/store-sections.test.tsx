@@ -9,7 +9,7 @@ import { ItemListController } from '@/features/item/controllers/item-list-contro
 import { ItemModel } from '@/common/models/item-model';
 import { ModuleModel } from '@/state/models/module-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store, StoreModel } from '@/common/models/store-model';
 import { ExploreRestaurantSection } from './explore-restaurant-section';
 import { openTopPick, TopPicksNearYouWidget, topPicksSizes } from './top-picks-near-you-widget';
@@ -47,7 +47,7 @@ beforeEach(async () => {
 
 describe('TopPicksNearYouWidget', () => {
   it('shows at most ten stores of the list its first flag chooses', () => {
-    const controller = registry.find(StoreController);
+    const controller = registry.find(StoreListsController);
     controller.recommendedStoreList = stores(14);
     controller.latestStoreList = stores(2, 50);
     render(<TopPicksNearYouWidget title="Picks" isRecommended isTopOffer />);
@@ -60,7 +60,7 @@ describe('TopPicksNearYouWidget', () => {
     ['loaded but empty: nothing', [] as Store[], false, false],
     ['loaded: cards', stores(3), false, true],
   ])('with the newly joined list %s', (_, list, shimmer, cards) => {
-    registry.find(StoreController).latestStoreList = list;
+    registry.find(StoreListsController).latestStoreList = list;
     render(<TopPicksNearYouWidget title="New" />);
     expect(screen.queryAllByTestId('shimmer').length > 0).toBe(shimmer);
     expect(screen.queryAllByTestId('featured-store-card').length > 0).toBe(cards);
@@ -68,7 +68,7 @@ describe('TopPicksNearYouWidget', () => {
   });
 
   it('leaves the verified rail out while the configuration switch is off', () => {
-    const controller = registry.find(StoreController);
+    const controller = registry.find(StoreListsController);
     controller.verifiedStoreList = stores(3);
     const { container, rerender } = render(<TopPicksNearYouWidget title="Verified" isVerified />);
     expect(container).toBeEmptyDOMElement();
@@ -149,7 +149,7 @@ describe('ExploreRestaurantSection', () => {
   );
 
   it('reloads page 1 from the placeholder when the chosen chip is tapped again', async () => {
-    const controller = registry.find(StoreController);
+    const controller = registry.find(StoreListsController);
     controller.storeModel = new StoreModel({ totalSize: 3, offset: 1, stores: stores(3) });
     render(section());
     expect(screen.getAllByTestId('featured-store-card')).toHaveLength(3);
@@ -161,7 +161,7 @@ describe('ExploreRestaurantSection', () => {
   });
 
   it('shows "no_store_available" under usable chips for a kind without stores', async () => {
-    const controller = registry.find(StoreController);
+    const controller = registry.find(StoreListsController);
     controller.storeModel = new StoreModel({ totalSize: 0, offset: 1, stores: [] });
     render(section());
     expect(screen.getByText('No store available')).toBeInTheDocument();

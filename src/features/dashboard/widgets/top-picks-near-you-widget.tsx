@@ -6,7 +6,7 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { TitleWidget } from '@/common/widgets/title-widget';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { cx, robotoRegular } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import type { Store } from '@/common/models/store-model';
 import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './top-picks-near-you-widget.module.css';
@@ -43,7 +43,7 @@ export function topPicksSizes(
 
 /** The list the flags choose: the first flag set wins; none gives the newly joined stores. */
 export function topPicksList(
-  controller: StoreController,
+  controller: StoreListsController,
   flags: Pick<
     TopPicksNearYouWidgetProps,
     'isRecommended' | 'isTopOffer' | 'isFeatured' | 'isVerified'
@@ -72,10 +72,10 @@ export function TopPicksNearYouWidget(props: TopPicksNearYouWidgetProps) {
     isVerified = false,
   } = props;
   const state = useAppState();
-  const storeController = useController(StoreController);
+  const storeLists = useController(StoreListsController);
   const sizes = topPicksSizes(useWindowWidth(), { infoHeight: props.infoHeight, isFeatured });
   if (isVerified && state.configModel?.verifiedStoreStatus !== true) return null;
-  const list = topPicksList(storeController, props);
+  const list = topPicksList(storeLists, props);
   if (list && list.length === 0) return null;
   return (
     <section className={styles.section} data-testid="top-picks-section">

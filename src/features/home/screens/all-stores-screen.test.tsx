@@ -5,7 +5,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { setWindowWidth } from '@/test-support/kit';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '../controllers/store-lists-controller';
 import { AllStoresScreen } from './all-stores-screen';
 
 /** A server holding `total` nearby stores, answering pages of 10. */
@@ -70,14 +70,14 @@ describe('all stores', () => {
       await screen.findByText(last);
     }
     expect(screen.queryByRole('button', { name: 'View more' })).toBeNull();
-    await act(() => registry.find(StoreController).loadMoreNearbyStores());
+    await act(() => registry.find(StoreListsController).loadMoreNearbyStores());
     expect(nearbyAsks(seen)).toEqual(['1:', '2:', '3:']);
   });
 
   it('keeps the express-delivery list only while the page shows', async () => {
     await setUpApp();
     await loadCatalogue();
-    const stores = registry.find(StoreController);
+    const stores = registry.find(StoreListsController);
     const view = render(<AllStoresScreen mode="quickDelivery" />);
     await act(() => stores.getExpressDeliveryStoreList({ name: 'x' }));
     view.unmount();

@@ -12,8 +12,8 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { Store, StoreModel } from '@/common/models/store-model';
+import { StoreListsController } from '../controllers/store-lists-controller';
 import type { AllStoresMode } from '../domain/models/all-stores-mode';
 import styles from './all-stores-screen.module.css';
 
@@ -21,17 +21,17 @@ export type { AllStoresMode } from '../domain/models/all-stores-mode';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/** Which list of the store controller a mode shows and how it loads, searches and pages. */
+/** Which list of the store-lists controller a mode shows and how it loads, searches and pages. */
 const modes: Record<
   AllStoresMode,
   {
     title: string;
-    first(c: StoreController): Promise<void>;
-    record(c: StoreController): StoreModel | undefined;
-    search(c: StoreController, name: string): Promise<void>;
-    refresh(c: StoreController): Promise<void>;
-    next(c: StoreController): Promise<void>;
-    leave(c: StoreController): void;
+    first(c: StoreListsController): Promise<void>;
+    record(c: StoreListsController): StoreModel | undefined;
+    search(c: StoreListsController, name: string): Promise<void>;
+    refresh(c: StoreListsController): Promise<void>;
+    next(c: StoreListsController): Promise<void>;
+    leave(c: StoreListsController): void;
   }
 > = {
   quickDelivery: {
@@ -70,13 +70,13 @@ function openStore(store: Store): void {
 
 /** The searchable, paged store list behind a quick-filter chip. */
 export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
-  const controller = useController(StoreController);
+  const controller = useController(StoreListsController);
   const rules = modes[mode];
   const [text, setText] = useState('');
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const store = registry.find(StoreController);
+    const store = registry.find(StoreListsController);
     void rules.first(store);
     return () => {
       rules.leave(store);
@@ -84,7 +84,7 @@ export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
     };
   }, [rules]);
 
-  const search = (name: string) => void rules.search(registry.find(StoreController), name);
+  const search = (name: string) => void rules.search(registry.find(StoreListsController), name);
 
   const onSearchChanged = (value: string) => {
     setText(value);
@@ -136,14 +136,14 @@ export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
             <CircularProgressIndicator size={30} />
           </div>
         ) : (
-          <PullToRefresh onRefresh={() => rules.refresh(registry.find(StoreController))}>
+          <PullToRefresh onRefresh={() => rules.refresh(registry.find(StoreListsController))}>
             {stores.length === 0 ? (
               <p className={cx(robotoMedium, styles.empty)}>{tr('no_data_found')}</p>
             ) : (
               <div className={styles.list}>
                 <PaginatedListView
                   scrollController="window"
-                  onPaginate={() => rules.next(registry.find(StoreController))}
+                  onPaginate={() => rules.next(registry.find(StoreListsController))}
                   totalSize={record.totalSize}
                   offset={record.offset}
                   enabledPagination

@@ -15,6 +15,7 @@ import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { appState } from '@/state/app-state';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { loadFeaturedTopPicks } from '@/features/dashboard/widgets/top-picks-featured-load';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import { MicIcon, NearMeIcon, TuneIcon } from '../widgets/search-icons';
@@ -205,14 +206,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     controller.setSearchMode({ canUpdate: false });
     controller.isGlobalSearch = global;
     void controller.getTrendingSearches();
-    // The store lists load beside the page, not ahead of it.
-    const featured = import('@/features/store/controllers/store-controller').then(
-      ({ StoreController }) => {
-        const stores = registry.find(StoreController);
-        void stores.getFeaturedStoreList();
-        return stores;
-      },
-    );
+    loadFeaturedTopPicks();
     if (global) void controller.getTopCategories();
     if (isLoggedIn) void controller.getSuggestedItems();
     controller.getHistoryList(global ? '' : moduleName);
@@ -223,11 +217,6 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
       );
     }
     if (moduleType === 'grocery' || moduleType === 'ecommerce') void controller.getBrandList();
-    void featured.then((stores) => {
-      if (stores.featuredStoreList === undefined) {
-        void stores.getFeaturedStoreList({ fromHome: true, notify: false });
-      }
-    });
     let firstFrame: number | undefined;
     if (query !== '') {
       // A route query is searched also when the page is reloaded at its address.

@@ -2,7 +2,7 @@ import { registry } from '@/helper/registry';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import { featureController } from '@/helper/feature-loader';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import {
   ServiceController,
   ServiceExploreController,
@@ -15,7 +15,7 @@ export function loadServiceHomeData(): void {
   find(ServiceController).getServiceHomeData();
   void find(ServiceExploreController).getExploreServices(1, true, { notify: false });
   void find(ServiceVerifiedProviderController).getVerifiedProviders();
-  void find(StoreController).getRecommendedStoreList();
+  void find(StoreListsController).getRecommendedStoreList();
   void find(AdvertisementController).getAdvertisementList();
   void featureController(reelsControllerKey).then((reels) => reels.getReelsList(1));
 }

@@ -187,3 +187,12 @@ describe('StoreController filters', () => {
     ]);
   });
 });
+
+describe('the item type', () => {
+  it('starts again at "all" at the home choice, with the store lists never built', async () => {
+    const { store } = await start(server());
+    await store.getStoreItemList(5, 1, 'veg', true);
+    await appEvents.emit('homeModuleChosen');
+    expect(store.itemType).toBe('all');
+  });
+});

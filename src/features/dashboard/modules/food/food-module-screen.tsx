@@ -8,7 +8,7 @@ import { homeControllerKey } from '@/features/home/controllers/home-controller-k
 import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
@@ -90,14 +90,14 @@ export function FoodModuleScreen({
         slivers={[<ReelsSectionWidget />, sliverGepY(15)]}
       />
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
       />
       <JustForYouSection />
       {sliverGepY(15)}
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => absentOrFilled(c.latestStoreList)}
         slivers={[
           <TopPicksNearYouWidget
@@ -112,7 +112,7 @@ export function FoodModuleScreen({
       <LastVisitedStoreSection />
       {sliverGepY(15)}
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => absentOrFilled(c.topOfferStoreList)}
         slivers={[
           <TopPicksNearYouWidget title={tr('top_picks_near_you')} isTopOffer />,

@@ -9,7 +9,7 @@ import { categoryControllerKey } from '@/features/category/controllers/category-
 import { pharmacyItemControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
@@ -92,7 +92,7 @@ export function PharmacyModuleScreen({
         slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
       />
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => quickDeliveryShown(c) || absentOrFilled(c.verifiedStoreList)}
         slivers={[
           <div className={styles.blueBand}>
@@ -117,7 +117,7 @@ export function PharmacyModuleScreen({
       />
       <BoundRow of={reelsControllerKey} when={reelsShown} slivers={[<ReelsSectionWidget />]} />
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
       />

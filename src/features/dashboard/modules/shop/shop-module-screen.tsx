@@ -10,7 +10,7 @@ import { homeControllerKey } from '@/features/home/controllers/home-controller-k
 import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
@@ -115,7 +115,7 @@ export function ShopModuleScreen({
       />
       {sliverPadX(<FeaturedRestaurant />)}
       <BoundRow
-        of={storeControllerKey}
+        of={storeListsControllerKey}
         when={(c) => absentOrFilled(c.recommendedStoreList)}
         slivers={[
           sliverGepY(20),

@@ -3,7 +3,7 @@ import { ServiceProvider } from '@/common/models/service-provider-model';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { ServiceVerifiedProviderCard } from '../../common/widgets/service-verified-provider-card';
 import { ServiceVerifiedProviderController } from '../controllers/service-verified-provider-controller';
 import { SectionRetry } from './section-retry';
@@ -85,7 +85,7 @@ export function ServiceVerifiedProvidersSection() {
 
 /** The module's recommended stores, shown as providers. */
 export function ServiceRecommendedProvidersSection() {
-  const stores = useController(StoreController).recommendedStoreList;
+  const stores = useController(StoreListsController).recommendedStoreList;
   if (stores === undefined) return <ProvidersShimmer />;
   if (stores.length === 0) return null;
   return (

@@ -1,4 +1,3 @@
-import type { Modules } from '@/state/models/zone-data';
 import { token } from '@/util/token';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 
@@ -12,22 +11,6 @@ export type StoreServiceInterface = Pick<
   | 'getStoreBannerList'
   | 'getStoreRecommendedItemList'
   | 'getCartStoreSuggestedItemList'
-> &
-  Pick<
-    StoreRepositoryInterface,
-    | 'getStoreList'
-    | 'getPopularStoreList'
-    | 'getLatestStoreList'
-    | 'getTopOfferStoreList'
-    | 'getFeaturedStoreList'
-    | 'getRecommendedStoreList'
-    | 'getVisitAgainStoreList'
-    | 'getVerifiedStores'
-    | 'getQuickDeliveryStores'
-    | 'getNearbyStores'
-  > & {
-    /** The modules of the stored address's zones, zone by zone; empty without zone data. */
-    moduleList(): Modules[];
-  };
+>;
 
 export const StoreServiceInterface = token<StoreServiceInterface>('StoreServiceInterface');

@@ -1,5 +1,3 @@
-import { AddressHelper } from '@/helper/address-helper';
-import type { Modules } from '@/state/models/zone-data';
 import type { StoreRepositoryInterface } from '../repositories/store-repository-interface';
 import type { StoreServiceInterface } from './store-service-interface';
 
@@ -28,40 +26,4 @@ export class StoreService implements StoreServiceInterface {
     storeId,
     context,
   ) => this.storeRepositoryInterface.getCartStoreSuggestedItemList(storeId, context);
-  // Store lists.
-
-  getStoreList: StoreServiceInterface['getStoreList'] = (page, storeType, source, name) =>
-    this.storeRepositoryInterface.getStoreList(page, storeType, source, name);
-
-  getPopularStoreList: StoreServiceInterface['getPopularStoreList'] = (type, source) =>
-    this.storeRepositoryInterface.getPopularStoreList(type, source);
-
-  getLatestStoreList: StoreServiceInterface['getLatestStoreList'] = (type, source) =>
-    this.storeRepositoryInterface.getLatestStoreList(type, source);
-
-  getTopOfferStoreList: StoreServiceInterface['getTopOfferStoreList'] = (filter, sort, source) =>
-    this.storeRepositoryInterface.getTopOfferStoreList(filter, sort, source);
-
-  getFeaturedStoreList: StoreServiceInterface['getFeaturedStoreList'] = (home, source) =>
-    this.storeRepositoryInterface.getFeaturedStoreList(home, source);
-
-  getRecommendedStoreList: StoreServiceInterface['getRecommendedStoreList'] = (source) =>
-    this.storeRepositoryInterface.getRecommendedStoreList(source);
-
-  getVisitAgainStoreList: StoreServiceInterface['getVisitAgainStoreList'] = (source) =>
-    this.storeRepositoryInterface.getVisitAgainStoreList(source);
-
-  getVerifiedStores: StoreServiceInterface['getVerifiedStores'] = () =>
-    this.storeRepositoryInterface.getVerifiedStores();
-
-  getQuickDeliveryStores: StoreServiceInterface['getQuickDeliveryStores'] = (page, name) =>
-    this.storeRepositoryInterface.getQuickDeliveryStores(page, name);
-
-  getNearbyStores: StoreServiceInterface['getNearbyStores'] = (name, page) =>
-    this.storeRepositoryInterface.getNearbyStores(name, page);
-
-  moduleList(): Modules[] {
-    const zones = AddressHelper.getUserAddressFromSharedPref()?.zoneData ?? [];
-    return zones.flatMap((zone) => zone.modules ?? []);
-  }
 }

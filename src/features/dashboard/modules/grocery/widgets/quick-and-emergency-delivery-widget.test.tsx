@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { resetDimensions } from '@/theme/dimensions';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store, StoreModel } from '@/common/models/store-model';
 import {
   bundleCardHeight,
@@ -58,7 +58,7 @@ describe('delivery text', () => {
 
 describe('QuickAndEmergencyDeliveryWidget', () => {
   it('shows its placeholder until a page is held and nothing for an empty page', () => {
-    const stores = registry.find(StoreController);
+    const stores = registry.find(StoreListsController);
     const { container } = render(strip());
     expect(screen.getByText('Express')).toBeInTheDocument();
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe('QuickAndEmergencyDeliveryWidget', () => {
   });
 
   it('shows each store with its items, and "no_items_found" for a store without items', () => {
-    const stores = registry.find(StoreController);
+    const stores = registry.find(StoreListsController);
     stores.quickDeliveryStoreModel = StoreModel.fromJson({
       total_size: 2,
       offset: 1,

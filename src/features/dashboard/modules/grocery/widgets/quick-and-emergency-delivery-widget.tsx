@@ -11,7 +11,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store, type TopItem } from '@/common/models/store-model';
 import styles from './quick-and-emergency-delivery-widget.module.css';
 
@@ -147,10 +147,10 @@ export function QuickAndEmergencyDeliveryWidget({
   title: string;
   subtitle: string;
 }) {
-  const storeController = useController(StoreController);
+  const storeLists = useController(StoreListsController);
   const { cardWidth, tileSize } = bundleSizes(useWindowWidth());
   const height = bundleCardHeight(tileSize);
-  const page = storeController.quickDeliveryStoreModel;
+  const page = storeLists.quickDeliveryStoreModel;
   if (page && (page.stores ?? []).length === 0) return null;
   return (
     <section className={styles.section} data-testid="quick-delivery-section">

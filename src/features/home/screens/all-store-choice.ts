@@ -2,7 +2,7 @@ import type { AllStorePageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { AppConstants } from '@/util/app-constants';
 import type { Store } from '@/common/models/store-model';
-import type { StoreController } from '../controllers/store-controller';
+import type { StoreListsController } from '../controllers/store-lists-controller';
 
 /** The list an all-store page shows: the first of its flags that is set, else newly joined. */
 export type AllStoreKind = 'featured' | 'popular' | 'topOffer' | 'recommended' | 'latest';
@@ -29,7 +29,10 @@ export function allStoreTitle(args: AllStorePageArgs, restaurantText: boolean, w
   return `${tr('new_on')} ${AppConstants.appName}`;
 }
 
-export function shownStores(controller: StoreController, kind: AllStoreKind): Store[] | undefined {
+export function shownStores(
+  controller: StoreListsController,
+  kind: AllStoreKind,
+): Store[] | undefined {
   switch (kind) {
     case 'featured':
       return controller.featuredStoreList;
@@ -46,7 +49,7 @@ export function shownStores(controller: StoreController, kind: AllStoreKind): St
 
 /** The first load of the page (`refresh` off) or its pull-to-refresh. */
 export function loadStores(
-  controller: StoreController,
+  controller: StoreListsController,
   kind: AllStoreKind,
   refresh: boolean,
 ): Promise<void> {
@@ -69,7 +72,7 @@ export function loadStores(
  * the type, top offers take it as their own filter; featured and recommended stores have none.
  */
 export function typeFilter(
-  controller: StoreController,
+  controller: StoreListsController,
   kind: AllStoreKind,
 ): { current: string; choose: (type: string) => void } | undefined {
   switch (kind) {

@@ -10,18 +10,18 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { StoreController } from '../controllers/store-controller';
+import { StoreListsController } from '../controllers/store-lists-controller';
 import styles from './all-store-screen.module.css';
 
 /** Every store of the module, page by page. */
 export function AllStoreWebViewWidget() {
-  const controller = useController(StoreController);
+  const controller = useController(StoreListsController);
   const desktop = useIsDesktop();
   const moduleId = useAppState().module?.id;
 
   // The route's module may be chosen after the page shows: the list loads again then.
   useEffect(() => {
-    const stores = registry.find(StoreController);
+    const stores = registry.find(StoreListsController);
     stores.resetStoreData();
     void stores.getStoreList(1, true);
   }, [moduleId]);
@@ -40,7 +40,7 @@ export function AllStoreWebViewWidget() {
             limit={3}
             enabledPagination
             reverse={false}
-            onPaginate={(offset) => registry.find(StoreController).getStoreList(offset, false)}
+            onPaginate={(offset) => registry.find(StoreListsController).getStoreList(offset, false)}
             itemView={<ItemsView isStore stores={page?.stores} padding={desktop ? 5 : '0 10px'} />}
           />
         </div>

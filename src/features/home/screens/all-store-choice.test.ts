@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AllStorePageArgs } from '@/helper/routes/page-args';
 import { useEnglish } from '@/test-support/app';
-import type { StoreController } from '../controllers/store-controller';
+import type { StoreListsController } from '../controllers/store-lists-controller';
 import { allStoreTitle, typeFilter, allStoreKind } from './all-store-choice';
 
 beforeAll(() => useEnglish());
@@ -42,7 +42,7 @@ describe('the all-store page by its route flags', () => {
       getLatestStoreList: vi.fn(),
       setTopOfferFilter: vi.fn(),
     };
-    const store = controller as unknown as StoreController;
+    const store = controller as unknown as StoreListsController;
     expect(typeFilter(store, allStoreKind(args({ isFeatured: true })))).toBeUndefined();
     expect(typeFilter(store, allStoreKind(args({ isRecommended: true })))).toBeUndefined();
 

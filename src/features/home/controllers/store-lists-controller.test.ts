@@ -11,7 +11,10 @@ import { AppConstants } from '@/util/app-constants';
 import { BannerController } from '@/features/banner/controllers/banner-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { StoreModel } from '@/common/models/store-model';
-import { StoreController, storesInZones } from './store-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
+import { loadStores } from '../screens/all-store-choice';
+import { storesInZones } from './store-list-rules';
+import { StoreListsController } from './store-lists-controller';
 
 const { client } = DataSourceEnum;
 
@@ -69,7 +72,7 @@ async function start(
     api.updateHeader(null, [1, 2], 'en', id, '40.71', '-74.0', undefined);
   };
   return {
-    store: registry.find(StoreController),
+    store: registry.find(StoreListsController),
     cache,
     switchModule,
     requests: () => app.seen.map((r) => new URL(r.url)).map((u) => u.pathname + u.search),
@@ -88,7 +91,7 @@ function deferred() {
 }
 
 describe('store list requests and cache ids', () => {
-  it.each<[string, (store: StoreController) => Promise<void>, string, string | undefined]>([
+  it.each<[string, (store: StoreListsController) => Promise<void>, string, string | undefined]>([
     [
       'a page of all stores',
       (s) => s.getStoreList(2, false, { source: client }),
@@ -282,7 +285,7 @@ describe('the zone filter of featured and visit-again stores', () => {
         storeJson(4, { module_id: 2, zone_id: 1 }),
       ],
     });
-    const modules = store.storeService.moduleList();
+    const modules = store.storeListService.moduleList();
     expect(ids(storesInZones(page.stores!, modules))).toEqual([1, 4]);
   });
 
@@ -308,8 +311,8 @@ describe('paged store lists', () => {
   it.each<
     [
       string,
-      (s: StoreController) => Promise<void>,
-      (s: StoreController) => Promise<void>,
+      (s: StoreListsController) => Promise<void>,
+      (s: StoreListsController) => Promise<void>,
       number,
       number,
       number,
@@ -361,7 +364,9 @@ describe('paged store lists', () => {
     expect(more.map((r) => /offset=\d+/.exec(r)?.[0])).toEqual(asked);
   });
 
-  it.each<[string, (s: StoreController) => Promise<void>, (s: StoreController) => number]>([
+  it.each<
+    [string, (s: StoreListsController) => Promise<void>, (s: StoreListsController) => number]
+  >([
     ['a nearby', (s) => s.getNearbyStoreList(), (s) => s.nearbyStoreModel?.stores?.length ?? 0],
     [
       'an all-stores',
@@ -464,5 +469,19 @@ describe('the store events', () => {
     );
     await appEvents.emit('homeModuleChosen');
     expect([store.storeType, store.itemType]).toEqual(['all', 'all']);
+  });
+
+  it('shares one item type with the store page: what one loads with, the other sends next', async () => {
+    const { store, requests } = await start(() => ({ body: { total_size: 0, ...storesOf(1) } }));
+    const page = registry.find(StoreController);
+    await store.getPopularStoreList(true, 'veg', false, { dataSource: client });
+    expect(page.itemType).toBe('veg');
+    await page.getStoreItemList(5, 1, 'non_veg', false);
+    // The newly joined stores' pull-to-refresh.
+    await loadStores(store, 'latest', true);
+    await settle();
+    expect(requests()).toContain('/api/v1/stores/latest?type=non_veg&offset=1&limit=50');
+    await appEvents.emit('homeModuleChosen');
+    expect([store.itemType, page.itemType]).toEqual(['all', 'all']);
   });
 });

@@ -11,7 +11,7 @@ import type { AllStorePageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { StoreController } from '../controllers/store-controller';
+import { StoreListsController } from '../controllers/store-lists-controller';
 import {
   allStoreKind,
   allStoreTitle,
@@ -28,7 +28,7 @@ const StoreTopOfferBar = lazy(() =>
 
 /** One list of stores chosen by the route: featured, popular, top offers, recommended or new. */
 export function AllStoreScreen(args: AllStorePageArgs) {
-  const controller = useController(StoreController);
+  const controller = useController(StoreListsController);
   const state = useAppState();
   const desktop = useIsDesktop();
   const kind = allStoreKind(args);
@@ -36,7 +36,7 @@ export function AllStoreScreen(args: AllStorePageArgs) {
 
   // The route's module may be chosen after the page shows: its lists load again then.
   useEffect(() => {
-    void loadStores(registry.find(StoreController), kind, false);
+    void loadStores(registry.find(StoreListsController), kind, false);
   }, [kind, moduleId]);
 
   const restaurantText = state.configModel?.moduleConfig?.module?.showRestaurantText === true;
@@ -52,14 +52,16 @@ export function AllStoreScreen(args: AllStorePageArgs) {
       }
       endDrawer={<MenuDrawer />}
     >
-      <PullToRefresh onRefresh={() => loadStores(registry.find(StoreController), kind, true)}>
+      <PullToRefresh onRefresh={() => loadStores(registry.find(StoreListsController), kind, true)}>
         <FooterView minHeight={0.65}>
           {desktop && kind === 'topOffer' ? (
             <Suspense fallback={<div className={styles.barSpace} />}>
               <StoreTopOfferBar
                 showFilter={state.module?.moduleType === 'food'}
-                onSort={(sort) => void registry.find(StoreController).setTopOfferSort(sort)}
-                onFilter={(value) => void registry.find(StoreController).setTopOfferFilter(value)}
+                onSort={(sort) => void registry.find(StoreListsController).setTopOfferSort(sort)}
+                onFilter={(value) =>
+                  void registry.find(StoreListsController).setTopOfferFilter(value)
+                }
               />
             </Suspense>
           ) : (
