@@ -74,7 +74,12 @@ export function SnackbarHost() {
           styles.bar,
           message.isError ? styles.error : styles.success,
           snackbarQueue.phase === 'leaving' ? styles.leaving : styles.entering,
-        ].join(' ')}
+          // Sliding in from the window's edge would pass over the bar it keeps clear of.
+          clearance > 0 && styles.inPlace,
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        data-motion={clearance > 0 ? 'fade' : 'slide'}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

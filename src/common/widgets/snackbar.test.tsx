@@ -117,11 +117,18 @@ describe('a page bar kept clear', () => {
     return <div ref={bar}>Confirm</div>;
   }
 
+  // Above a bar it fades in and out where it stands: a slide from the window's edge would
+  // pass over the bar's button.
   it.each([
-    ['rises above a bar on screen', <PageWithBar key="a" height={96} />, '96px'],
-    ['keeps to the bottom under a bar out of view', <PageWithBar key="b" height={96} below />, ''],
-    ['keeps to the bottom on a page without one', null, ''],
-  ])('a message %s', (_, page, bottom) => {
+    ['rises above a bar on screen', <PageWithBar key="a" height={96} />, '96px', 'fade'],
+    [
+      'keeps to the bottom under a bar out of view',
+      <PageWithBar key="b" height={96} below />,
+      '',
+      'slide',
+    ],
+    ['keeps to the bottom on a page without one', null, '', 'slide'],
+  ])('a message %s', (_, page, bottom, motion) => {
     render(
       <>
         {page}
@@ -129,6 +136,13 @@ describe('a page bar kept clear', () => {
       </>,
     );
     act(() => showCustomSnackBar('You will get $ 5.00 cash back', { isError: false }));
-    expect(screen.getByRole('status').parentElement!.style.bottom).toBe(bottom);
+    const message = screen.getByRole('status');
+    expect(message.parentElement!.style.bottom).toBe(bottom);
+    expect(message).toHaveAttribute('data-motion', motion);
+    // And as it leaves.
+    act(() => {
+      vi.advanceTimersByTime(SNACK_ANIMATION_MS + 2000);
+    });
+    expect(screen.getByRole('status')).toHaveAttribute('data-motion', motion);
   });
 });
