@@ -1,0 +1,363 @@
+import type { Page } from '@playwright/test';
+import {
+  DEMO_BOOKING_CUSTOMER,
+  findServiceBooking,
+  serviceBookingsOf,
+  type StoredBooking,
+} from '../demo-api/fixtures/service-bookings';
+import { expect, firstStartPage, shot, tapSettledPrompt, test, type Demo } from './fixtures';
+import { PIER_17 } from './parcel-steps';
+import { selectServices } from './service-steps';
+
+const PHONE = '2015550188';
+const homeAddress = /\/\?(module=[\w-]+&)?from-splash=/;
+
+const confirmButton = (page: Page) =>
+  page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
+
+const welcomeSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
+
+/**
+ * A first visit with nothing saved: the language, the onboarding and the device's place (the
+ * wide window confirms it on its map and takes the services module there), then a new account
+ * from the home's sign-in suggestion, its phone confirmed with the code sent. Ends on the
+ * service home, the welcome sheet closed.
+ */
+async function signUpOnFirstVisit(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(firstStartPage);
+  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
+  await expect(page).toHaveURL(/\/on-boarding/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  if (!isMobile) {
+    const map = page.getByRole('dialog', { name: 'Pick location' });
+    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
+    await map.getByRole('button', { name: 'Pick location' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select the type of module for your order' })
+      .getByRole('button', { name: 'Home Services' })
+      .click();
+  }
+  await expect(page).toHaveURL(homeAddress);
+
+  await tapSettledPrompt(page, 'Login with password');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
+  await form.locator('#sign-up-name').fill('Iris Vale');
+  await form.locator('#sign-up-phone').fill(PHONE);
+  await form.locator('#sign-up-email').fill('iris@example.com');
+  await form.locator('#sign-up-password').fill('Iris#12345');
+  await form.locator('#sign-up-confirm').fill('Iris#12345');
+  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
+
+  const codeForm = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'OTP verification' });
+  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent(`+1${PHONE}`)}&purpose=phone-verification`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await codeForm.getByLabel('Verification code').fill(code);
+  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  await expect(page).toHaveURL(homeAddress);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
+
+  // The new account is welcomed once; the sheet is closed the way its window offers.
+  await expect(welcomeSheet(page)).toHaveCount(1, { timeout: 30_000 });
+  // A tap that lands as it appears was meant for the page under it, and goes there.
+  await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcomeSheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  if (isMobile) await selectServices(page);
+  else await expect(page.getByTestId('service-home')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The account the sign-up made, as the demo server holds it. */
+function newCustomerId(demo: Demo): number {
+  const customer = demo.server.state().customers.find((one) => one.phone === `+1${PHONE}`);
+  expect(customer, 'the account made by the sign-up').toBeDefined();
+  expect(customer!.id).not.toBe(DEMO_BOOKING_CUSTOMER);
+  return customer!.id;
+}
+
+/** From the service home: Deep Cleaning of Sparkle Co opened and added, then its cart. */
+async function deepCleaningInCart(page: Page): Promise<void> {
+  // Each section of the home arrives on its own; once all are in, nothing moves under the tap.
+  const home = page.getByTestId('service-home');
+  const slow = { timeout: 30_000 };
+  await expect(home.getByRole('button', { name: 'Cleaning' }).first()).toBeVisible(slow);
+  await expect(home.getByTestId('service-banners')).toBeVisible(slow);
+  await expect(home.getByTestId('service-expert-card').first()).toBeVisible(slow);
+  await expect(home.getByTestId('service-verified-providers')).toBeVisible(slow);
+  await expect(home.getByTestId('service-nearby-card').first()).toBeVisible(slow);
+  await expect(home.getByText('Explore our services')).toBeVisible(slow);
+  await home
+    .getByTestId('service-popular-row')
+    .getByTestId('service-item-card')
+    .filter({ hasText: 'Deep Cleaning' })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeVisible();
+  await page
+    .getByTestId('service-details-bottom-bar')
+    .getByRole('button', { name: 'Add to cart' })
+    .click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'Successfully added to cart' })
+    .getByRole('button', { name: 'View cart' })
+    .click();
+  await expect(page).toHaveURL(/\/global-cart/);
+  await page
+    .getByTestId('service-provider-cart-card')
+    .filter({ hasText: 'Sparkle Co' })
+    .getByRole('button', { name: 'View cart' })
+    .click();
+  await expect(page).toHaveURL(/\/service-cart\?provider_id=61$/);
+  await expect(page.getByTestId('service-cart-line')).toHaveCount(1);
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(page).toHaveURL(/\/service-checkout\?provider_id=61/);
+  await expect(confirmButton(page)).toBeEnabled();
+  await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('VAT/Tax');
+}
+
+interface ToastLook {
+  overlaps: boolean;
+  /** The middle of the button is the button's own, not something drawn over it. */
+  uncovered: boolean;
+}
+
+/**
+ * Looks at the cash-back toast over the checkout from now until it has come and gone: at each
+ * look, whether its box meets that of "Confirm Booking", and whether the button's middle is
+ * still the button's. Only the looks that found both count.
+ */
+async function watchCashbackToast(page: Page): Promise<ToastLook[]> {
+  const looks: ToastLook[] = [];
+  const deadline = Date.now() + 60_000;
+  let seen = false;
+  while (Date.now() < deadline) {
+    let look: ToastLook | 'none' | 'toast only' = 'none';
+    try {
+      look = await page.evaluate(() => {
+        const toast = [...document.querySelectorAll('[role="status"]')].find((element) =>
+          /You will get .+ cash back/.test(element.textContent ?? ''),
+        );
+        if (!toast || toast.getBoundingClientRect().height === 0) return 'none' as const;
+        const button = [
+          ...document.querySelectorAll('[data-testid="service-checkout-bottom-bar"] button'),
+        ].find((element) => element.textContent?.includes('Confirm Booking'));
+        if (!button) return 'toast only' as const;
+        const t = toast.getBoundingClientRect();
+        const b = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+        return {
+          overlaps: t.left < b.right && b.left < t.right && t.top < b.bottom && b.top < t.bottom,
+          uncovered: hit !== null && button.contains(hit),
+        };
+      });
+    } catch (error) {
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+    if (typeof look === 'object') looks.push(look);
+    if (look !== 'none') seen = true;
+    else if (seen) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return looks;
+}
+
+/** A day as the date sheet's calendar names it. */
+const dayLabel = (day: Date) =>
+  `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The schedule sheet opened from the checkout: the date and time it starts at, then saved. */
+async function scheduleAsOffered(page: Page): Promise<string> {
+  await page.getByRole('button', { name: /Select date and time/ }).click();
+  const sheet = page.getByTestId('date-time-picker-sheet');
+  await expect(sheet).toBeVisible();
+  const hour = await sheet.getByRole('spinbutton', { name: 'Hour' }).getAttribute('aria-valuetext');
+  const minute = await sheet
+    .getByRole('spinbutton', { name: 'Minute' })
+    .getAttribute('aria-valuetext');
+  const pm = await sheet
+    .getByRole('button', { name: 'PM', exact: true })
+    .getAttribute('aria-pressed');
+  const offered = `${hour}:${minute} ${pm === 'true' ? 'PM' : 'AM'}`;
+  await shot(page, 'first-booking-schedule');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  return offered;
+}
+
+/** The checkout shows no warning that the provider is away at the time chosen. */
+async function noProviderWarning(page: Page): Promise<void> {
+  await expect(page.getByText(/Provider is not available at the selected time/)).toHaveCount(0);
+  await expect(page.getByText('You cannot schedule before')).toHaveCount(0);
+}
+
+/** Pay after the service, chosen in the payment sheet. */
+async function payAfterService(page: Page): Promise<void> {
+  const section = page.getByRole('region', { name: 'Payment method' });
+  await section.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: 'Pay after service' }).check();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(section).toContainText('Pay after service');
+}
+
+/** Confirms the booking; answers the booking the server made and the number the page shows. */
+async function confirmed(
+  page: Page,
+  demo: Demo,
+): Promise<{ booking: StoredBooking; number: string }> {
+  await confirmButton(page).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+  await expect(page.getByRole('heading', { name: 'Booking placed successfully' })).toBeVisible();
+  const line = page.getByTestId('booking-number');
+  await expect(line).toHaveText(/^Booking ID: #\S+$/);
+  const number = /#(\S+)$/.exec(await line.innerText())![1];
+  const id = Number(new URL(page.url()).searchParams.get('id'));
+  const booking = findServiceBooking(demo.server.state(), id);
+  expect(booking, 'the booking the server holds').toBeDefined();
+  return { booking: booking!, number };
+}
+
+test.describe.configure({ timeout: 240_000 });
+test.use({ permissions: ['geolocation'], geolocation: PIER_17 });
+
+test('a new customer signs up, books a service of the home, and finds the booking under its number', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  await signUpOnFirstVisit(page, demo, isMobile);
+  const customerId = newCustomerId(demo);
+  await shot(page, 'first-booking-home');
+  await deepCleaningInCart(page);
+
+  // The cash-back offer shows as the checkout opens, clear of its button.
+  const toast = watchCashbackToast(page);
+  await openCheckout(page);
+  const looks = await toast;
+  expect(looks.length, 'looks at the cash-back toast over the checkout').toBeGreaterThan(0);
+  expect(looks.filter((look) => look.overlaps || !look.uncovered)).toEqual([]);
+
+  const offered = await scheduleAsOffered(page);
+  const section = page.getByTestId('instant-service-section');
+  await expect(section).toContainText('Schedule service');
+  await expect(section).toContainText(offered);
+  await noProviderWarning(page);
+  await expect(page.getByRole('region', { name: 'Get service at' })).toContainText('Pier 17');
+  await payAfterService(page);
+  await expect(confirmButton(page)).toBeEnabled();
+  await shot(page, 'first-booking-checkout');
+
+  const { booking, number } = await confirmed(page, demo);
+  expect(booking.owner).toEqual({ userId: customerId, isGuest: false });
+  expect(booking.fields).toMatchObject({
+    display_id: number,
+    payment_method: 'cash_after_service',
+  });
+  expect(serviceBookingsOf(demo.server.state(), booking.owner).map((one) => one.id)).toEqual([
+    booking.id,
+  ]);
+  await shot(page, 'first-booking-outcome');
+
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expect(page).toHaveURL(homeAddress);
+  if (isMobile) {
+    // The points the booking earns are announced a little later, over the home; the next tap
+    // on the bottom bar still opens its page: in the services module, the bookings.
+    const points = page.getByRole('dialog').filter({ hasText: 'Congratulations' });
+    await expect(points).toBeVisible();
+    const orders = page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Orders' });
+    const box = (await orders.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: `Booking #${number}` })).toBeVisible();
+    await expect(page.getByTestId('order-entry')).toHaveCount(1);
+    await expect(points).toHaveCount(0);
+  } else {
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
+    await page
+      .getByTestId('end-drawer')
+      .getByRole('button', { name: 'My bookings', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/my-bookings$/);
+    const cards = page.getByTestId('booking-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toHaveAttribute('data-booking-id', String(booking.id));
+    await expect(cards).toContainText(`Booking #${number}`);
+  }
+  await shot(page, 'first-booking-bookings');
+});
+
+test.describe('at night', () => {
+  test.use({ clockAt: '02:30' });
+
+  test('the schedule starts at the first time the provider opens, and that time is booked', async ({
+    page,
+    demo,
+    isMobile,
+    clockStart,
+  }) => {
+    await signUpOnFirstVisit(page, demo, isMobile);
+    await deepCleaningInCart(page);
+    await openCheckout(page);
+
+    // Sparkle Co take bookings Monday to Saturday from 08:00 to 20:00; two hours from now is
+    // still before the opening.
+    const opening = new Date(clockStart!);
+    if (opening.getDay() === 0) opening.setDate(opening.getDate() + 1);
+    opening.setHours(8, 1, 0, 0);
+    await page.getByRole('button', { name: /Select date and time/ }).click();
+    const sheet = page.getByTestId('date-time-picker-sheet');
+    await expect(
+      sheet.getByRole('button', { name: dayLabel(opening), exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByRole('spinbutton', { name: 'Hour' })).toHaveAttribute(
+      'aria-valuetext',
+      '08',
+    );
+    await expect(sheet.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
+      'aria-valuetext',
+      '01',
+    );
+    await expect(sheet.getByRole('button', { name: 'AM', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await shot(page, 'first-booking-night-schedule');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const section = page.getByTestId('instant-service-section');
+    await expect(section).toContainText(
+      `${opening.getDate()} ${opening.toLocaleString('en', { month: 'long' })}, 08:01 AM`,
+    );
+    await noProviderWarning(page);
+    await expect(confirmButton(page)).toBeEnabled();
+    await shot(page, 'first-booking-night-checkout');
+
+    const { booking } = await confirmed(page, demo);
+    const day = `${opening.getFullYear()}-${two(opening.getMonth() + 1)}-${two(opening.getDate())}`;
+    expect(booking.fields).toMatchObject({ scheduled: 1 });
+    expect(String(booking.fields.schedule_at)).toMatch(new RegExp(`^${day} 08:01`));
+  });
+});
