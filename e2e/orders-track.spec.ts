@@ -44,7 +44,7 @@ test.describe('following an order on the tracking page', () => {
     await page.clock.runFor(10_000);
     await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
     await expect(page.getByRole('region', { name: 'Trip route' })).toContainText('Worth Street');
-    // The markers follow the answer at the next tick.
+    // The marker follows the answer; the next tick leaves it there.
     await page.clock.runFor(10_000);
     await expect.poll(async () => (await man.boundingBox())?.x).not.toBe(start?.x);
     await expect(man).toBeInViewport();

@@ -24,8 +24,6 @@ export interface TrackingRefreshHost {
   websocketOn(): boolean;
   /** Joins the channel of this delivery man, or leaves the one joined for null. */
   follow(deliveryManId: number | null): void;
-  /** A poll tick has asked for the order. */
-  ticked?(): void;
 }
 
 /**
@@ -111,10 +109,7 @@ export class TrackingRefresh {
 
   private startTimer(): void {
     if (this.timer !== undefined || this.hidden) return;
-    this.timer = setInterval(() => {
-      this.host.refresh();
-      this.host.ticked?.();
-    }, TRACK_REFRESH_MS);
+    this.timer = setInterval(() => this.host.refresh(), TRACK_REFRESH_MS);
   }
 
   private stopTimer(): void {

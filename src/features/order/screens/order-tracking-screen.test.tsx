@@ -209,9 +209,29 @@ describe('the order tracking page', () => {
     await act(() => vi.advanceTimersByTimeAsync(TRACK_REFRESH_MS));
     await vi.waitFor(() => expect(socket.subscribed).toEqual(['dm_location_7']));
     expect(screen.getByText('Chambers Street')).toBeInTheDocument();
+    // On the map with the answer that names him, not a tick later.
+    await vi.waitFor(() => expect(position('delivery_boy')).toBe('40.7152,-74.006'));
     // The channel moves the marker; the status comes from reading the order at the interval.
     await act(() => vi.advanceTimersByTimeAsync(3 * TRACK_REFRESH_MS));
     expect(trackRequests(app.seen)).toHaveLength(6);
+  });
+
+  it('keeps the delivery man where his channel put him when the order is read again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { app, socket } = await opened();
+    await vi.waitFor(() => expect(position('delivery_boy')).toBe('40.7152,-74.006'));
+    // He moves; the server knows it from then on.
+    const pier = { latitude: '40.7201', longitude: '-74.0032', location: 'Pier 4' };
+    const { latitude: lat, longitude: lng, location } = pier;
+    answered = orderJson({ delivery_man: { ...rafi, lat, lng, location } });
+    send(socket, 'dm_location_7', pier);
+    await vi.waitFor(() => expect(position('delivery_boy')).toBe('40.7201,-74.0032'));
+
+    await act(() => vi.advanceTimersByTimeAsync(TRACK_REFRESH_MS));
+    await vi.waitFor(() => expect(trackRequests(app.seen)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(position('delivery_boy')).toBe('40.7201,-74.0032');
+    expect(marker('delivery_boy')?.getAttribute('data-caption')).toBe('Delivery man | Pier 4');
   });
 
   it('stops polling while the page is hidden and refreshes at once when it shows again', async () => {

@@ -248,7 +248,6 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
         connected = true;
         pusher.pusherDriverStatus(String(man), (body) => void moveRef.current(body));
       },
-      ticked: () => void updateRef.current(),
     });
     refresh.current = refresher;
     void controller.trackOrder(id, undefined, true, { contactNumber: number }).then(() => {
@@ -278,9 +277,12 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
     };
   }, [id, number]);
 
-  // Each answer may assign a delivery man, name another or end the order.
+  // Each answer may assign a delivery man, name another or end the order. The markers follow the
+  // answer as it comes: the one held when the timer asks again may be older than the position his
+  // channel has sent since.
   useEffect(() => {
     refresh.current?.answered();
+    if (map.current) void updateRef.current();
   }, [held]);
 
   const openChat = () => {
