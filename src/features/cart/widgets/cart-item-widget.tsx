@@ -6,7 +6,9 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon, ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
+import { itemHoursText } from '@/helper/item-hours';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
@@ -26,6 +28,7 @@ import {
 } from './cart-line-texts';
 import { isFoodVariation } from './checkout-button';
 import { cartItemViews } from './cart-item-views-slot';
+import { useFitsOfferedTime } from './delivery-time-fit';
 import styles from './cart-item-widget.module.css';
 
 /** Asks before a line leaves the cart; "yes" removes it. */
@@ -122,8 +125,11 @@ export function CartItemWidget({
   const state = useAppState();
   const desktop = useIsDesktop();
   const item = line.item;
+  const firstItem = useController(CartController).cartList[0]?.item;
+  const outsideEveryTime = useFitsOfferedTime(item, firstItem) === false;
   if (!item) return null;
 
+  const hours = itemHoursText(item);
   const food = isFoodVariation(item);
   const variations = variationText(line, food);
   const addOns = addOnsText(line);
@@ -211,6 +217,12 @@ export function CartItemWidget({
             </div>
             <CartItemQuantityPill line={line} index={cartIndex} />
           </div>
+          {outsideEveryTime && (
+            <p className={cx(robotoRegular, styles.hours)} role="note">
+              {`${tr('not_orderable_for_any_delivery_time')}. ${tr('its_hours_are')} `}
+              <LtrRun>{`${hours.start} - ${hours.end}`}</LtrRun>
+            </p>
+          )}
           {item.isPrescriptionRequired === true && (
             <p className={cx(robotoRegular, styles.prescription)}>
               {`* ${tr('prescription_required')}`}

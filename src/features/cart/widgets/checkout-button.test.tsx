@@ -6,6 +6,8 @@ import { setUpApp, type TestApp } from '@/test-support/app';
 import { Item } from '@/common/models/item-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { CartModel } from '@/common/models/cart-model';
+import { Schedules, Store } from '@/common/models/store-model';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { CartController } from '../controllers/cart-controller';
 import { confirmCart } from './checkout-button';
 
@@ -48,6 +50,56 @@ describe('confirming the cart', () => {
     expect(app.routes).toEqual(opens ? ['/checkout?page=cart&module=food'] : []);
     const shown = show.mock.calls.map(([message]) => message.text);
     expect(shown).toEqual(opens ? [] : ['One or more products are unavailable now']);
+    show.mockRestore();
+  });
+});
+
+describe('confirming a cart whose store the app holds', () => {
+  // Open 22:00 to 02:00 every day, taking scheduled orders.
+  const nightStore = () =>
+    new Store({
+      id: 14,
+      active: true,
+      scheduleOrder: true,
+      schedules: [0, 1, 2, 3, 4, 5, 6].map(
+        (day) => new Schedules({ day, openingTime: '22:00', closingTime: '02:00' }),
+      ),
+    });
+  const ramen = (starts: string, ends: string) =>
+    new CartModel({
+      id: 3,
+      quantity: 1,
+      item: new Item({
+        id: 9,
+        name: 'Lunch Ramen',
+        moduleId: 1,
+        storeId: 14,
+        scheduleOrder: true,
+        availableTimeStarts: starts,
+        availableTimeEnds: ends,
+      }),
+    });
+
+  it.each([
+    [
+      'refuses, by its name, an item no delivery time of the store fits',
+      '11:00:00',
+      '15:00:00',
+      false,
+    ],
+    ['lets an item of the night through, whatever the hour now', '23:00:00', '01:00:00', true],
+  ])('%s', async (_name, starts, ends, opens) => {
+    registry.find(SplashController).module = new ModuleModel({ id: 1, slug: 'food' });
+    registry.find(StoreController).store = nightStore();
+    const cart = registry.find(CartController);
+    cart.cartList = [ramen(starts, ends)];
+    const show = vi.spyOn(snackbarQueue, 'show');
+    // Outside its hours now or not, the first item may be scheduled.
+    await confirmCart(cart, [false]);
+    expect(app.routes).toEqual(opens ? ['/checkout?page=cart&module=food'] : []);
+    expect(show.mock.calls.map(([message]) => message.text)).toEqual(
+      opens ? [] : ['Lunch Ramen cannot be ordered for any delivery time the store offers'],
+    );
     show.mockRestore();
   });
 });

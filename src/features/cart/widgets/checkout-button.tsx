@@ -22,6 +22,7 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartController } from '../controllers/cart-controller';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
+import { firstItemOutsideEveryTime } from './delivery-time-fit';
 import styles from './checkout-button.module.css';
 
 /** Whether the item's module draws food-variation groups. */
@@ -31,7 +32,8 @@ export function isFoodVariation(item: Item | undefined): boolean {
 
 /**
  * The checks before checkout: every line inside its hours (unless the first item may be
- * scheduled), a module selected; then checkout opens over the cart.
+ * scheduled) and inside some delivery time the store offers, a module selected; then checkout
+ * opens over the cart.
  */
 export async function confirmCart(cart: CartController, availableList: boolean[]): Promise<void> {
   await loadCatalogue();
@@ -39,6 +41,17 @@ export async function confirmCart(cart: CartController, availableList: boolean[]
   const first = cart.cartList[0]?.item;
   if (first?.scheduleOrder !== true && availableList.includes(false)) {
     showCustomSnackBar(tr('one_or_more_product_unavailable'));
+    return;
+  }
+  const store = registry.isRegistered(StoreController)
+    ? registry.find(StoreController).store
+    : undefined;
+  const outside = firstItemOutsideEveryTime(
+    cart.cartList.map((line) => line.item),
+    store,
+  );
+  if (outside) {
+    showCustomSnackBar(`${outside.name ?? ''} ${tr('cannot_be_ordered_for_any_delivery_time')}`);
     return;
   }
   const splash = registry.find(SplashController);

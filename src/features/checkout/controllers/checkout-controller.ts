@@ -4,7 +4,6 @@ import { AddressHelper } from '@/helper/address-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { AppConstants } from '@/util/app-constants';
-import { appState } from '@/state/app-state';
 import type { DeliveryOptions, Modules, ZoneData } from '@/state/models/zone-data';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { asMap, asNumber } from '@/util/json-reader';
@@ -15,6 +14,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { Schedules, Store } from '@/common/models/store-model';
+import { moduleLeadTime, slotMinutes, storeOpenAt } from '@/common/models/delivery-slots';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
@@ -22,7 +22,6 @@ import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-mode
 export { paymentMethodText } from '../domain/models/place-order-body-model';
 import type { SurgePriceModel } from '../domain/models/surge-price-model';
 import type { TimeSlotModel } from '../domain/models/time-slot-model';
-import { DEFAULT_SLOT_MINUTES } from '../domain/services/checkout-service';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
@@ -298,13 +297,11 @@ export class CheckoutController extends Controller {
 
   /** Builds the store's schedule slots; announces no change. */
   initializeTimeSlot(store: Store): Promise<void> {
-    const config = appState.configModel;
-    const slotMinutes = config?.scheduleOrderSlotDuration ?? DEFAULT_SLOT_MINUTES;
-    this.allTimeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes);
+    this.allTimeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes());
     this.timeSlots = this.checkoutServiceInterface.validateTimeSlot(
       this.allTimeSlots,
       store.orderPlaceToScheduleInterval,
-      this.moduleLeadTime(),
+      moduleLeadTime(),
     );
     // A stale index must stay inside the list it points into.
     if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
@@ -455,25 +452,13 @@ export class CheckoutController extends Controller {
 
   // ---- Time slots ----
 
-  /**
-   * The lead-time switch of the checkout's module. A reloaded page has no module chosen yet, so
-   * the remembered one speaks, as it does for the slot sheet's labels.
-   */
-  private moduleLeadTime(): boolean {
-    const cached = appState.module ? undefined : appState.getCacheModule();
-    const settings = cached
-      ? appState.getModuleConfig(cached.moduleType)
-      : appState.configModel?.moduleConfig?.module;
-    return settings?.orderPlaceToScheduleInterval ?? false;
-  }
-
   /** Rebuilds `timeSlots` for today (0) or tomorrow (1). */
   validateSlot(slots: readonly TimeSlotModel[], dateIndex: number, storeInterval?: number): void {
     this.timeSlots = this.checkoutServiceInterface.validateSlot(
       slots,
       dateIndex,
       storeInterval,
-      this.moduleLeadTime(),
+      moduleLeadTime(),
     );
     // A shorter list of the other day must not leave the index past its end.
     if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
@@ -500,12 +485,23 @@ export class CheckoutController extends Controller {
 
   get isInstantDelivery(): boolean {
     const text = this.preferenceTimeForView.trim().toLowerCase();
-    if (text === '') return true;
+    if (text === '') return !this.firstSlotIsLater;
     return (
       text === 'instance' ||
       text === tr('instant').toLowerCase() ||
       text === tr('instance').toLowerCase()
     );
+  }
+
+  /**
+   * Nothing is chosen at a store that takes scheduled orders and is closed now: the order is for
+   * the first slot of today, as the place-order check sends it, not for now.
+   */
+  private get firstSlotIsLater(): boolean {
+    const store = this.store;
+    if (store?.scheduleOrder !== true || !store.schedules) return false;
+    if (this.selectedDateSlot !== 0 || !this.timeSlots?.length) return false;
+    return !storeOpenAt(store.active, store.schedules);
   }
 
   /** The chosen slot, or undefined when none is offered. */

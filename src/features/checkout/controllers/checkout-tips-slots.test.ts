@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { setUpApp } from '@/test-support/app';
 import { ConfigModel } from '@/state/models/config-model';
+import { Schedules, Store } from '@/common/models/store-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
 import { CheckoutController } from './checkout-controller';
@@ -78,6 +79,40 @@ describe('CheckoutController time slot choice', () => {
     expect(checkout.isInstantDelivery).toBe(instant);
     // A scheduled time has no saver option.
     expect(checkout.saverDeliveryType).toBe(instant ? 'express' : 'standard');
+  });
+
+  it('counts nothing chosen as the first slot, not now, while a scheduling store is closed', async () => {
+    await setUpApp();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 2, 48));
+    try {
+      const checkout = registry.find(CheckoutController);
+      const everyDay = (open: string, close: string) =>
+        [0, 1, 2, 3, 4, 5, 6].map(
+          (day) => new Schedules({ day, openingTime: open, closingTime: close }),
+        );
+      checkout.timeSlots = [new TimeSlotModel(1, at(11, 0), at(11, 30))];
+      checkout.store = new Store({
+        active: true,
+        scheduleOrder: true,
+        schedules: everyDay('11:00', '22:00'),
+      });
+      expect(checkout.isInstantDelivery).toBe(false);
+      checkout.store = new Store({
+        active: true,
+        scheduleOrder: true,
+        schedules: everyDay('00:00', '23:59'),
+      });
+      expect(checkout.isInstantDelivery).toBe(true);
+      checkout.store = new Store({
+        active: true,
+        scheduleOrder: false,
+        schedules: everyDay('11:00', '22:00'),
+      });
+      expect(checkout.isInstantDelivery).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

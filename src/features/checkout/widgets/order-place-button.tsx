@@ -13,6 +13,7 @@ import { AppConstants } from '@/util/app-constants';
 import { AddressModel } from '@/state/models/address-model';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import type { CartModel } from '@/common/models/cart-model';
+import { offersScheduling, storeOpenAt } from '@/common/models/delivery-slots';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
@@ -207,6 +208,12 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     selectedTimeSlot: checkout.selectedTimeSlot,
     timeSlots: checkout.timeSlots,
     scheduleOrder: store?.scheduleOrder === true,
+    // A record without its schedule cannot tell; the server judges it then.
+    storeOpenNow: store?.schedules ? storeOpenAt(store.active, store.schedules) : undefined,
+    timeChoice:
+      !prescriptionCheckout &&
+      store !== undefined &&
+      offersScheduling(store, props.cartList[0]?.item),
     showRestaurantText: module?.showRestaurantText === true,
     maxCodOrderAmount: props.maxCodOrderAmount,
     total: props.total,

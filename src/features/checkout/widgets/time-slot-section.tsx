@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
-import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import type { Module } from '@/state/models/config-model';
 import type { CartModel } from '@/common/models/cart-model';
+import { offersScheduling } from '@/common/models/delivery-slots';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
 import styles from './checkout-parts.module.css';
@@ -106,9 +106,6 @@ TimeSlotSection.shouldRender = (
   controller: CheckoutController,
   storeId: number | undefined,
 ): boolean => {
-  if (AuthHelper.isGuestLoggedIn()) return false;
-  if (storeId != null) return false;
-  if (controller.store?.scheduleOrder !== true) return false;
-  if (!cartList?.length) return false;
-  return !cartList[0].item?.availableDateStarts;
+  if (storeId != null || !controller.store || !cartList?.length) return false;
+  return offersScheduling(controller.store, cartList[0].item);
 };

@@ -11,6 +11,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import { CartController } from '@/features/cart/controllers/cart-controller';
+import { useFitsOfferedTime } from '@/features/cart/widgets/delivery-time-fit';
 import type { CartModel } from '@/common/models/cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Item } from '@/common/models/item-model';
@@ -162,6 +163,8 @@ export function ItemNewBottomSheet({
   );
 
   const item: Item | undefined = controller.item?.id === itemId ? controller.item : undefined;
+  // Against the delivery times the store's checkout offers, once the app holds the store.
+  const fitsSomeTime = useFitsOfferedTime(item);
   // Food-style groups exactly for the food modules, read with the item that has arrived.
   const newVariation =
     item !== undefined &&
@@ -218,11 +221,13 @@ export function ItemNewBottomSheet({
   const figures = sheetFigures(item, selection, newVariation);
   const range = startPrice(item, newVariation);
   const available = isAvailableNow(item);
-  const canOrder = item.scheduleOrder === true || available;
+  const outsideEveryTime = fitsSomeTime === false;
+  const canOrder = fitsSomeTime ?? (item.scheduleOrder === true || available);
   const addOnsShown = moduleCountsAddOns() && (item.addOns ?? []).length > 0;
   const foodShown = newVariation && (item.foodVariations ?? []).length > 0;
   const choicesShown = !newVariation && (item.choiceOptions ?? []).length > 0;
-  const optionArea = foodShown || choicesShown || addOnsShown || !available;
+  const warned = !available || outsideEveryTime;
+  const optionArea = foodShown || choicesShown || addOnsShown || warned;
   const bottomReserve = canOrder ? (missing === undefined ? 100 : 72) : 0;
   const estimate = estimateContentHeight({
     item,
@@ -232,7 +237,8 @@ export function ItemNewBottomSheet({
     foodShown,
     choicesShown,
     addOnsShown,
-    available,
+    // The warning block takes the same room either way.
+    available: !warned,
   });
   const largest = heightFraction(estimate, windowHeight);
   const fraction = shownFraction(dragged, largest);
@@ -360,7 +366,9 @@ export function ItemNewBottomSheet({
                 />
               </div>
             )}
-            {!available && <ItemSheetAvailabilityWarning item={item} />}
+            {warned && (
+              <ItemSheetAvailabilityWarning item={item} outsideEveryTime={outsideEveryTime} />
+            )}
           </div>
         )}
         <ItemSheetCartBar

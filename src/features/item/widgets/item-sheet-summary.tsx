@@ -156,13 +156,25 @@ export function ItemSheetDetails({
   );
 }
 
-/** The option area's note while the item is outside its hours. */
-export function ItemSheetAvailabilityWarning({ item }: { item: Item }) {
+/**
+ * The option area's note while the item is outside its hours, or when its hours fall outside
+ * every delivery time the store offers (then it cannot be ordered at all).
+ */
+export function ItemSheetAvailabilityWarning({
+  item,
+  outsideEveryTime = false,
+}: {
+  item: Item;
+  outsideEveryTime?: boolean;
+}) {
   return (
     <div className={styles.warning} role="note">
-      <p className={cx(robotoMedium, styles.warningTitle)}>{tr('not_available_now')}</p>
+      <p className={cx(robotoMedium, styles.warningTitle)}>
+        {tr(outsideEveryTime ? 'not_orderable_for_any_delivery_time' : 'not_available_now')}
+      </p>
       <p className={cx(robotoRegular, styles.warningText)}>
-        {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
+        {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
+        <LtrRun>{availableHoursText(item)}</LtrRun>
       </p>
     </div>
   );

@@ -2,7 +2,7 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
-import { isAvailable } from '@/helper/time-window';
+import { storeClosedOn, storeOpenAt } from '@/common/models/delivery-slots';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -388,12 +388,7 @@ export class StoreController extends Controller {
     schedules: readonly Schedules[] | undefined,
     now: Date = new Date(),
   ): boolean {
-    if (active !== true) return true;
-    const day = new Date(now);
-    // A calendar day, not 24 hours: the clock may change in between.
-    if (!today) day.setDate(day.getDate() + 1);
-    const weekday = day.getDay();
-    return !(schedules ?? []).some((schedule) => schedule.day === weekday);
+    return storeClosedOn(today, active, schedules, now);
   }
 
   /** Open at `now`: not closed today, and inside one of today's windows (past midnight too). */
@@ -402,13 +397,7 @@ export class StoreController extends Controller {
     schedules: readonly Schedules[] | undefined,
     now: Date = new Date(),
   ): boolean {
-    if (this.isStoreClosed(true, active, schedules, now)) return false;
-    const weekday = now.getDay();
-    return (schedules ?? []).some(
-      (schedule) =>
-        schedule.day === weekday &&
-        isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
-    );
+    return storeOpenAt(active, schedules, now);
   }
 
   /** Opens the prescription button's label. */

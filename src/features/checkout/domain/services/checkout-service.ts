@@ -1,19 +1,10 @@
+import { slotsOfDay, storeSlots } from '@/common/models/delivery-slots';
 import type { Store } from '@/common/models/store-model';
-import { TimeSlotModel } from '../models/time-slot-model';
+import type { TimeSlotModel } from '../models/time-slot-model';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout-repository-interface';
 import type { CheckoutServiceInterface } from './checkout-service-interface';
 
-const MINUTE = 60 * 1000;
-export const DEFAULT_SLOT_MINUTES = 30;
-
-/** Today's date at an "HH:mm" time; absent when the text is not such a time. */
-function atTime(now: Date, time: string | undefined): Date | undefined {
-  const match = /^(\d{1,2}):(\d{2})/.exec(time ?? '');
-  if (!match) return undefined;
-  const at = new Date(now);
-  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return at;
-}
+export { tomorrowOf } from '@/common/models/delivery-slots';
 
 export class CheckoutService implements CheckoutServiceInterface {
   constructor(readonly checkoutRepositoryInterface: CheckoutRepositoryInterface) {}
@@ -51,28 +42,7 @@ export class CheckoutService implements CheckoutServiceInterface {
     this.checkoutRepositoryInterface.placePrescriptionOrder(fields, files);
 
   initializeTimeSlot(store: Store, slotMinutes: number, now = new Date()): TimeSlotModel[] {
-    // A slot length that is not positive would never reach the closing time.
-    if (!(slotMinutes > 0)) slotMinutes = DEFAULT_SLOT_MINUTES;
-    const slots: TimeSlotModel[] = [];
-    for (const schedule of store.schedules ?? []) {
-      const start = atTime(now, schedule.openingTime);
-      let end = atTime(now, schedule.closingTime);
-      if (!start || !end) continue;
-      // Hours that close after midnight end on the next calendar day.
-      if (end < start) end = tomorrowOf(end);
-      const span = Math.abs(Math.trunc((end.getTime() - start.getTime()) / MINUTE));
-      if (span > slotMinutes) {
-        let cursor = start;
-        while (cursor < end) {
-          const next = new Date(cursor.getTime() + slotMinutes * MINUTE);
-          slots.push(new TimeSlotModel(schedule.day, cursor, next > end ? end : next));
-          cursor = next;
-        }
-      } else {
-        slots.push(new TimeSlotModel(schedule.day, start, end));
-      }
-    }
-    return slots;
+    return storeSlots(store, slotMinutes, now);
   }
 
   validateTimeSlot(
@@ -81,11 +51,7 @@ export class CheckoutService implements CheckoutServiceInterface {
     moduleInterval: boolean,
     now = new Date(),
   ): TimeSlotModel[] {
-    const threshold = moduleInterval
-      ? new Date(now.getTime() + (storeInterval ?? 30) * MINUTE)
-      : now;
-    const today = now.getDay();
-    return slots.filter((slot) => slot.day === today && slot.endTime > threshold);
+    return slotsOfDay(slots, 0, storeInterval, moduleInterval, now);
   }
 
   validateSlot(
@@ -95,16 +61,6 @@ export class CheckoutService implements CheckoutServiceInterface {
     moduleInterval: boolean,
     now = new Date(),
   ): TimeSlotModel[] {
-    if (dateIndex === 0) return this.validateTimeSlot(slots, storeInterval, moduleInterval, now);
-    // Tomorrow by the calendar, so a daylight-saving night does not land on the same weekday.
-    const day = tomorrowOf(now).getDay();
-    return slots.filter((slot) => slot.day === day);
+    return slotsOfDay(slots, dateIndex, storeInterval, moduleInterval, now);
   }
-}
-
-/** The same time of day on the next calendar day. */
-export function tomorrowOf(now: Date): Date {
-  const next = new Date(now);
-  next.setDate(next.getDate() + 1);
-  return next;
 }

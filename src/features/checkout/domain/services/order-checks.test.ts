@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { groceryItem, lineOf } from '@/test-support/cart-lines';
 import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
+import {
+  fitsDeliveryTime,
+  offeredDeliveryTimes,
+  orderableForSomeTime,
+  slotsOfDay,
+  storeOpenAt,
+  storeSlots,
+} from '@/common/models/delivery-slots';
+import { Schedules, Store } from '@/common/models/store-model';
 import { TimeSlotModel } from '../models/time-slot-model';
-import { checkOrder, type OrderCheckInput } from './order-checks';
+import { checkOrder, type OrderCheckInput, type OrderCheckOutcome } from './order-checks';
 
 // A Monday morning, local time.
 const now = new Date(2026, 11, 28, 8, 0);
@@ -44,6 +53,8 @@ function order(more: Partial<OrderCheckInput> = {}): OrderCheckInput {
     ...more,
   };
 }
+
+const closed: OrderCheckOutcome = { kind: 'refused', key: 'store_is_closed' };
 
 const outcome = (more: Partial<OrderCheckInput>) => {
   const result = checkOrder(order(more));
@@ -134,6 +145,20 @@ describe('place-order checks', () => {
     expect(checkOrder(order())).toEqual({ kind: 'passed', scheduleAt: undefined });
   });
 
+  // The slots offered at 08:00 begin at 09:00: nothing can go out at once from a store closed now.
+  it.each<[string, Partial<OrderCheckInput>, OrderCheckOutcome]>([
+    [
+      'the first slot of today is that slot, not now',
+      {},
+      { kind: 'passed', scheduleAt: '2026-12-28 10:01' },
+    ],
+    ['without a time to choose, it refuses', { timeChoice: false }, closed],
+    ['a guest, who chooses no time, is refused', { isGuest: true, isSignedIn: false }, closed],
+    ['a store without scheduled orders refuses', { scheduleOrder: false }, closed],
+  ])('at a store closed now: %s', (_case, more, expected) => {
+    expect(checkOrder(order({ storeOpenNow: false, ...more }))).toEqual(expected);
+  });
+
   it('schedules tomorrow on the next calendar day across a month end', () => {
     const lastDay = new Date(2026, 11, 31, 8, 0);
     const result = checkOrder(order({ now: lastDay, selectedDateSlot: 1 }));
@@ -214,5 +239,51 @@ describe('place-order checks', () => {
     [9000, 0, false],
   ])('cash limit: %s against %s', (total, limit, exceeds) => {
     expect(exceedsCashLimit(total, limit, 'delivery')).toBe(exceeds);
+  });
+});
+
+describe('the item sheet and the cart judge an item as the place-order check does', () => {
+  // Open 11:00 to 22:00 every day, taking scheduled orders.
+  const store = new Store({
+    id: 4,
+    active: true,
+    scheduleOrder: true,
+    schedules: [0, 1, 2, 3, 4, 5, 6].map(
+      (day) => new Schedules({ day, openingTime: '11:00', closingTime: '22:00' }),
+    ),
+  });
+  const offer = { scheduling: true, slotMinutes: 30, moduleInterval: false };
+
+  it.each([
+    ['hours inside a slot of today', '12:00:00', '14:00:00', new Date(2026, 11, 28, 2, 48), true],
+    ['hours only tomorrow offers', '11:00:00', '15:00:00', new Date(2026, 11, 28, 21, 50), true],
+    ['hours no slot offers', '06:00:00', '10:00:00', new Date(2026, 11, 28, 12, 30), false],
+    [
+      'hours of now, the store closed now',
+      '00:00:00',
+      '03:00:00',
+      new Date(2026, 11, 28, 2, 48),
+      false,
+    ],
+  ])('%s', (_name, starts, ends, when, orderable) => {
+    const item = groceryItem({ available_time_starts: starts, available_time_ends: ends });
+    const all = storeSlots(store, offer.slotMinutes, when);
+    const placed = (dateIndex: number, slotIndex: number) =>
+      checkOrder(
+        order({
+          now: when,
+          cartList: [lineOf(item)],
+          selectedDateSlot: dateIndex,
+          selectedTimeSlot: slotIndex,
+          timeSlots: slotsOfDay(all, dateIndex, undefined, false, when),
+          storeOpenNow: storeOpenAt(store.active, store.schedules, when),
+        }),
+      ).kind === 'passed';
+    const times = offeredDeliveryTimes(store, offer, when);
+    // Each time the sheet counts is one the checkout can be set to, and they agree on each.
+    expect(times.map((time) => placed(time.dateIndex, time.slotIndex))).toEqual(
+      times.map((time) => fitsDeliveryTime(item, time, when)),
+    );
+    expect(orderableForSomeTime(item, store, offer, when)).toBe(orderable);
   });
 });

@@ -1,6 +1,6 @@
 import { DateConverter } from '@/helper/date-converter';
-import { availableAt } from '@/helper/time-window';
 import type { CartModel } from '@/common/models/cart-model';
+import { fitsDeliveryTime, isScheduledTime, slotBounds } from '@/common/models/delivery-slots';
 import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import { CALCULATING } from './order-price';
@@ -40,6 +40,10 @@ export interface OrderCheckInput {
   selectedTimeSlot: number;
   timeSlots: readonly TimeSlotModel[] | undefined;
   scheduleOrder: boolean;
+  /** The store is open now (absent: open); a store closed now takes an order only for a slot. */
+  storeOpenNow?: boolean;
+  /** The checkout lets a time be chosen (absent: the store's scheduling, for a signed-in customer). */
+  timeChoice?: boolean;
   showRestaurantText: boolean;
   /** The zone's cash-on-delivery limit; absent or 0 means none. */
   maxCodOrderAmount?: number;
@@ -55,22 +59,6 @@ export type OrderCheckOutcome =
   | { kind: 'choosePayment' }
   | { kind: 'passed'; scheduleAt?: string };
 
-/** Start and end of the chosen slot on its real date, one minute past each. */
-export function slotBounds(
-  slot: TimeSlotModel,
-  selectedDateSlot: number,
-  now: Date,
-): { start: Date; end: Date } {
-  const day = new Date(now);
-  if (selectedDateSlot !== 0) day.setDate(day.getDate() + 1);
-  const at = (time: Date) => {
-    const date = new Date(day);
-    date.setHours(time.getHours(), time.getMinutes() + 1, 0, 0);
-    return date;
-  };
-  return { start: at(slot.startTime), end: at(slot.endTime) };
-}
-
 /**
  * The first line whose item cannot be had at the time the order is for: now for an order that
  * goes out at once (the store page and the cart judge the same moment), the chosen slot for a
@@ -83,12 +71,8 @@ function unavailableLine(
 ): CartModel | undefined {
   const slots = input.timeSlots ?? [];
   const slot = slots[Math.min(input.selectedTimeSlot, slots.length - 1)];
-  const bounds = scheduled && slot ? slotBounds(slot, input.selectedDateSlot, now) : undefined;
-  return (input.cartList ?? []).find((line) => {
-    const item = line.item ?? {};
-    if (!bounds) return !availableAt(item, now);
-    return !availableAt(item, bounds.start) && !availableAt(item, bounds.end);
-  });
+  const time = { slot, dateIndex: input.selectedDateSlot, scheduled };
+  return (input.cartList ?? []).find((line) => !fitsDeliveryTime(line.item ?? {}, time, now));
 }
 
 /**
@@ -168,9 +152,13 @@ export function checkOrder(input: OrderCheckInput): OrderCheckOutcome {
     return refuse('payment_method_is_not_available');
   }
   if (!input.timeSlots?.length) return refuse(input.scheduleOrder ? 'select_a_time' : closedKey);
+  const openNow = input.storeOpenNow !== false;
+  if (!openNow && !(input.timeChoice ?? (input.scheduleOrder && !input.isGuest))) {
+    return refuse(closedKey);
+  }
   const slots = input.timeSlots;
   const index = Math.min(input.selectedTimeSlot, slots.length - 1);
-  const scheduled = input.scheduleOrder && (input.selectedDateSlot !== 0 || index !== 0);
+  const scheduled = isScheduledTime(input.scheduleOrder, input.selectedDateSlot, index, openNow);
   const unavailable = unavailableLine(input, now, scheduled);
   if (unavailable) {
     const item = unavailable.item;
