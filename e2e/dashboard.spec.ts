@@ -114,6 +114,28 @@ test.describe('dashboard frame', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('a tap on "Profile" as the sign-in suggestion appears reaches Profile', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the bottom bar is the phone’s');
+    await guestAtHome(page, '', true);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    const profile = bar(page).getByRole('button', { name: 'Profile' });
+    await expect(profile).toBeVisible();
+    const box = (await profile.boundingBox())!;
+    // The suggestion comes a few seconds after the home; the customer taps as it arrives, on
+    // the spot where "Profile" was a moment before.
+    await page
+      .locator('dialog[data-settling]')
+      .filter({ hasText: 'Welcome back' })
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(profile).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByText('Welcome back')).toHaveCount(0);
+    await shot(page, 'dashboard-profile-through-suggestion');
+  });
+
   test('the wide window has no bottom bar and tops the home with the menu bar', async ({
     page,
     isMobile,
