@@ -9,37 +9,48 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import styles from './ride-home.module.css';
 
-/** Resolves once the app is back on `route` after the page opened from it is left. */
-function backOn(route: string): Promise<void> {
-  return new Promise((resolve) => {
+/** A sign-in opened from a page, waiting for the app to come back to that page. */
+interface PendingSignIn {
+  /** The history entry it was opened from. */
+  entry: string | undefined;
+  /** Stops waiting: the return it waits for is no longer the one that counts. */
+  abandon: () => void;
+}
+
+let pending: PendingSignIn | undefined;
+
+/**
+ * Opens the sign-in page over this one and resolves once it has been left, back on this page:
+ * true then, false when a tap asked again while it opens (nothing opens twice). A sign-up that
+ * ends elsewhere never comes back here, so a sign-in asked later from another page starts
+ * afresh, and the earlier wait ends quietly with false.
+ */
+export function signInAndReturn(): Promise<boolean> {
+  const entry = navigation.entryKey();
+  if (pending) {
+    if (pending.entry === entry) return Promise.resolve(false);
+    pending.abandon();
+  }
+  const here = registry.currentRoute ?? RouteHelper.initial;
+  return new Promise<boolean>((resolve) => {
+    const done = (back: boolean) => {
+      window.removeEventListener('popstate', onPop);
+      if (pending === mine) pending = undefined;
+      resolve(back);
+    };
     const onPop = () =>
       setTimeout(() => {
-        if (registry.currentRoute !== route) return;
-        window.removeEventListener('popstate', onPop);
-        resolve();
+        if (registry.currentRoute === here) done(true);
       });
+    const mine: PendingSignIn = { entry, abandon: () => done(false) };
+    pending = mine;
     window.addEventListener('popstate', onPop);
+    navigation.toNamed(RouteHelper.getSignInRoute(here));
   });
 }
 
-let signingIn = false;
-
-/** Opens the sign-in page over this one and resolves once it has been left. */
-export async function signInAndReturn(): Promise<void> {
-  if (signingIn) return;
-  signingIn = true;
-  try {
-    const here = registry.currentRoute ?? RouteHelper.initial;
-    const back = backOn(here);
-    navigation.toNamed(RouteHelper.getSignInRoute(here));
-    await back;
-  } finally {
-    signingIn = false;
-  }
-}
-
 async function signIn(): Promise<void> {
-  await signInAndReturn();
+  if (!(await signInAndReturn())) return;
   if (AuthHelper.isLoggedIn()) {
     closeTopModal(true);
     void registry.find(ProfileController).getUserInfo();
