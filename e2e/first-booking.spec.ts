@@ -8,6 +8,7 @@ import {
 import { expect, firstStartPage, shot, tapSettledPrompt, test, type Demo } from './fixtures';
 import { PIER_17 } from './parcel-steps';
 import { selectServices } from './service-steps';
+import { signUp } from './sign-up-steps';
 
 const PHONE = '2015550188';
 const homeAddress = /\/\?(module=[\w-]+&)?from-splash=/;
@@ -43,24 +44,12 @@ async function signUpOnFirstVisit(page: Page, demo: Demo, isMobile: boolean): Pr
 
   await tapSettledPrompt(page, 'Login with password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
-  await form.locator('#sign-up-name').fill('Iris Vale');
-  await form.locator('#sign-up-phone').fill(PHONE);
-  await form.locator('#sign-up-email').fill('iris@example.com');
-  await form.locator('#sign-up-password').fill('Iris#12345');
-  await form.locator('#sign-up-confirm').fill('Iris#12345');
-  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
-
-  const codeForm = isMobile
-    ? page.locator('body')
-    : page.getByRole('dialog', { name: 'OTP verification' });
-  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
-  const answer = await fetch(
-    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent(`+1${PHONE}`)}&purpose=phone-verification`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await codeForm.getByLabel('Verification code').fill(code);
-  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  await signUp(page, demo, isMobile, {
+    name: 'Iris Vale',
+    phone: PHONE,
+    email: 'iris@example.com',
+    password: 'Iris#12345',
+  });
   await expect(page).toHaveURL(homeAddress);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
 

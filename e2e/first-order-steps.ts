@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openPaymentSheet } from './checkout-steps';
 import { expect, started, type Demo } from './fixtures';
+import { fillSignUp, sendSignUp, signUpForm } from './sign-up-steps';
 
 // The steps of a first order, as a customer new to the app takes them.
 
@@ -9,31 +10,23 @@ export async function signUpNewCustomer(page: Page, demo: Demo, isMobile: boolea
   await started(page);
   await page.goto('/sign-in?page=/main');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
-  await form.locator('#sign-up-name').fill('Nora Quinn');
-  await form.locator('#sign-up-phone').fill('2015550177');
-  await form.locator('#sign-up-email').fill('nora@example.com');
+  const account = {
+    name: 'Nora Quinn',
+    phone: '2015550177',
+    email: 'nora@example.com',
+    password: 'Nora-12345',
+  };
+  await fillSignUp(page, isMobile, account);
+  const form = signUpForm(page, isMobile);
   await form.locator('#sign-up-password').fill('nora');
   // The password's rules show under it as it is typed, each met or not.
   const rules = form.getByRole('list', { name: 'Password' }).getByRole('listitem');
   await expect(rules).toHaveCount(5);
   await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(1);
-  await form.locator('#sign-up-password').fill('Nora-12345');
+  await form.locator('#sign-up-password').fill(account.password);
   // All but the special character ("-" is none of the rule's).
   await expect(rules.and(form.locator('[data-met="true"]'))).toHaveCount(4);
-  await form.locator('#sign-up-confirm').fill('Nora-12345');
-  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
-
-  const codeForm = isMobile
-    ? page.locator('body')
-    : page.getByRole('dialog', { name: 'OTP verification' });
-  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
-  const answer = await fetch(
-    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent('+12015550177')}&purpose=phone-verification`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await codeForm.getByLabel('Verification code').fill(code);
-  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  await sendSignUp(page, demo, isMobile, account.phone);
 
   if (isMobile) {
     const confirm = page.getByRole('button', { name: 'Confirm location' });

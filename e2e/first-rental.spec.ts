@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { heldRentalTrip } from '../demo-api/routes/rental-trips';
 import { cents, expect, firstVisit, shot, tapSettledPrompt, test, type Demo } from './fixtures';
 import { chooseTripPlace, pickTomorrowAt, savePickupTime, selectRental } from './rental-steps';
+import { signUp } from './sign-up-steps';
 
 test.use({
   permissions: ['geolocation'],
@@ -20,24 +21,12 @@ async function newCustomerSignsUp(page: Page, demo: Demo, isMobile: boolean): Pr
   await firstVisit(page, isMobile, 'Car Rental');
   await tapSettledPrompt(page, 'Login with password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
-  await form.locator('#sign-up-name').fill('Omar Reyes');
-  await form.locator('#sign-up-phone').fill(PHONE);
-  await form.locator('#sign-up-email').fill('omar@example.com');
-  await form.locator('#sign-up-password').fill('Omar-12345');
-  await form.locator('#sign-up-confirm').fill('Omar-12345');
-  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
-
-  const codeForm = isMobile
-    ? page.locator('body')
-    : page.getByRole('dialog', { name: 'OTP verification' });
-  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
-  const answer = await fetch(
-    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent(`+1${PHONE}`)}&purpose=phone-verification`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await codeForm.getByLabel('Verification code').fill(code);
-  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  await signUp(page, demo, isMobile, {
+    name: 'Omar Reyes',
+    phone: PHONE,
+    email: 'omar@example.com',
+    password: 'Omar-12345',
+  });
   // The place of the first visit is kept: no map is asked for again.
   await expect(page).toHaveURL(home);
 

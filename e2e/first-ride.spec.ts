@@ -10,6 +10,7 @@ import {
   type Demo,
 } from './fixtures';
 import { ASTOR_PLACE, driverBids, returningInRides, selectRides } from './ride-steps';
+import { signUp, signUpForm } from './sign-up-steps';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -106,25 +107,13 @@ async function signUpWhenAsked(page: Page, demo: Demo, isMobile: boolean): Promi
   await expect(prompt).toContainText('Log in or sign up');
   await prompt.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'Sign up' });
-  await expect(form.getByRole('heading', { name: 'Sign up' })).toBeVisible();
-  await form.locator('#sign-up-name').fill('Rosa Park');
-  await form.locator('#sign-up-phone').fill('2015550188');
-  await form.locator('#sign-up-email').fill('rosa@example.com');
-  await form.locator('#sign-up-password').fill('Rosa-12345');
-  await form.locator('#sign-up-confirm').fill('Rosa-12345');
-  await form.getByRole('button', { name: 'Sign up', exact: true }).click();
-
-  const codeForm = isMobile
-    ? page.locator('body')
-    : page.getByRole('dialog', { name: 'OTP verification' });
-  await expect(codeForm.getByLabel('Verification code')).toBeVisible();
-  const answer = await fetch(
-    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent('+12015550188')}&purpose=phone-verification`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await codeForm.getByLabel('Verification code').fill(code);
-  await codeForm.getByRole('button', { name: isMobile ? 'Verify and continue' : 'Verify' }).click();
+  await expect(signUpForm(page, isMobile).getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await signUp(page, demo, isMobile, {
+    name: 'Rosa Park',
+    phone: '2015550188',
+    email: 'rosa@example.com',
+    password: 'Rosa-12345',
+  });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
 }
 
