@@ -74,12 +74,7 @@ export function SnackbarHost() {
           styles.bar,
           message.isError ? styles.error : styles.success,
           snackbarQueue.phase === 'leaving' ? styles.leaving : styles.entering,
-          // Sliding in from the window's edge would pass over the bar it keeps clear of.
-          clearance > 0 && styles.inPlace,
-        ]
-          .filter(Boolean)
-          .join(' ')}
-        data-motion={clearance > 0 ? 'fade' : 'slide'}
+        ].join(' ')}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -117,18 +117,11 @@ describe('a page bar kept clear', () => {
     return <div ref={bar}>Confirm</div>;
   }
 
-  // Above a bar it fades in and out where it stands: a slide from the window's edge would
-  // pass over the bar's button.
   it.each([
-    ['rises above a bar on screen', <PageWithBar key="a" height={96} />, '96px', 'fade'],
-    [
-      'keeps to the bottom under a bar out of view',
-      <PageWithBar key="b" height={96} below />,
-      '',
-      'slide',
-    ],
-    ['keeps to the bottom on a page without one', null, '', 'slide'],
-  ])('a message %s', (_, page, bottom, motion) => {
+    ['rises above a bar on screen', <PageWithBar key="a" height={96} />, '96px'],
+    ['keeps to the bottom under a bar out of view', <PageWithBar key="b" height={96} below />, ''],
+    ['keeps to the bottom on a page without one', null, ''],
+  ])('a message %s', (_, page, bottom) => {
     render(
       <>
         {page}
@@ -136,13 +129,15 @@ describe('a page bar kept clear', () => {
       </>,
     );
     act(() => showCustomSnackBar('You will get $ 5.00 cash back', { isError: false }));
-    const message = screen.getByRole('status');
-    expect(message.parentElement!.style.bottom).toBe(bottom);
-    expect(message).toHaveAttribute('data-motion', motion);
-    // And as it leaves.
+    const host = screen.getByRole('status').parentElement!;
+    expect(host.style.bottom).toBe(bottom);
+    // Its stylesheet fades a raised message where it stands, by the host's inline style: a slide
+    // from the window's edge would pass over the bar's button. So the host carries one only then,
+    // as the message comes and as it goes.
+    expect(host.hasAttribute('style')).toBe(bottom !== '');
     act(() => {
       vi.advanceTimersByTime(SNACK_ANIMATION_MS + 2000);
     });
-    expect(screen.getByRole('status')).toHaveAttribute('data-motion', motion);
+    expect(screen.getByRole('status').parentElement!.hasAttribute('style')).toBe(bottom !== '');
   });
 });
