@@ -5,7 +5,7 @@ import {
   serviceBookingsOf,
   type StoredBooking,
 } from '../demo-api/fixtures/service-bookings';
-import { expect, firstStartPage, shot, tapSettledPrompt, test, type Demo } from './fixtures';
+import { expect, firstVisit, shot, tapSettledPrompt, test, type Demo } from './fixtures';
 import { PIER_17 } from './parcel-steps';
 import { selectServices } from './service-steps';
 import { signUp } from './sign-up-steps';
@@ -26,21 +26,7 @@ const welcomeSheet = (page: Page) =>
  * service home, the welcome sheet closed.
  */
 async function signUpOnFirstVisit(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(firstStartPage);
-  await page.getByRole('button', { name: isMobile ? 'Continue' : 'Update' }).click();
-  await expect(page).toHaveURL(/\/on-boarding/);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  if (!isMobile) {
-    const map = page.getByRole('dialog', { name: 'Pick location' });
-    await expect(map.getByRole('button', { name: /Search location/ })).toContainText('Pier 17');
-    await map.getByRole('button', { name: 'Pick location' }).click();
-    await page
-      .getByRole('dialog', { name: 'Select the type of module for your order' })
-      .getByRole('button', { name: 'Home Services' })
-      .click();
-  }
-  await expect(page).toHaveURL(homeAddress);
+  await firstVisit(page, isMobile, 'Home Services');
 
   await tapSettledPrompt(page, 'Login with password');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
