@@ -1,5 +1,4 @@
 import { TitleWidget } from '@/common/widgets/title-widget';
-import { featureController } from '@/helper/feature-loader';
 import { tr } from '@/helper/translation';
 import { advertisementControllerKey } from '@/features/advertisement/controllers/advertisement-controller-key';
 import { bannerControllerKey } from '@/features/banner/controllers/banner-controller-key';
@@ -13,7 +12,6 @@ import { reelsControllerKey } from '@/features/reels/controllers/reels-controlle
 import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
-import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from '../home-parts';
 import {
   absentOrFilled,
   advertisementsShown,
@@ -23,19 +21,16 @@ import {
   moduleBannersShown,
   quickDeliveryShown,
   reelsShown,
-  reloadHomeExtras,
 } from '../home-rows';
 import {
   BannerSliderWidget,
   BrandSectionWidget,
   CategorySection,
-  ExploreRestaurantSection,
   FeaturedRestaurant,
   ItemsYouWillLoveSectionWidget,
   JustForYouSection,
   LastOrdersSectionWidget,
   LastVisitedStoreSection,
-  PromotionalBannerSliver,
   QuickAndEmergencyDeliveryWidget,
   ReelsSectionWidget,
   ShopFlashSaleHeaderWidget,
@@ -43,116 +38,73 @@ import {
   TodaysDealsSectionWidget,
   TopPicksNearYouWidget,
 } from '../home-sections';
+import { bound, ModuleHome, type ModuleHomeLayout } from '../module-home';
 import type { ModuleHomeInputs } from '../module-home-inputs';
 import styles from '../module-homes.module.css';
 
-/** The home body of a grocery module. */
-export function GroceryModuleScreen({
-  searchHeaderKey,
-  exploreFilterKey,
-  scrollController,
-  isSearchHeaderPinned,
-}: ModuleHomeInputs) {
-  useAfterFirstFrame(() => {
-    void Promise.all([
-      featureController(orderControllerKey),
-      featureController(homeControllerKey),
-    ]).then(([order, home]) => reloadHomeExtras(order, home));
-  });
+const grocery: ModuleHomeLayout = {
+  name: 'grocery',
+  reloadsTopOffer: true,
+  exploreTitle: 'explore_stores',
+  sections: () => [
+    sliverGepY(5),
+    sliverPadX(<TitleWidget title={tr('shop_by_categories')} />),
+    sliverGepY(15),
+    bound(categoryControllerKey, (c) => absentOrFilled(c.categoryList), [
+      <CategorySection isHorizontal={false} />,
+      sliverGepY(20),
+    ]),
+    bound(homeControllerKey, hasTopOffer, [
+      sliverPadX(<ShopUpToOffer variant={TopOfferVariant.grocery} />),
+      sliverGepY(20),
+    ]),
+    bound(bannerControllerKey, moduleBannersShown, [
+      <BannerSliderWidget isFeatured={false} />,
+      sliverGepY(15),
+    ]),
+    bound(flashSaleControllerKey, flashSaleShown, [sliverGepY(20), <ShopFlashSaleHeaderWidget />]),
+    bound(itemListControllerKey, (c) => absentOrFilled(c.discountedItemList), [
+      <TodaysDealsSectionWidget />,
+      sliverGepY(10),
+    ]),
+    bound(reelsControllerKey, reelsShown, [<ReelsSectionWidget />, sliverGepY(15)]),
+    bound(storeListsControllerKey, (c) => absentOrFilled(c.recommendedStoreList), [
+      <TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />,
+    ]),
+    <JustForYouSection />,
+    sliverGepY(20),
+    bound(orderControllerKey, lastOrdersShown, [
+      sliverGepY(15),
+      <LastOrdersSectionWidget moduleType="grocery" isStore={false} isCompact={false} />,
+      sliverGepY(15),
+    ]),
+    <LastVisitedStoreSection />,
+    sliverGepY(15),
+    bound(brandsControllerKey, (c) => absentOrFilled(c.brandList), [
+      <BrandSectionWidget />,
+      sliverGepY(20),
+    ]),
+    bound(advertisementControllerKey, advertisementsShown, [
+      sliverPadX(<FeaturedRestaurant />),
+      sliverGepY(15),
+    ]),
+    bound(storeListsControllerKey, quickDeliveryShown, [
+      <div className={styles.expressBand}>
+        <QuickAndEmergencyDeliveryWidget
+          title={tr('express_delivery')}
+          subtitle={tr('fastest_delivery_store')}
+        />
+      </div>,
+      sliverGepY(15),
+    ]),
+    <ItemsYouWillLoveSectionWidget
+      title={tr('top_picks')}
+      subtitle={tr('based_on_your_recent_activity')}
+    />,
+  ],
+};
 
-  return (
-    <div className={styles.home} data-testid="grocery-module-screen">
-      <HomeSearchBar
-        searchHeaderKey={searchHeaderKey}
-        isSearchHeaderPinned={isSearchHeaderPinned}
-      />
-      {sliverGepY(5)}
-      {sliverPadX(<TitleWidget title={tr('shop_by_categories')} />)}
-      {sliverGepY(15)}
-      <BoundRow
-        of={categoryControllerKey}
-        when={(c) => absentOrFilled(c.categoryList)}
-        slivers={[<CategorySection isHorizontal={false} />, sliverGepY(20)]}
-      />
-      <BoundRow
-        of={homeControllerKey}
-        when={hasTopOffer}
-        slivers={[sliverPadX(<ShopUpToOffer variant={TopOfferVariant.grocery} />), sliverGepY(20)]}
-      />
-      <BoundRow
-        of={bannerControllerKey}
-        when={moduleBannersShown}
-        slivers={[<BannerSliderWidget isFeatured={false} />, sliverGepY(15)]}
-      />
-      <BoundRow
-        of={flashSaleControllerKey}
-        when={flashSaleShown}
-        slivers={[sliverGepY(20), <ShopFlashSaleHeaderWidget />]}
-      />
-      <BoundRow
-        of={itemListControllerKey}
-        when={(c) => absentOrFilled(c.discountedItemList)}
-        slivers={[<TodaysDealsSectionWidget />, sliverGepY(10)]}
-      />
-      <BoundRow
-        of={reelsControllerKey}
-        when={reelsShown}
-        slivers={[<ReelsSectionWidget />, sliverGepY(15)]}
-      />
-      <BoundRow
-        of={storeListsControllerKey}
-        when={(c) => absentOrFilled(c.recommendedStoreList)}
-        slivers={[<TopPicksNearYouWidget title={tr('recommended_for_you')} isRecommended />]}
-      />
-      <JustForYouSection />
-      {sliverGepY(20)}
-      <BoundRow
-        of={orderControllerKey}
-        when={lastOrdersShown}
-        slivers={[
-          sliverGepY(15),
-          <LastOrdersSectionWidget moduleType="grocery" isStore={false} isCompact={false} />,
-          sliverGepY(15),
-        ]}
-      />
-      <LastVisitedStoreSection />
-      {sliverGepY(15)}
-      <BoundRow
-        of={brandsControllerKey}
-        when={(c) => absentOrFilled(c.brandList)}
-        slivers={[<BrandSectionWidget />, sliverGepY(20)]}
-      />
-      <BoundRow
-        of={advertisementControllerKey}
-        when={advertisementsShown}
-        slivers={[sliverPadX(<FeaturedRestaurant />), sliverGepY(15)]}
-      />
-      <BoundRow
-        of={storeListsControllerKey}
-        when={quickDeliveryShown}
-        slivers={[
-          <div className={styles.expressBand}>
-            <QuickAndEmergencyDeliveryWidget
-              title={tr('express_delivery')}
-              subtitle={tr('fastest_delivery_store')}
-            />
-          </div>,
-          sliverGepY(15),
-        ]}
-      />
-      <ItemsYouWillLoveSectionWidget
-        title={tr('top_picks')}
-        subtitle={tr('based_on_your_recent_activity')}
-      />
-      <PromotionalBannerSliver />
-      {sliverGepY(15)}
-      <SeparatorBar />
-      {sliverGepY(15)}
-      <ExploreRestaurantSection
-        title={tr('explore_stores')}
-        exploreFilterKey={exploreFilterKey}
-        scrollController={scrollController}
-      />
-    </div>
-  );
+/** The home body of a grocery module. */
+export function GroceryModuleScreen(inputs: ModuleHomeInputs) {
+  return <ModuleHome {...inputs} layout={grocery} />;
 }
