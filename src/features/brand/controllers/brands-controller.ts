@@ -1,6 +1,7 @@
 import { Controller } from '@/common/controllers/controller';
+import { Pager } from '@/common/controllers/pager';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import type { Item } from '@/common/models/item-model';
+import type { Item, ItemModel } from '@/common/models/item-model';
 import type { BrandModel } from '../domain/models/brand-model';
 import type { BrandsServiceInterface } from '../domain/services/brands-service-interface';
 
@@ -8,19 +9,27 @@ import type { BrandsServiceInterface } from '../domain/services/brands-service-i
 export class BrandsController extends Controller {
   /** Unset until loaded. */
   brandList: BrandModel[] | undefined;
-  /** The pages of one brand's items loaded so far; unset while the first page loads. */
-  brandItems: Item[] | undefined;
-  /** The brand item page last asked for, from 1. */
-  offset = 1;
-  brandItemTotalSize: number | undefined;
   /** A further brand item page is on its way. */
   isLoading = false;
 
-  /** Bumped by every first page, so a late page of the brand opened before is dropped. */
-  private generation = 0;
+  private readonly items = new Pager<Item, ItemModel>((page) => page.items);
 
   constructor(readonly brandsServiceInterface: BrandsServiceInterface) {
     super();
+  }
+
+  /** The pages of one brand's items loaded so far; unset while the first page loads. */
+  get brandItems(): Item[] | undefined {
+    return this.items.list;
+  }
+
+  /** The brand item page last asked for, from 1. */
+  get offset(): number {
+    return this.items.offset;
+  }
+
+  get brandItemTotalSize(): number | undefined {
+    return this.items.totalSize;
   }
 
   clearBrandList(): void {
@@ -39,24 +48,14 @@ export class BrandsController extends Controller {
   }
 
   async getBrandItemList(brandId: number, offset: number, notify: boolean): Promise<void> {
-    const previous = this.offset;
-    this.offset = offset;
-    if (offset === 1) {
-      this.generation++;
-      this.brandItems = undefined;
-      if (notify) this.update();
-    }
-    const generation = this.generation;
-    const page = await this.brandsServiceInterface.getBrandItemList(brandId, offset);
-    if (generation !== this.generation) return;
-    if (page) {
-      const list = offset === 1 ? [] : (this.brandItems ?? []);
-      this.brandItems = [...list, ...(page.items ?? [])];
-      this.brandItemTotalSize = page.totalSize;
-    } else if (offset > 1) {
-      // A failed further page is asked again at the next end of the scroll, not skipped.
-      this.offset = previous;
-    }
+    const counted = await this.items.load(
+      offset,
+      (page) => this.brandsServiceInterface.getBrandItemList(brandId, page),
+      () => {
+        if (notify) this.update();
+      },
+    );
+    if (!counted) return;
     // A failed further page gives the bottom loader up too.
     this.isLoading = false;
     this.update();
@@ -64,7 +63,7 @@ export class BrandsController extends Controller {
 
   /** Whether the scroll may ask for another page: ceil(total / 10) pages, whatever the limit. */
   get hasNextPage(): boolean {
-    return this.offset < Math.ceil((this.brandItemTotalSize ?? 0) / 10);
+    return this.items.hasNextPage;
   }
 
   showBottomLoader(): void {

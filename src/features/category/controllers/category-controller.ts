@@ -1,17 +1,13 @@
 import { Controller } from '@/common/controllers/controller';
+import { Pager } from '@/common/controllers/pager';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { asInt, isJsonMap } from '@/util/json-reader';
 import { tr } from '@/helper/translation';
-import type { Item } from '@/common/models/item-model';
-import type { Store } from '@/common/models/store-model';
+import type { Item, ItemModel } from '@/common/models/item-model';
+import type { Store, StoreModel } from '@/common/models/store-model';
 import { CategoryModel } from '../domain/models/category-model';
 import type { CategoryServiceInterface } from '../domain/services/category-service-interface';
-
-/** Pages are counted from 1; a further page exists while fewer than ceil(total / 10) are asked. */
-export function hasNextPage(offset: number, totalSize: number | undefined): boolean {
-  return offset < Math.ceil((totalSize ?? 0) / 10);
-}
 
 /**
  * The catalogue categories of the selected module: the category list, the sub-categories, items
@@ -26,13 +22,6 @@ export class CategoryController extends Controller {
   subCategoryList: CategoryModel[] | undefined;
   /** The selected entry of `subCategoryList`; 0 stands for the whole category. */
   subCategoryIndex = 0;
-  /** The open category's items loaded so far; unset while the first page loads. */
-  categoryItemList: Item[] | undefined;
-  categoryStoreList: Store[] | undefined;
-  itemTotalSize: number | undefined;
-  storeTotalSize: number | undefined;
-  /** The page last asked for, from 1. */
-  offset = 1;
   /** "all", "veg" or "non_veg". */
   type = 'all';
   /** The stores, not the items, of the category are shown. */
@@ -44,12 +33,35 @@ export class CategoryController extends Controller {
   /** A further page (or a save of the interests) is on its way. */
   isLoading = false;
 
-  /** Bumped by every first page, so a late page of an earlier list is dropped. */
-  private itemGeneration = 0;
-  private storeGeneration = 0;
+  private readonly items = new Pager<Item, ItemModel>((page) => page.items);
+  private readonly stores = new Pager<Store, StoreModel>((page) => page.stores);
+  /** The list asked last: its page is the one the scroll goes on from. */
+  private paged: { readonly offset: number } = this.items;
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();
+  }
+
+  /** The open category's items loaded so far; unset while the first page loads. */
+  get categoryItemList(): Item[] | undefined {
+    return this.items.list;
+  }
+
+  get categoryStoreList(): Store[] | undefined {
+    return this.stores.list;
+  }
+
+  get itemTotalSize(): number | undefined {
+    return this.items.totalSize;
+  }
+
+  get storeTotalSize(): number | undefined {
+    return this.stores.totalSize;
+  }
+
+  /** The page last asked for, from 1. */
+  get offset(): number {
+    return this.paged.offset;
   }
 
   /** Drops the previous module's categories. */
@@ -85,7 +97,7 @@ export class CategoryController extends Controller {
   async getSubCategoryList(categoryId: string): Promise<void> {
     this.subCategoryIndex = 0;
     this.subCategoryList = undefined;
-    this.categoryItemList = undefined;
+    this.items.list = undefined;
     const children = await this.categoryServiceInterface.getSubCategoryList(categoryId);
     if (children === undefined) return;
     const list: CategoryModel[] = [];
@@ -114,27 +126,13 @@ export class CategoryController extends Controller {
     type: string,
     notify: boolean,
   ): Promise<void> {
-    const previous = this.offset;
-    this.offset = offset;
-    if (offset === 1) {
-      this.itemGeneration++;
-      this.categoryItemList = undefined;
-      this.startFirstPage(type, notify);
-    }
-    const generation = this.itemGeneration;
-    const page = await this.categoryServiceInterface.getCategoryItemList(categoryId, offset, type);
-    if (generation !== this.itemGeneration) return;
-    if (page) {
-      const list = offset === 1 ? [] : (this.categoryItemList ?? []);
-      this.categoryItemList = [...list, ...(page.items ?? [])];
-      this.itemTotalSize = page.totalSize;
-    } else if (offset > 1) {
-      // A failed further page is asked again at the next end of the scroll, not skipped.
-      this.offset = previous;
-    }
-    // A failed further page gives the bottom loader up too.
-    this.isLoading = false;
-    this.update();
+    this.paged = this.items;
+    const counted = await this.items.load(
+      offset,
+      (page) => this.categoryServiceInterface.getCategoryItemList(categoryId, page, type),
+      () => this.startFirstPage(type, notify),
+    );
+    if (counted) this.pageArrived();
   }
 
   async getCategoryStoreList(
@@ -143,24 +141,17 @@ export class CategoryController extends Controller {
     type: string,
     notify: boolean,
   ): Promise<void> {
-    const previous = this.offset;
-    this.offset = offset;
-    if (offset === 1) {
-      this.storeGeneration++;
-      this.categoryStoreList = undefined;
-      this.startFirstPage(type, notify);
-    }
-    const generation = this.storeGeneration;
-    const page = await this.categoryServiceInterface.getCategoryStoreList(categoryId, offset, type);
-    if (generation !== this.storeGeneration) return;
-    if (page) {
-      const list = offset === 1 ? [] : (this.categoryStoreList ?? []);
-      this.categoryStoreList = [...list, ...(page.stores ?? [])];
-      this.storeTotalSize = page.totalSize;
-    } else if (offset > 1) {
-      // A failed further page is asked again at the next end of the scroll, not skipped.
-      this.offset = previous;
-    }
+    this.paged = this.stores;
+    const counted = await this.stores.load(
+      offset,
+      (page) => this.categoryServiceInterface.getCategoryStoreList(categoryId, page, type),
+      () => this.startFirstPage(type, notify),
+    );
+    if (counted) this.pageArrived();
+  }
+
+  /** A failed further page gives the bottom loader up too. */
+  private pageArrived(): void {
     this.isLoading = false;
     this.update();
   }

@@ -16,7 +16,8 @@ import { cx } from '@/theme/styles';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { CartWidget } from '@/features/cart/widgets/cart-widget';
-import { CategoryController, hasNextPage } from '../controllers/category-controller';
+import { hasNextPage } from '@/common/controllers/pager';
+import { CategoryController } from '../controllers/category-controller';
 import {
   CategorySearchBar,
   CatTypeFilterBar,
