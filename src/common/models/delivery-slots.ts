@@ -5,9 +5,10 @@
  * refuses.
  */
 import { AuthHelper } from '@/helper/auth-helper';
-import { availableAt, isAvailable, type ItemHours } from '@/helper/time-window';
+import { availableAt, type ItemHours } from '@/helper/time-window';
 import { appState } from '@/state/app-state';
-import type { Schedules, Store } from './store-model';
+import { storeOpenAt } from './store-hours';
+import type { Store } from './store-model';
 import { TimeSlotModel } from './time-slot-model';
 
 const MINUTE = 60 * 1000;
@@ -18,36 +19,6 @@ export function tomorrowOf(now: Date): Date {
   const next = new Date(now);
   next.setDate(next.getDate() + 1);
   return next;
-}
-
-/** Closed today (or tomorrow): inactive, or no schedule on that weekday; hours not looked at. */
-export function storeClosedOn(
-  today: boolean,
-  active: boolean | undefined,
-  schedules: readonly Schedules[] | undefined,
-  now = new Date(),
-): boolean {
-  if (active !== true) return true;
-  const day = new Date(now);
-  // A calendar day, not 24 hours: the clock may change in between.
-  if (!today) day.setDate(day.getDate() + 1);
-  const weekday = day.getDay();
-  return !(schedules ?? []).some((schedule) => schedule.day === weekday);
-}
-
-/** Open at `now`: not closed today, and inside one of today's windows (past midnight too). */
-export function storeOpenAt(
-  active: boolean | undefined,
-  schedules: readonly Schedules[] | undefined,
-  now = new Date(),
-): boolean {
-  if (storeClosedOn(true, active, schedules, now)) return false;
-  const weekday = now.getDay();
-  return (schedules ?? []).some(
-    (schedule) =>
-      schedule.day === weekday &&
-      isAvailable(schedule.openingTime, schedule.closingTime, { time: now }),
-  );
 }
 
 /** Today's date at an "HH:mm" time; absent when the text is not such a time. */

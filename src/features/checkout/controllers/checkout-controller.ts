@@ -12,9 +12,9 @@ import { registry } from '@/helper/registry';
 import type { LatLng } from '@/util/lat-lng';
 import type { AddressModel } from '@/state/models/address-model';
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
-import { StoreController } from '@/features/store/controllers/store-controller';
-import type { Schedules, Store } from '@/common/models/store-model';
-import { moduleLeadTime, slotMinutes, storeOpenAt } from '@/common/models/delivery-slots';
+import type { Store } from '@/common/models/store-model';
+import { moduleLeadTime, slotMinutes } from '@/common/models/delivery-slots';
+import { storeOpenAt } from '@/common/models/store-hours';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
@@ -237,15 +237,6 @@ export class CheckoutController extends Controller {
   toggleCreateAccount({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
     this.createAccount = !this.createAccount;
     if (willUpdate) this.update();
-  }
-
-  /** Closed today (or tomorrow), as the store page decides it. */
-  isStoreClosed(
-    today: boolean,
-    active: boolean | undefined,
-    schedules: readonly Schedules[] | undefined,
-  ): boolean {
-    return registry.find(StoreController).isStoreClosed(today, active, schedules);
   }
 
   async getOfflineMethodList(): Promise<OfflineMethodModel[] | undefined> {

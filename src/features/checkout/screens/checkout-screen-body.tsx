@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { storeClosedOn } from '@/common/models/store-hours';
 import { deferredModule } from '@/common/widgets/deferred-module';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -295,10 +296,8 @@ export function CheckoutBody({
   const isOfflinePaymentActive = checkZoneOfflinePaymentOnOff(store, saved, config);
   const isWalletActive = config?.customerWalletStatus === 1;
 
-  const todayClosed = store ? checkout.isStoreClosed(true, store.active, store.schedules) : false;
-  const tomorrowClosed = store
-    ? checkout.isStoreClosed(false, store.active, store.schedules)
-    : false;
+  const todayClosed = store ? storeClosedOn(true, store.active, store.schedules) : false;
+  const tomorrowClosed = store ? storeClosedOn(false, store.active, store.schedules) : false;
 
   const profile = registry.find(ProfileController).userInfoModel;
   const amounts = computeOrderPrice(

@@ -11,6 +11,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { StoreController } from '@/features/store/controllers/store-controller';
+import { storeOpenAt } from '@/common/models/store-hours';
 import { CheckoutController } from '../controllers/checkout-controller';
 import styles from './checkout-parts.module.css';
 import { tomorrowOf } from '../domain/services/checkout-service';
@@ -99,7 +100,7 @@ export function TimeSlotBottomSheet({
     if (
       i === 0 &&
       controller.selectedDateSlot === 0 &&
-      storeController.isStoreOpenNow(store?.active, store?.schedules) &&
+      storeOpenAt(store?.active, store?.schedules) &&
       !leadTime
     ) {
       return tr('instance');

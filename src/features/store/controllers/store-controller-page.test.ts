@@ -9,7 +9,7 @@ import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { CategoryModel } from '@/features/category/domain/models/category-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { Schedules, Store } from '@/common/models/store-model';
+import { Store } from '@/common/models/store-model';
 import { StoreController } from './store-controller';
 
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -34,63 +34,6 @@ async function start(answer: Handler = () => ({ status: 404, body: { message: 'n
 const query = (request: SeenRequest) => new URL(request.url).searchParams;
 const searchPage = (ids: number[], total = 30, offset = 1) => ({
   body: { total_size: total, offset, items: ids.map((id) => ({ id, price: 2 })) },
-});
-
-/** Local clock times; the tests run in a zone with daylight saving. */
-const at = (text: string) => new Date(text);
-const schedule = (day: number, opening?: string, closing?: string) =>
-  new Schedules({ day, openingTime: opening, closingTime: closing });
-
-describe('open and closed', () => {
-  beforeEach(() => start());
-
-  // 2026-12-26 is a Saturday (day 6); 2026-12-27 a Sunday (day 0).
-  it.each<[string, boolean, Schedules[], string, boolean, boolean]>([
-    [
-      '22:00-02:00 at 23:30',
-      true,
-      [schedule(6, '22:00', '02:00')],
-      '2026-12-26T23:30',
-      false,
-      true,
-    ],
-    [
-      '22:00-02:00 at 01:30',
-      true,
-      [schedule(6, '22:00', '02:00')],
-      '2026-12-26T01:30',
-      false,
-      true,
-    ],
-    ['inactive', false, [schedule(6, '00:00', '23:59')], '2026-12-26T12:00', true, false],
-    [
-      'window of today ended',
-      true,
-      [schedule(6, '08:00', '10:00')],
-      '2026-12-26T12:00',
-      false,
-      false,
-    ],
-    ['no schedule today', true, [schedule(1, '08:00', '22:00')], '2026-12-26T12:00', true, false],
-    [
-      'the second window decides',
-      true,
-      [schedule(6, '08:00', '10:00'), schedule(6, '11:00')],
-      '2026-12-26T12:00',
-      false,
-      true,
-    ],
-  ])('%s', (_, active, schedules, now, closed, open) => {
-    expect(store.isStoreClosed(true, active, schedules, at(now))).toBe(closed);
-    expect(store.isStoreOpenNow(active, schedules, at(now))).toBe(open);
-  });
-
-  it('asks tomorrow on a Saturday for a Sunday schedule', () => {
-    const sunday = [schedule(0, '09:00', '17:00')];
-    expect(store.isStoreClosed(false, true, sunday, at('2026-12-26T12:00'))).toBe(false);
-    expect(store.isStoreClosed(true, true, sunday, at('2026-12-26T12:00'))).toBe(true);
-    expect(store.isStoreClosed(true, true, sunday, at('2026-12-27T12:00'))).toBe(false);
-  });
 });
 
 describe('category entries', () => {
@@ -196,29 +139,29 @@ describe('filters and the page flags', () => {
   beforeEach(() => start());
 
   it('sends the switches in the order they were turned on', () => {
-    store.toggleDiscountedItems();
-    store.toggleAvailableItems();
-    expect(store.itemFilters).toEqual(['discounted', 'available_now']);
-    store.toggleDiscountedItems();
-    expect([store.itemFilters, store.availableOnly, store.discountedOnly]).toEqual([
-      ['available_now'],
-      true,
-      false,
-    ]);
+    store.filters.toggleDiscountedItems();
+    store.filters.toggleAvailableItems();
+    expect(store.filters.itemFilters).toEqual(['discounted', 'available_now']);
+    store.filters.toggleDiscountedItems();
+    expect([
+      store.filters.itemFilters,
+      store.filters.availableOnly,
+      store.filters.discountedOnly,
+    ]).toEqual([['available_now'], true, false]);
   });
 
   it('keeps a chosen range inside the slider and resets quietly when asked', () => {
-    store.setLowerAndUpperLimit(20, 500);
-    store.setLowerAndUpperValue(-5, 900);
-    expect([store.lowerValue, store.upperValue]).toEqual([20, 500]);
+    store.filters.setLowerAndUpperLimit(20, 500);
+    store.filters.setLowerAndUpperValue(-5, 900);
+    expect([store.filters.lowerValue, store.filters.upperValue]).toEqual([20, 500]);
     const version = store.version;
-    store.resetFilter({ isUpdate: false });
-    expect([store.lowerValue, store.upperValue, store.lowerLimit, store.version]).toEqual([
-      0,
-      0,
-      20,
-      version,
-    ]);
+    store.filters.resetFilter({ isUpdate: false });
+    expect([
+      store.filters.lowerValue,
+      store.filters.upperValue,
+      store.filters.lowerLimit,
+      store.version,
+    ]).toEqual([0, 0, 20, version]);
   });
 
   it('folds the prescription label away 3 s after the store loaded, even after the page closed', () => {

@@ -74,10 +74,10 @@ describe('StoreController.getStoreItemList', () => {
     const { store, seen } = await start(server());
     await store.getStoreDetails(new Store({ id: 5 }), false, { calculateDistance: false });
     store.setCategoryList([11, 12, 13].map((id) => new CategoryModel({ id })));
-    store.toggleDiscountedItems();
-    store.toggleAvailableItems();
-    store.toggleAvailableItems();
-    store.setRating(4);
+    store.filters.toggleDiscountedItems();
+    store.filters.toggleAvailableItems();
+    store.filters.toggleAvailableItems();
+    store.filters.setRating(4);
     store.categoryIndex = 2;
     await store.getStoreItemList(5, 1, 'all', false);
     const sent = query(seen.filter((r) => r.url.includes('/items/latest')).at(-1)!);
@@ -111,23 +111,29 @@ describe('StoreController.getStoreItemList', () => {
       ),
     );
     await store.getStoreItemList(5, 1, 'all', false);
-    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
-      20, 500, 20, 500,
-    ]);
+    expect([
+      store.filters.lowerLimit,
+      store.filters.upperLimit,
+      store.filters.lowerValue,
+      store.filters.upperValue,
+    ]).toEqual([20, 500, 20, 500]);
     await store.getStoreItemList(5, 2, 'all', false);
     const second = query(seen.at(-1)!);
     expect([second.get('min_price'), second.get('max_price')]).toEqual(['20.0', '500.0']);
     expect(store.storeItemModel?.items?.map((i) => i.id)).toEqual([1, 2]);
     expect(store.storeItemModel?.totalSize).toBe(21);
-    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
-      10, 400, 20, 400,
-    ]);
+    expect([
+      store.filters.lowerLimit,
+      store.filters.upperLimit,
+      store.filters.lowerValue,
+      store.filters.upperValue,
+    ]).toEqual([10, 400, 20, 400]);
   });
 
   it('opens the slider fully for a page without prices', async () => {
     const { store } = await start(server());
     await store.getStoreItemList(5, 1, 'all', false);
-    expect([store.lowerLimit, store.upperLimit]).toEqual([0, 99999]);
+    expect([store.filters.lowerLimit, store.filters.upperLimit]).toEqual([0, 99999]);
   });
 
   it('drops a late page of the list that a new first page replaced', async () => {
@@ -156,11 +162,11 @@ describe('StoreController.getStoreItemList', () => {
     const { store } = await start(
       server(undefined, () => ({ status: 500, body: { message: 'x' } })),
     );
-    store.setLowerAndUpperLimit(5, 50);
+    store.filters.setLowerAndUpperLimit(5, 50);
     const version = store.version;
     await store.getStoreItemList(5, 1, 'all', true);
     expect(store.storeItemModel).toBeUndefined();
-    expect([store.lowerLimit, store.upperLimit]).toEqual([5, 50]);
+    expect([store.filters.lowerLimit, store.filters.upperLimit]).toEqual([5, 50]);
     expect(store.version).toBe(version + 2);
   });
 });
@@ -168,23 +174,26 @@ describe('StoreController.getStoreItemList', () => {
 describe('StoreController filters', () => {
   it('brings the chosen lower price into the new limits, whichever way they arrive', async () => {
     const { store } = await start(server());
-    store.setLowerAndUpperValue(700, 800);
-    store.setLowerAndUpperLimit(20, 500);
-    expect([store.lowerValue, store.upperValue]).toEqual([500, 500]);
-    store.setLowerAndUpperValue(1, 2);
-    store.setLowerAndUpperLimit(20, 500);
-    expect([store.lowerValue, store.upperValue]).toEqual([20, 500]);
-    store.setLowerAndUpperLimit(500, 20);
-    expect([store.lowerLimit, store.upperLimit, store.lowerValue, store.upperValue]).toEqual([
-      20, 500, 20, 500,
-    ]);
-    store.resetFilter();
-    expect([store.itemFilters, store.ratingFilter, store.lowerValue, store.upperValue]).toEqual([
-      [],
-      -1,
-      0,
-      0,
-    ]);
+    store.filters.setLowerAndUpperValue(700, 800);
+    store.filters.setLowerAndUpperLimit(20, 500);
+    expect([store.filters.lowerValue, store.filters.upperValue]).toEqual([500, 500]);
+    store.filters.setLowerAndUpperValue(1, 2);
+    store.filters.setLowerAndUpperLimit(20, 500);
+    expect([store.filters.lowerValue, store.filters.upperValue]).toEqual([20, 500]);
+    store.filters.setLowerAndUpperLimit(500, 20);
+    expect([
+      store.filters.lowerLimit,
+      store.filters.upperLimit,
+      store.filters.lowerValue,
+      store.filters.upperValue,
+    ]).toEqual([20, 500, 20, 500]);
+    store.filters.resetFilter();
+    expect([
+      store.filters.itemFilters,
+      store.filters.ratingFilter,
+      store.filters.lowerValue,
+      store.filters.upperValue,
+    ]).toEqual([[], -1, 0, 0]);
   });
 });
 

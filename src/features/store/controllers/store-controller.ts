@@ -2,7 +2,6 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
-import { storeClosedOn, storeOpenAt } from '@/common/models/delivery-slots';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -14,7 +13,7 @@ import { CategoryController } from '@/features/category/controllers/category-con
 import { CategoryModel } from '@/features/category/domain/models/category-model';
 import type { ItemModel } from '@/common/models/item-model';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
-import type { Schedules, Store } from '@/common/models/store-model';
+import type { Store } from '@/common/models/store-model';
 import { ItemStores } from '@/features/item/item-stores';
 import { appState } from '@/state/app-state';
 import type {
@@ -29,6 +28,7 @@ import { StoreService } from '../domain/services/store-service';
 import { StoreServiceInterface } from '../domain/services/store-service-interface';
 import { storeControllerJoins } from '../store-controller-hook';
 import { prepareCheckoutForStore } from './store-checkout-preparation';
+import { StoreItemFilters } from './store-item-filters';
 import { StoreItemType } from './store-item-type';
 
 /**
@@ -36,9 +36,6 @@ import { StoreItemType } from './store-item-type';
  * pages do not carry the item records' code for it.
  */
 export type ItemPage = Pick<ItemModel, 'totalSize' | 'offset' | 'items'>;
-
-export const DISCOUNTED_FILTER = 'discounted';
-export const AVAILABLE_NOW_FILTER = 'available_now';
 
 /**
  * The store the app is on (store page, item page, cart, checkout) and the store's item pages
@@ -52,16 +49,8 @@ export class StoreController extends Controller {
   /** The store page's selected category tab; 0 filters nothing. */
   categoryIndex = 0;
   categoryList: CategoryModel[] | undefined;
-  /** "discounted" and "available_now". */
-  itemFilters: string[] = [];
-  /** Minimum rating; -1 is none. */
-  ratingFilter = -1;
-  /** The chosen price range; 0 leaves that end out of the request. */
-  lowerValue = 0;
-  upperValue = 0;
-  /** The ends of the price slider. */
-  lowerLimit = 0;
-  upperLimit = 99999;
+  /** The filters the store's item pages are asked with. */
+  readonly filters = new StoreItemFilters(() => this.update());
 
   // The store page.
 
@@ -170,10 +159,7 @@ export class StoreController extends Controller {
       categoryId: this.selectedCategoryId(),
       offset,
       type,
-      filter: [...this.itemFilters],
-      rating: this.ratingFilter === -1 ? undefined : this.ratingFilter,
-      minPrice: this.lowerValue === 0 ? undefined : this.lowerValue,
-      maxPrice: this.upperValue === 0 ? undefined : this.upperValue,
+      ...this.filters.query,
     });
     if (generation !== this.itemListGeneration) return;
     if (page) {
@@ -188,20 +174,8 @@ export class StoreController extends Controller {
         held.maxPrice = page.maxPrice;
       }
       const model = this.storeItemModel!;
-      this.setLowerAndUpperLimit(model.minPrice ?? 0, model.maxPrice ?? 99999);
+      this.filters.setLowerAndUpperLimit(model.minPrice ?? 0, model.maxPrice ?? 99999);
     }
-    this.update();
-  }
-
-  /** The slider's ends; the chosen range is brought inside them, its upper end to the top. */
-  setLowerAndUpperLimit(lower: number, upper: number): void {
-    // Ends that arrive the wrong way round would give the slider an empty range.
-    if (lower > upper) [lower, upper] = [upper, lower];
-    this.lowerLimit = lower;
-    this.upperLimit = upper;
-    if (this.lowerValue < lower) this.lowerValue = lower;
-    else if (this.lowerValue > upper) this.lowerValue = upper;
-    this.upperValue = upper;
     this.update();
   }
 
@@ -241,52 +215,6 @@ export class StoreController extends Controller {
       this.storeItemModel = undefined;
       void this.getStoreItemList(this.store?.id, 1, this.itemType, false);
     }
-    this.update();
-  }
-
-  /** The switches of the filter dialog, read from the filters sent. */
-  get availableOnly(): boolean {
-    return this.itemFilters.includes(AVAILABLE_NOW_FILTER);
-  }
-
-  get discountedOnly(): boolean {
-    return this.itemFilters.includes(DISCOUNTED_FILTER);
-  }
-
-  /** Empties the item filters, the rating and the chosen price range; the limits stay. */
-  resetFilter({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
-    this.itemFilters = [];
-    this.ratingFilter = -1;
-    this.lowerValue = 0;
-    this.upperValue = 0;
-    if (isUpdate) this.update();
-  }
-
-  setRating(rating: number): void {
-    this.ratingFilter = rating;
-    this.update();
-  }
-
-  /** The chosen range, each end kept inside the slider's limits. */
-  setLowerAndUpperValue(lower: number, upper: number): void {
-    const clamp = (value: number) => Math.min(Math.max(value, this.lowerLimit), this.upperLimit);
-    this.lowerValue = clamp(lower);
-    this.upperValue = clamp(upper);
-    this.update();
-  }
-
-  toggleDiscountedItems(): void {
-    this.toggleFilter(DISCOUNTED_FILTER);
-  }
-
-  toggleAvailableItems(): void {
-    this.toggleFilter(AVAILABLE_NOW_FILTER);
-  }
-
-  private toggleFilter(filter: string): void {
-    this.itemFilters = this.itemFilters.includes(filter)
-      ? this.itemFilters.filter((value) => value !== filter)
-      : [...this.itemFilters, filter];
     this.update();
   }
 
@@ -379,25 +307,6 @@ export class StoreController extends Controller {
     });
     if (model) this.cartSuggestItemModel = model;
     this.update();
-  }
-
-  /** Closed today (or tomorrow): inactive, or no schedule on that weekday; hours not looked at. */
-  isStoreClosed(
-    today: boolean,
-    active: boolean | undefined,
-    schedules: readonly Schedules[] | undefined,
-    now: Date = new Date(),
-  ): boolean {
-    return storeClosedOn(today, active, schedules, now);
-  }
-
-  /** Open at `now`: not closed today, and inside one of today's windows (past midnight too). */
-  isStoreOpenNow(
-    active: boolean | undefined,
-    schedules: readonly Schedules[] | undefined,
-    now: Date = new Date(),
-  ): boolean {
-    return storeOpenAt(active, schedules, now);
   }
 
   /** Opens the prescription button's label. */

@@ -21,11 +21,15 @@ describe('opening a store page', () => {
   it("drops the last store's filters and search, then loads the store and its page data", async () => {
     const app = await setUpApp({ answer: server });
     const store = registry.find(StoreController);
-    store.toggleDiscountedItems();
-    store.setRating(4);
+    store.filters.toggleDiscountedItems();
+    store.filters.setRating(4);
     store.isSearching = true;
     await initDataCall(11, false);
-    expect([store.itemFilters, store.ratingFilter, store.isSearching]).toEqual([[], -1, false]);
+    expect([store.filters.itemFilters, store.filters.ratingFilter, store.isSearching]).toEqual([
+      [],
+      -1,
+      false,
+    ]);
     expect(store.store?.name).toBe('Luigi');
     await new Promise((resolve) => setTimeout(resolve, 0));
     const paths = app.seen.map((r) => new URL(r.url).pathname);

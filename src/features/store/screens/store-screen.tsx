@@ -88,7 +88,7 @@ export async function initDataCall(
   const cart = registry.find(StoreCarts);
   if (cart.allCarts === undefined && !cart.isAllCartsLoading)
     void cart.getAllCarts({ notify: false });
-  controller.resetFilter({ isUpdate: false });
+  controller.filters.resetFilter({ isUpdate: false });
   if (controller.isSearching) controller.changeSearchStatus({ isUpdate: false });
   controller.hideAnimation();
   // A store without a name is read for its id only; the model's code comes with the answer.

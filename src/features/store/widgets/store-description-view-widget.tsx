@@ -10,6 +10,7 @@ import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
+import { storeOpenAt } from '@/common/models/store-hours';
 import type { Store } from '@/common/models/store-model';
 import { StoreController } from '../controllers/store-controller';
 import { ShareIcon } from './store-page-icons';
@@ -40,7 +41,7 @@ function WishListToggle({ store }: { store: Store }) {
 /** The wide store header's description: identity, wish list, share, minimum order and facts. */
 export function StoreDescriptionViewWidget({ store }: { store: Store }) {
   const controller = registry.find(StoreController);
-  const open = controller.isStoreOpenNow(store.active, store.schedules);
+  const open = storeOpenAt(store.active, store.schedules);
   const freeDelivery = store.delivery === true && store.freeDelivery === true;
   return (
     <div className={styles.view}>

@@ -13,13 +13,13 @@ import styles from './store-filter-widget.module.css';
 
 /** The store page's item filter: availability (food), discount, price range and rating. */
 export function FilterWidget() {
-  const controller = useController(StoreController);
   const close = useModalClose();
   const desktop = useIsDesktop();
   const food = appState.module?.moduleType === 'food';
-  const { lowerLimit, upperLimit } = controller;
-  const low = Math.max(controller.lowerValue, lowerLimit);
-  const high = controller.upperValue === 0 ? upperLimit : controller.upperValue;
+  const filters = useController(StoreController).filters;
+  const { lowerLimit, upperLimit } = filters;
+  const low = Math.max(filters.lowerValue, lowerLimit);
+  const high = filters.upperValue === 0 ? upperLimit : filters.upperValue;
   const span = upperLimit - lowerLimit;
   const percent = (value: number) => (span > 0 ? ((value - lowerLimit) / span) * 100 : 0);
 
@@ -50,14 +50,14 @@ export function FilterWidget() {
       {food && (
         <CustomCheckBoxWidget
           title={tr('currently_available_items')}
-          value={controller.availableOnly}
-          onClick={() => controller.toggleAvailableItems()}
+          value={filters.availableOnly}
+          onClick={() => filters.toggleAvailableItems()}
         />
       )}
       <CustomCheckBoxWidget
         title={tr('discounted_items')}
-        value={controller.discountedOnly}
-        onClick={() => controller.toggleDiscountedItems()}
+        value={filters.discountedOnly}
+        onClick={() => filters.toggleDiscountedItems()}
       />
       <h3 className={cx(robotoMedium, styles.section)}>{tr('price')}</h3>
       <div className={styles.range}>
@@ -77,7 +77,7 @@ export function FilterWidget() {
             value={low}
             aria-label={`${tr('price')} ${tr('min')}`}
             onChange={(e) =>
-              controller.setLowerAndUpperValue(Math.min(Number(e.currentTarget.value), high), high)
+              filters.setLowerAndUpperValue(Math.min(Number(e.currentTarget.value), high), high)
             }
           />
           <input
@@ -88,7 +88,7 @@ export function FilterWidget() {
             value={high}
             aria-label={`${tr('price')} max`}
             onChange={(e) =>
-              controller.setLowerAndUpperValue(low, Math.max(Number(e.currentTarget.value), low))
+              filters.setLowerAndUpperValue(low, Math.max(Number(e.currentTarget.value), low))
             }
           />
         </div>
@@ -104,12 +104,12 @@ export function FilterWidget() {
             key={n}
             type="button"
             role="radio"
-            aria-checked={controller.ratingFilter === n}
+            aria-checked={filters.ratingFilter === n}
             aria-label={String(n)}
             className={styles.star}
-            onClick={() => controller.setRating(n)}
+            onClick={() => filters.setRating(n)}
           >
-            <StarIcon size={22} className={controller.ratingFilter >= n ? styles.filled : ''} />
+            <StarIcon size={22} className={filters.ratingFilter >= n ? styles.filled : ''} />
           </button>
         ))}
       </div>
@@ -117,7 +117,7 @@ export function FilterWidget() {
         <button
           type="button"
           className={cx(robotoMedium, styles.clear)}
-          onClick={() => controller.resetFilter()}
+          onClick={() => filters.resetFilter()}
         >
           {tr('clear_filter')}
         </button>

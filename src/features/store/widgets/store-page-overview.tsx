@@ -6,7 +6,6 @@ import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-hos
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
-import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
@@ -14,9 +13,9 @@ import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressModel } from '@/state/models/address-model';
 import { CouponModel } from '@/features/coupon/domain/models/coupon-model';
+import { storeOpenAt } from '@/common/models/store-hours';
 import type { Store } from '@/common/models/store-model';
 import { appState } from '@/state/app-state';
-import { StoreController } from '../controllers/store-controller';
 import { couponClipPath } from './store-page-coupon-shape';
 import { CopyIcon, MegaphoneIcon, OfferTagIcon, TicketIcon } from './store-page-icons';
 import {
@@ -305,8 +304,7 @@ function StoreStatsCard({ store }: { store: Store }) {
 
 /** The narrow store page's overview: identity, stats and promotions. */
 export function MobileStoreOverview({ store }: { store: Store }) {
-  const controller = registry.find(StoreController);
-  const open = controller.isStoreOpenNow(store.active, store.schedules);
+  const open = storeOpenAt(store.active, store.schedules);
   return (
     <section className={styles.overview} aria-label={store.name ?? ''}>
       <div className={styles.identity}>

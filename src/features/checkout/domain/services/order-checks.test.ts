@@ -6,9 +6,9 @@ import {
   offeredDeliveryTimes,
   orderableForSomeTime,
   slotsOfDay,
-  storeOpenAt,
   storeSlots,
 } from '@/common/models/delivery-slots';
+import { storeOpenAt } from '@/common/models/store-hours';
 import { Schedules, Store } from '@/common/models/store-model';
 import { TimeSlotModel } from '../models/time-slot-model';
 import { checkOrder, type OrderCheckInput, type OrderCheckOutcome } from './order-checks';
