@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pager } from './pager';
+import { hasNextPage, Pager } from './pager';
 
 interface FakePage {
   ids: number[];
@@ -144,7 +144,7 @@ describe('the pager', () => {
     }
     expect(pager.list).toEqual(list);
     expect(pager.offset).toBe(offset);
-    expect(pager.hasNextPage).toBe(more);
+    expect(hasNextPage(pager.offset, pager.totalSize)).toBe(more);
     const outcomes = Object.fromEntries(
       await Promise.all([...loads].map(async ([name, load]) => [name, await load] as const)),
     );

@@ -27,10 +27,6 @@ export class Pager<T, P extends PageAnswer> {
 
   constructor(private readonly entriesOf: (page: P) => readonly T[] | undefined) {}
 
-  get hasNextPage(): boolean {
-    return hasNextPage(this.offset, this.totalSize);
-  }
-
   /**
    * Asks page `offset` with `fetch`; `onFirstPage` runs once a first page has emptied the list.
    * False when the answer came too late to count (the host's views then stay as they are).

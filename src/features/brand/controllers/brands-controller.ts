@@ -1,5 +1,5 @@
 import { Controller } from '@/common/controllers/controller';
-import { Pager } from '@/common/controllers/pager';
+import { hasNextPage, Pager } from '@/common/controllers/pager';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import type { Item, ItemModel } from '@/common/models/item-model';
 import type { BrandModel } from '../domain/models/brand-model';
@@ -63,7 +63,7 @@ export class BrandsController extends Controller {
 
   /** Whether the scroll may ask for another page: ceil(total / 10) pages, whatever the limit. */
   get hasNextPage(): boolean {
-    return this.items.hasNextPage;
+    return hasNextPage(this.items.offset, this.items.totalSize);
   }
 
   showBottomLoader(): void {

@@ -39,10 +39,10 @@ async function start(answer: Handler) {
 /** What the category page does near the end of its scroll, for the items tab. */
 async function nextItemPage(category: CategoryController, id: string) {
   if (category.isLoading) return false;
-  if (category.categoryItemList === undefined) return false;
-  if (category.offset >= Math.ceil((category.itemTotalSize ?? 0) / 10)) return false;
+  if (category.items.list === undefined) return false;
+  if (category.items.offset >= Math.ceil((category.items.totalSize ?? 0) / 10)) return false;
   category.showBottomLoader();
-  await category.getCategoryItemList(id, category.offset + 1, category.type, false);
+  await category.getCategoryItemList(id, category.items.offset + 1, category.type, false);
   return true;
 }
 
@@ -66,7 +66,7 @@ describe('the sub-categories of a category', () => {
     expect(category.subCategoryList?.map((c) => c.name)).toEqual(names);
     if (names.length > 1) expect(category.subCategoryList?.[0].id).toBe(402);
     // The first item page of the parent follows, with every type.
-    await expect.poll(() => category.categoryItemList?.length).toBe(10);
+    await expect.poll(() => category.items.list?.length).toBe(10);
     expect(asked('/api/v1/categories/items/402')[0].searchParams.get('type')).toBe('all');
   });
 
@@ -78,7 +78,7 @@ describe('the sub-categories of a category', () => {
     );
     await category.getSubCategoryList('402');
     expect(category.subCategoryList).toBeUndefined();
-    expect(category.categoryItemList).toBeUndefined();
+    expect(category.items.list).toBeUndefined();
     expect(asked('/api/v1/categories/items/402')).toHaveLength(0);
   });
 
@@ -114,9 +114,9 @@ describe('the item pages of a category', () => {
       '2',
       '3',
     ]);
-    expect(category.categoryItemList).toHaveLength(25);
+    expect(category.items.list).toHaveLength(25);
     await category.getCategoryItemList('7', 1, 'all', false);
-    expect(category.categoryItemList).toHaveLength(10);
+    expect(category.items.list).toHaveLength(10);
   });
 
   it('give the loader up after a failed further page, and ask that same page again', async () => {
@@ -128,12 +128,12 @@ describe('the item pages of a category', () => {
     fail = true;
     expect(await nextItemPage(category, '7')).toBe(true);
     expect(category.isLoading).toBe(false);
-    expect(category.categoryItemList).toHaveLength(10);
+    expect(category.items.list).toHaveLength(10);
     fail = false;
     expect(await nextItemPage(category, '7')).toBe(true);
     const offsets = asked('/api/v1/categories/items/7').map((u) => u.searchParams.get('offset'));
     expect(offsets).toEqual(['1', '2', '2']);
-    expect(category.categoryItemList).toHaveLength(20);
+    expect(category.items.list).toHaveLength(20);
   });
 
   it('drop a late page of the list shown before a reset', async () => {
@@ -149,7 +149,7 @@ describe('the item pages of a category', () => {
     await category.getCategoryItemList('8', 1, 'all', true);
     release();
     await late;
-    expect(category.categoryItemList).toHaveLength(10);
+    expect(category.items.list).toHaveLength(10);
   });
 });
 

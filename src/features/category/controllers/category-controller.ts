@@ -1,5 +1,5 @@
 import { Controller } from '@/common/controllers/controller';
-import { Pager } from '@/common/controllers/pager';
+import { Pager, type PageAnswer } from '@/common/controllers/pager';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { asInt, isJsonMap } from '@/util/json-reader';
@@ -33,35 +33,12 @@ export class CategoryController extends Controller {
   /** A further page (or a save of the interests) is on its way. */
   isLoading = false;
 
-  private readonly items = new Pager<Item, ItemModel>((page) => page.items);
-  private readonly stores = new Pager<Store, StoreModel>((page) => page.stores);
-  /** The list asked last: its page is the one the scroll goes on from. */
-  private paged: { readonly offset: number } = this.items;
+  /** The open category's items loaded so far, and its stores; each unset while its first page loads. */
+  readonly items = new Pager<Item, ItemModel>((page) => page.items);
+  readonly stores = new Pager<Store, StoreModel>((page) => page.stores);
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();
-  }
-
-  /** The open category's items loaded so far; unset while the first page loads. */
-  get categoryItemList(): Item[] | undefined {
-    return this.items.list;
-  }
-
-  get categoryStoreList(): Store[] | undefined {
-    return this.stores.list;
-  }
-
-  get itemTotalSize(): number | undefined {
-    return this.items.totalSize;
-  }
-
-  get storeTotalSize(): number | undefined {
-    return this.stores.totalSize;
-  }
-
-  /** The page last asked for, from 1. */
-  get offset(): number {
-    return this.paged.offset;
   }
 
   /** Drops the previous module's categories. */
@@ -120,38 +97,27 @@ export class CategoryController extends Controller {
     }
   }
 
-  async getCategoryItemList(
-    categoryId: string,
+  getCategoryItemList(categoryId: string, offset: number, type: string, notify: boolean) {
+    return this.loadPage(this.items, offset, type, notify, (page) =>
+      this.categoryServiceInterface.getCategoryItemList(categoryId, page, type),
+    );
+  }
+
+  getCategoryStoreList(categoryId: string, offset: number, type: string, notify: boolean) {
+    return this.loadPage(this.stores, offset, type, notify, (page) =>
+      this.categoryServiceInterface.getCategoryStoreList(categoryId, page, type),
+    );
+  }
+
+  private async loadPage<T, P extends PageAnswer>(
+    pager: Pager<T, P>,
     offset: number,
     type: string,
     notify: boolean,
+    fetch: (offset: number) => Promise<P | undefined>,
   ): Promise<void> {
-    this.paged = this.items;
-    const counted = await this.items.load(
-      offset,
-      (page) => this.categoryServiceInterface.getCategoryItemList(categoryId, page, type),
-      () => this.startFirstPage(type, notify),
-    );
-    if (counted) this.pageArrived();
-  }
-
-  async getCategoryStoreList(
-    categoryId: string,
-    offset: number,
-    type: string,
-    notify: boolean,
-  ): Promise<void> {
-    this.paged = this.stores;
-    const counted = await this.stores.load(
-      offset,
-      (page) => this.categoryServiceInterface.getCategoryStoreList(categoryId, page, type),
-      () => this.startFirstPage(type, notify),
-    );
-    if (counted) this.pageArrived();
-  }
-
-  /** A failed further page gives the bottom loader up too. */
-  private pageArrived(): void {
+    if (!(await pager.load(offset, fetch, () => this.startFirstPage(type, notify)))) return;
+    // A failed further page gives the bottom loader up too.
     this.isLoading = false;
     this.update();
   }
@@ -164,7 +130,7 @@ export class CategoryController extends Controller {
   /** Enters or leaves search mode; entering shows the category's loaded items first. */
   toggleSearch(): void {
     this.isSearching = !this.isSearching;
-    this.searchItemList = [...(this.categoryItemList ?? [])];
+    this.searchItemList = [...(this.items.list ?? [])];
     this.update();
   }
 

@@ -4,18 +4,23 @@ import type { CategoryController } from '../controllers/category-controller';
 import { CategoryModel } from '../domain/models/category-model';
 import { loadNextPageOnScroll, resolveCategoryId } from './category-item-screen';
 
-function controller(state: Partial<CategoryController>) {
+type Paged = { list?: unknown[]; totalSize?: number; offset?: number };
+
+/** The controller with its item list at page 1 of 25 items; `items` and `stores` amend the lists. */
+function controller(
+  state: Partial<Omit<CategoryController, 'items' | 'stores'>> & { items?: Paged; stores?: Paged },
+) {
+  const { items, stores, ...rest } = state;
   return {
     isLoading: false,
-    offset: 1,
     type: 'veg',
     subCategoryIndex: 0,
-    categoryItemList: [] as Item[],
-    itemTotalSize: 25,
     showBottomLoader: vi.fn(),
     getCategoryItemList: vi.fn(() => Promise.resolve()),
     getCategoryStoreList: vi.fn(() => Promise.resolve()),
-    ...state,
+    ...rest,
+    items: { list: [] as Item[], totalSize: 25, offset: 1, ...items },
+    stores: { list: undefined, totalSize: undefined, offset: 1, ...stores },
   } as unknown as CategoryController;
 }
 
@@ -45,8 +50,8 @@ describe('paging on scroll', () => {
       position: { pixels: 899, maxScrollExtent: 1000 },
     },
     { note: 'while a page loads', state: { isLoading: true }, position: end },
-    { note: 'with every page in (10 of 10)', state: { itemTotalSize: 10 }, position: end },
-    { note: 'before the first page came', state: { categoryItemList: undefined }, position: end },
+    { note: 'with every page in (10 of 10)', state: { items: { totalSize: 10 } }, position: end },
+    { note: 'before the first page came', state: { items: { list: undefined } }, position: end },
     { note: 'before the page can scroll', state: {}, position: undefined },
   ])('asks nothing $note', ({ state, position }) => {
     const category = controller(state);
@@ -56,14 +61,18 @@ describe('paging on scroll', () => {
   });
 
   it('asks the next page of the chosen child with the current type', () => {
-    const category = controller({ subCategoryIndex: 1, subCategoryList: children, offset: 2 });
+    const category = controller({
+      subCategoryIndex: 1,
+      subCategoryList: children,
+      items: { offset: 2 },
+    });
     loadNextPageOnScroll(category, 'items', '402', end);
     expect(category.showBottomLoader).toHaveBeenCalled();
     expect(category.getCategoryItemList).toHaveBeenCalledWith('11', 3, 'veg', false);
   });
 
   it('reads the stores tab by the store list and its own total', () => {
-    const category = controller({ categoryStoreList: [], storeTotalSize: 11 });
+    const category = controller({ stores: { list: [], totalSize: 11 } });
     loadNextPageOnScroll(category, 'stores', '402', end);
     expect(category.getCategoryStoreList).toHaveBeenCalledWith('402', 2, 'veg', false);
   });

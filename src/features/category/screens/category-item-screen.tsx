@@ -58,18 +58,12 @@ export function loadNextPageOnScroll(
   if (position === undefined || position.pixels < position.maxScrollExtent - 100) return;
   if (controller.isLoading) return;
   const id = resolveCategoryId(controller, categoryId);
-  const next = controller.offset + 1;
-  if (filter === 'items') {
-    if (controller.categoryItemList === undefined) return;
-    if (!hasNextPage(controller.offset, controller.itemTotalSize)) return;
-    controller.showBottomLoader();
-    void controller.getCategoryItemList(id, next, controller.type, false);
-  } else {
-    if (controller.categoryStoreList === undefined) return;
-    if (!hasNextPage(controller.offset, controller.storeTotalSize)) return;
-    controller.showBottomLoader();
-    void controller.getCategoryStoreList(id, next, controller.type, false);
-  }
+  const paged = filter === 'items' ? controller.items : controller.stores;
+  if (paged.list === undefined || !hasNextPage(paged.offset, paged.totalSize)) return;
+  controller.showBottomLoader();
+  const next = paged.offset + 1;
+  if (filter === 'items') void controller.getCategoryItemList(id, next, controller.type, false);
+  else void controller.getCategoryStoreList(id, next, controller.type, false);
 }
 
 /** One category's items or stores, narrowed by its children and the item type, with a search. */
@@ -156,8 +150,8 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemPag
     toggleSearch();
     releaseBack();
   };
-  const itemSource = searching ? controller.searchItemList : controller.categoryItemList;
-  const storeSource = searching ? controller.searchStoreList : controller.categoryStoreList;
+  const itemSource = searching ? controller.searchItemList : controller.items.list;
+  const storeSource = searching ? controller.searchStoreList : controller.stores.list;
   const items = [...(itemSource ?? [])];
   const stores = [...(storeSource ?? [])];
   const restaurant = state.configModel?.moduleConfig?.module?.showRestaurantText === true;
