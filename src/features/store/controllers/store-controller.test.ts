@@ -12,10 +12,19 @@ import { AppConstants } from '@/util/app-constants';
 import { CategoryModel } from '@/features/category/domain/models/category-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Store } from '@/common/models/store-model';
+import type { StoreController } from './store-controller';
 
 afterEach(() => vi.restoreAllMocks());
 
 const start = startWithStore;
+
+/** The price slider's ends, then the chosen range. */
+const slider = ({ filters }: StoreController) => [
+  filters.lowerLimit,
+  filters.upperLimit,
+  filters.lowerValue,
+  filters.upperValue,
+];
 
 describe('StoreController.getStoreDetails', () => {
   it('loads a stub in full and reloads the home when asked from a module', async () => {
@@ -111,23 +120,13 @@ describe('StoreController.getStoreItemList', () => {
       ),
     );
     await store.getStoreItemList(5, 1, 'all', false);
-    expect([
-      store.filters.lowerLimit,
-      store.filters.upperLimit,
-      store.filters.lowerValue,
-      store.filters.upperValue,
-    ]).toEqual([20, 500, 20, 500]);
+    expect(slider(store)).toEqual([20, 500, 20, 500]);
     await store.getStoreItemList(5, 2, 'all', false);
     const second = query(seen.at(-1)!);
     expect([second.get('min_price'), second.get('max_price')]).toEqual(['20.0', '500.0']);
     expect(store.storeItemModel?.items?.map((i) => i.id)).toEqual([1, 2]);
     expect(store.storeItemModel?.totalSize).toBe(21);
-    expect([
-      store.filters.lowerLimit,
-      store.filters.upperLimit,
-      store.filters.lowerValue,
-      store.filters.upperValue,
-    ]).toEqual([10, 400, 20, 400]);
+    expect(slider(store)).toEqual([10, 400, 20, 400]);
   });
 
   it('opens the slider fully for a page without prices', async () => {
@@ -181,12 +180,7 @@ describe('StoreController filters', () => {
     store.filters.setLowerAndUpperLimit(20, 500);
     expect([store.filters.lowerValue, store.filters.upperValue]).toEqual([20, 500]);
     store.filters.setLowerAndUpperLimit(500, 20);
-    expect([
-      store.filters.lowerLimit,
-      store.filters.upperLimit,
-      store.filters.lowerValue,
-      store.filters.upperValue,
-    ]).toEqual([20, 500, 20, 500]);
+    expect(slider(store)).toEqual([20, 500, 20, 500]);
     store.filters.resetFilter();
     expect([
       store.filters.itemFilters,
