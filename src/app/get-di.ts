@@ -15,6 +15,7 @@ import { registerLocation } from '@/features/location/location-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
+import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
@@ -48,6 +49,7 @@ import { registry } from '@/helper/registry';
 import type { TranslationTables } from '@/helper/translation';
 import { registerRenewReminder } from './pro-renew-reminder';
 import { registerSessionEnd } from './session-end';
+import { registerOrderSlots } from './order-slots';
 import { initCore, type InitOptions } from './get-di-core';
 import { featureRank, type FeatureName } from './feature-order';
 
@@ -83,6 +85,8 @@ export function registerFeatures(): void {
     ['flashSale', registerFlashSale],
     ['location', registerLocation],
     ['order', registerOrder],
+    // Running orders include rides, whose entries open through the ride controller.
+    ['order', registerRide],
     ['order', registerRideHome],
     ['payment', registerPayment],
     ['profile', registerProfile],
@@ -102,6 +106,7 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  registerOrderSlots();
   // The store page lists the customer's last orders there, from the order feature.
   setStoreLastOrdersSource({
     load: async (storeId) => {

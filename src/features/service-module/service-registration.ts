@@ -1,5 +1,5 @@
 import { ModuleType } from '@/state/models/module-model';
-import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
+import { setOrderKind } from '@/features/order/widgets/order-kind-slot';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
@@ -63,8 +63,10 @@ export function registerBooking(): void {
   bookingJoins.register();
   bookingControllerJoins.register();
   // The orders tab lists the bookings with this feature's cards.
-  setServiceKindSource(() =>
-    import('./booking-details/widgets/booking-order-list').then((m) => m.bookingKindSource()),
+  setOrderKind('service', () =>
+    import('./booking-details/widgets/booking-order-list').then((m) => ({
+      source: m.bookingKindSource,
+    })),
   );
 
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {

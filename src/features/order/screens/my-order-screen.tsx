@@ -29,9 +29,8 @@ import { OrderController } from '../controllers/order-controller';
 import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
 import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
 import type { KindSource, OrderFilter } from '../widgets/order-kind-source';
-import { loadServiceKindSource } from '../widgets/order-kind-slot';
+import { loadOrderKind, type OtherOrderKind } from '../widgets/order-kind-slot';
 import { orderKindSource } from '../widgets/order-kind-sources';
-import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
 import styles from './my-order-screen.module.css';
 
 type ModuleKind = 'regular' | 'taxi' | 'ride' | 'service';
@@ -226,7 +225,8 @@ function OrderListsBody({ shown }: { shown: boolean }) {
   const [ready, setReady] = useState(false);
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [service, setService] = useState<KindSource | undefined>(undefined);
+  // The other modules' lists, each once its code is here.
+  const [others, setOthers] = useState<Partial<Record<OtherOrderKind, KindSource>>>({});
   const mounted = useRef(true);
   // Which first load is the latest: an older one's end changes nothing.
   const loadRun = useRef(0);
@@ -236,28 +236,21 @@ function OrderListsBody({ shown }: { shown: boolean }) {
   const activeModuleId = activeModule?.id;
 
   const regular = useMemo(() => orderKindSource(() => activeModuleId), [activeModuleId]);
-  const taxi = useMemo(() => tripKindSource(), []);
-  const ride = useMemo(() => rideKindSource(), []);
-  const sources: Record<ModuleKind, KindSource | undefined> = {
-    regular,
-    taxi,
-    ride,
-    service,
-  };
-  const source = sources[kind];
+  const source = kind === 'regular' ? regular : others[kind];
   useListenable(source);
 
+  const otherLoaded = kind === 'regular' || others[kind] !== undefined;
   useEffect(() => {
     mounted.current = true;
-    if (kind === 'service' && !service) {
-      void loadServiceKindSource().then((loaded) => {
-        if (mounted.current) setService(loaded);
+    if (kind !== 'regular' && !otherLoaded) {
+      void loadOrderKind(kind).then((loaded) => {
+        if (mounted.current) setOthers((held) => ({ ...held, [kind]: loaded.source() }));
       });
     }
     return () => {
       mounted.current = false;
     };
-  }, [kind, service]);
+  }, [kind, otherLoaded]);
 
   const coerce = (next: ModuleKind, current: OrderFilter): OrderFilter =>
     (next === 'taxi' || next === 'ride') && current === 'all' ? 'running' : current;
