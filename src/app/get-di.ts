@@ -13,6 +13,7 @@ import { registerHtml } from '@/features/html/html-registration';
 import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
+import { setOrderPorts } from '@/features/order/controllers/order-ports';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
 import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
@@ -49,7 +50,6 @@ import { registry } from '@/helper/registry';
 import type { TranslationTables } from '@/helper/translation';
 import { registerRenewReminder } from './pro-renew-reminder';
 import { registerSessionEnd } from './session-end';
-import { registerOrderSlots } from './order-slots';
 import { initCore, type InitOptions } from './get-di-core';
 import { featureRank, type FeatureName } from './feature-order';
 
@@ -106,7 +106,8 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
-  registerOrderSlots();
+  // The orders reach the modules, carts, parcel, wallet and membership through the app.
+  setOrderPorts(() => import('./order-app-ports').then((m) => m.orderAppPorts));
   // The store page lists the customer's last orders there, from the order feature.
   setStoreLastOrdersSource({
     load: async (storeId) => {

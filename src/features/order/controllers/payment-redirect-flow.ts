@@ -9,7 +9,7 @@ import {
   type PaymentRedirectFields,
 } from '../domain/models/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
-import { paymentReturns } from './payment-returns-slot';
+import { orderPorts } from './order-ports';
 
 /** Where the payment pages learn how the check of an order's payment stands. */
 export interface PaymentChecks {
@@ -91,11 +91,11 @@ export async function runPaymentRedirect(
     return;
   }
   if (kind === 'walletTopUp') {
-    await (await paymentReturns()).walletTopUp(outcome);
+    await (await orderPorts()).walletTopUpReturned(outcome);
     return;
   }
   if (kind === 'pro') {
-    await (await paymentReturns()).proSubscription(outcome === 'success', fields.isRenew);
+    await (await orderPorts()).proSubscriptionReturned(outcome === 'success', fields.isRenew);
     return;
   }
   if (kind === 'storePlan') {

@@ -10,7 +10,7 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import type { OrderModel } from '../domain/models/order-model';
 import type { ReorderResponseModel } from '../domain/models/reorder-response-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
-import { reorderCart } from './reorder-cart-slot';
+import { orderPorts } from './order-ports';
 
 /** Asked before a reorder empties the cart that already holds the store's items. */
 export type ConfirmStoreCartReset = (moduleType: string | undefined) => Promise<boolean>;
@@ -86,7 +86,7 @@ export async function runReorder(
   const splash = registry.find(SplashController);
   const module = splash.moduleList?.find((entry) => entry.id === order.moduleId);
   if (module) void splash.setModule(module);
-  const cart = await reorderCart();
+  const cart = await (await orderPorts()).reorderCart();
   await cart.refresh({ notify: false });
 
   const storeId = order.store?.id;
@@ -113,7 +113,7 @@ export async function performReorder(
     isError: (response.unavailableItems?.length ?? 0) > 0,
   });
   if ((response.addedCount ?? 0) > 0) {
-    await (await reorderCart()).refresh();
+    await (await (await orderPorts()).reorderCart()).refresh();
     const cached = registry.find(SplashController).getCacheModule();
     navigation.toNamed(RouteHelper.getGlobalCartRoute(cached?.id));
   }

@@ -15,11 +15,11 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { OrderController } from '../controllers/order-controller';
+import { loadOrderKind, type OtherOrderKind } from '../controllers/order-ports';
 import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
 import { ListFilterBar, PinnedListPage } from '../widgets/pinned-list-page';
 import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
 import type { KindSource, OrderFilter } from '../widgets/order-kind-source';
-import { loadOrderKind, type OtherOrderKind } from '../widgets/order-kind-slot';
 import { orderKindSource } from '../widgets/order-kind-sources';
 import styles from './my-order-screen.module.css';
 

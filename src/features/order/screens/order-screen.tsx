@@ -15,9 +15,9 @@ import { TaxiHelper } from '@/helper/taxi-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
+import { loadOrderKind, type OtherOrderKind } from '../controllers/order-ports';
 import { OrderListType } from '../domain/models/order-list-type';
 import { GuestTrackOrderInputViewWidget } from '../widgets/guest-track-order-input-view-widget';
-import { loadOrderKind, type OtherOrderKind } from '../widgets/order-kind-slot';
 import { OrderViewWidget } from '../widgets/order-view-widget';
 import styles from './order-screen.module.css';
 

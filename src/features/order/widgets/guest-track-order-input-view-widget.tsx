@@ -16,7 +16,7 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { cx } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '../controllers/order-controller';
-import { loadOrderKind } from './order-kind-slot';
+import { loadOrderKind } from '../controllers/order-ports';
 import styles from './guest-track-order-input-view-widget.module.css';
 
 export interface GuestTrackOrderInputViewWidgetProps {

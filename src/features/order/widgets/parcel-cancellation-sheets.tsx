@@ -14,8 +14,8 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
+import { orderPorts, type ParcelCancelReason } from '../controllers/order-ports';
 import styles from './cancellation.module.css';
-import { parcelCancelReasons, type ParcelCancelReason } from './parcel-cancel-reasons-slot';
 
 /** What a parcel's cancellation sheets are opened with. */
 export interface ParcelCancelArgs {
@@ -103,9 +103,11 @@ export function CancellationReasonBottomSheet({
   useEffect(() => {
     registry.find(OrderController).clearSelectedParcelCancelReason();
     let alive = true;
-    void parcelCancelReasons(beforePickup).then((read) => {
-      if (alive) setReasons(read);
-    });
+    void orderPorts()
+      .then((ports) => ports.parcelCancelReasons(beforePickup))
+      .then((read) => {
+        if (alive) setReasons(read);
+      });
     return () => {
       alive = false;
     };

@@ -2,7 +2,7 @@ import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dia
 import { countWord, tripMayBeDeleted } from '@/features/order/widgets/my-order-card-rules';
 import { ModuleEntryCard } from '@/features/order/widgets/my-order-cards';
 import type { KindSource } from '@/features/order/widgets/order-kind-source';
-import type { OrderKind } from '@/features/order/widgets/order-kind-slot';
+import type { OrderKind } from '@/features/order/controllers/order-ports';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
