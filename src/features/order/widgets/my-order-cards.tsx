@@ -117,18 +117,7 @@ export function OrderActionButton({
       );
     } else openDetails(order.id);
   };
-  return (
-    <span className={styles.action} onClick={(event) => event.stopPropagation()}>
-      <CustomButton
-        buttonText={tr(action)}
-        width={110}
-        height={32}
-        radius={8}
-        fontSize="var(--font-size-small)"
-        onPressed={run}
-      />
-    </span>
-  );
+  return <CardButton label={tr(action)} onPressed={run} />;
 }
 
 function Amount({ amount }: { amount: number | undefined }) {
@@ -166,6 +155,22 @@ export function OpenButton({
     >
       {children}
     </button>
+  );
+}
+
+/** An entry card's small button (details, track, reorder); its tap stays off the card's own. */
+export function CardButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <span className={styles.action} onClick={(event) => event.stopPropagation()}>
+      <CustomButton
+        buttonText={label}
+        width={110}
+        height={32}
+        radius={8}
+        fontSize="var(--font-size-small)"
+        onPressed={onPressed}
+      />
+    </span>
   );
 }
 
@@ -235,16 +240,7 @@ export function ModuleEntryCard({
           <span className={cx(robotoMedium, styles.muted, styles.line, styles.text)} dir={textDir}>
             {text}
           </span>
-          <span className={styles.action} onClick={(event) => event.stopPropagation()}>
-            <CustomButton
-              buttonText={tr('details')}
-              width={110}
-              height={32}
-              radius={8}
-              fontSize="var(--font-size-small)"
-              onPressed={onOpen}
-            />
-          </span>
+          <CardButton label={tr('details')} onPressed={onOpen} />
         </div>
       </CardSurface>
     </DeletableCard>
