@@ -18,18 +18,14 @@ const KNOWN_FEATURE_LOOPS = [
   ['cart', 'store'],
   ['category', 'service-module'],
   ['checkout', 'home'],
-  ['checkout', 'order'],
   ['language', 'home'],
   ['location', 'cart'],
   ['location', 'category'],
   ['location', 'store'],
-  ['payment', 'order'],
   ['profile', 'rental-module'],
   ['rental-module', 'service-module'],
-  ['review', 'order'],
   ['search', 'dashboard'],
   ['service-module', 'home'],
-  ['wallet', 'parcel'],
 ];
 
 /**

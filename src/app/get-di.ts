@@ -13,8 +13,10 @@ import { registerHtml } from '@/features/html/html-registration';
 import { registerInterest } from '@/features/interest/interest-registration';
 import { registerLocation } from '@/features/location/location-registration';
 import { registerOnboard } from '@/features/onboard/onboard-registration';
+import { setOrderPorts } from '@/features/order/controllers/order-ports';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
+import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';
@@ -83,6 +85,8 @@ export function registerFeatures(): void {
     ['flashSale', registerFlashSale],
     ['location', registerLocation],
     ['order', registerOrder],
+    // Running orders include rides, whose entries open through the ride controller.
+    ['order', registerRide],
     ['order', registerRideHome],
     ['payment', registerPayment],
     ['profile', registerProfile],
@@ -102,6 +106,8 @@ export function registerFeatures(): void {
   PriceConverter.setAnimatedPriceView(AnimatedPrice);
   // The profile's monthly orders row opens the order feature's page.
   setMyItemsOpener(openMyItemsScreen);
+  // The orders reach the modules, carts, parcel, wallet and membership through the app.
+  setOrderPorts(() => import('./order-app-ports').then((m) => m.orderAppPorts));
   // The store page lists the customer's last orders there, from the order feature.
   setStoreLastOrdersSource({
     load: async (storeId) => {

@@ -18,7 +18,7 @@ import { AddressModel } from '@/state/models/address-model';
 import { AdvertisementModel } from '@/features/advertisement/domain/models/advertisement-model';
 import { CashBackModel } from '@/features/home/domain/models/cash-back-model';
 import { TopOfferModel } from '@/features/home/domain/models/top-offer-model';
-import { ParcelCategoryModel } from '@/features/parcel/domain/models/parcel-category-model';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelCancellationReasonsModel } from '@/features/parcel/domain/models/parcel-cancellation-reasons-model';
 import { ParcelInstructionModel } from '@/features/parcel/domain/models/parcel-instruction-model';
 import { VideoContentModel } from '@/features/parcel/domain/models/video-content-model';

@@ -5,7 +5,7 @@ import { ModuleModel } from '@/state/models/module-model';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { ParcelController } from '@/features/parcel/controllers/parcel-controller';
-import { ParcelCategoryModel } from '@/features/parcel/domain/models/parcel-category-model';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { setUpApp, type TestApp } from './app';
 import type { FakeAnswer, SeenRequest } from './fake-fetch';
 

@@ -1,4 +1,3 @@
-import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
 import { appEvents } from '@/helper/app-events';
 import { featureController } from '@/helper/feature-loader';
 import { orderControllerKey } from './controllers/order-controller-key';
@@ -21,6 +20,4 @@ export function registerOrder(): void {
       () => undefined,
     ),
   );
-  // Running orders include rides, whose entries open through the ride controller.
-  registerRide();
 }

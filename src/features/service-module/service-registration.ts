@@ -1,5 +1,4 @@
 import { ModuleType } from '@/state/models/module-model';
-import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
@@ -62,11 +61,6 @@ export function registerServiceCheckout(): void {
 export function registerBooking(): void {
   bookingJoins.register();
   bookingControllerJoins.register();
-  // The orders tab lists the bookings with this feature's cards.
-  setServiceKindSource(() =>
-    import('./booking-details/widgets/booking-order-list').then((m) => m.bookingKindSource()),
-  );
-
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) {
       void import('./booking-details/controllers/booking-controller')

@@ -2,8 +2,6 @@ import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
-import { registry } from '@/helper/registry';
-import { appState } from '@/state/app-state';
 import { AppConstants } from '@/util/app-constants';
 import {
   decidePaymentRedirect,
@@ -11,6 +9,7 @@ import {
   type PaymentRedirectFields,
 } from '../domain/models/payment-redirect';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { orderPorts } from './order-ports';
 
 /** Where the payment pages learn how the check of an order's payment stands. */
 export interface PaymentChecks {
@@ -92,17 +91,11 @@ export async function runPaymentRedirect(
     return;
   }
   if (kind === 'walletTopUp') {
-    // The wallet page shows a result only for a return marked here, once per token, and a
-    // success only once the reloaded balance confirms it. One step that replaces the payment
-    // page: steps back are taken later than a page opened after them.
-    const token = utcToken();
-    const { markTopUpReturn } = await import('@/features/wallet/domain/top-up-mark');
-    markTopUpReturn(token);
-    navigation.offNamed(RouteHelper.getWalletRoute({ fundStatus: outcome, token }));
+    await (await orderPorts()).walletTopUpReturned(outcome);
     return;
   }
   if (kind === 'pro') {
-    await proSubscriptionRedirect(outcome === 'success', fields.isRenew);
+    await (await orderPorts()).proSubscriptionReturned(outcome === 'success', fields.isRenew);
     return;
   }
   if (kind === 'storePlan') {
@@ -119,39 +112,4 @@ export async function runPaymentRedirect(
       { fromApp: true },
     );
   }
-}
-
-/** The current time in UTC: the date, a blank, the time with fractions, and "Z". */
-export function utcToken(now = new Date()): string {
-  return now.toISOString().replace('T', ' ');
-}
-
-/**
- * A pro membership's outcome. A result shows only for a subscription this tab sent to the
- * payment page, and a success only once the reloaded profile holds a member (on a renewal, one
- * whose membership now ends later); else the failure. The plan page replaces the payment page,
- * in one step, and shows what is marked here.
- */
-async function proSubscriptionRedirect(success: boolean, isRenew: boolean): Promise<void> {
-  const [{ ProfileController }, { ProController }, marks] = await Promise.all([
-    import('@/features/profile/controllers/profile-controller'),
-    import('@/features/pro/controllers/pro-controller'),
-    import('@/features/pro/domain/subscription-return'),
-  ]);
-  const pro = registry.find(ProController);
-  const started = marks.takeStartedSubscription();
-  let confirmed = false;
-  if (started && success) {
-    const profile = registry.find(ProfileController);
-    await profile.getUserInfo();
-    const user = profile.userInfoModel;
-    confirmed = marks.subscriptionConfirmed(started, {
-      proStatus: user?.proStatus,
-      endAt: user?.proSubscription?.endAt,
-    });
-    void pro.getProPlans();
-    void pro.getProActiveOffer(appState.module?.moduleType);
-  }
-  if (started) marks.markSubscriptionResult(confirmed);
-  await pro.showPlanSubscribeState(isRenew, { paymentStatus: confirmed, redirect: true });
 }

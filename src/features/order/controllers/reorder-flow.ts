@@ -6,11 +6,11 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr, trPlural } from '@/helper/translation';
-import { CartController } from '@/features/cart/controllers/cart-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderModel } from '../domain/models/order-model';
 import type { ReorderResponseModel } from '../domain/models/reorder-response-model';
 import type { OrderServiceInterface } from '../domain/services/order-service-interface';
+import { orderPorts } from './order-ports';
 
 /** Asked before a reorder empties the cart that already holds the store's items. */
 export type ConfirmStoreCartReset = (moduleType: string | undefined) => Promise<boolean>;
@@ -86,15 +86,15 @@ export async function runReorder(
   const splash = registry.find(SplashController);
   const module = splash.moduleList?.find((entry) => entry.id === order.moduleId);
   if (module) void splash.setModule(module);
-  const cart = registry.find(CartController);
-  await cart.getAllCarts({ notify: false });
+  const cart = await (await orderPorts()).reorderCart();
+  await cart.refresh({ notify: false });
 
   const storeId = order.store?.id;
-  if (storeId !== undefined && cart.getCartsForStore(storeId)) {
+  if (storeId !== undefined && cart.holdsStore(storeId)) {
     orders.setReordering(undefined);
     const ask = confirmReset ?? askReset;
     const reset = await ask(order.moduleType ?? module?.moduleType);
-    if (!reset || !(await cart.removeStoreCart(storeId))) return;
+    if (!reset || !(await cart.removeStore(storeId))) return;
   }
   await performReorder(orders, orderId, service);
 }
@@ -113,8 +113,7 @@ export async function performReorder(
     isError: (response.unavailableItems?.length ?? 0) > 0,
   });
   if ((response.addedCount ?? 0) > 0) {
-    const cart = registry.find(CartController);
-    await cart.getAllCarts();
+    await (await (await orderPorts()).reorderCart()).refresh();
     const cached = registry.find(SplashController).getCacheModule();
     navigation.toNamed(RouteHelper.getGlobalCartRoute(cached?.id));
   }

@@ -1,18 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
-import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { DataSourceEnum } from '@/local/data-source-enum';
@@ -22,16 +11,16 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { tr, trPlural } from '@/helper/translation';
+import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { OrderController } from '../controllers/order-controller';
+import { loadOrderKind, type OtherOrderKind } from '../controllers/order-ports';
 import { GuestTrackOrderView } from '../widgets/guest-track-order-view';
+import { ListFilterBar, PinnedListPage } from '../widgets/pinned-list-page';
 import { groupByDate, sortedNewestFirst, type DateGroup } from '../widgets/order-day-groups';
 import type { KindSource, OrderFilter } from '../widgets/order-kind-source';
-import { loadServiceKindSource } from '../widgets/order-kind-slot';
 import { orderKindSource } from '../widgets/order-kind-sources';
-import { rideKindSource, tripKindSource } from '../widgets/trip-ride-kind-sources';
 import styles from './my-order-screen.module.css';
 
 type ModuleKind = 'regular' | 'taxi' | 'ride' | 'service';
@@ -51,6 +40,9 @@ const COUNT_WORDS: Record<ModuleKind, string> = {
   service: 'bookings',
 };
 
+const ALL_FILTERS: readonly OrderFilter[] = ['all', 'running', 'history'];
+const RUNNING_FILTERS: readonly OrderFilter[] = ['running', 'history'];
+
 function useListenable(source: KindSource | undefined): void {
   useSyncExternalStore(
     (listener) => source?.controller.subscribe(listener) ?? (() => undefined),
@@ -66,34 +58,10 @@ function useListenable(source: KindSource | undefined): void {
  */
 export function MyOrderScreen({ onBack, shown = true }: { onBack?: () => void; shown?: boolean }) {
   const signedIn = AuthHelper.isLoggedIn();
-  // The filter bar stays pinned right under the page's top bar.
-  const bar = useRef<HTMLDivElement>(null);
-  const [barHeight, setBarHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = bar.current;
-    if (!element) return;
-    const measure = () => setBarHeight(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   return (
-    <PageScaffold
-      appBar={
-        <div ref={bar}>
-          <CustomAppBar
-            title={tr('my_orders')}
-            showBackButton
-            onBackPressed={onBack ?? (() => navigation.back())}
-          />
-        </div>
-      }
-    >
-      <div style={{ '--order-bar-offset': `${barHeight}px` } as CSSProperties}>
-        {signedIn ? <OrderListsBody shown={shown} /> : <GuestTrackOrderView />}
-      </div>
-    </PageScaffold>
+    <PinnedListPage title="my_orders" onBack={onBack ?? (() => navigation.back())}>
+      {signedIn ? <OrderListsBody shown={shown} /> : <GuestTrackOrderView />}
+    </PinnedListPage>
   );
 }
 
@@ -128,43 +96,6 @@ function OrderModuleTabs({
             onClick={() => onSelected(index, module)}
           >
             <span dir="auto">{moduleName(module)}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function OrderTypeFilterBar({
-  filter,
-  total,
-  showAll,
-  kind,
-  onSelected,
-}: {
-  filter: OrderFilter;
-  total: number;
-  showAll: boolean;
-  kind: ModuleKind;
-  onSelected: (filter: OrderFilter) => void;
-}) {
-  const options: OrderFilter[] = showAll ? ['all', 'running', 'history'] : ['running', 'history'];
-  return (
-    <div className={styles.filterBar}>
-      <span className={cx(robotoBold, styles.count)} data-testid="order-count">
-        {total} {trPlural(COUNT_WORDS[kind], total)}
-      </span>
-      <span className={styles.spacer} />
-      <div className={styles.chips} role="group" aria-label={tr('filter')}>
-        {options.map((option) => (
-          <button
-            key={option}
-            type="button"
-            aria-pressed={option === filter}
-            className={cx(robotoSemiBold, styles.chip, option === filter && styles.chipSelected)}
-            onClick={() => onSelected(option)}
-          >
-            {tr(option)}
           </button>
         ))}
       </div>
@@ -226,7 +157,8 @@ function OrderListsBody({ shown }: { shown: boolean }) {
   const [ready, setReady] = useState(false);
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [service, setService] = useState<KindSource | undefined>(undefined);
+  // The other modules' lists, each once its code is here.
+  const [others, setOthers] = useState<Partial<Record<OtherOrderKind, KindSource>>>({});
   const mounted = useRef(true);
   // Which first load is the latest: an older one's end changes nothing.
   const loadRun = useRef(0);
@@ -236,28 +168,21 @@ function OrderListsBody({ shown }: { shown: boolean }) {
   const activeModuleId = activeModule?.id;
 
   const regular = useMemo(() => orderKindSource(() => activeModuleId), [activeModuleId]);
-  const taxi = useMemo(() => tripKindSource(), []);
-  const ride = useMemo(() => rideKindSource(), []);
-  const sources: Record<ModuleKind, KindSource | undefined> = {
-    regular,
-    taxi,
-    ride,
-    service,
-  };
-  const source = sources[kind];
+  const source = kind === 'regular' ? regular : others[kind];
   useListenable(source);
 
+  const otherLoaded = kind === 'regular' || others[kind] !== undefined;
   useEffect(() => {
     mounted.current = true;
-    if (kind === 'service' && !service) {
-      void loadServiceKindSource().then((loaded) => {
-        if (mounted.current) setService(loaded);
+    if (kind !== 'regular' && !otherLoaded) {
+      void loadOrderKind(kind).then((loaded) => {
+        if (mounted.current) setOthers((held) => ({ ...held, [kind]: loaded.source() }));
       });
     }
     return () => {
       mounted.current = false;
     };
-  }, [kind, service]);
+  }, [kind, otherLoaded]);
 
   const coerce = (next: ModuleKind, current: OrderFilter): OrderFilter =>
     (next === 'taxi' || next === 'ride') && current === 'all' ? 'running' : current;
@@ -379,15 +304,15 @@ function OrderListsBody({ shown }: { shown: boolean }) {
         selected={moduleIndex}
         onSelected={(index, module) => void onModuleSelected(index, module)}
       />
-      <div className={styles.pinned}>
-        <OrderTypeFilterBar
-          filter={filter}
-          total={total}
-          showAll={kind === 'regular' || kind === 'service'}
-          kind={kind}
-          onSelected={selectFilter}
-        />
-      </div>
+      <ListFilterBar
+        filters={kind === 'regular' || kind === 'service' ? ALL_FILTERS : RUNNING_FILTERS}
+        selected={filter}
+        total={total}
+        countWord={COUNT_WORDS[kind]}
+        label="filter"
+        testId="order-count"
+        onSelected={selectFilter}
+      />
       <div className={styles.list}>{list}</div>
     </div>
   );

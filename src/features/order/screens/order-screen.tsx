@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
-import { TripOrderViewWidget } from '@/features/rental-module/rental-order/widgets/trip-order-view-widget';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
-import { RideOrderViewWidget } from '@/features/ride-share-module/ride-order/widgets/ride-order-view-widget';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderPageArgs } from '@/helper/routes/page-args';
 import { DataSourceEnum } from '@/local/data-source-enum';
@@ -19,12 +15,19 @@ import { TaxiHelper } from '@/helper/taxi-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
+import { loadOrderKind, type OtherOrderKind } from '../controllers/order-ports';
 import { OrderListType } from '../domain/models/order-list-type';
 import { GuestTrackOrderInputViewWidget } from '../widgets/guest-track-order-input-view-widget';
 import { OrderViewWidget } from '../widgets/order-view-widget';
 import styles from './order-screen.module.css';
 
 type Kind = 'orders' | 'trips' | 'rides';
+
+/** The modules' kinds of the chips other than the orders. */
+const OTHER_KINDS: Record<Exclude<Kind, 'orders'>, OtherOrderKind> = {
+  trips: 'taxi',
+  rides: 'ride',
+};
 
 /** The chips of the page: what the platform runs, and for guests what they can track. */
 export function orderKinds(signedIn: boolean): Kind[] {
@@ -53,16 +56,28 @@ function initCall(kind: Kind): void {
     const orders = registry.find(OrderController);
     void orders.getOrders(OrderListType.running, 1);
     void orders.getOrders(OrderListType.previous, 1);
-  } else if (kind === 'trips') {
-    registry.lazyPut(TaxiOrderController, () => new TaxiOrderController());
-    const trips = registry.find(TaxiOrderController);
-    void trips.getTripList(1, { isRunning: true });
-    void trips.getTripList(1, { isRunning: false });
   } else {
-    const rides = registry.find(RideController);
-    void rides.getRideList(1, true);
-    void rides.getRideList(1, false);
+    void loadOrderKind(OTHER_KINDS[kind]).then((other) => other.loadLists?.());
   }
+}
+
+type ListView = ComponentType<{ isRunning: boolean }>;
+
+/** The list view of a module's chip, once its code is here; none for the orders. */
+function useOtherListView(kind: Kind): ListView | undefined {
+  const [views, setViews] = useState<Partial<Record<Kind, ListView>>>({});
+  const loaded = kind === 'orders' || views[kind] !== undefined;
+  useEffect(() => {
+    if (kind === 'orders' || loaded) return;
+    let alive = true;
+    void loadOrderKind(OTHER_KINDS[kind]).then(({ ListView }) => {
+      if (alive && ListView) setViews((held) => ({ ...held, [kind]: ListView }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [kind, loaded]);
+  return views[kind];
 }
 
 /** The page of "/order": running and past orders, trips or rides in two tabs. */
@@ -106,13 +121,12 @@ export function OrderScreen(_args: OrderPageArgs) {
       ))}
     </div>
   );
+  const OtherList = useOtherListView(kind);
   const lists = (running: boolean) =>
     kind === 'orders' ? (
       <OrderViewWidget isRunning={running} />
-    ) : kind === 'trips' ? (
-      <TripOrderViewWidget isRunning={running} />
     ) : (
-      <RideOrderViewWidget isRunning={running} />
+      OtherList && <OtherList isRunning={running} />
     );
 
   return (

@@ -1,4 +1,4 @@
-import type { ProBenefitType } from '@/features/pro/domain/models/pro-enums';
+import type { ProBenefitType } from '@/common/models/pro-enums';
 import type { BillingValues } from './billing-values';
 
 /** Who looks at the order: a session token stored, or a guest id and no token. */

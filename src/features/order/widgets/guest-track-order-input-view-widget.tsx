@@ -6,11 +6,9 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { FooterView } from '@/common/widgets/wide-chrome';
-import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
-import { routeNames } from '@/helper/routes/route-names';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { ValidateCheck } from '@/helper/validate-check';
@@ -18,6 +16,7 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { cx } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '../controllers/order-controller';
+import { loadOrderKind } from '../controllers/order-ports';
 import styles from './guest-track-order-input-view-widget.module.css';
 
 export interface GuestTrackOrderInputViewWidgetProps {
@@ -112,10 +111,8 @@ export function GuestTrackOrderInputViewWidget({
     }
     setTripBusy(true);
     try {
-      const found: unknown = await registry
-        .find(TaxiOrderController)
-        .getTripDetails(Number.parseInt(id, 10), { phone: checked.phone });
-      if (found === true) navigation.toNamed(routeNames.taxiOrderDetailsScreen);
+      const trips = await loadOrderKind('taxi');
+      await trips.track?.(Number.parseInt(id, 10), checked.phone);
     } finally {
       setTripBusy(false);
     }

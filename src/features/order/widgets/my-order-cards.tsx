@@ -117,18 +117,7 @@ export function OrderActionButton({
       );
     } else openDetails(order.id);
   };
-  return (
-    <span className={styles.action} onClick={(event) => event.stopPropagation()}>
-      <CustomButton
-        buttonText={tr(action)}
-        width={110}
-        height={32}
-        radius={8}
-        fontSize="var(--font-size-small)"
-        onPressed={run}
-      />
-    </span>
-  );
+  return <CardButton label={tr(action)} onPressed={run} />;
 }
 
 function Amount({ amount }: { amount: number | undefined }) {
@@ -166,6 +155,95 @@ export function OpenButton({
     >
       {children}
     </button>
+  );
+}
+
+/** An entry card's small button (details, track, reorder); its tap stays off the card's own. */
+export function CardButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <span className={styles.action} onClick={(event) => event.stopPropagation()}>
+      <CustomButton
+        buttonText={label}
+        width={110}
+        height={32}
+        radius={8}
+        fontSize="var(--font-size-small)"
+        onPressed={onPressed}
+      />
+    </span>
+  );
+}
+
+/** How a card leaves the lists: whether it may, the swipe action's label, the ask and the drop. */
+export interface CardDeletion {
+  canDelete: boolean;
+  label: string;
+  onDelete: DeleteEntry;
+  onDeleted: () => void;
+}
+
+/**
+ * A trip or ride of the orders tab: its number and status (tinted red when it failed), a count
+ * at the end, a picture with one line of text, and its details button.
+ */
+export function ModuleEntryCard({
+  deletion,
+  onOpen,
+  numberLabel,
+  number,
+  status,
+  failed,
+  count,
+  image,
+  text,
+  textDir,
+}: {
+  deletion: CardDeletion;
+  onOpen: () => void;
+  /** Translated: "Trip ID", "Ride ID". */
+  numberLabel: string;
+  number: string | number | undefined;
+  status: string | undefined;
+  failed: boolean;
+  count?: string;
+  /** A round picture sits inside a border, as the provider's logo does. */
+  image: { url: string; size: number; round?: boolean };
+  text: string;
+  textDir?: 'auto';
+}) {
+  return (
+    <DeletableCard {...deletion}>
+      <CardSurface onOpen={onOpen}>
+        <div className={styles.headerRow}>
+          <OpenButton onOpen={onOpen} className={cx(robotoMedium, styles.number)}>
+            {numberLabel}: <LtrRun>#{number ?? ''}</LtrRun>
+          </OpenButton>
+          <span className={cx(robotoMedium, styles.accentBadge, failed && styles.accentFailed)}>
+            {toTitleCase(status ? tr(status) : '')}
+          </span>
+          {count !== undefined && (
+            <>
+              <span className={styles.spacer} />
+              <span className={cx(robotoMedium, styles.muted)}>{count}</span>
+            </>
+          )}
+        </div>
+        <div className={styles.bodyRow}>
+          <CustomImage
+            image={image.url}
+            width={image.size}
+            height={image.size}
+            fit="cover"
+            alt=""
+            className={image.round ? styles.previewImage : undefined}
+          />
+          <span className={cx(robotoMedium, styles.muted, styles.line, styles.text)} dir={textDir}>
+            {text}
+          </span>
+          <CardButton label={tr('details')} onPressed={onOpen} />
+        </div>
+      </CardSurface>
+    </DeletableCard>
   );
 }
 

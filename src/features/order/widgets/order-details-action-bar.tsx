@@ -6,7 +6,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { ProSavingsBannerWidget } from '@/features/pro/widgets/pro-savings-banner-widget';
+import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
 import type { OrderController } from '../controllers/order-controller';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
 import type { OrderModel } from '../domain/models/order-model';

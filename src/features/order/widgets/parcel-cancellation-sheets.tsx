@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomButton } from '@/common/widgets/custom-button';
@@ -13,8 +13,8 @@ import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { ParcelController } from '@/features/parcel/controllers/parcel-controller';
 import { OrderController } from '../controllers/order-controller';
+import { orderPorts, type ParcelCancelReason } from '../controllers/order-ports';
 import styles from './cancellation.module.css';
 
 /** What a parcel's cancellation sheets are opened with. */
@@ -94,15 +94,23 @@ export function CancellationReasonBottomSheet({
   ...args
 }: ParcelCancelArgs & { beforePickup: boolean }) {
   const orders = useController(OrderController);
-  const parcel = useController(ParcelController);
   const desktop = useIsDesktop();
   const close = useModalClose();
   const comment = useRef('');
   const id = useId();
+  const [reasons, setReasons] = useState<ParcelCancelReason[] | undefined>(undefined);
 
   useEffect(() => {
     registry.find(OrderController).clearSelectedParcelCancelReason();
-    void registry.find(ParcelController).getParcelCancellationReasons(beforePickup);
+    let alive = true;
+    void orderPorts()
+      .then((ports) => ports.parcelCancelReasons(beforePickup))
+      .then((read) => {
+        if (alive) setReasons(read);
+      });
+    return () => {
+      alive = false;
+    };
   }, [beforePickup]);
 
   const go = () => {
@@ -120,7 +128,6 @@ export function CancellationReasonBottomSheet({
     }
   };
 
-  const reasons = parcel.parcelCancellationReasons;
   return (
     <div
       className={cx(styles.sheet, desktop && styles.sheetDesktop)}

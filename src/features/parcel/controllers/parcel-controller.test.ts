@@ -12,7 +12,7 @@ import { withCheckout } from '@/features/checkout/checkout-access';
 import type { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { PaymentController } from '@/features/payment/controllers/payment-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { buildParcelPlaceOrderBody } from '../domain/services/parcel-order-body';
 import { ParcelController } from './parcel-controller';
 

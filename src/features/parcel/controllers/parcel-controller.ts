@@ -20,8 +20,8 @@ import { ProfileController } from '@/features/profile/controllers/profile-contro
 import type { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import type { Reason } from '../domain/models/parcel-cancellation-reasons-model';
-import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import type { Data } from '../domain/models/parcel-instruction-model';
 import type { VideoContentModel } from '../domain/models/video-content-model';
 import type { WhyChooseModel } from '../domain/models/why-choose-model';

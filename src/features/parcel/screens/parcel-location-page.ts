@@ -8,6 +8,7 @@ import { withCheckout } from '@/features/checkout/checkout-access';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { appState } from '@/state/app-state';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import {
   newPartyFields,
   writeText,
@@ -15,7 +16,6 @@ import {
   type TextHolder,
 } from '../widgets/parcel-info-bottom-sheet';
 import { ParcelController } from '../controllers/parcel-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import {
   dialCodeOfCountry,
   initialTipIndex,

@@ -11,8 +11,8 @@ import type { SeenRequest } from '@/test-support/fake-fetch';
 import { setWindowWidth } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { ParcelLocationScreen, RECEIVER_SHEET_DELAY_MS } from './parcel-location-screen';
 
 const documents = ParcelCategoryModel.fromJson({ id: 1, name: 'Documents' });

@@ -36,8 +36,8 @@ import { MapView } from '@/platform/map/map-view';
 import type { AddressModel } from '@/state/models/address-model';
 import { appState } from '@/state/app-state';
 import { light } from '@/theme/themes';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController, type ParcelBill } from '../controllers/parcel-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import {
   buildParcelPlaceOrderBody,
   buildParcelTaxBody,

@@ -5,8 +5,8 @@ import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { ParcelCategoryScreen } from './parcel-category-screen';
 import { ParcelLocationScreen } from './parcel-location-screen';
 

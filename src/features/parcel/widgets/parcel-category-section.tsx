@@ -20,8 +20,8 @@ import {
   ProPlanBannerWidget,
 } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import type { Banners } from '../domain/models/why-choose-model';
 import { ParcelCategoryCardWidget } from './parcel-category-card-widget';
 import { openParcelFlow } from './parcel-flow';

@@ -4,8 +4,8 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 
 /** Without a delivery address the parcel flow cannot start: the user chooses a location first. */
 function openLocationChoice(): void {

@@ -10,8 +10,8 @@ import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import { setWindowWidth } from '@/test-support/kit';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import type { PaymentAvailability } from '../screens/parcel-location-rules';
 import { PaymentByCard, PaymentMethodCard } from './parcel-payment-cards';
 

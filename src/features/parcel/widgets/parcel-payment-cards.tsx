@@ -6,8 +6,8 @@ import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { appState } from '@/state/app-state';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import type { ParcelController } from '../controllers/parcel-controller';
-import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import {
   noMethodRefusal,
   offeredMethods,

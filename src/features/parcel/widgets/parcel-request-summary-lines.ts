@@ -1,4 +1,4 @@
-import type { ProBenefitType } from '@/features/pro/domain/models/pro-enums';
+import type { ProBenefitType } from '@/common/models/pro-enums';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 

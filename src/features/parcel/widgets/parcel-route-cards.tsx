@@ -7,8 +7,8 @@ import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls'
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelController } from '../controllers/parcel-controller';
-import type { ParcelCategoryModel } from '../domain/models/parcel-category-model';
 import { ParcelBottomSheetWidget } from './parcel-bottom-sheet-widget';
 import type { PartyFields } from './parcel-info-bottom-sheet';
 import styles from './parcel-location.module.css';

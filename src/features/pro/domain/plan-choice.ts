@@ -1,4 +1,4 @@
-import { ProPlanType } from './models/pro-enums';
+import { ProPlanType } from '@/common/models/pro-enums';
 import type { PlanItem } from './models/pro-plan-model';
 
 /** A plan with its place in the selector's list. */

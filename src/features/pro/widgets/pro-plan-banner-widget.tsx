@@ -7,9 +7,9 @@ import { ModuleHelper } from '@/helper/module-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import type { ProBenefitType } from '@/common/models/pro-enums';
 import { ProController } from '../controllers/pro-controller';
 import type { ProActiveBenefit } from '../domain/models/pro-active-offer-model';
-import type { ProBenefitType } from '../domain/models/pro-enums';
 import styles from './pro-cart-banner-widget.module.css';
 
 const BENEFIT_NAMES: Record<ProBenefitType, string> = {

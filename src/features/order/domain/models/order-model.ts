@@ -1,8 +1,8 @@
 import { asBool, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 import { AddressModel } from '@/state/models/address-model';
 import { Store } from '@/common/models/store-model';
-import type { ProBenefitType, ProOfferType } from '@/features/pro/domain/models/pro-enums';
-import { ParcelCategoryModel } from '@/features/parcel/domain/models/parcel-category-model';
+import type { ProBenefitType, ProOfferType } from '@/common/models/pro-enums';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { amount, decimalOf, jsonList, record, records, textForm } from './order-json';
 
 const int = asStrictInt;

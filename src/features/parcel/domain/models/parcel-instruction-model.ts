@@ -1,7 +1,7 @@
 import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { readTranslations, Translations } from './translations';
+import { readTranslations, Translations } from '@/common/models/record-translations';
 
-export { Translations } from './translations';
+export { Translations } from '@/common/models/record-translations';
 
 /** One delivery instruction offered by the server. */
 export class Data {

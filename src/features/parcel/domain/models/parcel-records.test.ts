@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { ParcelCancellationReasonsModel } from './parcel-cancellation-reasons-model';
-import { ParcelCategoryModel } from './parcel-category-model';
 import { ParcelInstructionModel } from './parcel-instruction-model';
 import { VideoContentModel } from './video-content-model';
 import { WhyChooseModel } from './why-choose-model';

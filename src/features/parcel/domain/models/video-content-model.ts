@@ -1,5 +1,5 @@
 import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { readTranslations, type Translations } from './translations';
+import { readTranslations, type Translations } from '@/common/models/record-translations';
 
 /** One step of the parcel home's video section. */
 export class BannerContents {

@@ -1,8 +1,8 @@
 import type { ApiClient } from '@/api/api-client';
 import type { DataSourceEnum } from '@/local/data-source-enum';
 import { token } from '@/util/token';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel-cancellation-reasons-model';
-import type { ParcelCategoryModel } from '../models/parcel-category-model';
 import type { Data } from '../models/parcel-instruction-model';
 import type { VideoContentModel } from '../models/video-content-model';
 import type { WhyChooseModel } from '../models/why-choose-model';

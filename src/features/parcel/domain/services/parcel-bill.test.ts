@@ -5,7 +5,7 @@ import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
-import { ParcelCategoryModel } from '../models/parcel-category-model';
+import { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import { Data } from '../models/parcel-instruction-model';
 import {
   computeParcelBill,

@@ -4,7 +4,7 @@ import {
   proDeliveryBenefit,
   proDiscountBenefit,
 } from '@/features/pro/domain/models/pro-benefit-rules';
-import type { ParcelCategoryModel } from '../models/parcel-category-model';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 
 /** The figures of a parcel order's bill. */
 export interface ParcelBill {

@@ -3,7 +3,7 @@ import {
   PlaceOrderBodyModel,
   paymentMethodText,
 } from '@/features/checkout/domain/models/place-order-body-model';
-import type { ParcelCategoryModel } from '../models/parcel-category-model';
+import type { ParcelCategoryModel } from '@/common/models/parcel-category-model';
 import type { Data } from '../models/parcel-instruction-model';
 
 // The order bodies of a parcel; they load with the first tax request or order, not the home.

@@ -11,7 +11,7 @@ import {
   proOfferTypeFromString,
   type ProBenefitType,
   type ProOfferType,
-} from './pro-enums';
+} from '@/common/models/pro-enums';
 
 /** True for 1, true, "1" and "true"; anything else, absence included, false. */
 export function proFlag(value: unknown): boolean {

@@ -1,11 +1,11 @@
 import { asInt, asListOf, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { proFlag } from './pro-active-offer-model';
 import {
   proOfferTypeFromString,
   proPlanTypeOf,
   type ProOfferType,
   type ProPlanType,
-} from './pro-enums';
+} from '@/common/models/pro-enums';
+import { proFlag } from './pro-active-offer-model';
 
 /** A module-type map read only from a JSON object; null entries are skipped. */
 function moduleMap<T>(value: unknown, read: (json: JsonMap) => T): Record<string, T> | undefined {

@@ -10,7 +10,7 @@ import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { ProSavingsBannerWidget } from '@/features/pro/widgets/pro-savings-banner-widget';
+import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
 import { showConfirmBookingRequest } from '@/features/rental-module/widgets/confirm-booking-request-bottom-sheet';
 import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';

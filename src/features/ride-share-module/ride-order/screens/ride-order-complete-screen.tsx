@@ -14,7 +14,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
-import { ProSavingsBannerWidget } from '@/features/pro/widgets/pro-savings-banner-widget';
+import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
 import {
   BillingSummaryCard,
   CancellationNoteCard,

@@ -1,25 +1,17 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
-import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { addScrollListener, scrollPositions } from '@/common/widgets/scroll-controller';
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dialog';
 import { cardAmount } from '@/features/order/widgets/my-order-card-rules';
 import { OpenButton } from '@/features/order/widgets/my-order-cards';
 import { groupByDate, type DateGroup } from '@/features/order/widgets/order-day-groups';
+import { ListFilterBar, PinnedListPage } from '@/features/order/widgets/pinned-list-page';
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
@@ -30,8 +22,8 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { toTitleCase } from '@/helper/string-extension';
-import { tr, trPlural } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoSemiBold } from '@/theme/styles';
+import { tr } from '@/helper/translation';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import { nextBookingPage } from '../controllers/booking-paging';
 import type { BookingModel } from '../domain/models/booking-model';
@@ -46,38 +38,6 @@ import {
   type BookingFilter,
 } from '../widgets/booking-card-rules';
 import styles from './my-bookings-screen.module.css';
-
-function BookingFilterBar({
-  selected,
-  total,
-  onSelect,
-}: {
-  selected: BookingFilter;
-  total: number;
-  onSelect: (filter: BookingFilter) => void;
-}) {
-  return (
-    <div className={styles.filterBar}>
-      <span className={cx(robotoBold, styles.count)} data-testid="booking-count">
-        {total} {trPlural('bookings', total)}
-      </span>
-      <span className={styles.spacer} />
-      <div className={styles.chips} role="group" aria-label={tr('my_bookings')}>
-        {BOOKING_FILTERS.map((filter) => (
-          <button
-            key={filter}
-            type="button"
-            aria-pressed={filter === selected}
-            className={cx(robotoSemiBold, styles.chip, filter === selected && styles.chipSelected)}
-            onClick={() => onSelect(filter)}
-          >
-            {tr(filter)}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 function BookingStatusCard({ statusKey, label }: { statusKey: string; label: string }) {
   const tone = statusTone(statusKey);
@@ -342,13 +302,16 @@ function MyBookingsBody() {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div ref={bodyRef} className={styles.body} data-testid="my-bookings">
-        <div className={styles.pinned}>
-          <BookingFilterBar
-            selected={filter}
-            total={page?.totalSize ?? 0}
-            onSelect={selectFilter}
-          />
-        </div>
+        <ListFilterBar
+          filters={BOOKING_FILTERS}
+          selected={filter}
+          total={page?.totalSize ?? 0}
+          countWord="bookings"
+          label="my_bookings"
+          testId="booking-count"
+          tone="grey"
+          onSelected={selectFilter}
+        />
         <div className={styles.list}>{list}</div>
         {isLoadingMore && (
           <div className={styles.more} data-testid="booking-more">
@@ -364,37 +327,17 @@ function MyBookingsBody() {
 export function MyBookingsScreen() {
   const [isLoggedIn] = useState(() => AuthHelper.isLoggedIn());
   const desktop = useIsDesktop();
-  // The filter bar stays pinned right under the page's top bar.
-  const bar = useRef<HTMLDivElement>(null);
-  const [barHeight, setBarHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = bar.current;
-    if (!element) return;
-    const measure = () => setBarHeight(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   return (
-    <PageScaffold
-      appBar={
-        <div ref={bar}>
-          <CustomAppBar title={tr('my_bookings')} showBackButton />
-        </div>
-      }
-    >
-      <div style={{ '--booking-bar-offset': `${barHeight}px` } as CSSProperties}>
-        {/* The wide window's menu bar stands in for the top bar: the page names itself. */}
-        {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_bookings')}</h1>}
-        {isLoggedIn ? (
-          <MyBookingsBody />
-        ) : (
-          <p className={cx(robotoMedium, styles.signIn)}>
-            {tr('please_sign_in_to_view_your_bookings')}
-          </p>
-        )}
-      </div>
-    </PageScaffold>
+    <PinnedListPage title="my_bookings">
+      {/* The wide window's menu bar stands in for the top bar: the page names itself. */}
+      {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_bookings')}</h1>}
+      {isLoggedIn ? (
+        <MyBookingsBody />
+      ) : (
+        <p className={cx(robotoMedium, styles.signIn)}>
+          {tr('please_sign_in_to_view_your_bookings')}
+        </p>
+      )}
+    </PinnedListPage>
   );
 }

@@ -5,7 +5,7 @@ import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { ProSavingsBannerWidget } from '@/features/pro/widgets/pro-savings-banner-widget';
+import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';

@@ -1,4 +1,3 @@
-import { CustomButton } from '@/common/widgets/custom-button';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { confirmDelete } from '@/features/order/widgets/delete-order-confirm-dialog';
 import {
@@ -7,6 +6,7 @@ import {
   cardAmount,
 } from '@/features/order/widgets/my-order-card-rules';
 import {
+  CardButton,
   CardSurface,
   DeletableCard,
   ImagePreviewWidget,
@@ -73,16 +73,7 @@ function BookingItemCard({ booking }: { booking: BookingModel }) {
           {showsRebook(booking) ? (
             <RebookButton booking={booking} height={32} width={90} />
           ) : (
-            <span onClick={(event) => event.stopPropagation()}>
-              <CustomButton
-                buttonText={tr('details')}
-                width={110}
-                height={32}
-                radius={8}
-                fontSize="var(--font-size-small)"
-                onPressed={open}
-              />
-            </span>
+            <CardButton label={tr('details')} onPressed={open} />
           )}
         </div>
       </CardSurface>

@@ -1,4 +1,4 @@
-import { Translations, readTranslations } from '@/features/parcel/domain/models/translations';
+import { Translations, readTranslations } from '@/common/models/record-translations';
 import { asStrictInt, asStrictNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /** A top-up bonus the platform offers: a fixed sum ("amount") or a percentage. */

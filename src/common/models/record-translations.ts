@@ -1,6 +1,6 @@
 import { asInt, asListOf, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
 
-/** One translated value of a parcel record (instruction, why-choose card, video step). */
+/** One translated value of a server record: a parcel instruction, why-choose card or video step, a top-up bonus. */
 export class Translations {
   id?: number;
   translationableType?: string;
