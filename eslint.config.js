@@ -14,9 +14,7 @@ import { layers } from './eslint-rules/layers.js';
 const KNOWN_FEATURE_LOOPS = [
   ['auth', 'home'],
   ['cart', 'home'],
-  ['cart', 'service-module'],
   ['cart', 'store'],
-  ['category', 'service-module'],
   ['checkout', 'home'],
   ['checkout', 'order'],
   ['language', 'home'],
@@ -28,7 +26,6 @@ const KNOWN_FEATURE_LOOPS = [
   ['rental-module', 'service-module'],
   ['review', 'order'],
   ['search', 'dashboard'],
-  ['service-module', 'home'],
   ['wallet', 'parcel'],
 ];
 

@@ -1,8 +1,7 @@
 import { JoinsOnLoad } from '@/helper/joins-on-load';
 import type { Controller } from '@/common/controllers/controller';
 import type { Store } from '@/common/models/store-model';
-import type { RegistryKey } from '@/helper/registry';
-import type { ServiceCategoryModel } from './service-home/domain/models/service-category-model';
+import type { ClassKey, RegistryKey } from '@/helper/registry';
 
 // One file for the module's start-up hooks: each is shared by the start-up and a lazy chunk,
 // and apart they would each make a chunk of their own.
@@ -71,20 +70,26 @@ export function providerSearch(): Promise<ProviderSearch> | undefined {
 /** The custom-request repository, service and controller join when the controller's code loads. */
 export const customServiceRequestJoins = new JoinsOnLoad('CustomServiceRequestRegistered');
 
-/** The category service's tree of service categories with their children. */
-export interface ServiceCategoryTree {
-  /** None when the load failed. */
-  getCategoriesWithChildes(): Promise<ServiceCategoryModel[] | undefined>;
+/**
+ * The module's recommended stores, lent by the home's store lists (the home shows this module's
+ * home, so it cannot be read from here): the service home shows them as providers.
+ */
+export interface RecommendedStores<C extends Controller = Controller> {
+  /** The controller that holds the list; it joins once its code is here. */
+  key: ClassKey<C>;
+  load(controller: C): Promise<void>;
+  /** None while the list loads. */
+  stores(controller: C): Store[] | undefined;
 }
 
-let categoryTree: (() => ServiceCategoryTree) | undefined;
+let recommended: RecommendedStores | undefined;
 
-/** Called by the category feature's registration: it holds the category service. */
-export function setServiceCategoryTree(find: () => ServiceCategoryTree): void {
-  categoryTree = find;
+/** Called by the app at start-up. */
+export function setRecommendedStores<C extends Controller>(lent: RecommendedStores<C>): void {
+  recommended = lent;
 }
 
-/** The lent category service; without one, every load gives none. */
-export function serviceCategoryTree(): ServiceCategoryTree {
-  return categoryTree?.() ?? { getCategoriesWithChildes: () => Promise.resolve(undefined) };
+/** The lent list; none when none was lent. */
+export function recommendedStores(): RecommendedStores | undefined {
+  return recommended;
 }

@@ -1,4 +1,5 @@
 import { ModuleType } from '@/state/models/module-model';
+import { setModuleCart } from '@/features/cart/widgets/module-cart-slot';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
@@ -14,6 +15,7 @@ import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceReviewJoins } from '@/features/service-module/service-joins';
 import { requestedServiceJoins } from '@/features/service-module/service-joins';
+import { serviceCartControllerKey } from './service-cart/controllers/service-cart-controller-key';
 
 const find = registry.find.bind(registry);
 
@@ -25,12 +27,22 @@ const find = registry.find.bind(registry);
 export function registerServiceCart(): void {
   serviceCartJoins.register();
 
-  const reload = () => {
+  const reload = (options?: { notify?: boolean }) => {
     void import('./service-cart/controllers/service-cart-controller')
-      .then(({ ServiceCartController }) => find(ServiceCartController).getServiceCartGroups())
+      .then(({ ServiceCartController }) =>
+        find(ServiceCartController).getServiceCartGroups(options),
+      )
       // Without the controller's code the cart loads at the next choice of the module.
       .catch(() => undefined);
   };
+  // The cart icon counts the providers' carts, and the all-carts page shows them as its tab.
+  setModuleCart(ModuleType.service, {
+    key: serviceCartControllerKey,
+    lineCount: (controller) => controller.serviceCartItemCount,
+    loadTab: () =>
+      import('./service-cart/widgets/service-cart-tab-view').then((m) => m.ServiceCartTabView),
+    reload,
+  });
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) reload();
   });
