@@ -23,7 +23,6 @@ const KNOWN_FEATURE_LOOPS = [
   ['location', 'store'],
   ['payment', 'order'],
   ['profile', 'rental-module'],
-  ['rental-module', 'service-module'],
   ['review', 'order'],
   ['search', 'dashboard'],
   ['wallet', 'parcel'],

@@ -19,7 +19,7 @@ export function registerCardSlots(): void {
   );
   setFavouriteServiceCards({
     loadServiceCard: () =>
-      import('@/features/service-module/common/widgets/provider-service-item-widget').then(
+      import('@/features/service-module/service-cart/widgets/provider-service-item-widget').then(
         (m) => m.ProviderServiceItemWidget,
       ),
     loadProviderCard: () =>

@@ -15,7 +15,9 @@ import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceReviewJoins } from '@/features/service-module/service-joins';
 import { requestedServiceJoins } from '@/features/service-module/service-joins';
+import { providerDataControllerKey } from './provider-details/controllers/provider-data-controller-key';
 import { serviceCartControllerKey } from './service-cart/controllers/service-cart-controller-key';
+import { setProviderFavouriteFlip } from './service-cart/widgets/provider-favourite-flip';
 
 const find = registry.find.bind(registry);
 
@@ -96,6 +98,13 @@ export function registerBooking(): void {
 export function registerServiceCatalogue(): void {
   serviceDetailsJoins.register();
   providerDetailsJoins.register();
+  // A service row's heart flips the flag the provider page holds; its code loads with the first change.
+  setProviderFavouriteFlip((service) => {
+    void providerDataControllerKey
+      .load()
+      .then((cls) => find(cls).toggleFavourite(service))
+      .catch(() => undefined);
+  });
   serviceReviewJoins.register();
 }
 

@@ -24,8 +24,8 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold } from '@/theme/styles';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
-import { ProviderServiceItemWidget } from '../../common/widgets/provider-service-item-widget';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ProviderServiceItemWidget } from '../../service-cart/widgets/provider-service-item-widget';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import {
   ProviderCategorySectionShimmer,
   ProviderDetailsShimmer,

@@ -17,7 +17,7 @@ import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widge
 import type { Service } from '@/common/models/service-model';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServiceBannerShimmer, ServiceCardRowShimmer } from '../../common/widgets/service-shimmers';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import {
   ServiceController,
   ServiceSectionId,
