@@ -1,12 +1,10 @@
 import { setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { setOfferScreenOpener } from '@/features/offer/offer-page-opener';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
 import { setServiceOffersOpener } from '@/features/service-module/service/service-offers-slot';
-import { setRecommendedStores } from '@/features/service-module/service-joins';
 
 /** The offers as a page of their own; they draw the item, store and service cards. */
 const pushOffers = () =>
@@ -36,12 +34,6 @@ export function registerCardSlots(): void {
       import('@/features/banner/widgets/promotional-banner-view').then(
         (m) => m.AskedPromotionalBannerSliver,
       ),
-  });
-  // The service home shows the module's recommended stores as providers.
-  setRecommendedStores({
-    key: storeListsControllerKey,
-    load: (lists) => lists.getRecommendedStoreList(),
-    stores: (lists) => lists.recommendedStoreList,
   });
   setRentalCheckoutPorts(() =>
     import('./rental-checkout-app-ports').then((m) => m.rentalCheckoutAppPorts),

@@ -3,7 +3,7 @@ type CashBackNotice = (amount: number) => Promise<void>;
 
 let notice: CashBackNotice | undefined;
 
-/** The home feature, which holds the cash-back offers, puts its notice here at registration. */
+/** The app puts the home's notice here (the home holds the cash-back offers). */
 export function setCashBackNotice(show: CashBackNotice): void {
   notice = show;
 }

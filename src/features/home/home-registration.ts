@@ -1,6 +1,4 @@
 import { ApiClient } from '@/api/api-client';
-import { setCashBackNotice } from '@/common/widgets/cash-back-notice-slot';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
@@ -16,7 +14,6 @@ import { HomeRepositoryInterface } from './domain/repositories/home-repository-i
 import { HomeService } from './domain/services/home-service';
 import { HomeServiceInterface } from './domain/services/home-service-interface';
 import { HomeScreenLoader, setHomeDataLoads } from './home-screen-loader';
-import { cashBackText } from './widgets/cash-back-text';
 
 const find = registry.find.bind(registry);
 
@@ -38,12 +35,6 @@ export function registerHome(): void {
   registry.lazyPut(HomeServiceInterface, () => new HomeService(find(HomeRepositoryInterface)));
   registry.lazyPut(HomeController, () => new HomeController(find(HomeServiceInterface)));
   setHomeDataLoads(() => import('./home-data-loader'));
-  setCashBackNotice(async (amount) => {
-    const home = find(HomeController);
-    await home.getCashBackData(amount);
-    const text = cashBackText(home.cashBackData);
-    if (text) showCustomSnackBar(text, { isError: false });
-  });
 
   const offers = () => {
     void find(HomeController).getCashBackOfferList();

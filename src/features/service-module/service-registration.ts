@@ -1,5 +1,4 @@
 import { ModuleType } from '@/state/models/module-model';
-import { setModuleCart } from '@/features/cart/widgets/module-cart-slot';
 import { setServiceKindSource } from '@/features/order/widgets/order-kind-slot';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
@@ -15,9 +14,6 @@ import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceReviewJoins } from '@/features/service-module/service-joins';
 import { requestedServiceJoins } from '@/features/service-module/service-joins';
-import { providerDataControllerKey } from './provider-details/controllers/provider-data-controller-key';
-import { serviceCartControllerKey } from './service-cart/controllers/service-cart-controller-key';
-import { setProviderFavouriteFlip } from './service-cart/widgets/provider-favourite-flip';
 
 const find = registry.find.bind(registry);
 
@@ -29,22 +25,12 @@ const find = registry.find.bind(registry);
 export function registerServiceCart(): void {
   serviceCartJoins.register();
 
-  const reload = (options?: { notify?: boolean }) => {
+  const reload = () => {
     void import('./service-cart/controllers/service-cart-controller')
-      .then(({ ServiceCartController }) =>
-        find(ServiceCartController).getServiceCartGroups(options),
-      )
+      .then(({ ServiceCartController }) => find(ServiceCartController).getServiceCartGroups())
       // Without the controller's code the cart loads at the next choice of the module.
       .catch(() => undefined);
   };
-  // The cart icon counts the providers' carts, and the all-carts page shows them as its tab.
-  setModuleCart(ModuleType.service, {
-    key: serviceCartControllerKey,
-    lineCount: (controller) => controller.serviceCartItemCount,
-    loadTab: () =>
-      import('./service-cart/widgets/service-cart-tab-view').then((m) => m.ServiceCartTabView),
-    reload,
-  });
   appEvents.on('moduleSelected', ({ module, cacheModule, hasSession }) => {
     if (module && hasSession && cacheModule?.moduleType === ModuleType.service) reload();
   });
@@ -98,13 +84,6 @@ export function registerBooking(): void {
 export function registerServiceCatalogue(): void {
   serviceDetailsJoins.register();
   providerDetailsJoins.register();
-  // A service row's heart flips the flag the provider page holds; its code loads with the first change.
-  setProviderFavouriteFlip((service) => {
-    void providerDataControllerKey
-      .load()
-      .then((cls) => find(cls).toggleFavourite(service))
-      .catch(() => undefined);
-  });
   serviceReviewJoins.register();
 }
 

@@ -4,7 +4,7 @@ import type { ClassKey } from '@/helper/registry';
 
 /**
  * A module whose carts the cart feature does not hold (the service module's, one per
- * provider). Its feature puts one here at registration: the cart icon counts its lines and the
+ * provider). The app puts one here at start-up: the cart icon counts its lines and the
  * all-carts page shows its tab, without knowing the module.
  */
 export interface ModuleCart<C extends Controller = Controller> {
