@@ -14,18 +14,14 @@ import { layers } from './eslint-rules/layers.js';
 const KNOWN_FEATURE_LOOPS = [
   ['auth', 'home'],
   ['cart', 'home'],
-  ['cart', 'service-module'],
   ['cart', 'store'],
-  ['category', 'service-module'],
   ['checkout', 'home'],
   ['language', 'home'],
   ['location', 'cart'],
   ['location', 'category'],
   ['location', 'store'],
   ['profile', 'rental-module'],
-  ['rental-module', 'service-module'],
   ['search', 'dashboard'],
-  ['service-module', 'home'],
 ];
 
 /**

@@ -17,7 +17,7 @@ export function registerCardSlots(): void {
   );
   setFavouriteServiceCards({
     loadServiceCard: () =>
-      import('@/features/service-module/common/widgets/provider-service-item-widget').then(
+      import('@/features/service-module/service-cart/widgets/provider-service-item-widget').then(
         (m) => m.ProviderServiceItemWidget,
       ),
     loadProviderCard: () =>
@@ -31,7 +31,7 @@ export function registerCardSlots(): void {
     loadDealCard: () =>
       import('@/features/dashboard/widgets/single-deal-widget').then((m) => m.SingleDealWidget),
     loadPromotionalBanner: () =>
-      import('@/features/home/widgets/promotional-banner-view').then(
+      import('@/features/banner/widgets/promotional-banner-view').then(
         (m) => m.AskedPromotionalBannerSliver,
       ),
   });

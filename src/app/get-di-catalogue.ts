@@ -12,6 +12,7 @@ import { CatalogueRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { registerCardSlots } from './card-slots';
 import { featureRank, type FeatureName } from './feature-order';
+import { registerServiceSlots } from './service-slots';
 
 /** Registers the catalogue: the cart, items, stores and the store lists, brands, campaigns, checkout and reviews, with the pages that show them. */
 export function registerCatalogue(): void {
@@ -30,5 +31,6 @@ export function registerCatalogue(): void {
   for (const [name, register] of features) appEvents.ranked(featureRank(name), register);
   // Only the catalogue's pages show other features' cards.
   registerCardSlots();
+  registerServiceSlots();
   registry.lazyPut(CatalogueRegistered, () => true);
 }

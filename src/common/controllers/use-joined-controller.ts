@@ -7,16 +7,19 @@ const noSubscription = () => () => undefined;
 
 /**
  * The controller behind `key` once its code is here and it has joined the registry, else
- * undefined; its code is asked for at the first render. The view renders again when it joins
- * and whenever it calls `update()`.
+ * undefined (and always for no key); its code is asked for at the first render with that key.
+ * The view renders again when it joins and whenever it calls `update()`.
  */
-export function useJoinedController<T extends Controller>(key: ClassKey<T>): T | undefined {
-  const [loaded, setLoaded] = useState(() => key.loaded);
+export function useJoinedController<T extends Controller>(
+  key: ClassKey<T> | undefined,
+): T | undefined {
+  const [, setArrived] = useState(0);
+  const loaded = key?.loaded;
   useEffect(() => {
-    if (loaded) return;
+    if (!key || loaded) return;
     let live = true;
     void key.load().then(
-      (cls) => live && setLoaded(() => cls),
+      () => live && setArrived((n) => n + 1),
       // Nothing joins; whoever needs the code reports a failed fetch.
       () => undefined,
     );

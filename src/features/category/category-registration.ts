@@ -1,7 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
-import { setServiceCategoryTree } from '@/features/service-module/service-joins';
 import { CategoryController } from './controllers/category-controller';
 import { CategoryRepository } from './domain/repositories/category-repository';
 import { CategoryRepositoryInterface } from './domain/repositories/category-repository-interface';
@@ -26,9 +25,6 @@ export function registerCategory(): void {
     () => new CategoryController(find(CategoryServiceInterface)),
     { rebuildable: true },
   );
-
-  // The custom service requests read the service categories through the category service.
-  setServiceCategoryTree(() => find(CategoryServiceInterface));
 
   appEvents.on('moduleListsDropped', () => find(CategoryController).clearCategoryList());
 }

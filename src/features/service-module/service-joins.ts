@@ -2,7 +2,6 @@ import { JoinsOnLoad } from '@/helper/joins-on-load';
 import type { Controller } from '@/common/controllers/controller';
 import type { Store } from '@/common/models/store-model';
 import type { RegistryKey } from '@/helper/registry';
-import type { ServiceCategoryModel } from './service-home/domain/models/service-category-model';
 
 // One file for the module's start-up hooks: each is shared by the start-up and a lazy chunk,
 // and apart they would each make a chunk of their own.
@@ -70,21 +69,3 @@ export function providerSearch(): Promise<ProviderSearch> | undefined {
 
 /** The custom-request repository, service and controller join when the controller's code loads. */
 export const customServiceRequestJoins = new JoinsOnLoad('CustomServiceRequestRegistered');
-
-/** The category service's tree of service categories with their children. */
-export interface ServiceCategoryTree {
-  /** None when the load failed. */
-  getCategoriesWithChildes(): Promise<ServiceCategoryModel[] | undefined>;
-}
-
-let categoryTree: (() => ServiceCategoryTree) | undefined;
-
-/** Called by the category feature's registration: it holds the category service. */
-export function setServiceCategoryTree(find: () => ServiceCategoryTree): void {
-  categoryTree = find;
-}
-
-/** The lent category service; without one, every load gives none. */
-export function serviceCategoryTree(): ServiceCategoryTree {
-  return categoryTree?.() ?? { getCategoriesWithChildes: () => Promise.resolve(undefined) };
-}

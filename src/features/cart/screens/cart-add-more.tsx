@@ -4,8 +4,8 @@ import { cx, robotoMedium } from '@/theme/styles';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartModel } from '@/common/models/cart-model';
 import { appState } from '@/state/app-state';
+import { AddCircleOutlineIcon } from '@/common/widgets/cart-icons';
 import { CartController } from '../controllers/cart-controller';
-import { AddCircleOutlineIcon } from '../widgets/cart-icons';
 import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';
 

@@ -1,54 +1,34 @@
-import { createElement, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { createElement, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import { ModuleType, type ModuleModel } from '@/state/models/module-model';
-import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import type { ModuleModel } from '@/state/models/module-model';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
-import { CustomImage } from '@/common/widgets/custom-image';
-import menuStyles from '@/common/widgets/custom-popup-menu-button.module.css';
-import { DeleteOutlineIcon, MoreVertIcon, RefreshIcon } from '@/common/widgets/icons';
+import { RefreshIcon } from '@/common/widgets/icons';
+import { CartCardList, CartGroupCard, CartPageSpinner } from '@/common/widgets/cart-group-card';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import type { GlobalCartPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import type { CartModel } from '@/common/models/cart-model';
 import { CartController } from '../controllers/cart-controller';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import { openStorePage } from './store-page-opener';
 import {
-  THUMB_SIZE,
-  THUMB_STEP,
   moduleAt,
   moduleLabel,
   openingTabIndex,
   storeSubLine,
-  thumbStrip,
   visibleModulesFrom,
 } from './global-cart-values';
-import { AddCircleOutlineIcon } from '../widgets/cart-icons';
+import { moduleCartOf } from '../widgets/module-cart-slot';
 import styles from './global-cart-screen.module.css';
-
-// The menu's placement code loads beside the screen: it starts now, so it is in before the carts.
-const popupMenu = import('@/common/widgets/custom-popup-menu-button');
-const CustomPopupMenuButton = lazy(() =>
-  popupMenu.then((m) => ({ default: m.CustomPopupMenuButton })),
-);
-// The service module's tab loads when it is first shown.
-const ServiceCartTabView = lazy(() =>
-  import('@/features/service-module/service-cart/widgets/service-cart-tab-view').then((m) => ({
-    default: m.ServiceCartTabView,
-  })),
-);
 
 /** The module behind a dashboard module tab: tab n >= 1 is entry n - 1 of the module list. */
 function moduleAtSplashIndex(splash: SplashController, index: number): ModuleModel | undefined {
@@ -118,15 +98,13 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
         if (tabModule.id !== s.module?.id) {
           controller.setAllCartsLoading({ notify: false });
           await s.setModule(tabModule, { notify: false });
-        } else if (tabModule.moduleType !== ModuleType.service) {
+        } else if (!moduleCartOf(tabModule.moduleType)) {
           void controller.getAllCarts({ notify: false });
         }
       } else {
         void controller.getAllCarts({ notify: false });
       }
-      if (tabModule?.moduleType === ModuleType.service) {
-        void registry.find(ServiceCartController).getServiceCartGroups({ notify: false });
-      }
+      moduleCartOf(tabModule?.moduleType)?.reload({ notify: false });
     })();
     return () => {
       alive = false;
@@ -146,30 +124,19 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
     if (changed) registry.find(CartController).setAllCartsLoading();
     setSelectedIndex(index);
     if (changed) void s.setModule(module, { notify: false });
-    if (module.moduleType === ModuleType.service) {
-      void registry.find(ServiceCartController).getServiceCartGroups();
-    }
+    moduleCartOf(module.moduleType)?.reload();
   };
 
+  const own = moduleCartOf(tabModule?.moduleType);
   let body;
-  if (tabModule?.moduleType === ModuleType.service) {
+  if (own) {
     body = (
-      <Suspense
-        fallback={
-          <div className={styles.center}>
-            <CircularProgressIndicator />
-          </div>
-        }
-      >
-        <ServiceCartTabView />
+      <Suspense fallback={<CartPageSpinner />}>
+        <own.Tab />
       </Suspense>
     );
   } else if (!opened || cart.isAllCartsLoading) {
-    body = (
-      <div className={styles.center}>
-        <CircularProgressIndicator />
-      </div>
-    );
+    body = <CartPageSpinner />;
   } else {
     const groups = cart.getCartsForModule(tabModule?.id);
     const reload = () => void registry.find(CartController).getAllCarts();
@@ -182,7 +149,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
           <NoDataScreen isCart />
         )
       ) : (
-        <div className={styles.list}>
+        <CartCardList>
           <button type="button" className={cx(robotoRegular, styles.refresh)} onClick={reload}>
             <RefreshIcon size={16} />
             {tr('refresh')}
@@ -195,7 +162,7 @@ export function GlobalCartScreen({ fromNav, moduleId }: GlobalCartPageArgs) {
               onViewCart={() => openStoreThenCart(group, tabModule)}
             />
           ))}
-        </div>
+        </CartCardList>
       );
   }
 
@@ -249,42 +216,6 @@ function CartModuleTabs({
   );
 }
 
-function CartItemThumbStrip({ lines }: { lines: CartModel[] }) {
-  const strip = thumbStrip(lines.length);
-  if (strip.shown === 0) return null;
-  return (
-    <div
-      className={styles.thumbs}
-      style={{ inlineSize: strip.width, blockSize: THUMB_SIZE }}
-      data-testid="cart-thumbs"
-    >
-      {lines.slice(0, strip.shown).map((line, index) => (
-        <span
-          key={`${line.id ?? 'x'}-${index}`}
-          className={styles.thumb}
-          style={{ insetInlineStart: index * THUMB_STEP }}
-        >
-          <CustomImage
-            image={line.item?.imageFullUrl ?? ''}
-            width={THUMB_SIZE}
-            height={THUMB_SIZE}
-            fit="cover"
-            alt=""
-          />
-        </span>
-      ))}
-      {strip.more > 0 && (
-        <span
-          className={cx(robotoBold, styles.more)}
-          style={{ insetInlineStart: 3 * THUMB_STEP + 5 }}
-        >
-          {`+${strip.more}`}
-        </span>
-      )}
-    </div>
-  );
-}
-
 function StoreCartCard({
   group,
   onDelete,
@@ -296,85 +227,26 @@ function StoreCartCard({
 }) {
   const cart = registry.find(CartController);
   const lines = cart.localCartsOfGroup(group);
-  const subTotal = cart.calculateGCartSubTotal(lines);
   const store = group.store;
-  const name = store?.name ?? '';
   return (
-    <article className={styles.card} aria-label={name} data-testid="store-cart-card">
-      <div className={styles.cardHead}>
-        <CustomImage
-          image={store?.logoFullUrl ?? ''}
-          width={38}
-          height={38}
-          fit="cover"
-          className={styles.logo}
-          alt=""
-        />
-        <div className={styles.storeText}>
-          <button
-            type="button"
-            className={cx(robotoBold, styles.storeName)}
-            onClick={() => openStore(group)}
-          >
-            <bdi>{name}</bdi>
-          </button>
-          <span className={cx(robotoRegular, styles.subLine)}>
-            <CustomAssetImageWidget image="assets/image/biking.svg" width={14} height={14} />
-            <bdi dir="ltr">{storeSubLine(store?.deliveryTime, store?.distanceKm)}</bdi>
-          </span>
-        </div>
-        <Suspense
-          fallback={
-            <button
-              type="button"
-              className={menuStyles.button}
-              title={tr('show_actions_menu')}
-              aria-label={tr('show_actions_menu')}
-              aria-haspopup="menu"
-              aria-expanded={false}
-            >
-              <MoreVertIcon size={20} />
-            </button>
-          }
-        >
-          <CustomPopupMenuButton
-            child={<MoreVertIcon size={20} />}
-            items={[
-              { title: tr('add_more_items'), icon: <AddCircleOutlineIcon size={18} />, value: 0 },
-              {
-                title: tr('delete_cart'),
-                icon: <DeleteOutlineIcon size={18} />,
-                value: 1,
-                color: 'var(--text-danger)',
-              },
-            ]}
-            onSelected={(value) => (value === 0 ? openStore(group) : onDelete())}
-          />
-        </Suspense>
-      </div>
-      <div className={styles.strip}>
-        <CartItemThumbStrip lines={lines} />
-        <span
-          className={cx(robotoBold, styles.subtotal)}
-          dir="ltr"
-          data-testid="store-cart-subtotal"
-        >
-          {PriceConverter.convertPrice(subTotal)}
-        </span>
-      </div>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          className={cx(robotoMedium, styles.addMore)}
-          onClick={() => openStore(group)}
-        >
-          <AddCircleOutlineIcon size={18} />
-          <span>{tr('add_more_items')}</span>
-        </button>
-        <button type="button" className={cx(robotoMedium, styles.viewCart)} onClick={onViewCart}>
-          {tr('view_cart')}
-        </button>
-      </div>
-    </article>
+    <CartGroupCard
+      name={store?.name ?? ''}
+      logo={store?.logoFullUrl ?? ''}
+      subLine={
+        <>
+          <CustomAssetImageWidget image="assets/image/biking.svg" width={14} height={14} />
+          <bdi dir="ltr">{storeSubLine(store?.deliveryTime, store?.distanceKm)}</bdi>
+        </>
+      }
+      opensFrom="name"
+      onOpen={() => openStore(group)}
+      thumbs={lines.map((line) => line.item?.imageFullUrl ?? '')}
+      total={cart.calculateGCartSubTotal(lines)}
+      addMoreKey="add_more_items"
+      onAddMore={() => openStore(group)}
+      onDelete={onDelete}
+      onViewCart={onViewCart}
+      testIds={{ card: 'store-cart-card', thumbs: 'cart-thumbs', total: 'store-cart-subtotal' }}
+    />
   );
 }

@@ -4,7 +4,6 @@ import {
   moduleLabel,
   openingTabIndex,
   storeSubLine,
-  thumbStrip,
   visibleModulesFrom,
 } from './global-cart-values';
 
@@ -62,15 +61,6 @@ describe('the module tabs of the carts', () => {
 });
 
 describe('a store cart card', () => {
-  it.each([
-    { count: 0, strip: { shown: 0, more: 0, width: 0 } },
-    { count: 1, strip: { shown: 1, more: 0, width: 36 } },
-    { count: 3, strip: { shown: 3, more: 0, width: 80 } },
-    { count: 4, strip: { shown: 3, more: 1, width: 102 } },
-  ])('shows $count lines as $strip', ({ count, strip }) => {
-    expect(thumbStrip(count)).toEqual(strip);
-  });
-
   it('writes the delivery time with the distance', () => {
     expect(storeSubLine('30-40 min', 2.5)).toBe('30-40 min (2.5 km)');
     expect(storeSubLine('30-40 min', undefined)).toBe('30-40 min');

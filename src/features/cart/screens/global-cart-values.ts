@@ -52,18 +52,6 @@ export function openingTabIndex(
   return 0;
 }
 
-export const THUMB_SIZE = 36;
-export const THUMB_STEP = 22;
-
-/** The round thumbnails of a store card: at most three, then "+" and the rest. */
-export function thumbStrip(count: number): { shown: number; more: number; width: number } {
-  if (count <= 0) return { shown: 0, more: 0, width: 0 };
-  const shown = Math.min(count, 3);
-  const more = count - shown;
-  const width = (shown - 1) * THUMB_STEP + THUMB_SIZE + (more > 0 ? THUMB_STEP : 0);
-  return { shown, more, width };
-}
-
 /** "30-40 min (2.5 km)"; the parts that are missing are left out. */
 export function storeSubLine(
   deliveryTime: string | undefined,

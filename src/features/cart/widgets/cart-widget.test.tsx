@@ -3,19 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { CartModel } from '@/common/models/cart-model';
-import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
-import {
-  ServiceCartGroupModel,
-  ServiceCartModel,
-} from '@/features/service-module/service-cart/domain/models/service-cart-model';
+import { Controller } from '@/common/controllers/controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { registry } from '@/helper/registry';
+import { classKey, registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { AllCartsModel } from '../domain/models/all-carts-model';
 import { CartController } from '../controllers/cart-controller';
 import { cartBadgeMeasures, CartWidget } from './cart-widget';
+import { setModuleCart } from './module-cart-slot';
+
+/** A module's own cart, as a module's feature would put one into the slot. */
+class LaundryCart extends Controller {
+  lines = 7;
+}
+const laundryCartKey = classKey('LaundryCart', () => Promise.resolve(LaundryCart));
 
 const lines = (count: number) =>
   Array.from({ length: count }, (_, index) => new CartModel({ id: index, quantity: 4 }));
@@ -29,9 +32,13 @@ beforeEach(async () => {
   cart = registry.find(CartController);
   splash = registry.find(SplashController);
   cart.allCarts = [new AllCartsModel({ carts: lines(3) }), new AllCartsModel({ carts: lines(2) })];
-  registry.find(ServiceCartController).serviceCartGroups = [
-    new ServiceCartGroupModel({ carts: Array.from({ length: 7 }, () => new ServiceCartModel()) }),
-  ];
+  registry.lazyPut(LaundryCart, () => new LaundryCart());
+  setModuleCart('laundry', {
+    key: laundryCartKey,
+    lineCount: (controller) => controller.lines,
+    loadTab: () => Promise.resolve(() => null),
+    reload: () => undefined,
+  });
 });
 
 const badge = () => screen.queryByTestId('cart-count')?.dataset.count ?? null;
@@ -42,11 +49,11 @@ describe('CartWidget', () => {
     expect(badge()).toBe('5');
   });
 
-  it('counts the service cart in the service module, the cached module deciding when none is chosen', () => {
+  it("counts a module's own cart where its feature put one, the cached module deciding when none is chosen", async () => {
     splash.module = undefined;
-    splash.cacheModule = new ModuleModel({ id: 9, moduleType: 'service' });
+    splash.cacheModule = new ModuleModel({ id: 9, moduleType: 'laundry' });
     const { rerender } = render(<CartWidget size={25} />);
-    expect(badge()).toBe('7');
+    await vi.waitFor(() => expect(badge()).toBe('7'));
     act(() => {
       splash.module = new ModuleModel({ id: 1, moduleType: 'grocery' });
       splash.update();

@@ -1,10 +1,9 @@
-import { ModuleType } from '@/state/models/module-model';
-import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { useAppState } from '@/common/controllers/use-app-state';
 import styles from './cart-widget.module.css';
 import { useLoadedCart } from '../cart-access';
+import { moduleCartOf } from './module-cart-slot';
 
 export interface CartWidgetProps {
   /** Sets the badge's size; the icon is always 22 px. */
@@ -15,15 +14,16 @@ export interface CartWidgetProps {
 
 /**
  * The number of lines in the carts that apply to the module in force (the selected one, else
- * the cached one): the service cart in the service module, else the lines of all store carts.
- * Absent while the store carts load.
+ * the cached one): a module's own cart where its feature put one (the service module's), else
+ * the lines of all store carts. Absent while the store carts load.
  */
 export function useCartCount(): number | undefined {
   const appStateNow = useAppState();
   const cart = useLoadedCart();
-  const serviceCart = useJoinedController(serviceCartControllerKey);
   const module = appStateNow.module ?? appStateNow.cacheModule;
-  if (module?.moduleType === ModuleType.service) return serviceCart?.serviceCartItemCount;
+  const own = moduleCartOf(module?.moduleType);
+  const ownController = useJoinedController(own?.key);
+  if (own) return ownController && own.lineCount(ownController);
   if (cart?.isLoading) return undefined;
   return cart?.allCartsItemCount ?? 0;
 }

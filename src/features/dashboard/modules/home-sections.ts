@@ -60,7 +60,9 @@ export const ItemsYouWillLoveSectionWidget = onDemand(() =>
   ),
 );
 export const PromotionalBannerSliver = onDemand(() =>
-  import('@/features/home/widgets/promotional-banner-view').then((m) => m.PromotionalBannerSliver),
+  import('@/features/banner/widgets/promotional-banner-view').then(
+    (m) => m.PromotionalBannerSliver,
+  ),
 );
 export const ExploreRestaurantSection = onDemand(() =>
   import('../widgets/explore-restaurant-section').then((m) => m.ExploreRestaurantSection),

@@ -18,7 +18,7 @@ import type {
   TopItems,
 } from '@/features/advertisement/domain/models/advertisement-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
-import { AdvertisementIndicator } from '@/features/home/widgets/advertisement-indicator';
+import { AdvertisementIndicator } from '@/features/advertisement/widgets/advertisement-indicator';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import { Store } from '@/common/models/store-model';
 import { useAppState } from '@/common/controllers/use-app-state';

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { FeaturedStoreCard } from '@/features/store/widgets/featured-store-card';
-import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
+import { ListSearchField, useListSearch } from '@/common/widgets/list-search-field';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { navigation } from '@/helper/navigation';
@@ -18,8 +18,6 @@ import type { AllStoresMode } from '../domain/models/all-stores-mode';
 import styles from './all-stores-screen.module.css';
 
 export type { AllStoresMode } from '../domain/models/all-stores-mode';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /** Which list of the store-lists controller a mode shows and how it loads, searches and pages. */
 const modes: Record<
@@ -72,35 +70,16 @@ function openStore(store: Store): void {
 export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
   const controller = useController(StoreListsController);
   const rules = modes[mode];
-  const [text, setText] = useState('');
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const store = registry.find(StoreListsController);
     void rules.first(store);
-    return () => {
-      rules.leave(store);
-      if (debounce.current !== undefined) clearTimeout(debounce.current);
-    };
+    return () => rules.leave(store);
   }, [rules]);
 
-  const search = (name: string) => void rules.search(registry.find(StoreListsController), name);
-
-  const onSearchChanged = (value: string) => {
-    setText(value);
-    if (debounce.current !== undefined) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = undefined;
-      search(value.trim());
-    }, SEARCH_DEBOUNCE_MS);
-  };
-
-  const onClearSearch = () => {
-    if (debounce.current !== undefined) clearTimeout(debounce.current);
-    debounce.current = undefined;
-    setText('');
-    search('');
-  };
+  const field = useListSearch(
+    (name) => void rules.search(registry.find(StoreListsController), name),
+  );
 
   const record = rules.record(controller);
   const stores = record?.stores ?? [];
@@ -109,28 +88,7 @@ export function AllStoresScreen({ mode }: { mode: AllStoresMode }) {
       <CustomAppBar title={tr(rules.title)} />
       <WebScreenTitleWidget title={tr(rules.title)} />
       <div className={styles.body}>
-        <label className={styles.field}>
-          <SearchIcon size={20} />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            value={text}
-            placeholder={tr('search_stores')}
-            aria-label={tr('search_stores')}
-            onChange={(e) => onSearchChanged(e.target.value)}
-          />
-          {text !== '' && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={tr('clear')}
-              onClick={onClearSearch}
-            >
-              <CloseIcon size={18} />
-            </button>
-          )}
-        </label>
+        <ListSearchField {...field} placeholder={tr('search_stores')} look="box" />
         {record === undefined ? (
           <div className={styles.center} role="status" aria-label={tr('loading')}>
             <CircularProgressIndicator size={30} />

@@ -8,15 +8,18 @@ import { BannerController } from '@/features/banner/controllers/banner-controlle
 import { PromotionalBanner } from '@/features/banner/domain/models/banner-model';
 import { SmartBannerController } from '@/features/smart-banner/controllers/smart-banner-controller';
 import { SmartBanner } from '@/features/smart-banner/domain/models/smart-banner-model';
+import { AdvertisementIndicator } from '@/features/advertisement/widgets/advertisement-indicator';
+import {
+  AskedPromotionalBannerSliver,
+  PromotionalBannerView,
+} from '@/features/banner/widgets/promotional-banner-view';
 import { HomeController } from '../controllers/home-controller';
-import { AdvertisementIndicator } from './advertisement-indicator';
 import {
   CashBackDialogWidget,
   cashBackValueText,
   type CashBackOffer,
 } from './cash-back-dialog-widget';
 import { HomeSmartBannerWidget } from './home-smart-banner-widget';
-import { AskedPromotionalBannerSliver, PromotionalBannerView } from './promotional-banner-view';
 import { CashBackModel } from '../domain/models/cash-back-model';
 
 let app: TestApp;

@@ -7,7 +7,7 @@ import { ExclusiveDealCard } from '@/features/item/widgets/exclusive-deal-card';
 import { StoreOfferGroupData } from '@/features/search/domain/models/store-offer-group-data';
 import { StoreOfferGroup } from '@/features/search/widgets/store-offer-group';
 import { FeaturedStoreCard } from '@/features/store/widgets/featured-store-card';
-import { ProviderServiceItemWidget } from '@/features/service-module/common/widgets/provider-service-item-widget';
+import { ProviderServiceItemWidget } from '@/features/service-module/service-cart/widgets/provider-service-item-widget';
 import { ServiceVerifiedProviderCard } from '@/features/service-module/common/widgets/service-verified-provider-card';
 import { tr } from '@/helper/translation';
 import { OfferController } from '../controllers/offer-controller';

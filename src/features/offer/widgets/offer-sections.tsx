@@ -8,7 +8,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { FeaturedStoreCard } from '@/features/store/widgets/featured-store-card';
 import { FoodItemCard } from '@/features/item/widgets/food-item-card';
-import { ServiceItemCard } from '@/features/service-module/common/widgets/service-item-card';
+import { ServiceItemCard } from '@/features/service-module/service-cart/widgets/service-item-card';
 import { pageCount } from '@/common/widgets/paginated-list-view';
 import type { NewItem } from '../domain/models/new-item-model';
 import { OfferController } from '../controllers/offer-controller';

@@ -2,7 +2,7 @@ import { registry } from '@/helper/registry';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import { featureController } from '@/helper/feature-loader';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
+import { recommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
 import {
   ServiceController,
   ServiceExploreController,
@@ -15,7 +15,8 @@ export function loadServiceHomeData(): void {
   find(ServiceController).getServiceHomeData();
   void find(ServiceExploreController).getExploreServices(1, true, { notify: false });
   void find(ServiceVerifiedProviderController).getVerifiedProviders();
-  void find(StoreListsController).getRecommendedStoreList();
+  const recommended = recommendedStores();
+  if (recommended) void featureController(recommended.key).then((c) => recommended.load(c));
   void find(AdvertisementController).getAdvertisementList();
   void featureController(reelsControllerKey).then((reels) => reels.getReelsList(1));
 }

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { CategoryTabStrip } from '@/common/widgets/category-tab-strip';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import type { Store } from '@/common/models/store-model';
@@ -10,7 +11,6 @@ import {
   StoreCompactItemCard,
 } from '../widgets/store-page-item-list';
 import { MobileStoreOverview } from '../widgets/store-page-overview';
-import { StoreCategoryTabs } from '../widgets/store-page-tabs';
 import { StoreLastOrders } from '../widgets/store-last-orders';
 import { StoreProBanner } from '../widgets/store-pro-banner';
 import { storeRows } from './store-screen-layout';
@@ -60,7 +60,17 @@ export function StoreScreenBody({
       <StoreLastOrders />
       {(controller.categoryList?.length ?? 0) > 0 && (
         <div className={styles.tabs}>
-          <StoreCategoryTabs controller={controller} onTap={onTabTap} stripRef={tabsRef} />
+          <CategoryTabStrip
+            categoryNames={(controller.storeCategoryItemModel?.categories ?? []).map(
+              (category) => category.name,
+            )}
+            showPopular={(controller.recommendedItemModel?.items?.length ?? 0) > 0}
+            active={controller.categoryScrollIndex}
+            onTap={onTabTap}
+            label={tr('store_categories')}
+            look="store"
+            stripRef={tabsRef}
+          />
         </div>
       )}
       {rows.length > 0 || showPopular ? (

@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { StoreCategoryItemModel } from '../domain/models/store-category-item-model';
 import {
   backToTopTop,
-  centredTabOffset,
   collapseFraction,
   headerOpacities,
   headerSpan,
   storeRows,
-  storeTabs,
   syncTab,
   type TabSyncInput,
 } from './store-screen-layout';
@@ -68,11 +66,6 @@ describe('storeRows', () => {
       [3, 4],
     ]);
     expect(rows[4]).toMatchObject({ kind: 'item', index: 0, isFirst: true });
-  });
-
-  it('shows the popular tab first only when there are recommended items', () => {
-    expect(storeTabs(3, true)).toEqual([0, 1, 2, 3]);
-    expect(storeTabs(3, false)).toEqual([1, 2, 3]);
   });
 });
 
@@ -141,11 +134,5 @@ describe('strip and pill positions', () => {
     expect(backToTopTop(70, { top: 70, height: 40 })).toBe(122);
     expect(backToTopTop(70, { top: 300, height: 40 })).toBe(82);
     expect(backToTopTop(70, undefined)).toBe(82);
-  });
-
-  it('centres the active tab without passing the strip ends', () => {
-    expect(centredTabOffset(0, 500, 0, 100, 400, 1000)).toBe(350);
-    expect(centredTabOffset(0, 20, 0, 100, 400, 1000)).toBe(0);
-    expect(centredTabOffset(900, 600, 0, 100, 400, 1000)).toBe(1000);
   });
 });

@@ -84,12 +84,6 @@ export function storeRows(model: StoreCategoryItemModel): {
   return { rows, tabTagIndex };
 }
 
-/** The tab indexes the strip shows: 0 for the most popular section, then one per category. */
-export function storeTabs(categoryCount: number, showPopular: boolean): number[] {
-  const tabs = Array.from({ length: categoryCount }, (_, i) => i + 1);
-  return showPopular ? [0, ...tabs] : tabs;
-}
-
 export interface TabSyncInput {
   /** The screen top of each category header on screen, by category position. */
   headers: readonly { position: number; top: number }[];
@@ -119,16 +113,4 @@ export function syncTab({ headers, showPopular, current, pending, userScrolling 
     pending = undefined;
   }
   return { active, pending };
-}
-
-/** The strip offset that centres a tab, kept inside the strip's ends. */
-export function centredTabOffset(
-  offset: number,
-  tabStart: number,
-  stripStart: number,
-  tabWidth: number,
-  viewportWidth: number,
-  maxOffset: number,
-): number {
-  return clamp(offset + (tabStart - stripStart) + tabWidth / 2 - viewportWidth / 2, 0, maxOffset);
 }

@@ -4,7 +4,6 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import { token } from '@/util/token';
 import type { ItemModel } from '@/common/models/item-model';
 import type { StoreModel } from '@/common/models/store-model';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import type { CategoryModel } from '../models/category-model';
 
 export interface CategoryRepositoryInterface {
@@ -24,8 +23,6 @@ export interface CategoryRepositoryInterface {
     offset: number,
     type: string,
   ): Promise<StoreModel | undefined>;
-  /** The service categories of the current module, each with its children; unset on failure. */
-  getCategoriesWithChildes(): Promise<ServiceCategoryModel[] | undefined>;
   /** The item or store search inside a category: one page of at most 50, the raw answer. */
   getSearchData(
     query: string,

@@ -6,7 +6,6 @@ import { DataSourceEnum } from '@/local/data-source-enum';
 import { asListOf, isJsonMap } from '@/util/json-reader';
 import type { ItemModel } from '@/common/models/item-model';
 import type { StoreModel } from '@/common/models/store-model';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import { CategoryModel } from '../models/category-model';
 import type { CategoryRepositoryInterface } from './category-repository-interface';
 
@@ -90,16 +89,6 @@ export class CategoryRepository implements CategoryRepositoryInterface {
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     const { StoreModel } = await import('@/common/models/store-model');
     return StoreModel.fromJson(response.body, askedLimit(request));
-  }
-
-  async getCategoriesWithChildes(): Promise<ServiceCategoryModel[] | undefined> {
-    const response = await this.apiClient.getData(CATEGORY_URI, { moduleScoped: true });
-    if (response.statusCode !== 200 || !Array.isArray(response.body)) return undefined;
-    const { ServiceCategoryModel } =
-      await import('@/features/service-module/service-home/domain/models/service-category-model');
-    return asListOf(response.body, (element) =>
-      isJsonMap(element) ? ServiceCategoryModel.fromJson(element) : undefined,
-    );
   }
 
   getSearchData(

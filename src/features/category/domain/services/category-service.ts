@@ -16,9 +16,6 @@ export class CategoryService implements CategoryServiceInterface {
   getCategoryStoreList: CategoryServiceInterface['getCategoryStoreList'] = (id, offset, type) =>
     this.categoryRepositoryInterface.getCategoryStoreList(id, offset, type);
 
-  getCategoriesWithChildes: CategoryServiceInterface['getCategoriesWithChildes'] = () =>
-    this.categoryRepositoryInterface.getCategoriesWithChildes();
-
   getSearchData: CategoryServiceInterface['getSearchData'] = (query, id, isStore, type) =>
     this.categoryRepositoryInterface.getSearchData(query, id, isStore, type);
 

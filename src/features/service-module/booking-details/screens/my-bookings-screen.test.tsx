@@ -11,7 +11,7 @@ import { pressEscape, resetModals } from '@/test-support/dialogs';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
-import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
+import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import { BookingModel } from '../domain/models/booking-model';
 import { bookingCardServicesText, showsRebook, statusTone } from '../widgets/booking-card-rules';

@@ -15,7 +15,7 @@ import { ListFilterBar, PinnedListPage } from '@/features/order/widgets/pinned-l
 import { useScrollParent } from '@/common/widgets/use-scroll-parent';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
-import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
+import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';

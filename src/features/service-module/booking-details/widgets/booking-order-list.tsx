@@ -20,7 +20,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { RebookButton } from '@/features/service-module/common/widgets/rebook-button';
+import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
 import type { BookingModel } from '../domain/models/booking-model';
 import { showsRebook } from './booking-card-rules';

@@ -1,6 +1,5 @@
 import type { Service, ServiceVariation } from '@/common/models/service-model';
 import { PriceConverter } from '@/helper/price-converter';
-import type { ServiceCampaign } from '../../service-home/domain/models/service-campaign-model';
 
 /** The price members a service and a campaign share. */
 interface PricedOffer {
@@ -105,7 +104,8 @@ export class ServicePriceHelper {
     return resolve(service);
   }
 
-  static fromCampaign(campaign: ServiceCampaign): ServicePriceDisplay {
+  /** A campaign reads its price members as a service does. */
+  static fromCampaign(campaign: PricedOffer): ServicePriceDisplay {
     return resolve(campaign);
   }
 }

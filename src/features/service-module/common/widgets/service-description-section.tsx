@@ -1,7 +1,7 @@
 import { HtmlContent } from '@/features/html/widgets/html-content';
 import { tr } from '@/helper/translation';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
-import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
+import { ServiceExpandableCard } from './service-expandable-card';
 
 /**
  * The long description. Server HTML: shown only after sanitising, and its links open only

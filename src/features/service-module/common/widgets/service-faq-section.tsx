@@ -4,7 +4,7 @@ import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
-import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
+import { ServiceExpandableCard } from './service-expandable-card';
 import styles from './service-details-sections.module.css';
 
 /** The questions and answers; only the first answer shows at first. */

@@ -6,7 +6,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
-import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
+import { ServiceExpandableCard } from './service-expandable-card';
 import styles from './service-details-sections.module.css';
 
 /** The provider's row, opening its page, and on the details page its three figures. */

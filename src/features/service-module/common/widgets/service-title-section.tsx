@@ -3,7 +3,7 @@ import type { Service } from '@/common/models/service-model';
 import { RatingBar } from '@/common/widgets/rating-bar';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServicePriceHelper } from '../helper/service-price-helper';
-import { ServiceCategoryDiscountBadge } from '../../service-category/widgets/service-category-discount-badge';
+import { ServiceCategoryDiscountBadge } from './service-category-discount-badge';
 import { ServicePriceText } from './service-price-text';
 import styles from './service-details-sections.module.css';
 

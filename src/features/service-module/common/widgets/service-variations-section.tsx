@@ -4,7 +4,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
-import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
+import { ServiceExpandableCard } from './service-expandable-card';
 import { ServiceAnimatedScaleButton } from './service-animated-scale-button';
 import styles from './service-details-sections.module.css';
 

@@ -12,11 +12,8 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
+import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
-import {
-  formatDistanceAway,
-  providerDiscountChipText,
-} from '../../service-home/widgets/service-home-rules';
 import styles from './service-verified-provider-card.module.css';
 
 function ProviderHeart({ providerId }: { providerId?: number }) {

@@ -6,12 +6,12 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { AddressModel } from '@/state/models/address-model';
+import { customServiceRequestJoins } from '@/features/service-module/service-joins';
+import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import {
-  customServiceRequestJoins,
   serviceCategoryTree,
   type ServiceCategoryTree,
-} from '@/features/service-module/service-joins';
-import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+} from '@/features/service-module/service-home/domain/repositories/service-category-tree';
 import {
   CustomServiceRequestListResult,
   type CustomServiceListItemModel,
@@ -288,7 +288,7 @@ customServiceRequestJoins.loaded(() => {
     CustomServiceRequestController,
     () =>
       new CustomServiceRequestController(
-        serviceCategoryTree(),
+        serviceCategoryTree(find(ApiClient)),
         find(CustomServiceRequestServiceInterface),
       ),
     { rebuildable: true },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { ServiceProvider } from '@/common/models/service-provider-model';
+import { CategoryTabStrip } from '@/common/widgets/category-tab-strip';
 import { BackToTopButton } from '@/common/widgets/back-to-top';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomImage } from '@/common/widgets/custom-image';
@@ -23,8 +24,8 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold } from '@/theme/styles';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
-import { ProviderServiceItemWidget } from '../../common/widgets/provider-service-item-widget';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ProviderServiceItemWidget } from '../../service-cart/widgets/provider-service-item-widget';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import {
   ProviderCategorySectionShimmer,
   ProviderDetailsShimmer,
@@ -33,7 +34,6 @@ import { ServiceCartController } from '../../service-cart/controllers/service-ca
 import { ServiceBottomCartBar } from '../../service-cart/widgets/service-bottom-cart-bar';
 import { ProviderDataController, type ProviderPage } from '../controllers/provider-data-controller';
 import { PreviousBookingsSection } from '../widgets/previous-bookings-section';
-import { ProviderCategoryTabs } from '../widgets/provider-category-tabs';
 import { ProviderFavouriteButton, ProviderOverview } from '../widgets/provider-overview';
 import { animatePageTo, easeOut, pageMeasurer } from '../widgets/provider-page-layout';
 import { ProviderTabSpy } from '../widgets/provider-tab-spy';
@@ -425,11 +425,13 @@ function ProviderDetails({
         {page.isCategoryLoading && categories === undefined && <ProviderCategorySectionShimmer />}
         {hasCategories && (
           <div className={styles.tabs}>
-            <ProviderCategoryTabs
-              categories={categories ?? []}
-              hasPopular={hasPopular}
-              activeIndex={activeTab}
-              onTabTap={(tab) => void spy.current?.tap(tab)}
+            <CategoryTabStrip
+              categoryNames={(categories ?? []).map((category) => category.name)}
+              showPopular={hasPopular}
+              active={activeTab}
+              onTap={(tab) => void spy.current?.tap(tab)}
+              label={tr('categories')}
+              look="provider"
             />
           </div>
         )}

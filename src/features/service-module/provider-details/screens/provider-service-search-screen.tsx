@@ -10,7 +10,7 @@ import { registry } from '@/helper/registry';
 import type { ProviderIdPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
-import { ProviderServiceItemWidget } from '../../common/widgets/provider-service-item-widget';
+import { ProviderServiceItemWidget } from '../../service-cart/widgets/provider-service-item-widget';
 import { ServiceBottomCartBar } from '../../service-cart/widgets/service-bottom-cart-bar';
 import { ProviderDataController } from '../controllers/provider-data-controller';
 import styles from './provider-service-search-screen.module.css';

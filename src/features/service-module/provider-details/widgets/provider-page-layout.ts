@@ -3,12 +3,6 @@
  * the most-popular row (only when it has services), tab k >= 1 the category at index k - 1.
  */
 
-/** The tab numbers the strip shows, in order. */
-export function providerTabs(categoryCount: number, hasPopular: boolean): number[] {
-  const tabs = Array.from({ length: categoryCount }, (_, i) => i + 1);
-  return hasPopular ? [0, ...tabs] : tabs;
-}
-
 /** The tab active while no section has reached the spy line. */
 export function fallbackTab(categoryCount: number, hasPopular: boolean): number {
   return !hasPopular && categoryCount > 0 ? 1 : 0;
@@ -43,24 +37,6 @@ export function spiedTab({
   }
   if (count > 0 && offset > 0 && offset >= maxOffset - 4) tab = count;
   return tab;
-}
-
-/** The strip offset that centres a tab, kept inside the strip. */
-export function centredTabOffset({
-  stripOffset,
-  tabStart,
-  tabWidth,
-  stripWidth,
-  maxOffset,
-}: {
-  stripOffset: number;
-  tabStart: number;
-  tabWidth: number;
-  stripWidth: number;
-  maxOffset: number;
-}): number {
-  const target = stripOffset + tabStart + tabWidth / 2 - stripWidth / 2;
-  return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
 }
 
 /** Where the page scrolls to bring a section's top under the pinned headers. */

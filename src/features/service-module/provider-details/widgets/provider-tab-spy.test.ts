@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  centredTabOffset,
   setPageMeasurer,
   spiedTab,
   windowMeasurer,
@@ -73,16 +72,6 @@ describe('which tab the scroll position points at', () => {
     ['a section not built is passed over', [-100, undefined], true, 300, 1],
   ])('%s', (_, sectionTops, hasPopular, offset, tab) => {
     expect(spiedTab({ sectionTops, spyLine: 180, hasPopular, offset, maxOffset: 1200 })).toBe(tab);
-  });
-
-  it.each([
-    ['centres a tab in the middle', 100, 400, 80, 300, 1000, 390],
-    ['never before the start', 0, 20, 80, 300, 1000, 0],
-    ['never past the end', 900, 500, 80, 300, 1000, 1000],
-  ])('%s', (_, stripOffset, tabStart, tabWidth, stripWidth, maxOffset, target) => {
-    expect(centredTabOffset({ stripOffset, tabStart, tabWidth, stripWidth, maxOffset })).toBe(
-      target,
-    );
   });
 });
 

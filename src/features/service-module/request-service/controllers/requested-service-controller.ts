@@ -1,12 +1,12 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { requestedServiceJoins } from '@/features/service-module/service-joins';
+import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
 import {
-  requestedServiceJoins,
   serviceCategoryTree,
   type ServiceCategoryTree,
-} from '@/features/service-module/service-joins';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+} from '@/features/service-module/service-home/domain/repositories/service-category-tree';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { RequestedServiceBody } from '../domain/models/requested-service-body';
@@ -140,7 +140,10 @@ requestedServiceJoins.loaded(() => {
   registry.lazyPut(
     RequestedServiceController,
     () =>
-      new RequestedServiceController(serviceCategoryTree(), find(RequestedServiceServiceInterface)),
+      new RequestedServiceController(
+        serviceCategoryTree(find(ApiClient)),
+        find(RequestedServiceServiceInterface),
+      ),
     { rebuildable: true },
   );
 });

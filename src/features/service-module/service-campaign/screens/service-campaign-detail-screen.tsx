@@ -15,11 +15,11 @@ import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy'
 import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animated-scale-button';
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
 import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
-import { ServiceDetailsPinnedBar } from '../../common/widgets/service-details-pinned-bar';
+import { ServiceDetailsPinnedBar } from '../../service-details/widgets/service-details-pinned-bar';
 import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
 import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
 import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
-import { ServiceReviewRatingSection } from '../../common/widgets/service-review-rating-section';
+import { ServiceReviewRatingSection } from '../../service-review/widgets/service-review-rating-section';
 import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
 import { ServiceTitleSection } from '../../common/widgets/service-title-section';
 import { ServiceTotalRow } from '../../common/widgets/service-total-row';

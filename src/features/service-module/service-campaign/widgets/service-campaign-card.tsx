@@ -7,7 +7,7 @@ import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServicePriceText } from '../../common/widgets/service-price-text';
 import type { ServiceCampaign } from '../../service-home/domain/models/service-campaign-model';
-import { ServiceCategoryDiscountBadge } from '../../service-category/widgets/service-category-discount-badge';
+import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
 import { serviceCampaignRoute } from './service-campaign-route';
 import styles from './service-campaign.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
+import { CartPageSpinner } from '@/common/widgets/cart-group-card';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomDivider } from '@/common/widgets/custom-divider';
 import { CustomImage } from '@/common/widgets/custom-image';
@@ -29,11 +29,11 @@ import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
+import { AddCircleOutlineIcon } from '@/common/widgets/cart-icons';
 import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import { confirmCartRemoval } from '../widgets/confirm-cart-removal';
 import { cartLineValues, cartScreenValues, groupOfProvider } from '../widgets/service-cart-values';
-import { AddCircleOutlineIcon } from '../widgets/service-cart-icons';
 import styles from './service-cart-screen.module.css';
 
 function openProvider(providerId: number): void {
@@ -70,11 +70,7 @@ export function ServiceCartScreen({ providerId }: ProviderIdPageArgs) {
 
   let body: ReactNode;
   if (cart.isLoading && lines.length === 0) {
-    body = (
-      <div className={styles.center}>
-        <CircularProgressIndicator />
-      </div>
-    );
+    body = <CartPageSpinner />;
   } else if (lines.length > 0) {
     body = (
       <>

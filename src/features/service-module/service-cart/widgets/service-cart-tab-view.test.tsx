@@ -14,7 +14,6 @@ import {
   ServiceCartProvider,
   ServiceCartSummary,
 } from '../domain/models/service-cart-model';
-import { serviceThumbStrip } from './service-cart-values';
 import { ServiceCartTabView } from './service-cart-tab-view';
 import { configFixture } from '../../../../../demo-api/fixtures/config';
 
@@ -100,14 +99,5 @@ describe('ServiceCartTabView', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => Promise.resolve(answer([])));
     expect(screen.getByText('Cart is empty')).toBeInTheDocument();
-  });
-
-  it.each([
-    [0, { shown: 0, more: 0, width: 0 }],
-    [3, { shown: 3, more: 0, width: 80 }],
-    [4, { shown: 3, more: 1, width: 102 }],
-    [5, { shown: 3, more: 2, width: 102 }],
-  ])('lays out %i thumbnails', (count, expected) => {
-    expect(serviceThumbStrip(count)).toMatchObject(expected);
   });
 });

@@ -55,21 +55,3 @@ export function cartLineValues(line: ServiceCartModel): CartLineValues {
 export function providerCardTotal(group: ServiceCartGroupModel): number {
   return group.summary?.totalAmount ?? linesAmount(group.carts);
 }
-
-export const ROUND_THUMB_SIZE = 36;
-export const ROUND_THUMB_STEP = 22;
-
-/** The overlapping thumbnails of a provider card: three at most, then a "+" box for the rest. */
-export function serviceThumbStrip(count: number): {
-  shown: number;
-  more: number;
-  width: number;
-  moreAt: number;
-} {
-  if (count <= 0) return { shown: 0, more: 0, width: 0, moreAt: 0 };
-  const shown = count < 4 ? count : 3;
-  const more = count > shown ? count - 3 : 0;
-  const width =
-    ROUND_THUMB_STEP * (shown - 1) + ROUND_THUMB_SIZE + (more > 0 ? ROUND_THUMB_STEP : 0);
-  return { shown, more, width, moreAt: ROUND_THUMB_STEP * shown + 5 };
-}

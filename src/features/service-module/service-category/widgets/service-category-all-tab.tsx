@@ -4,8 +4,8 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
-import { ServiceCartCountView } from '../../common/widgets/service-cart-count-view';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceCartCountView } from '../../service-cart/widgets/service-cart-count-view';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import {
   AddSquareFace,
   flipCategoryFavourite,

@@ -10,7 +10,7 @@ import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServicePriceText } from '../../common/widgets/service-price-text';
 import { ServiceCategoryController } from '../controllers/service-category-controller';
-import { ServiceCategoryDiscountBadge } from './service-category-discount-badge';
+import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
 import styles from './service-category.module.css';
 
 export function openServiceDetails(service: Service): void {

@@ -9,7 +9,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { CategoryProviderEntry } from '../domain/models/service-category-data-model';
 import { PriceLine } from './service-category-card-parts';
-import { ServiceCategoryDiscountBadge } from './service-category-discount-badge';
+import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
 import { providerDiscountLabel, providerDistanceText } from './service-category-texts';
 import styles from './service-category.module.css';
 

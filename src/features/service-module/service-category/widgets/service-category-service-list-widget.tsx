@@ -3,7 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { cx, robotoMedium } from '@/theme/styles';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
-import { ServiceCartCountView } from '../../common/widgets/service-cart-count-view';
+import { ServiceCartCountView } from '../../service-cart/widgets/service-cart-count-view';
 import {
   AddSquareFace,
   flipCategoryFavourite,

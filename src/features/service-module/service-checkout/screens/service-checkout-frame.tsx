@@ -10,8 +10,6 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { ModuleType } from '@/state/models/module-model';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
-import { HomeController } from '@/features/home/controllers/home-controller';
-import { cashBackText } from '@/features/home/widgets/cash-back-text';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProviderDataController } from '../../provider-details/controllers/provider-data-controller';
@@ -127,14 +125,6 @@ export function memberBenefit() {
   const member =
     AuthHelper.isLoggedIn() && registry.find(ProfileController).userInfoModel?.proStatus === true;
   return member ? registry.find(ProController).activeOffer?.benefit : undefined;
-}
-
-/** The cashback the payable total earns, shown when it earns something. */
-export async function announceCashback(amount: number): Promise<void> {
-  const home = registry.find(HomeController);
-  await home.getCashBackData(amount);
-  const text = cashBackText(home.cashBackData);
-  if (text) showCustomSnackBar(text, { isError: false });
 }
 
 /** What the checks read of the checkout controller and the shared payment choice. */

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
 import { useController } from '@/common/controllers/use-controller';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -29,7 +30,6 @@ import { ServiceGuestCreateAccount } from '../widgets/service-guest-create-accou
 import { BookingModeSection } from './booking-mode-section';
 import {
   additionalChargeOf,
-  announceCashback,
   checkStateOf,
   CheckoutContent,
   commonLoads,
@@ -134,7 +134,7 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       },
       onCouponChange: () => void controller.getBookingTax(taxBody(price.couponDiscount), n),
     });
-    followUps.cashbackStep(signedIn, total, (amount) => void announceCashback(amount));
+    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount));
   });
 
   const confirm = () => {

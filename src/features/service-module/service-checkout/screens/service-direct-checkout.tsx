@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
 import { useController } from '@/common/controllers/use-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { appState } from '@/state/app-state';
@@ -13,12 +14,7 @@ import { PaymentMethodSection } from '../widgets/payment-method-section';
 import { ServiceCheckoutBottomBar } from '../widgets/service-checkout-bottom-bar';
 import { BookingModeSection } from './booking-mode-section';
 import type { CheckoutFollowUps } from './checkout-follow-ups';
-import {
-  announceCashback,
-  checkStateOf,
-  CheckoutContent,
-  showRefusal,
-} from './service-checkout-frame';
+import { checkStateOf, CheckoutContent, showRefusal } from './service-checkout-frame';
 
 export interface DirectCheckoutBodyProps {
   kind: 'buyNow' | 'bid';
@@ -56,7 +52,7 @@ export function DirectCheckoutBody({
   const signedIn = AuthHelper.isLoggedIn();
 
   useEffect(() => {
-    followUps.cashbackStep(signedIn, total, (amount) => void announceCashback(amount));
+    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount));
   });
 
   const confirm = () => {

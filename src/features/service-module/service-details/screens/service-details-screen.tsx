@@ -14,19 +14,19 @@ import { tr } from '@/helper/translation';
 import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
 import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
-import { ServiceDetailsPinnedBar } from '../../common/widgets/service-details-pinned-bar';
+import { ServiceDetailsPinnedBar } from '../widgets/service-details-pinned-bar';
 import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
 import { ServiceFloatingCircleButton } from '../../common/widgets/service-floating-circle-button';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
 import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
-import { ServiceReviewRatingSection } from '../../common/widgets/service-review-rating-section';
+import { ServiceReviewRatingSection } from '../../service-review/widgets/service-review-rating-section';
 import { ServiceTitleSection } from '../../common/widgets/service-title-section';
 import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
 import { ServiceVariationsSection } from '../../common/widgets/service-variations-section';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import { ServiceDetailsController } from '../controllers/service-details-controller';
-import { ServiceExpandableCard } from '../widgets/service-expandable-card';
+import { ServiceExpandableCard } from '../../common/widgets/service-expandable-card';
 import {
   relatedCardWidth,
   ServiceAlsoLoveShimmer,

@@ -88,17 +88,3 @@ export function ServiceAlsoLoveShimmer() {
     </Shimmer>
   );
 }
-
-/** The rating summary while it loads: the average and five star rows. */
-export function ServiceRatingSummaryShimmer() {
-  return (
-    <Shimmer className={styles.summaryShimmer}>
-      <ShimmerBox width={60} height={48} radius={6} />
-      <div className={styles.summaryShimmerRows}>
-        {[5, 4, 3, 2, 1].map((star) => (
-          <ShimmerBox key={star} height={8} radius={4} />
-        ))}
-      </div>
-    </Shimmer>
-  );
-}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
+import { ListSearchField, useListSearch } from '@/common/widgets/list-search-field';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
@@ -16,8 +16,6 @@ import { ServiceVerifiedProviderController } from '../controllers/service-verifi
 import { SectionRetry } from '../widgets/section-retry';
 import '../service-home-code';
 import styles from './service-verified-providers-list-screen.module.css';
-
-export const PROVIDER_SEARCH_DEBOUNCE_MS = 500;
 
 function ProviderCards({ providers }: { providers: ServiceProvider[] }) {
   return providers.map((provider, index) => (
@@ -108,10 +106,8 @@ export function ServiceVerifiedProvidersListScreen({
   type: string;
   title: string;
 }) {
-  const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const [search, setSearch] = useState<ProviderSearch>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     void registry
@@ -128,7 +124,6 @@ export function ServiceVerifiedProvidersListScreen({
     });
     return () => {
       left = true;
-      if (timer.current !== undefined) clearTimeout(timer.current);
       // Leaving switches the app's search back to items.
       held?.setStore(false);
     };
@@ -145,50 +140,14 @@ export function ServiceVerifiedProvidersListScreen({
         .getFilteredProviders(type, 1, { reload: true });
     }
   };
-  const onChanged = (value: string) => {
-    setText(value);
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      run(value.trim());
-    }, PROVIDER_SEARCH_DEBOUNCE_MS);
-  };
-  const onClear = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-    setText('');
-    run('');
-  };
+  const field = useListSearch(run);
 
   return (
     <div className={styles.page} data-testid="service-providers-screen">
       <CustomAppBar title={tr(title)} />
       <WebScreenTitleWidget title={tr(title)} />
       <div className={styles.body}>
-        {search && (
-          <label className={styles.field}>
-            <SearchIcon size={20} />
-            <input
-              className={styles.input}
-              type="search"
-              enterKeyHint="search"
-              value={text}
-              placeholder={tr('search_providers')}
-              aria-label={tr('search_providers')}
-              onChange={(event) => onChanged(event.target.value)}
-            />
-            {text !== '' && (
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label={tr('clear')}
-                onClick={onClear}
-              >
-                <CloseIcon size={18} />
-              </button>
-            )}
-          </label>
-        )}
+        {search && <ListSearchField {...field} placeholder={tr('search_providers')} look="pill" />}
         {query !== '' && search ? (
           <ProviderSearchResults search={search} query={query} />
         ) : (

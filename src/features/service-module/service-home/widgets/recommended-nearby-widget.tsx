@@ -12,7 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
-import { ServiceCartCountView } from '../../common/widgets/service-cart-count-view';
+import { ServiceCartCountView } from '../../service-cart/widgets/service-cart-count-view';
 import { ServiceController } from '../controllers/service-controller';
 import { nearbyCardWidth } from './service-home-rules';
 import { ServiceSectionHeaderWidget } from './service-section-header-widget';

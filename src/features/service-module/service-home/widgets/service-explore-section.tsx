@@ -10,7 +10,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import { ServiceExploreController } from '../controllers/service-explore-controller';
 import '../service-home-code';
 import styles from './service-explore-section.module.css';

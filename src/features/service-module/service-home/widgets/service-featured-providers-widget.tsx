@@ -19,7 +19,7 @@ import type {
 } from '@/features/advertisement/domain/models/advertisement-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
-import { AdvertisementIndicator } from '@/features/home/widgets/advertisement-indicator';
+import { AdvertisementIndicator } from '@/features/advertisement/widgets/advertisement-indicator';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import styles from './service-featured-providers-widget.module.css';
 

@@ -10,7 +10,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
-import { ServiceCartCountView } from '../../common/widgets/service-cart-count-view';
+import { ServiceCartCountView } from '../../service-cart/widgets/service-cart-count-view';
 import { searchCardOfferLabel, serviceRatingText } from './service-home-rules';
 import shared from './service-home-widgets.module.css';
 import styles from './service-search-card.module.css';

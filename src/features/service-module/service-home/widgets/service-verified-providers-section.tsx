@@ -3,7 +3,8 @@ import { ServiceProvider } from '@/common/models/service-provider-model';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
+import { recommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
 import { ServiceVerifiedProviderCard } from '../../common/widgets/service-verified-provider-card';
 import { ServiceVerifiedProviderController } from '../controllers/service-verified-provider-controller';
 import { SectionRetry } from './section-retry';
@@ -85,7 +86,10 @@ export function ServiceVerifiedProvidersSection() {
 
 /** The module's recommended stores, shown as providers. */
 export function ServiceRecommendedProvidersSection() {
-  const stores = useController(StoreListsController).recommendedStoreList;
+  const lent = recommendedStores();
+  const holder = useJoinedController(lent?.key);
+  if (!lent) return null;
+  const stores = holder && lent.stores(holder);
   if (stores === undefined) return <ProvidersShimmer />;
   if (stores.length === 0) return null;
   return (

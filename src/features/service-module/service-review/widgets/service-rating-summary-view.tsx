@@ -1,4 +1,5 @@
 import { StarIcon } from '@/common/widgets/icons';
+import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import {
@@ -87,5 +88,19 @@ function BreakdownRow({ label, count, total }: { label: string; count: number; t
       </span>
       <span className={cx(robotoRegular, styles.rowCount)}>{count}</span>
     </div>
+  );
+}
+
+/** The rating summary while it loads: the average and five star rows. */
+export function ServiceRatingSummaryShimmer() {
+  return (
+    <Shimmer className={styles.summaryShimmer}>
+      <ShimmerBox width={60} height={48} radius={6} />
+      <div className={styles.summaryShimmerRows}>
+        {[5, 4, 3, 2, 1].map((star) => (
+          <ShimmerBox key={star} height={8} radius={4} />
+        ))}
+      </div>
+    </Shimmer>
   );
 }

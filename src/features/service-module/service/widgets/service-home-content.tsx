@@ -12,12 +12,12 @@ import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { PromotionalBannerSliver } from '@/features/home/widgets/promotional-banner-view';
+import { PromotionalBannerSliver } from '@/features/banner/widgets/promotional-banner-view';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
 import type { Service } from '@/common/models/service-model';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServiceBannerShimmer, ServiceCardRowShimmer } from '../../common/widgets/service-shimmers';
-import { ServiceItemCard } from '../../common/widgets/service-item-card';
+import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import {
   ServiceController,
   ServiceSectionId,

@@ -1,5 +1,5 @@
 import { useController } from '@/common/controllers/use-controller';
-import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
+import { AdvertisementController } from '../controllers/advertisement-controller';
 import styles from './advertisement-indicator.module.css';
 
 /** The page marker under the sponsored carousel: dots for two, a counter for three or more. */

@@ -2,25 +2,16 @@ import type { Service } from '@/common/models/service-model';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { PlusIcon, StarIcon } from '@/common/widgets/icons';
-import { registry } from '@/helper/registry';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
-import { providerDataControllerKey } from '../../provider-details/controllers/provider-data-controller-key';
-import { ServicePriceHelper } from '../helper/service-price-helper';
-import { AddFavouriteWidget } from './add-favourite-widget';
+import { ServicePriceHelper } from '../../common/helper/service-price-helper';
+import { flipInProvider } from './provider-favourite-flip';
+import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
 import { ServiceCartCountView } from './service-cart-count-view';
 import { openServiceDetails } from './service-item-card';
-import { ServicePriceText } from './service-price-text';
-import styles from './service-cards.module.css';
-
-/** Flips the flag where the provider page holds it; its code loads with the first change. */
-function toggleInProvider(service: Service): void {
-  void providerDataControllerKey
-    .load()
-    .then((cls) => registry.find(cls).toggleFavourite(service))
-    .catch(() => undefined);
-}
+import { ServicePriceText } from '../../common/widgets/service-price-text';
+import styles from '../../common/widgets/service-cards.module.css';
 
 /**
  * The list row of one home service: name, rating, price and deal on the left, the picture with
@@ -85,7 +76,7 @@ export function ProviderServiceItemWidget({
       <div className={styles.rowOverlay}>
         <AddFavouriteWidget
           service={service}
-          onFavouriteChanged={onFavouriteChanged ?? (() => toggleInProvider(service))}
+          onFavouriteChanged={onFavouriteChanged ?? (() => flipInProvider(service))}
           top={7}
           right={7}
           size={18}

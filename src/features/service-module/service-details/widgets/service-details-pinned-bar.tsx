@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { cx } from '@/theme/styles';
-import type { ServiceTab, ValueNotifier } from '../mixins/service-details-scroll-spy-mixin';
+import type {
+  ServiceTab,
+  ValueNotifier,
+} from '../../common/mixins/service-details-scroll-spy-mixin';
 import { ServiceDetailsAppBar } from '../../service-details/widgets/service-details-app-bar';
-import styles from './service-details-sections.module.css';
+import styles from '../../common/widgets/service-details-sections.module.css';
 
 function useValue<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(

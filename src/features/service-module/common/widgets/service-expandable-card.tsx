@@ -2,7 +2,7 @@ import { useCallback, useId, useState, useSyncExternalStore, type ReactNode } fr
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import type { ExpansionController } from '../../common/mixins/service-details-scroll-spy-mixin';
-import styles from './service-details-widgets.module.css';
+import styles from './service-expandable-card.module.css';
 
 export interface ServiceExpandableCardProps {
   /** Already translated. */

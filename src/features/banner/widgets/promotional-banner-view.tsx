@@ -3,7 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { Shimmer } from '@/common/widgets/shimmer';
 import { registry } from '@/helper/registry';
-import { BannerController } from '@/features/banner/controllers/banner-controller';
+import { BannerController } from '../controllers/banner-controller';
 import styles from './promotional-banner-view.module.css';
 
 export function PromotionalBannerShimmerView() {

@@ -11,7 +11,7 @@ import { cx, robotoMedium } from '@/theme/styles';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import { ServiceCartBody } from '../../service-cart/domain/models/service-cart-body';
 import type { ServiceCartModel } from '../../service-cart/domain/models/service-cart-model';
-import styles from './service-cards.module.css';
+import styles from '../../common/widgets/service-cards.module.css';
 
 /** How long the stepper stays open after the last touch. */
 export const SERVICE_STEPPER_OPEN_MS = 3000;

@@ -5,20 +5,20 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { AppConstants } from '@/util/app-constants';
-import { AddFavouriteWidget } from './add-favourite-widget';
+import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
 import { ProviderServiceItemWidget } from './provider-service-item-widget';
-import { ServiceAnimatedScaleButton } from './service-animated-scale-button';
+import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animated-scale-button';
 import { ServiceItemCard } from './service-item-card';
 import {
   conflictDatesLabel,
   ScheduleConflictBanner,
   scheduleConflictMessage,
-} from './schedule-conflict-banner';
+} from '../../common/widgets/schedule-conflict-banner';
 import {
   serviceCardRowShimmerHeight,
   ServiceCardRowShimmer,
   serviceHomeCardWidth,
-} from './service-shimmers';
+} from '../../common/widgets/service-shimmers';
 
 let app: TestApp;
 let wishAnswer = 200;

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '@/common/widgets/icons';
+import { Icon, type IconProps } from './icons';
 
 /** A plus in a ring, in the current text colour. */
 export function AddCircleOutlineIcon(props: IconProps) {

@@ -4,13 +4,15 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
-import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
-import { ServiceRatingSummaryView } from '../../service-review/widgets/service-rating-summary-view';
-import { ServiceReviewTile } from '../../service-review/widgets/service-review-tile';
-import { ServiceExpandableCard } from '../../service-details/widgets/service-expandable-card';
-import { ServiceRatingSummaryShimmer } from '../../service-details/widgets/service-details-shimmer';
-import styles from './service-details-sections.module.css';
+import type { ExpansionController } from '../../common/mixins/service-details-scroll-spy-mixin';
+import { ServiceReviewController } from '../controllers/service-review-controller';
+import {
+  ServiceRatingSummaryShimmer,
+  ServiceRatingSummaryView,
+} from './service-rating-summary-view';
+import { ServiceReviewTile } from '../widgets/service-review-tile';
+import { ServiceExpandableCard } from '../../common/widgets/service-expandable-card';
+import styles from '../../common/widgets/service-details-sections.module.css';
 
 const SHOWN_REVIEWS = 3;
 

@@ -6,13 +6,13 @@ import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { openRoute } from '@/helper/open-route';
 import { PriceConverter } from '@/helper/price-converter';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { ServiceCategoryDiscountBadge } from '../../service-category/widgets/service-category-discount-badge';
-import { ServiceConfigHelper } from '../helper/service-config-helper';
-import { ServicePriceHelper } from '../helper/service-price-helper';
-import { AddFavouriteWidget } from './add-favourite-widget';
+import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
+import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
+import { ServicePriceHelper } from '../../common/helper/service-price-helper';
+import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
 import { ServiceCartCountView } from './service-cart-count-view';
-import { ServicePriceText } from './service-price-text';
-import styles from './service-cards.module.css';
+import { ServicePriceText } from '../../common/widgets/service-price-text';
+import styles from '../../common/widgets/service-cards.module.css';
 
 /** Opens the service's details page: id 0 and an empty slug when it has neither. */
 export function openServiceDetails(service: Service): void {
