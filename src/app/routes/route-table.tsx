@@ -429,6 +429,7 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   page(R.pickLocation, S.PickLocationScreen, A.readPickLocationPageArgs, { readyPage: true }),
   // The screens ride and rental-trip pushes open; each reads its values from the address.
   page(R.mapScreen, S.MapScreen, none, G),
+  page(R.bidingListScreen, S.BidingListRouteScreen, none, { ...G, readyPage: true }),
   page(R.rideOrderCompleteScreen, S.RideOrderCompleteScreen, none, G),
   // Its digital payment opens over it in memory.
   page(R.ridePaymentScreen, S.RidePaymentScreen, none, { ...G, readyPage: true }),

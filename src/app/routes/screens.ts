@@ -464,6 +464,10 @@ export const screens = {
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(
       (m) => m.MapScreen,
     )) as ScreenLoader<None>,
+  BidingListRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-map/screens/biding-list-route-screen').then(
+      (m) => m.BidingListRouteScreen,
+    )) as ScreenLoader<None>,
   RideOrderCompleteScreen: (() =>
     import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(
       (m) => m.RideOrderCompleteScreen,

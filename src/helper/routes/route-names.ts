@@ -70,6 +70,8 @@ export const routeNames = {
   confirmLocationScreen: '/ConfirmLocationScreen',
   /** The ride map a ride push opens, of a `MapScreenType`. */
   mapScreen: '/MapScreen',
+  /** The drivers' bids on the pending ride request it names. */
+  bidingListScreen: '/BidingListScreen',
   rideOrderCompleteScreen: '/RideOrderCompleteScreen',
   ridePaymentScreen: '/RidePaymentScreen',
   /** The rental trip's pickup and destination entry. */
