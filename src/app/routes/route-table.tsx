@@ -446,9 +446,11 @@ function rentalStepEntries(): RouteEntry[] {
   const step = { ...G, readyPage: true } as const;
   return [
     page(R.rentalLocationSuggestionScreen, S.RentalLocationSuggestionRouteScreen, none, step),
+    page(R.taxiLocationSuggestionScreen, S.TaxiLocationSuggestionRouteScreen, none, step),
     page(R.taxiLocationScreen, S.TaxiLocationRouteScreen, none, step),
     page(R.rentalLocationConfirmScreen, S.RentalLocationConfirmRouteScreen, none, step),
     page(R.selectVehicleScreen, S.SelectVehicleRouteScreen, none, step),
+    page(R.searchVehicleScreen, S.SearchVehicleRouteScreen, none, step),
     page(R.taxiCartScreen, S.TaxiCartScreen, none, step),
     page(R.rentalCheckoutScreen, S.RentalCheckoutRouteScreen, none, step),
   ];

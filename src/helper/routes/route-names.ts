@@ -76,12 +76,16 @@ export const routeNames = {
   ridePaymentScreen: '/RidePaymentScreen',
   /** The rental trip's pickup and destination entry. */
   rentalLocationSuggestionScreen: '/RentalLocationSuggestionScreen',
+  /** The older entry of a rental trip's points, also changing the cart's trip. */
+  taxiLocationSuggestionScreen: '/TaxiLocationSuggestionScreen',
   /** The rental trip's route on the map. */
   taxiLocationScreen: '/TaxiLocationScreen',
   /** The rental trip's type and pickup time. */
   rentalLocationConfirmScreen: '/RentalLocationConfirmScreen',
   /** The vehicles that can serve the planned rental trip. */
   selectVehicleScreen: '/SelectVehicleScreen',
+  /** Where a rental vehicle search's text is typed. */
+  searchVehicleScreen: '/SearchVehicleScreen',
   /** The plainer rental cart of the vehicle results. */
   taxiCartScreen: '/TaxiCartScreen',
   rentalCheckoutScreen: '/RentalCheckoutScreen',
