@@ -231,3 +231,34 @@ test('a declined bid leaves the others; the accepted driver starts the ride and 
   await expect(wait).toBeHidden();
   await shot(page, 'ride-after-complete');
 });
+
+test('the accepted and the ongoing ride come back to their sheet after a reload, read from the server', async ({
+  page,
+  demo,
+}) => {
+  const { origin, rideId } = await returningWithPendingRide(page, demo, false);
+  await page.getByRole('button', { name: 'Track ride' }).click();
+  await expect(page.getByRole('heading', { name: 'Finding rider' })).toBeVisible();
+  await deliverPush(page, origin, await driverBids(demo, rideId));
+  const bids = page.getByTestId('bid-dialog');
+  await bids
+    .getByRole('article', { name: 'Marcus Reed' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  const otp = page.getByTestId('ride-otp');
+  await expect(otp).toHaveText('4821');
+  const map = page.getByTestId('ride-map-screen');
+  const address = page.url();
+  await page.reload();
+  expect(page.url()).toBe(address);
+  await expect(map).toHaveAttribute('data-ride-state', 'acceptingRider');
+  await expect(otp).toHaveText('4821');
+  await expect(page.getByText(/Marcus Reed/)).toBeVisible();
+
+  // Started by the driver while the page reloads: the sheet shows the ride under way.
+  await driverDoes(demo, rideId, 'start');
+  await page.reload();
+  await expect(map).toHaveAttribute('data-ride-state', 'ongoingRide');
+  await expect(page.getByRole('heading', { name: 'Ride details' })).toBeVisible();
+  await expect(otp).toHaveCount(0);
+});
