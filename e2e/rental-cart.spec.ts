@@ -64,6 +64,16 @@ async function seedCart(demo: Demo, owner: Record<string, number>): Promise<void
   });
 }
 
+/** Ada's seeded cart of two lines, on the cart page. */
+async function onSeededCart(page: Page, demo: Demo): Promise<Locator> {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo);
+  await page.goto('/rental-cart');
+  const lines = page.getByTestId('rental-cart-line');
+  await expect(lines).toHaveCount(2);
+  return lines;
+}
+
 test('a guest rents a vehicle for 3 hours: its places, the cart by guest id and the cart page', async ({
   page,
   demo,
@@ -196,10 +206,7 @@ test('a point of the cart’s trip changed on the older entry, which keeps its a
   page,
   demo,
 }) => {
-  await seedCart(demo, { customer_id: 21 });
-  await inRental(page, demo);
-  await page.goto('/rental-cart');
-  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  await onSeededCart(page, demo);
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
   // A tap on the map's destination clears it and opens the older entry in the map's place.
@@ -230,11 +237,7 @@ test('a cart turned day-wise drops, through the vehicle list, the vehicle that i
   page,
   demo,
 }) => {
-  await seedCart(demo, { customer_id: 21 });
-  await inRental(page, demo);
-  await page.goto('/rental-cart');
-  const lines = page.getByTestId('rental-cart-line');
-  await expect(lines).toHaveCount(2);
+  const lines = await onSeededCart(page, demo);
   await page.getByRole('button', { name: 'Trip type', exact: true }).click();
   const types = page.getByRole('dialog', { name: 'Select trip type' });
   await types.getByRole('radio', { name: /Day wise/ }).click();
