@@ -64,6 +64,16 @@ async function seedCart(demo: Demo, owner: Record<string, number>): Promise<void
   });
 }
 
+/** Ada's seeded cart of two lines, on the cart page. */
+async function onSeededCart(page: Page, demo: Demo): Promise<Locator> {
+  await seedCart(demo, { customer_id: 21 });
+  await inRental(page, demo);
+  await page.goto('/rental-cart');
+  const lines = page.getByTestId('rental-cart-line');
+  await expect(lines).toHaveCount(2);
+  return lines;
+}
+
 test('a guest rents a vehicle for 3 hours: its places, the cart by guest id and the cart page', async ({
   page,
   demo,
@@ -192,15 +202,42 @@ test('the cart’s pickup moved to tomorrow at 10:30 AM is saved into its trip',
   );
 });
 
+test('a point of the cart’s trip changed on the older entry, which keeps its address through a reload', async ({
+  page,
+  demo,
+}) => {
+  await onSeededCart(page, demo);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  // A tap on the map's destination clears it and opens the older entry in the map's place.
+  await page.getByRole('button', { name: /^Destination: Astor Place/ }).click();
+  await expect(page).toHaveURL(/\/TaxiLocationSuggestionScreen$/);
+  const pickup = page.getByRole('searchbox', { name: 'Pickup' });
+  const destination = page.getByRole('searchbox', { name: 'Destination' });
+  await expect(pickup).toHaveValue(/^Pier 17/);
+  await expect(destination).toHaveValue('');
+  await page.reload();
+  await expect(page).toHaveURL(/\/TaxiLocationSuggestionScreen$/);
+  // The cart's trip read again from the server, the point being changed still cleared.
+  await expect(pickup).toHaveValue(/^Pier 17/);
+  await expect(destination).toHaveValue('');
+  await shot(page, 'rental-older-entry-reloaded');
+
+  // The browser's back shows the cart with its trip as the server keeps it: nothing was lost.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/rental-cart/);
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(2);
+  await expect(page.getByText(/^Astor Place/)).toBeVisible();
+  expect(cartCalls(demo).map((c) => c.call)).not.toContainEqual(
+    expect.stringMatching(/^POST update-user-data/),
+  );
+});
+
 test('a cart turned day-wise drops, through the vehicle list, the vehicle that is hired by the hour only', async ({
   page,
   demo,
 }) => {
-  await seedCart(demo, { customer_id: 21 });
-  await inRental(page, demo);
-  await page.goto('/rental-cart');
-  const lines = page.getByTestId('rental-cart-line');
-  await expect(lines).toHaveCount(2);
+  const lines = await onSeededCart(page, demo);
   await page.getByRole('button', { name: 'Trip type', exact: true }).click();
   const types = page.getByRole('dialog', { name: 'Select trip type' });
   await types.getByRole('radio', { name: /Day wise/ }).click();

@@ -161,6 +161,20 @@ test('each step of a new trip keeps its address: a reload shows the same step, o
   expect(again.length).toBeGreaterThan(0);
   expect(again.at(-1)?.get('trip_type')).toBe('hourly');
 
+  // The search page has its address too; typed after its reload, the text is searched by the
+  // results on the way back.
+  await results.getByTestId('vehicle-list-actions').getByRole('button', { name: 'Search' }).click();
+  await reloadAt('/SearchVehicleScreen', () =>
+    expect(page.getByTestId('search-vehicle-screen')).toBeVisible(),
+  );
+  await page.getByRole('searchbox', { name: 'Type here to search vehicle' }).fill('Toyota');
+  await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/SelectVehicleScreen$/);
+  await expect(results.getByTestId('search-result-box')).toContainText('Toyota');
+  expect(searches(demo).at(-1)?.get('name')).toBe('Toyota');
+  await results.getByRole('button', { name: 'Clear all' }).click();
+  await expect(results.getByTestId('search-result-box')).toHaveCount(0);
+
   await results.getByRole('button', { name: 'Rent this' }).first().click();
   await page.getByRole('button', { name: 'View cart' }).click();
   const line = page.getByTestId('vehicle-card').first();

@@ -226,3 +226,22 @@ test('without push, the bids of drivers reach the customer waiting for a ride', 
   await expect(page.getByTestId('ride-otp')).toBeVisible();
   await expect(page.getByText(/Marcus Reed/)).toBeVisible();
 });
+
+test("the drivers' bids open on a page of their own, which a reload shows again", async ({
+  page,
+  demo,
+}) => {
+  const token = await returningInRides(page, demo);
+  const rideId = await pendingRide(demo, token);
+  await driverBids(demo, rideId);
+  await page.reload();
+  await selectRides(page);
+  await page.getByRole('button', { name: "Drivers' bids" }).click();
+  await expect(page).toHaveURL(new RegExp(`/BidingListScreen\\?ride_request_id=${rideId}$`));
+  const bid = page.getByRole('article', { name: 'Marcus Reed' });
+  await expect(bid).toContainText('Toyota Camry');
+  await shot(page, 'ride-bids-page');
+  await page.reload();
+  await expect(page).toHaveURL(new RegExp(`/BidingListScreen\\?ride_request_id=${rideId}$`));
+  await expect(bid).toContainText('Toyota Camry');
+});

@@ -185,17 +185,22 @@ async function driverDoes(demo: Demo, rideId: string, step: string): Promise<Clo
   return (await answer.json()) as CloudPush;
 }
 
+/** The signed-in customer's pending ride tracked on the map, where a driver's bid shows. */
+async function trackedWithBids(page: Page, demo: Demo, count: number) {
+  const { origin, rideId } = await returningWithPendingRide(page, demo, false);
+  await page.getByRole('button', { name: 'Track ride' }).click();
+  await expect(page.getByRole('heading', { name: 'Finding rider' })).toBeVisible();
+  for (let i = 0; i < count; i++) await deliverPush(page, origin, await driverBids(demo, rideId));
+  const bids = page.getByTestId('bid-dialog');
+  await expect(bids.getByRole('article')).toHaveCount(count);
+  return { origin, rideId, bids };
+}
+
 test('a declined bid leaves the others; the accepted driver starts the ride and the sheet follows', async ({
   page,
   demo,
 }) => {
-  const { origin, rideId } = await returningWithPendingRide(page, demo, false);
-  await page.getByRole('button', { name: 'Track ride' }).click();
-  await expect(page.getByRole('heading', { name: 'Finding rider' })).toBeVisible();
-  await deliverPush(page, origin, await driverBids(demo, rideId));
-  await deliverPush(page, origin, await driverBids(demo, rideId));
-  const bids = page.getByTestId('bid-dialog');
-  await expect(bids.getByRole('article')).toHaveCount(2);
+  const { origin, rideId, bids } = await trackedWithBids(page, demo, 2);
 
   const ignored = page.waitForRequest((r) => r.url().includes('/ride/ignore-bidding'));
   await bids
@@ -230,4 +235,31 @@ test('a declined bid leaves the others; the accepted driver starts the ride and 
   await shot(page, 'ride-fare-wait');
   await expect(wait).toBeHidden();
   await shot(page, 'ride-after-complete');
+});
+
+test('the accepted and the ongoing ride come back to their sheet after a reload, read from the server', async ({
+  page,
+  demo,
+}) => {
+  const { rideId, bids } = await trackedWithBids(page, demo, 1);
+  await bids
+    .getByRole('article', { name: 'Marcus Reed' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  const otp = page.getByTestId('ride-otp');
+  await expect(otp).toHaveText('4821');
+  const map = page.getByTestId('ride-map-screen');
+  const address = page.url();
+  await page.reload();
+  expect(page.url()).toBe(address);
+  await expect(map).toHaveAttribute('data-ride-state', 'acceptingRider');
+  await expect(otp).toHaveText('4821');
+  await expect(page.getByText(/Marcus Reed/)).toBeVisible();
+
+  // Started by the driver while the page reloads: the sheet shows the ride under way.
+  await driverDoes(demo, rideId, 'start');
+  await page.reload();
+  await expect(map).toHaveAttribute('data-ride-state', 'ongoingRide');
+  await expect(page.getByRole('heading', { name: 'Ride details' })).toBeVisible();
+  await expect(otp).toHaveCount(0);
 });

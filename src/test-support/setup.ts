@@ -7,7 +7,7 @@ import { registerFeatureChunks } from '@/app/feature-chunks';
 import { registerStartupChunk } from '@/app/startup-chunk';
 import { appEvents } from '@/helper/app-events';
 import { startTooltips } from '@/common/widgets/custom-tool-tip';
-import { loadFloatingViews, loadTooltipFloating } from '@/common/widgets/floating-loader';
+import { loadFloatingViews } from '@/common/widgets/floating-loader';
 import { registry } from '@/helper/registry';
 import { setDatabase } from '@/local/app-database';
 import { appState } from '@/state/app-state';
@@ -17,8 +17,8 @@ configure({ asyncUtilTimeout: 3000 });
 
 registerStartupChunk();
 registerFeatureChunks();
-// Lists and bubbles open at once in tests, as they do once their code is in.
-await Promise.all([loadFloatingViews(), loadTooltipFloating()]);
+// Lists and menus open at once in tests, as they do once their code is in.
+await loadFloatingViews();
 // A sign-in or a zone check can start the location rules' load just as a test ends; loaded here,
 // that import never outlives its test file.
 await import('@/features/location/domain/services/location-service-rules');

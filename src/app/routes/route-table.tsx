@@ -429,6 +429,7 @@ export const pushedPageEntries: readonly RouteEntry[] = [
   page(R.pickLocation, S.PickLocationScreen, A.readPickLocationPageArgs, { readyPage: true }),
   // The screens ride and rental-trip pushes open; each reads its values from the address.
   page(R.mapScreen, S.MapScreen, none, G),
+  page(R.bidingListScreen, S.BidingListRouteScreen, none, { ...G, readyPage: true }),
   page(R.rideOrderCompleteScreen, S.RideOrderCompleteScreen, none, G),
   // Its digital payment opens over it in memory.
   page(R.ridePaymentScreen, S.RidePaymentScreen, none, { ...G, readyPage: true }),
@@ -445,9 +446,11 @@ function rentalStepEntries(): RouteEntry[] {
   const step = { ...G, readyPage: true } as const;
   return [
     page(R.rentalLocationSuggestionScreen, S.RentalLocationSuggestionRouteScreen, none, step),
+    page(R.taxiLocationSuggestionScreen, S.TaxiLocationSuggestionRouteScreen, none, step),
     page(R.taxiLocationScreen, S.TaxiLocationRouteScreen, none, step),
     page(R.rentalLocationConfirmScreen, S.RentalLocationConfirmRouteScreen, none, step),
     page(R.selectVehicleScreen, S.SelectVehicleRouteScreen, none, step),
+    page(R.searchVehicleScreen, S.SearchVehicleRouteScreen, none, step),
     page(R.taxiCartScreen, S.TaxiCartScreen, none, step),
     page(R.rentalCheckoutScreen, S.RentalCheckoutRouteScreen, none, step),
   ];

@@ -418,6 +418,10 @@ export const screens = {
     import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
       (m) => m.TaxiLocationRouteScreen,
     )) as ScreenLoader<None>,
+  TaxiLocationSuggestionRouteScreen: (() =>
+    import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
+      (m) => m.TaxiLocationSuggestionRouteScreen,
+    )) as ScreenLoader<None>,
   RentalLocationConfirmRouteScreen: (() =>
     import('@/features/rental-module/rental-location/screens/trip-route-screens').then(
       (m) => m.RentalLocationConfirmRouteScreen,
@@ -425,6 +429,10 @@ export const screens = {
   SelectVehicleRouteScreen: (() =>
     import('@/features/rental-module/select-vehicle-screen/screens/select-vehicle-route-screen').then(
       (m) => m.SelectVehicleRouteScreen,
+    )) as ScreenLoader<None>,
+  SearchVehicleRouteScreen: (() =>
+    import('@/features/rental-module/select-vehicle-screen/screens/search-vehicle-route-screen').then(
+      (m) => m.SearchVehicleRouteScreen,
     )) as ScreenLoader<None>,
   TaxiCartScreen: (() =>
     import('@/features/rental-module/rental-cart/screens/taxi-cart-screen').then(
@@ -463,6 +471,10 @@ export const screens = {
   MapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(
       (m) => m.MapScreen,
+    )) as ScreenLoader<None>,
+  BidingListRouteScreen: (() =>
+    import('@/features/ride-share-module/ride-map/screens/biding-list-route-screen').then(
+      (m) => m.BidingListRouteScreen,
     )) as ScreenLoader<None>,
   RideOrderCompleteScreen: (() =>
     import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(

@@ -1,14 +1,13 @@
-import type { Placement } from '@floating-ui/react-dom';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import styles from './custom-tool-tip.module.css';
-import { preloadTooltipFloating, useTooltipFloating } from './floating-loader';
 import { InfoOutlineIcon } from './icons';
 import { floatingContainer, useDismiss } from './use-dismiss';
 import { useHintDismiss } from './use-hint-dismiss';
 import { modalStack } from './modal-stack';
+import { useTipPlacement } from './tooltip-placement';
 
 export const TOOLTIP_START_DELAY_MS = 600;
 
@@ -60,10 +59,14 @@ export function CustomToolTip({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const id = useId();
 
-  const placement: Placement = preferredDirection === 'up' ? 'top' : 'bottom';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [clearOfElement, setClearOfElement] = useState<Element | null>(null);
-  const floating = useTooltipFloating(phase !== 'closed');
+  const { setFloating, floatingStyles, side, tailX } = useTipPlacement(
+    phase === 'closed' ? null : anchor,
+    preferredDirection === 'up' ? 'top' : 'bottom',
+    arrowElement,
+    clearOfElement,
+  );
 
   const show = useCallback(() => {
     clearTimeout(closeTimer.current);
@@ -109,7 +112,7 @@ export function CustomToolTip({
         className={styles.trigger}
         aria-label={child ? label : (label ?? tr('info'))}
         aria-expanded={phase === 'open'}
-        aria-describedby={phase === 'open' && floating ? id : undefined}
+        aria-describedby={phase === 'open' ? id : undefined}
         onClick={() => {
           if (onTap) {
             hide();
@@ -117,50 +120,37 @@ export function CustomToolTip({
           } else if (phase === 'open') hide();
           else show();
         }}
-        onPointerEnter={preloadTooltipFloating}
-        onFocus={preloadTooltipFloating}
       >
         {child ?? <InfoOutlineIcon size={iconSize} className={styles.icon} />}
       </button>
       {phase !== 'closed' &&
         container &&
-        floating &&
         createPortal(
-          <floating.ToolTipFloating
-            reference={anchor}
-            placement={placement}
-            arrowElement={arrowElement}
-            clearOf={clearOfElement}
+          <div
+            ref={(node) => {
+              bubbleRef.current = node;
+              setFloating(node);
+            }}
+            id={id}
+            role="tooltip"
+            className={cx(styles.bubble, phase === 'closing' && styles.closing)}
+            style={floatingStyles}
+            data-side={side}
+            // Taps pass through the bubble; one that still lands here (an assistive tool's
+            // click) only closes it, since React would pass it on to the trigger's ancestors.
+            onClick={(e) => {
+              e.stopPropagation();
+              hide();
+            }}
           >
-            {({ setFloating, floatingStyles, middlewareData, placement: finalPlacement }) => (
-              <div
-                ref={(node) => {
-                  bubbleRef.current = node;
-                  setFloating(node);
-                }}
-                id={id}
-                role="tooltip"
-                className={cx(styles.bubble, phase === 'closing' && styles.closing)}
-                style={floatingStyles}
-                data-side={finalPlacement.startsWith('top') ? 'top' : 'bottom'}
-                // Taps pass through the bubble; one that still lands here (an assistive
-                // tool's click) only closes it, since React would pass it on to the trigger's
-                // ancestors.
-                onClick={(e) => {
-                  e.stopPropagation();
-                  hide();
-                }}
-              >
-                <span className={cx(robotoRegular, styles.message)}>{message}</span>
-                <span
-                  ref={setArrowElement}
-                  className={styles.tail}
-                  // The arrow's offset is measured from the bubble's left edge in either direction.
-                  style={{ left: middlewareData.arrow?.x }}
-                />
-              </div>
-            )}
-          </floating.ToolTipFloating>,
+            <span className={cx(robotoRegular, styles.message)}>{message}</span>
+            <span
+              ref={setArrowElement}
+              className={styles.tail}
+              // The tail's offset is measured from the bubble's left edge in either direction.
+              style={{ left: tailX }}
+            />
+          </div>,
           container,
         )}
     </>

@@ -41,13 +41,8 @@ function onDemand<T>(load: () => Promise<T>) {
  * wanted (or its trigger is pointed at or focused), not with the view that holds the trigger.
  */
 const views = onDemand(() => import('./floating-views'));
-/** The tooltip's bubble alone, so that a hint shown at start brings no list or menu code. */
-const tooltip = onDemand(() => import('./tooltip-floating'));
 
 export const loadFloatingViews = views.get;
 export const useFloatingViews = views.use;
 /** Starts loading the floating views ahead of their first use. */
 export const preloadFloatingViews = views.preload;
-export const loadTooltipFloating = tooltip.get;
-export const useTooltipFloating = tooltip.use;
-export const preloadTooltipFloating = tooltip.preload;

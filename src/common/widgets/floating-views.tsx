@@ -3,7 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 import { usePlaced, type Floating } from './floating-placed';
 
 export type { Floating } from './floating-placed';
-export { ToolTipFloating } from './tooltip-floating';
 
 const LIST_GAP = 5;
 const BOTTOM_MARGIN = 15;

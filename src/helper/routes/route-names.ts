@@ -70,16 +70,22 @@ export const routeNames = {
   confirmLocationScreen: '/ConfirmLocationScreen',
   /** The ride map a ride push opens, of a `MapScreenType`. */
   mapScreen: '/MapScreen',
+  /** The drivers' bids on the pending ride request it names. */
+  bidingListScreen: '/BidingListScreen',
   rideOrderCompleteScreen: '/RideOrderCompleteScreen',
   ridePaymentScreen: '/RidePaymentScreen',
   /** The rental trip's pickup and destination entry. */
   rentalLocationSuggestionScreen: '/RentalLocationSuggestionScreen',
+  /** The older entry of a rental trip's points, also changing the cart's trip. */
+  taxiLocationSuggestionScreen: '/TaxiLocationSuggestionScreen',
   /** The rental trip's route on the map. */
   taxiLocationScreen: '/TaxiLocationScreen',
   /** The rental trip's type and pickup time. */
   rentalLocationConfirmScreen: '/RentalLocationConfirmScreen',
   /** The vehicles that can serve the planned rental trip. */
   selectVehicleScreen: '/SelectVehicleScreen',
+  /** Where a rental vehicle search's text is typed. */
+  searchVehicleScreen: '/SearchVehicleScreen',
   /** The plainer rental cart of the vehicle results. */
   taxiCartScreen: '/TaxiCartScreen',
   rentalCheckoutScreen: '/RentalCheckoutScreen',

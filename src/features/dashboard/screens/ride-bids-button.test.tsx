@@ -46,11 +46,13 @@ describe('the bids button of the ride-share home', () => {
     });
     fireEvent.click(button()!);
     await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
-    const [page, options] = pushed.mock.calls[0] as [unknown, { name: string }];
+    const [page, options] = pushed.mock.calls[0] as [unknown, { name: string; route: string }];
     expect(isValidElement(page) && (page.props as { rideRequestId: string }).rideRequestId).toBe(
       'r-7',
     );
     expect(options.name).toBe('/BidingListScreen');
+    // The address names the request, so that a reload shows the same bids.
+    expect(options.route).toBe('/BidingListScreen?ride_request_id=r-7');
     act(() => {
       ride.clearBiddingList();
       ride.update();

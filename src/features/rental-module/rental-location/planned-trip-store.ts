@@ -123,3 +123,34 @@ export function restorePlannedTrip(location: TaxiLocationController): PlannedTri
   if (trip.durationHours !== undefined) location.durationHours = trip.durationHours;
   return trip;
 }
+
+const OLDER_ENTRY_KEY = 'rental_older_entry';
+
+/** How the older entry was opened, kept for a reload of its address. */
+export interface OlderEntry {
+  vehicle?: VehicleModel;
+  isFromSelected: boolean;
+  /** Opened to change a point of the cart's trip. */
+  changesCartTrip: boolean;
+}
+
+export function keepOlderEntry(entry: OlderEntry): void {
+  sessionStore.setItem(
+    OLDER_ENTRY_KEY,
+    JSON.stringify({
+      vehicle: entry.vehicle?.toJson(),
+      from: entry.isFromSelected,
+      cart: entry.changesCartTrip,
+    }),
+  );
+}
+
+export function heldOlderEntry(): OlderEntry | undefined {
+  const json = parseJson(sessionStore.getItem(OLDER_ENTRY_KEY) ?? '');
+  if (!isJsonMap(json)) return undefined;
+  return {
+    vehicle: recordOf(json.vehicle, (j) => VehicleModel.fromJson(j)),
+    isFromSelected: json.from === true,
+    changesCartTrip: json.cart === true,
+  };
+}

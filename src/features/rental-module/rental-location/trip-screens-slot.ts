@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { pushPage } from '@/helper/push-page';
 import { routeNames } from '@/helper/routes/route-names';
 import { slot } from '@/util/slot';
-import { keepTripPoints } from './planned-trip-store';
+import { keepOlderEntry, keepTripPoints } from './planned-trip-store';
 import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
@@ -39,15 +39,24 @@ export async function pushTaxiLocationScreen(props: TaxiLocationScreenProps): Pr
   });
 }
 
-/** Pushes the older entry, or puts it in the place of the page shown. */
+/**
+ * Pushes the older entry, or puts it in the place of the page shown, at an address of its own;
+ * how it was opened is kept for a reload.
+ */
 export async function pushTaxiLocationSuggestion(
   props: TaxiLocationSuggestionScreenProps,
   { replace = false }: { replace?: boolean } = {},
 ): Promise<void> {
   const { TaxiLocationSuggestionScreen } = await tripScreens.value;
+  keepOlderEntry({
+    vehicle: props.vehicle,
+    isFromSelected: props.isFromSelected,
+    changesCartTrip: props.userData !== undefined,
+  });
   pushPage(createElement(TaxiLocationSuggestionScreen, props), {
-    name: '/TaxiLocationSuggestionScreen',
+    name: routeNames.taxiLocationSuggestionScreen,
     replace,
+    route: routeNames.taxiLocationSuggestionScreen,
   });
 }
 

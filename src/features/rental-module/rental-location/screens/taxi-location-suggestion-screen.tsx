@@ -30,7 +30,8 @@ export function TaxiLocationSuggestionScreen({
   useEntryLifecycle(
     'TaxiLocationSuggestionScreen',
     () => {
-      if (!map) {
+      // The cart's trip being changed is already in the trip state.
+      if (!map && !userData) {
         location.initialSetup();
         void location.getInitialLocation(AddressHelper.getUserAddressFromSharedPref(), undefined);
       }

@@ -4,15 +4,23 @@
  * needs is not kept.
  */
 import { useEffect, useState } from 'react';
+import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
+import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import type { UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import { cartTripPlaces } from '@/features/rental-module/rental-cart/widgets/cart-trip-summary';
+import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 // The steps open each other and the results through the openers these fill.
 import '@/features/rental-module/rental-pages';
 import '../rental-location-pages';
 import '../trip-screens';
-import { heldPlannedTrip } from '../planned-trip-store';
+import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { heldOlderEntry, heldPlannedTrip } from '../planned-trip-store';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 import { TaxiLocationScreen } from './taxi-location-screen';
+import { TaxiLocationSuggestionScreen } from './taxi-location-suggestion-screen';
 
 /** Puts the route in the place of the address shown. */
 export function StepBackTo({ route }: { route: string }) {
@@ -49,4 +57,59 @@ export function TaxiLocationRouteScreen() {
  */
 export function RentalLocationConfirmRouteScreen() {
   return <StepBackTo route={routeNames.taxiLocationScreen} />;
+}
+
+/**
+ * The older entry: for a new trip, anew for the vehicle it was opened for; changing a point of
+ * the cart's trip, that trip as the server keeps it with the point being changed cleared. Never
+ * opened here, the trip's entry.
+ */
+export function TaxiLocationSuggestionRouteScreen() {
+  const [entry] = useState(heldOlderEntry);
+  if (!entry) return <StepBackTo route={routeNames.rentalLocationSuggestionScreen} />;
+  if (entry.changesCartTrip) {
+    return <CartTripEntry vehicle={entry.vehicle} isFromSelected={entry.isFromSelected} />;
+  }
+  return (
+    <TaxiLocationSuggestionScreen vehicle={entry.vehicle} isFromSelected={entry.isFromSelected} />
+  );
+}
+
+function CartTripEntry({
+  vehicle,
+  isFromSelected,
+}: {
+  vehicle: VehicleModel | undefined;
+  isFromSelected: boolean;
+}) {
+  // Undefined while the cart loads; null when it holds no trip.
+  const [trip, setTrip] = useState<UserData | null>();
+  useEffect(() => {
+    let live = true;
+    const cart = registry.find(TaxiCartController);
+    void cart.getCarCartList().then(() => {
+      if (!live) return;
+      const data = cart.userData;
+      if (data) {
+        const location = registry.find(TaxiLocationController);
+        const { fromAddress, toAddress } = cartTripPlaces(data);
+        location.setAddressFromUpdate(fromAddress, toAddress);
+        location.selectLocationType(isFromSelected);
+        location.clearAddress(isFromSelected);
+      }
+      setTrip(data ?? null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isFromSelected]);
+  if (trip === null) return <StepBackTo route={routeNames.rentalCart} />;
+  if (trip === undefined) return <CircularProgressIndicator />;
+  return (
+    <TaxiLocationSuggestionScreen
+      userData={trip}
+      vehicle={vehicle}
+      isFromSelected={isFromSelected}
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AddressHelper } from '@/helper/address-helper';
 import { navigation } from '@/helper/navigation';
-import { pushPage, replacePage } from '@/helper/push-page';
+import { replacePage } from '@/helper/push-page';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -17,7 +17,7 @@ import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';
 import { ListTitleRow, SearchResultBox, VehicleCartBar } from '../widgets/vehicle-list-parts';
 import { handBackSearch, useKeepListPage, useListPageEntry } from './page-return';
-import { SearchVehicleScreen } from './search-vehicle-screen';
+import { openVehicleSearch } from '../search-vehicle-pages';
 import styles from './vehicle-list-screens.module.css';
 
 // Its vehicle cards open the details pages.
@@ -113,14 +113,9 @@ export function RentalCategoryVehicleScreen({ categoryId }: { categoryId: number
     home.initFilterSetup({ categoryId: id });
     void home.getSelectedCars(undefined, 1);
   };
-  const openSearch = () => {
-    pushPage(
-      createElement(SearchVehicleScreen, {
-        // The list is drawn anew on the way back, unless it is still on show.
-        onSearch: (text: string) => (mounted.current ? search(text) : handBackSearch(key, text)),
-      }),
-    );
-  };
+  const openSearch = () =>
+    // The list is drawn anew on the way back, unless it is still on show.
+    openVehicleSearch((text) => (mounted.current ? search(text) : handBackSearch(key, text)));
   const openFilter = () => {
     void showVehicleFilter({
       searchText,

@@ -15,6 +15,8 @@ import styles from './search-vehicle-screen.module.css';
 export interface SearchVehicleScreenProps {
   /** Told the field's text (maybe empty) when the search arrow closes the page. */
   onSearch: (text: string) => void;
+  /** Closes the page after the search; a step back by default. */
+  close?: () => void;
 }
 
 /**
@@ -22,7 +24,10 @@ export interface SearchVehicleScreenProps {
  * empty, the server's suggestions while typing. The search arrow closes the page and hands the
  * text to the page that opened it; the back button hands nothing.
  */
-export function SearchVehicleScreen({ onSearch }: SearchVehicleScreenProps) {
+export function SearchVehicleScreen({
+  onSearch,
+  close = () => navigation.back(),
+}: SearchVehicleScreenProps) {
   const controller = useController(TaxiHomeController);
   // Read before the first drawing: the read announces nothing.
   useState(() => controller.getSearchHistoryList());
@@ -75,7 +80,7 @@ export function SearchVehicleScreen({ onSearch }: SearchVehicleScreenProps) {
     ask.current++;
     // Handed over before the step back: the page under this one is drawn anew.
     onSearch(text);
-    navigation.back();
+    close();
   };
 
   const history = controller.searchHistoryList;

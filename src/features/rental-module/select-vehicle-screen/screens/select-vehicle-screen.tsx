@@ -1,8 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
-import { pushPage } from '@/helper/push-page';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
@@ -14,8 +13,8 @@ import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';
 import { ListTitleRow, SearchResultBox, VehicleCartBar } from '../widgets/vehicle-list-parts';
+import { openVehicleSearch, takeHandedSearch } from '../search-vehicle-pages';
 import { handBackSearch, useKeepListPage, useListPageEntry } from './page-return';
-import { SearchVehicleScreen } from './search-vehicle-screen';
 import styles from './vehicle-list-screens.module.css';
 
 // Its vehicle cards open the details pages.
@@ -44,7 +43,10 @@ export function SelectVehicleScreen({ fromAddress, toAddress }: SelectVehicleScr
     } else if (!returned) {
       home.initFilterSetup();
       void cart.getCarCartList();
-      void home.getSelectedCars(undefined, 1);
+      // A search page reloaded over this page hands its text across the reload.
+      const handed = takeHandedSearch();
+      if (handed === undefined) void home.getSelectedCars(undefined, 1);
+      else search(handed);
     }
     return () => {
       mounted.current = false;
@@ -52,14 +54,9 @@ export function SelectVehicleScreen({ fromAddress, toAddress }: SelectVehicleScr
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; a way back keeps the list as it was
   }, []);
 
-  const openSearch = () => {
-    pushPage(
-      createElement(SearchVehicleScreen, {
-        // The list is drawn anew on the way back, unless it is still on show.
-        onSearch: (text: string) => (mounted.current ? search(text) : handBackSearch(key, text)),
-      }),
-    );
-  };
+  const openSearch = () =>
+    // The list is drawn anew on the way back, unless it is still on show.
+    openVehicleSearch((text) => (mounted.current ? search(text) : handBackSearch(key, text)));
   const clearSearch = () => search('');
   const openFilter = () => {
     void showVehicleFilter({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
@@ -10,8 +11,10 @@ import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
 import { VehicleCategoryModel } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { openVehicleSearch } from '../search-vehicle-pages';
 import { handBackSearch } from './page-return';
 import { RentalCategoryVehicleScreen } from './rental-category-vehicle-screen';
+import { SearchVehicleRouteScreen } from './search-vehicle-route-screen';
 import { SelectVehicleScreen } from './select-vehicle-screen';
 
 const pages = vi.hoisted(() => ({ pushed: [] as ReactElement[], replaced: [] as ReactElement[] }));
@@ -61,7 +64,7 @@ const screens = {
   category: () => <RentalCategoryVehicleScreen categoryId={4} />,
 };
 
-afterEach(() => history.replaceState(null, ''));
+afterEach(() => history.replaceState(null, '', '/'));
 
 describe('the vehicle list pages', () => {
   it.each(Object.entries(screens))(
@@ -121,6 +124,32 @@ describe('the vehicle list pages', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect([searches()[1].get('name'), searches()[1].get('brand_ids')]).toEqual(['van', '[9]']);
     expect(await screen.findByTestId('search-result-box')).toBeTruthy();
+  });
+
+  it('results: a text searched on the search page after its reload is searched by the results that opened it, once', async () => {
+    const { searches } = await setUp();
+    const moved = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+    // Before the reload: the results opened the search page.
+    history.replaceState(null, '', '/SelectVehicleScreen');
+    openVehicleSearch(() => undefined);
+    // After it: the search page at its own address, its opener's memory gone.
+    history.replaceState(null, '', '/SearchVehicleScreen');
+    const searchPage = render(<SearchVehicleRouteScreen />);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Type here to search vehicle' }), {
+      target: { value: 'van' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(moved).toHaveBeenCalledWith('/SelectVehicleScreen');
+    searchPage.unmount();
+    history.replaceState(null, '', '/SelectVehicleScreen');
+    const results = render(screens.results());
+    expect((await screen.findByTestId('search-result-box')).textContent).toContain('van');
+    expect(searches().map((q) => q.get('name'))).toEqual(['van']);
+    results.unmount();
+    // Another opening of the results starts without it.
+    render(screens.results());
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1].get('name')).toBe('');
   });
 
   it('category: with no pickup and no saved address it gives way to the trip entry, searching nothing', async () => {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
@@ -11,7 +11,6 @@ import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
-import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import type { VendorDetailPageArgs } from '@/helper/routes/feature-page-args';
@@ -25,7 +24,7 @@ import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan
 import { isProMember } from '@/features/pro/pro-member-status';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
-import { SearchVehicleScreen } from '@/features/rental-module/select-vehicle-screen/screens/search-vehicle-screen';
+import { openVehicleSearch } from '@/features/rental-module/select-vehicle-screen/search-vehicle-pages';
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/common/vechicle-card-widget';
 import { showVehicleFilter } from '@/features/rental-module/common/vehicle-filter-widget';
@@ -378,7 +377,7 @@ export function ProviderDetailScreen({ providerId }: VendorDetailPageArgs) {
 
   const openSearch = () => {
     leaveProviderPage(pageState(providerId));
-    pushPage(createElement(SearchVehicleScreen, { onSearch: handBackSearch }));
+    openVehicleSearch(handBackSearch);
   };
   const clearSearch = () => {
     setSearchText('');
