@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import styles from './address-info-fields.module.css';
-import { CustomTextField } from './custom-text-field';
+import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 
 /** A text owned by the page that opens the form, edited in place. */
 export interface TextHolder {
@@ -74,63 +74,37 @@ function LabeledField({
   );
 }
 
-function DetailFields({
-  holders,
-  hints,
+/** One field with its label above it, edited into its holder. */
+function EntryField({
+  label,
+  hint,
+  holder,
   floatingLabels,
-  next,
+  required,
+  markRequired,
+  input,
 }: {
-  holders: AddressDetailHolders;
-  hints: AddressInfoFieldsProps['detailHints'];
+  label: string;
+  hint: string;
+  holder: TextHolder;
   floatingLabels: boolean;
-  next?: RefObject<HTMLInputElement | null>;
+  required: boolean;
+  markRequired: boolean;
+  input: Partial<CustomTextFieldProps>;
 }) {
-  const houseFocus = useRef<HTMLInputElement | null>(null);
-  const floorFocus = useRef<HTMLInputElement | null>(null);
-  const [street, setStreet] = useTextHolder(holders.street);
-  const [house, setHouse] = useTextHolder(holders.house);
-  const [floor, setFloor] = useTextHolder(holders.floor);
+  const [text, setText] = useTextHolder(holder);
   return (
-    <>
-      <LabeledField label={tr('street_number')} required={false}>
-        <CustomTextField
-          titleText={hints.street}
-          labelText={tr('street_number')}
-          showLabelText={floatingLabels}
-          value={street}
-          onChanged={setStreet}
-          inputType="streetAddress"
-          inputAction="next"
-          nextFocus={houseFocus}
-        />
-      </LabeledField>
-      <div className={styles.pair}>
-        <LabeledField label={tr('house')} required={false}>
-          <CustomTextField
-            titleText={hints.house}
-            labelText={tr('house')}
-            showLabelText={floatingLabels}
-            value={house}
-            onChanged={setHouse}
-            inputRef={houseFocus}
-            inputAction="next"
-            nextFocus={floorFocus}
-          />
-        </LabeledField>
-        <LabeledField label={tr('floor')} required={false}>
-          <CustomTextField
-            titleText={hints.floor}
-            labelText={tr('floor')}
-            showLabelText={floatingLabels}
-            value={floor}
-            onChanged={setFloor}
-            inputRef={floorFocus}
-            inputAction="next"
-            nextFocus={next}
-          />
-        </LabeledField>
-      </div>
-    </>
+    <LabeledField label={label} required={required}>
+      <CustomTextField
+        titleText={hint}
+        labelText={label}
+        showLabelText={floatingLabels}
+        required={required && markRequired}
+        value={text}
+        onChanged={setText}
+        {...input}
+      />
+    </LabeledField>
   );
 }
 
@@ -141,10 +115,10 @@ function DetailFields({
 export function AddressInfoFields({
   details,
   detailHints,
-  name: nameHolder,
+  name,
   nameLabel,
-  phone: phoneHolder,
-  email: emailHolder,
+  phone,
+  email,
   floatingLabels,
   markRequired,
   floorMovesOn,
@@ -153,73 +127,84 @@ export function AddressInfoFields({
   phoneRef,
   emailRef,
 }: AddressInfoFieldsProps) {
+  const houseFocus = useRef<HTMLInputElement | null>(null);
+  const floorFocus = useRef<HTMLInputElement | null>(null);
   const nameFocus = useRef<HTMLInputElement | null>(null);
   const ownPhoneFocus = useRef<HTMLInputElement | null>(null);
   const ownEmailFocus = useRef<HTMLInputElement | null>(null);
   const phoneFocus = phoneRef ?? ownPhoneFocus;
   const emailFocus = emailRef ?? ownEmailFocus;
-  const [name, setName] = useTextHolder(nameHolder);
-  const [phone, setPhone] = useTextHolder(phoneHolder);
-  // A form without an e-mail field keeps a spare holder, as hooks run on every render.
-  const [spare] = useState<TextHolder>(() => ({ text: '' }));
-  const [email, setEmail] = useTextHolder(emailHolder ?? spare);
-  const askEmail = emailHolder !== undefined;
+  const look = { floatingLabels, markRequired };
   return (
     <>
       {details && (
-        <DetailFields
-          holders={details}
-          hints={detailHints}
-          floatingLabels={floatingLabels}
-          next={floorMovesOn ? nameFocus : undefined}
-        />
-      )}
-      <LabeledField label={nameLabel} required>
-        <CustomTextField
-          titleText={tr('write_name')}
-          labelText={nameLabel}
-          showLabelText={floatingLabels}
-          required={markRequired}
-          value={name}
-          onChanged={setName}
-          inputRef={nameFocus}
-          inputType="name"
-          capitalization="words"
-          inputAction="next"
-          nextFocus={phoneFocus}
-        />
-      </LabeledField>
-      <LabeledField label={tr('phone_number')} required>
-        <CustomTextField
-          titleText={tr('write_number')}
-          labelText={tr('phone_number')}
-          showLabelText={floatingLabels}
-          required={markRequired}
-          value={phone}
-          onChanged={setPhone}
-          inputRef={phoneFocus}
-          inputType="phone"
-          isPhone
-          inputAction={askEmail ? 'next' : 'done'}
-          nextFocus={askEmail ? emailFocus : undefined}
-          countryDialCode={dialCode || undefined}
-          onCountryChanged={(country) => onDialCodeChanged(country.dialCode)}
-        />
-      </LabeledField>
-      {askEmail && (
-        <LabeledField label={tr('email')} required>
-          <CustomTextField
-            titleText={tr('enter_email')}
-            labelText={tr('email')}
-            showLabelText={floatingLabels}
-            required={markRequired}
-            value={email}
-            onChanged={setEmail}
-            inputRef={emailFocus}
-            inputType="emailAddress"
-            inputAction="done"
+        <>
+          <EntryField
+            {...look}
+            required={false}
+            label={tr('street_number')}
+            hint={detailHints.street}
+            holder={details.street}
+            input={{ inputType: 'streetAddress', nextFocus: houseFocus }}
           />
-        </LabeledField>
+          <div className={styles.pair}>
+            <EntryField
+              {...look}
+              required={false}
+              label={tr('house')}
+              hint={detailHints.house}
+              holder={details.house}
+              input={{ inputRef: houseFocus, nextFocus: floorFocus }}
+            />
+            <EntryField
+              {...look}
+              required={false}
+              label={tr('floor')}
+              hint={detailHints.floor}
+              holder={details.floor}
+              input={{ inputRef: floorFocus, nextFocus: floorMovesOn ? nameFocus : undefined }}
+            />
+          </div>
+        </>
+      )}
+      <EntryField
+        {...look}
+        required
+        label={nameLabel}
+        hint={tr('write_name')}
+        holder={name}
+        input={{
+          inputRef: nameFocus,
+          inputType: 'name',
+          capitalization: 'words',
+          nextFocus: phoneFocus,
+        }}
+      />
+      <EntryField
+        {...look}
+        required
+        label={tr('phone_number')}
+        hint={tr('write_number')}
+        holder={phone}
+        input={{
+          inputRef: phoneFocus,
+          inputType: 'phone',
+          isPhone: true,
+          inputAction: email ? 'next' : 'done',
+          nextFocus: email ? emailFocus : undefined,
+          countryDialCode: dialCode || undefined,
+          onCountryChanged: (country) => onDialCodeChanged(country.dialCode),
+        }}
+      />
+      {email && (
+        <EntryField
+          {...look}
+          required
+          label={tr('email')}
+          hint={tr('enter_email')}
+          holder={email}
+          input={{ inputRef: emailFocus, inputType: 'emailAddress', inputAction: 'done' }}
+        />
       )}
     </>
   );
