@@ -16,7 +16,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { BusinessController, registerBusiness } from '../controllers/business-controller';
 import { browserSurroundings } from '../domain/services/business-service';
 import { BusinessPaymentMethodBottomSheetWidget } from '../widgets/business-payment-method-bottom-sheet-widget';
-import { ChoiceTile, GatewayTile } from '../widgets/gateway-tile';
+import { ChoiceTile, GatewayTiles } from '../widgets/gateway-tile';
 import { RegistrationStepperWidget } from '../widgets/registration-stepper-widget';
 import styles from './business-screens.module.css';
 
@@ -100,16 +100,13 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: SubscriptionPa
                       : ResponsiveHelper.isTab(width) && styles.gatewaysTab,
                   )}
                 >
-                  {gateways.map((gateway) => (
-                    <GatewayTile
-                      key={gateway.gateway}
-                      controller={controller}
-                      gateway={gateway}
-                      logoFirst={false}
-                      className={styles.option}
-                      chosenClassName={styles.optionOn}
-                    />
-                  ))}
+                  <GatewayTiles
+                    controller={controller}
+                    gateways={gateways}
+                    logoFirst={false}
+                    className={styles.option}
+                    chosenClassName={styles.optionOn}
+                  />
                 </div>
               </>
             )}

@@ -8,7 +8,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { BusinessController } from '../controllers/business-controller';
 import styles from './business-payment-method-bottom-sheet-widget.module.css';
-import { GatewayTile } from './gateway-tile';
+import { GatewayTiles } from './gateway-tile';
 
 /**
  * The gateways to choose from when a plan was confirmed without one. "select" only closes:
@@ -41,16 +41,13 @@ export function BusinessPaymentMethodBottomSheetWidget() {
             {tr('faster_and_secure_way_to_pay_bill')}
           </span>
         </p>
-        {gateways.map((gateway) => (
-          <GatewayTile
-            key={gateway.gateway}
-            controller={controller}
-            gateway={gateway}
-            logoFirst
-            className={styles.tile}
-            chosenClassName={styles.tileOn}
-          />
-        ))}
+        <GatewayTiles
+          controller={controller}
+          gateways={gateways}
+          logoFirst
+          className={styles.tile}
+          chosenClassName={styles.tileOn}
+        />
       </div>
       <CustomButton buttonText={tr('select')} onPressed={() => close()} />
     </div>

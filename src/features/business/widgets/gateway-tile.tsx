@@ -32,19 +32,21 @@ export function ChoiceTile({
   );
 }
 
-/** A gateway's tile: the page lists the name before the logo, the sheet the logo first. */
-export function GatewayTile({
-  controller,
-  gateway,
-  logoFirst,
-  className,
-  chosenClassName,
-}: {
-  controller: BusinessController;
-  gateway: PaymentBody;
+interface GatewayLook {
+  /** The page lists the name before the logo, the sheet the logo first. */
   logoFirst: boolean;
   className: string;
   chosenClassName: string;
+}
+
+function GatewayTile({
+  controller,
+  gateway,
+  look: { logoFirst, className, chosenClassName },
+}: {
+  controller: BusinessController;
+  gateway: PaymentBody;
+  look: GatewayLook;
 }) {
   const logo = (
     <CustomImage image={gateway.gatewayImageFullUrl} height={20} width={40} fit="contain" />
@@ -64,4 +66,15 @@ export function GatewayTile({
       {!logoFirst && logo}
     </ChoiceTile>
   );
+}
+
+/** A tile for each gateway the configuration offers. */
+export function GatewayTiles({
+  controller,
+  gateways,
+  ...look
+}: GatewayLook & { controller: BusinessController; gateways: PaymentBody[] }) {
+  return gateways.map((gateway) => (
+    <GatewayTile key={gateway.gateway} controller={controller} gateway={gateway} look={look} />
+  ));
 }
