@@ -3,7 +3,6 @@ import { useController } from '@/common/controllers/use-controller';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
@@ -17,6 +16,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { BusinessController, registerBusiness } from '../controllers/business-controller';
 import { browserSurroundings } from '../domain/services/business-service';
 import { BusinessPaymentMethodBottomSheetWidget } from '../widgets/business-payment-method-bottom-sheet-widget';
+import { ChoiceTile, GatewayTiles } from '../widgets/gateway-tile';
 import { RegistrationStepperWidget } from '../widgets/registration-stepper-widget';
 import styles from './business-screens.module.css';
 
@@ -75,15 +75,14 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: SubscriptionPa
           )}
           <div className={cx(styles.options, desktop && styles.card)}>
             {config?.subscriptionFreeTrialStatus && (
-              <button
-                type="button"
-                className={cx(robotoBold, styles.option, trialChosen && styles.optionOn)}
-                aria-pressed={trialChosen}
-                onClick={() => controller.setPaymentIndex(0)}
+              <ChoiceTile
+                chosen={trialChosen}
+                onTap={() => controller.setPaymentIndex(0)}
+                className={cx(robotoBold, styles.option)}
+                chosenClassName={styles.optionOn}
               >
-                <span className={styles.mark} aria-hidden="true" />
                 {`${tr('continue_with')} ${config.subscriptionFreeTrialDays ?? ''} ${config.subscriptionFreeTrialType ?? ''} ${tr('days_free_trial')}`}
-              </button>
+              </ChoiceTile>
             )}
             {config?.digitalPayment === true && (
               <>
@@ -101,32 +100,13 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: SubscriptionPa
                       : ResponsiveHelper.isTab(width) && styles.gatewaysTab,
                   )}
                 >
-                  {gateways.map((gateway) => {
-                    const chosen =
-                      controller.paymentIndex === 1 &&
-                      controller.digitalPaymentName === gateway.gateway;
-                    return (
-                      <button
-                        type="button"
-                        key={gateway.gateway}
-                        className={cx(robotoRegular, styles.option, chosen && styles.optionOn)}
-                        aria-pressed={chosen}
-                        onClick={() => {
-                          controller.setPaymentIndex(1);
-                          controller.changeDigitalPaymentName(gateway.gateway ?? '');
-                        }}
-                      >
-                        <span className={styles.mark} aria-hidden="true" />
-                        {gateway.gatewayTitle}
-                        <CustomImage
-                          image={gateway.gatewayImageFullUrl}
-                          height={20}
-                          width={40}
-                          fit="contain"
-                        />
-                      </button>
-                    );
-                  })}
+                  <GatewayTiles
+                    controller={controller}
+                    gateways={gateways}
+                    logoFirst={false}
+                    className={styles.option}
+                    chosenClassName={styles.optionOn}
+                  />
                 </div>
               </>
             )}

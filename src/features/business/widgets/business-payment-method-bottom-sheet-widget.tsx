@@ -1,6 +1,5 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { CloseIcon } from '@/common/widgets/icons';
 import { useModalClose } from '@/common/widgets/modal-host';
 import { useIsDesktop } from '@/helper/responsive-helper';
@@ -9,6 +8,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { BusinessController } from '../controllers/business-controller';
 import styles from './business-payment-method-bottom-sheet-widget.module.css';
+import { GatewayTiles } from './gateway-tile';
 
 /**
  * The gateways to choose from when a plan was confirmed without one. "select" only closes:
@@ -41,31 +41,13 @@ export function BusinessPaymentMethodBottomSheetWidget() {
             {tr('faster_and_secure_way_to_pay_bill')}
           </span>
         </p>
-        {gateways.map((gateway) => {
-          const chosen =
-            controller.paymentIndex === 1 && controller.digitalPaymentName === gateway.gateway;
-          return (
-            <button
-              type="button"
-              key={gateway.gateway}
-              className={cx(robotoRegular, styles.tile, chosen && styles.tileOn)}
-              aria-pressed={chosen}
-              onClick={() => {
-                controller.setPaymentIndex(1);
-                controller.changeDigitalPaymentName(gateway.gateway ?? '');
-              }}
-            >
-              <span className={styles.mark} aria-hidden="true" />
-              <CustomImage
-                image={gateway.gatewayImageFullUrl}
-                height={20}
-                width={40}
-                fit="contain"
-              />
-              {gateway.gatewayTitle}
-            </button>
-          );
-        })}
+        <GatewayTiles
+          controller={controller}
+          gateways={gateways}
+          logoFirst
+          className={styles.tile}
+          chosenClassName={styles.tileOn}
+        />
       </div>
       <CustomButton buttonText={tr('select')} onPressed={() => close()} />
     </div>

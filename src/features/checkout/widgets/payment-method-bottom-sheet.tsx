@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CloseButton } from '@/common/widgets/close-button';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { PaymentMethodRow } from '@/common/widgets/payment-method-row';
 import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -235,8 +235,9 @@ export function PaymentMethodBottomSheet({
         )}
 
         {cashFlag && flags.codEnabled && (
-          <MethodRow
-            bordered
+          <PaymentMethodRow
+            mark="ring"
+            className={cx(robotoMedium, styles.bordered)}
             label={tr(isServiceBooking ? 'pay_after_service' : 'cash_on_delivery')}
             selected={checkout.paymentMethodIndex === 0}
             disabled={fullyApplied}
@@ -293,17 +294,12 @@ export function PaymentMethodBottomSheet({
           <section className={styles.gateways}>
             <h3 className={cx(robotoBold, styles.heading)}>{tr('pay_via_online')}</h3>
             {gateways.map((gateway) => (
-              <MethodRow
+              <PaymentMethodRow
                 key={gateway.gateway ?? gateway.gatewayTitle}
+                mark="ring"
+                className={robotoMedium}
                 label={gateway.gatewayTitle ?? gateway.gateway ?? ''}
-                image={
-                  <CustomImage
-                    image={gateway.gatewayImageFullUrl}
-                    height={15}
-                    width={30}
-                    fit="contain"
-                  />
-                }
+                logo={{ src: gateway.gatewayImageFullUrl, size: 'small' }}
                 selected={
                   checkout.paymentMethodIndex === 2 &&
                   checkout.digitalPaymentName === gateway.gateway
@@ -346,41 +342,5 @@ export function PaymentMethodBottomSheet({
         onPressed={confirm}
       />
     </div>
-  );
-}
-
-function MethodRow({
-  label,
-  image,
-  selected,
-  disabled,
-  bordered = false,
-  onTap,
-}: {
-  label: string;
-  image?: ReactNode;
-  selected: boolean;
-  disabled: boolean;
-  bordered?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={disabled}
-      className={cx(
-        robotoMedium,
-        styles.row,
-        bordered && styles.bordered,
-        disabled && styles.greyed,
-      )}
-      onClick={disabled ? undefined : onTap}
-    >
-      {image && <span className={styles.rowImage}>{image}</span>}
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={cx(styles.radio, selected && styles.checked)} aria-hidden />
-    </button>
   );
 }

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { AddressInfoFields, type TextHolder } from '@/common/widgets/address-info-fields';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { CloseIcon, EditIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
@@ -18,10 +18,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { ParcelController } from '../controllers/parcel-controller';
 import styles from './parcel-info-bottom-sheet.module.css';
 
-/** A text field's text, owned by the page that opens the sheet and edited in place. */
-export interface TextHolder {
-  text: string;
-}
+export type { TextHolder };
 
 /** The page's seven fields of one party; the phone holds the national number only. */
 export interface PartyFields {
@@ -60,18 +57,6 @@ export function writeText(holder: TextHolder, text: string): void {
   holder.text = text;
 }
 
-/** A holder edited in place; the sheet renders again on each keystroke. */
-function useHolder(holder: TextHolder): [string, (text: string) => void] {
-  const [, setText] = useState(holder.text);
-  return [
-    holder.text,
-    (text: string) => {
-      writeText(holder, text);
-      setText(text);
-    },
-  ];
-}
-
 function SheetHeader({
   showHandle,
   title,
@@ -107,26 +92,6 @@ function AddressRow({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function LabeledField({
-  label,
-  required,
-  children,
-}: {
-  label: string;
-  required: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <div className={styles.field}>
-      <span className={cx(robotoRegular, styles.label)} aria-hidden="true">
-        {label}
-        {required && <span className={styles.required}> *</span>}
-      </span>
-      {children}
-    </div>
-  );
-}
-
 /**
  * Sees the sheet shown again once the map picker pushed over its page is left: until then it is
  * covered (kept under the page), and it may be closed meanwhile.
@@ -158,20 +123,8 @@ export function ParcelInfoBottomSheet({
   const close = useModalClose();
   const desktop = useIsDesktop();
   const isGuest = AuthHelper.isGuestLoggedIn();
-  const houseFocus = useRef<HTMLInputElement | null>(null);
-  const floorFocus = useRef<HTMLInputElement | null>(null);
-  const nameFocus = useRef<HTMLInputElement | null>(null);
-  const phoneFocus = useRef<HTMLInputElement | null>(null);
-  const emailFocus = useRef<HTMLInputElement | null>(null);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
   const [, redraw] = useState(0);
-
-  const [street, setStreet] = useHolder(fields.streetNumber);
-  const [house, setHouse] = useHolder(fields.house);
-  const [floor, setFloor] = useHolder(fields.floor);
-  const [name, setName] = useHolder(fields.name);
-  const [phone, setPhone] = useHolder(fields.phone);
-  const [email, setEmail] = useHolder(fields.email);
 
   useEffect(() => () => stopWaiting.current?.(), []);
 
@@ -208,93 +161,25 @@ export function ParcelInfoBottomSheet({
       />
       <div className={styles.scroll}>
         <AddressRow text={partyAddress?.address ?? fields.address.text} onTap={openMapPicker} />
-        <LabeledField label={tr('street_number')} required={false}>
-          <CustomTextField
-            titleText={tr('enter_street_number')}
-            labelText={tr('street_number')}
-            showLabelText={false}
-            value={street}
-            onChanged={setStreet}
-            inputType="streetAddress"
-            inputAction="next"
-            nextFocus={houseFocus}
-          />
-        </LabeledField>
-        <div className={styles.pair}>
-          <LabeledField label={tr('house')} required={false}>
-            <CustomTextField
-              titleText={tr('house_number')}
-              labelText={tr('house')}
-              showLabelText={false}
-              value={house}
-              onChanged={setHouse}
-              inputRef={houseFocus}
-              inputAction="next"
-              nextFocus={floorFocus}
-            />
-          </LabeledField>
-          <LabeledField label={tr('floor')} required={false}>
-            <CustomTextField
-              titleText={tr('floor')}
-              labelText={tr('floor')}
-              showLabelText={false}
-              value={floor}
-              onChanged={setFloor}
-              inputRef={floorFocus}
-              inputAction="next"
-              nextFocus={nameFocus}
-            />
-          </LabeledField>
-        </div>
-        <LabeledField label={tr(isSender ? 'sender_name' : 'receiver_name')} required>
-          <CustomTextField
-            titleText={tr('write_name')}
-            labelText={tr(isSender ? 'sender_name' : 'receiver_name')}
-            showLabelText={false}
-            required
-            value={name}
-            onChanged={setName}
-            inputRef={nameFocus}
-            inputType="name"
-            capitalization="words"
-            inputAction="next"
-            nextFocus={phoneFocus}
-          />
-        </LabeledField>
-        <LabeledField label={tr('phone_number')} required>
-          <CustomTextField
-            titleText={tr('write_number')}
-            labelText={tr('phone_number')}
-            showLabelText={false}
-            required
-            value={phone}
-            onChanged={setPhone}
-            inputRef={phoneFocus}
-            inputType="phone"
-            isPhone
-            inputAction={isGuest ? 'next' : 'done'}
-            nextFocus={isGuest ? emailFocus : undefined}
-            countryDialCode={dialCode || undefined}
-            onCountryChanged={(country) =>
-              registry.find(ParcelController).setCountryCode(country.dialCode ?? '', isSender)
-            }
-          />
-        </LabeledField>
-        {isGuest && (
-          <LabeledField label={tr('email')} required>
-            <CustomTextField
-              titleText={tr('enter_email')}
-              labelText={tr('email')}
-              showLabelText={false}
-              required
-              value={email}
-              onChanged={setEmail}
-              inputRef={emailFocus}
-              inputType="emailAddress"
-              inputAction="done"
-            />
-          </LabeledField>
-        )}
+        <AddressInfoFields
+          details={{ street: fields.streetNumber, house: fields.house, floor: fields.floor }}
+          detailHints={{
+            street: tr('enter_street_number'),
+            house: tr('house_number'),
+            floor: tr('floor'),
+          }}
+          name={fields.name}
+          nameLabel={tr(isSender ? 'sender_name' : 'receiver_name')}
+          phone={fields.phone}
+          email={isGuest ? fields.email : undefined}
+          floatingLabels={false}
+          markRequired
+          floorMovesOn
+          dialCode={dialCode}
+          onDialCodeChanged={(code) =>
+            registry.find(ParcelController).setCountryCode(code ?? '', isSender)
+          }
+        />
         <CustomButton
           buttonText={tr('confirm_information')}
           onPressed={() => void onConfirmTap()}

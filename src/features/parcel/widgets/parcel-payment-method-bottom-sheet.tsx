@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CloseButton } from '@/common/widgets/close-button';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { PaymentMethodRow } from '@/common/widgets/payment-method-row';
 import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -49,35 +48,6 @@ export function walletCard(inputs: WalletCardInputs): WalletCard | undefined {
   if (walletStatus !== 1 || distance === -1) return undefined;
   const chosen = paymentIndex === 1;
   return { chosen, amount: chosen ? Math.max(0, balance - total) : balance };
-}
-
-/** One choice row: a logo when given, the title and a selection mark. */
-function PaymentButtonView({
-  selected,
-  onTap,
-  title,
-  image,
-  bordered,
-}: {
-  selected: boolean;
-  onTap: () => void;
-  title: string;
-  image?: ReactNode;
-  bordered: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={cx(styles.row, bordered && styles.bordered)}
-      onClick={onTap}
-    >
-      {image && <span className={styles.rowImage}>{image}</span>}
-      <span className={cx(robotoSemiBold, styles.rowLabel)}>{title}</span>
-      <span className={cx(styles.mark, selected && styles.markOn)} aria-hidden="true" />
-    </button>
-  );
 }
 
 function WalletView({
@@ -162,9 +132,11 @@ export function ParcelPaymentMethodBottomSheet({
         <WalletView parcel={parcel} offered={isWalletActive} total={totalPrice} />
 
         {isCashOnDeliveryActive && (
-          <PaymentButtonView
-            bordered
-            title={tr('cash_on_delivery')}
+          <PaymentMethodRow
+            mark="ring"
+            className={styles.bordered}
+            labelClassName={robotoSemiBold}
+            label={tr('cash_on_delivery')}
             selected={parcel.paymentIndex === 0}
             onTap={() => parcel.setPaymentIndex(0, true)}
           />
@@ -175,20 +147,17 @@ export function ParcelPaymentMethodBottomSheet({
             <h3 className={cx(robotoBold, styles.heading)}>{tr('pay_via_online')}</h3>
             <div className={styles.gatewayList} role="radiogroup" aria-label={tr('pay_via_online')}>
               {gateways.map((gateway, index) => (
-                <PaymentButtonView
+                <PaymentMethodRow
                   key={gateway.gateway ?? index}
-                  bordered={false}
-                  title={gateway.gatewayTitle ?? gateway.gateway ?? ''}
-                  image={
+                  mark="ring"
+                  className={styles.gatewayRow}
+                  labelClassName={robotoSemiBold}
+                  label={gateway.gatewayTitle ?? gateway.gateway ?? ''}
+                  logo={
                     // A gateway that names no logo shows its title alone, not an empty picture.
-                    gateway.gatewayImageFullUrl ? (
-                      <CustomImage
-                        image={gateway.gatewayImageFullUrl}
-                        height={15}
-                        width={30}
-                        fit="contain"
-                      />
-                    ) : undefined
+                    gateway.gatewayImageFullUrl
+                      ? { src: gateway.gatewayImageFullUrl, size: 'small' }
+                      : undefined
                   }
                   selected={
                     parcel.paymentIndex === 2 && parcel.digitalPaymentName === gateway.gateway

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CloseButton } from '@/common/widgets/close-button';
-import { CheckIcon } from '@/common/widgets/chrome-icons';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { PaymentMethodRow } from '@/common/widgets/payment-method-row';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -97,32 +96,18 @@ export function ProPaymentBottomSheetWidget({
           <div className={styles.gatewayBox}>
             <p className={cx(robotoMedium, styles.walletTitle)}>{tr('pay_via_online')}</p>
             <div className={styles.gateways} role="radiogroup" aria-label={tr('pay_via_online')}>
-              {gateways.map((gateway, index) => {
-                const on = index === selectedIndex;
-                return (
-                  <button
-                    key={gateway.gateway ?? index}
-                    type="button"
-                    role="radio"
-                    aria-checked={on}
-                    className={styles.gateway}
-                    onClick={() => setSelectedIndex(index)}
-                  >
-                    <CustomImage
-                      image={gateway.gatewayImageFullUrl}
-                      width={40}
-                      height={20}
-                      fit="contain"
-                    />
-                    <span className={cx(robotoRegular, styles.gatewayTitle)}>
-                      <bdi>{gateway.gatewayTitle ?? ''}</bdi>
-                    </span>
-                    <span className={cx(styles.tick, on && styles.tickOn)} aria-hidden="true">
-                      {on && <CheckIcon size={14} />}
-                    </span>
-                  </button>
-                );
-              })}
+              {gateways.map((gateway, index) => (
+                <PaymentMethodRow
+                  key={gateway.gateway ?? index}
+                  mark="tick"
+                  selected={index === selectedIndex}
+                  onTap={() => setSelectedIndex(index)}
+                  logo={{ src: gateway.gatewayImageFullUrl, size: 'large' }}
+                  label={<bdi>{gateway.gatewayTitle ?? ''}</bdi>}
+                  className={styles.gateway}
+                  labelClassName={cx(robotoRegular, styles.gatewayTitle)}
+                />
+              ))}
             </div>
           </div>
         )}

@@ -4,6 +4,7 @@ import { CloseIcon, StarIcon } from '@/common/widgets/icons';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { ticketPath } from '@/common/widgets/ticket-shape';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { RouteHelper } from '@/helper/route-helper';
@@ -16,7 +17,6 @@ import { CouponModel } from '@/features/coupon/domain/models/coupon-model';
 import { storeOpenAt } from '@/common/models/store-hours';
 import type { Store } from '@/common/models/store-model';
 import { appState } from '@/state/app-state';
-import { couponClipPath } from './store-page-coupon-shape';
 import { CopyIcon, MegaphoneIcon, OfferTagIcon, TicketIcon } from './store-page-icons';
 import {
   couponTitle,
@@ -212,7 +212,7 @@ function useTicketClip(
     observer.observe(element);
     return () => observer.disconnect();
   }, [ticket]);
-  return [ref, size ? { clipPath: `path('${couponClipPath(size[0], size[1])}')` } : {}];
+  return [ref, size ? { clipPath: `path('${ticketPath(size[0], size[1], 16, 12)}')` } : {}];
 }
 
 function StoreOfferCard({ offer }: { offer: StoreOfferData }) {

@@ -1,21 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { ticketPath } from '@/common/widgets/ticket-shape';
 import styles from './offer.module.css';
-
-/**
- * The ticket outline of a w × h card: a rectangle with corner radius `r` and a semicircular
- * notch of radius `n` at mid-height on both side edges.
- */
-export function couponCardPath(w: number, h: number, r = 15, n = 10): string {
-  const mid = h / 2;
-  return [
-    `M${r} 0H${w - r}A${r} ${r} 0 0 1 ${w} ${r}`,
-    `V${mid - n}A${n} ${n} 0 0 0 ${w} ${mid + n}`,
-    `V${h - r}A${r} ${r} 0 0 1 ${w - r} ${h}`,
-    `H${r}A${r} ${r} 0 0 1 0 ${h - r}`,
-    `V${mid + n}A${n} ${n} 0 0 0 0 ${mid - n}`,
-    `V${r}A${r} ${r} 0 0 1 ${r} 0Z`,
-  ].join('');
-}
 
 /** Draws the outline under its card, filled and stroked, at the card's measured size. */
 export function CouponCardPainter({
@@ -46,7 +31,7 @@ export function CouponCardPainter({
   return (
     <svg ref={box} className={styles.couponOutline} aria-hidden="true">
       <path
-        d={couponCardPath(size.w, size.h, radius, notchRadius)}
+        d={ticketPath(size.w, size.h, radius, notchRadius)}
         fill={color}
         stroke={borderColor}
         strokeWidth={borderWidth}

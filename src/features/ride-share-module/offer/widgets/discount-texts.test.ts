@@ -4,7 +4,6 @@ import { setUpApp } from '@/test-support/app';
 import { appState } from '@/state/app-state';
 import { OfferModel } from '../../ride-home/domain/models/best-offer-model';
 import { discountConditions } from '../screens/discount-screen';
-import { couponCardPath } from './coupon-card-painter';
 import { discountCardTitle, plainDecimal, zoneChipText } from './discount-texts';
 
 const offer = (init: Partial<OfferModel>) =>
@@ -78,12 +77,4 @@ describe('a discount offer', () => {
     [12.5, '12.5'],
     [undefined, '0.0'],
   ])('shows %s as %s', (value, text) => expect(plainDecimal(value)).toBe(text));
-});
-
-describe('the coupon outline', () => {
-  it('has a notch of radius 10 at mid-height on both sides', () => {
-    const path = couponCardPath(300, 110);
-    expect(path).toContain('V45A10 10 0 0 0 300 65');
-    expect(path).toContain('V65A10 10 0 0 0 0 45');
-  });
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CloseButton } from '@/common/widgets/close-button';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { CustomImage } from '@/common/widgets/custom-image';
 import { CloseIcon } from '@/common/widgets/icons';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { PaymentMethodRow } from '@/common/widgets/payment-method-row';
 import { PriceConverter } from '@/helper/price-converter';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -30,18 +30,16 @@ function OptionRow({
   image?: string;
 }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
+    <PaymentMethodRow
+      mark="dot"
+      selected={selected}
+      onTap={onTap}
+      label={label}
+      logo={image === undefined ? undefined : { src: image, size: 'large' }}
       className={cx(styles.option, image === undefined && styles.optionBordered)}
+      labelClassName={cx(robotoMedium, styles.optionLabel)}
       style={{ borderColor: selected ? 'var(--color-primary-text)' : 'var(--color-disabled)' }}
-      onClick={onTap}
-    >
-      {image !== undefined && <CustomImage image={image} height={20} width={40} fit="contain" />}
-      <span className={cx(robotoMedium, styles.optionLabel)}>{label}</span>
-      <span className={cx(styles.radio, selected && styles.radioOn)} aria-hidden="true" />
-    </button>
+    />
   );
 }
 

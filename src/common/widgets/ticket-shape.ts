@@ -1,10 +1,8 @@
 /**
- * The coupon card's ticket outline for a card `width` by `height`: rounded corners of radius `r`
- * and a half-circle notch of radius `n` cut into the middle of each side edge.
+ * A ticket's outline for a box `w` by `h` (y grows downwards), as an SVG path: rounded corners of
+ * radius `r` and a half-round notch of radius `n` cut into the middle of each side edge.
  */
-export function couponClipPath(width: number, height: number, r = 16, n = 12): string {
-  const w = width;
-  const h = height;
+export function ticketPath(w: number, h: number, r: number, n: number): string {
   const mid = h / 2;
   return [
     `M ${r} 0`,
