@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
 import ar from '../../public/assets/language/ar.json';
 import en from '../../public/assets/language/en.json';
@@ -22,4 +23,23 @@ export function arabicOnly(): void {
 export function setWindowWidth(width: number): void {
   window.innerWidth = width;
   act(() => void window.dispatchEvent(new Event('resize')));
+}
+
+class NoObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** The browser parts a carousel measures through, which the test environment lacks. */
+export function stubCarouselMeasures(): void {
+  vi.stubGlobal('ResizeObserver', NoObserver);
+  vi.stubGlobal('IntersectionObserver', NoObserver);
+  vi.stubGlobal('matchMedia', () => ({
+    matches: false,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  }));
 }

@@ -5,6 +5,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { AddressHelper } from '@/helper/address-helper';
 import { registry } from '@/helper/registry';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { stubCarouselMeasures } from '@/test-support/kit';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { AddressModel } from '@/state/models/address-model';
 import { ZoneData, Modules } from '@/state/models/zone-data';
@@ -16,22 +17,7 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { Store } from '@/common/models/store-model';
 import { BannerSliderWidget, handleBannerTap } from './banner-slider-widget';
 
-class Observer {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
+beforeAll(stubCarouselMeasures);
 
 let app: TestApp;
 let launcher: FakeUrlLauncher;

@@ -1,8 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CustomImage } from '@/common/widgets/custom-image';
+import { BannerCarousel, BannerImage, BannerPage } from '@/common/widgets/banner-carousel';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { AddressHelper } from '@/helper/address-helper';
@@ -93,61 +90,17 @@ interface SliderProps {
 
 /** The auto-playing carousel with its dots; pages are 0.8 of the width, the first at the start. */
 function Slider({ count, height, page }: SliderProps) {
-  const rtl = !registry.find(LocalizationController).isLtr;
-  const [emblaRef, embla] = useEmblaCarousel(
-    { loop: true, align: 'start', direction: rtl ? 'rtl' : 'ltr', duration: 30 },
-    [Autoplay({ delay: BANNER_AUTOPLAY_MS, stopOnInteraction: false })],
-  );
-  const [currentIndex, setCurrentIndex] = useState(0);
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setCurrentIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  const goTo = useCallback((index: number) => embla?.scrollTo(index), [embla]);
-
   return (
-    <section
-      className={styles.section}
-      aria-roledescription="carousel"
-      aria-label={tr('banner')}
-      data-endless-motion={count > 1 ? '' : undefined}
-    >
-      <div className={styles.viewport} ref={emblaRef} style={{ blockSize: height }}>
-        <div className={styles.container}>
-          {Array.from({ length: count }, (_, index) => (
-            <div
-              key={index}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} / ${count}`}
-            >
-              {page(index)}
-            </div>
-          ))}
-        </div>
-      </div>
-      <div className={styles.dots}>
-        {Array.from({ length: count }, (_, index) => (
-          <button
-            key={index}
-            type="button"
-            className={styles.dotTarget}
-            aria-label={`${index + 1} / ${count}`}
-            aria-current={index === currentIndex || undefined}
-            onClick={() => goTo(index)}
-          >
-            <span className={index === currentIndex ? styles.dotActive : styles.dot} />
-          </button>
-        ))}
-      </div>
-    </section>
+    <BannerCarousel
+      count={count}
+      page={page}
+      label={tr('banner')}
+      rtl={!registry.find(LocalizationController).isLtr}
+      delay={BANNER_AUTOPLAY_MS}
+      duration={30}
+      align="start"
+      height={height}
+    />
   );
 }
 
@@ -163,13 +116,7 @@ function ParcelSlider({ banners, height }: { banners: ParcelBanner[]; height: nu
     <Slider
       count={banners.length}
       height={height}
-      page={(index) => (
-        <CustomImage
-          image={banners[index].valueFullUrl ?? ''}
-          fit="fill"
-          className={styles.image}
-        />
-      )}
+      page={(index) => <BannerImage image={banners[index].valueFullUrl} fit="fill" />}
     />
   );
 }
@@ -185,14 +132,12 @@ function DynamicSlider({ isFeatured, height }: { isFeatured: boolean; height: nu
       count={images.length}
       height={height}
       page={(index) => (
-        <button
-          type="button"
-          className={styles.pageButton}
-          aria-label={tr('banner')}
-          onClick={() => void handleBannerTap(targets, index, isFeatured)}
-        >
-          <CustomImage image={images[index] ?? ''} fit="fill" className={styles.image} />
-        </button>
+        <BannerPage
+          image={images[index]}
+          label={tr('banner')}
+          fit="fill"
+          onOpen={() => void handleBannerTap(targets, index, isFeatured)}
+        />
       )}
     />
   );

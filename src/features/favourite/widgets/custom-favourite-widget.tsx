@@ -64,3 +64,16 @@ export function CustomFavouriteWidget({
     </button>
   );
 }
+
+/** A store's (or provider's) heart, wished as the wish list's store ids say. */
+export function StoreFavouriteHeart({ storeId, size = 22 }: { storeId?: number; size?: number }) {
+  const favourite = useController(FavouriteController);
+  return (
+    <CustomFavouriteWidget
+      isStore
+      storeId={storeId}
+      isWished={storeId !== undefined && favourite.wishStoreIdList.includes(storeId)}
+      size={size}
+    />
+  );
+}

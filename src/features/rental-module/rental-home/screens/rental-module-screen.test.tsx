@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appState } from '@/state/app-state';
+import { stubCarouselMeasures } from '@/test-support/kit';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
@@ -22,22 +23,7 @@ lendRentalHomeHost({
   useReferralCode: () => 'AB12',
 });
 
-class Observer {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
+beforeAll(stubCarouselMeasures);
 
 const verified = { total_size: 23, limit: 10, offset: 1, stores: verifiedProviders().slice(0, 10) };
 const vehicle = (id: number, status: number) => ({

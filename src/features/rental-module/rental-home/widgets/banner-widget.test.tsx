@@ -1,29 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { stubCarouselMeasures } from '@/test-support/kit';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { TaxiHomeController } from '../controllers/taxi-home-controller';
 import { Banners, TaxiBannerModel } from '../domain/models/taxi-banner-model';
 import { BannerWidget, openRentalBanner, type RentalBanner } from './banner-widget';
 
-class Observer {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
+beforeAll(stubCarouselMeasures);
 
 let app: TestApp;
 let launcher: FakeUrlLauncher;

@@ -1,8 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CustomImage } from '@/common/widgets/custom-image';
+import { BannerCarousel, BannerPage } from '@/common/widgets/banner-carousel';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -33,66 +30,29 @@ export function ProviderBannerWidget({
   const banners = taxiVendorController.bannerList ?? [];
   const width = Math.min(useWindowWidth(), 1170);
   const rtl = !useController(LocalizationController).isLtr;
-  const [plugins] = useState(() => [
-    Autoplay({
-      delay: PROVIDER_BANNER_AUTOPLAY_MS,
-      stopOnInteraction: false,
-      stopOnMouseEnter: true,
-      stopOnFocusIn: true,
-    }),
-  ]);
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: banners.length > 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 32 },
-    plugins,
-  );
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
   if (banners.length === 0) return null;
   return (
-    <section
+    <BannerCarousel
+      count={banners.length}
+      page={(at, current) => (
+        <BannerPage
+          image={banners[at].imageFullUrl}
+          label={banners[at].title ?? tr('banner')}
+          onOpen={() => void handleProviderBannerTap(banners[at])}
+          className={current ? styles.current : styles.banner}
+          testId="provider-banner"
+        />
+      )}
+      label={tr('banner')}
+      rtl={rtl}
+      delay={PROVIDER_BANNER_AUTOPLAY_MS}
+      duration={32}
+      align="center"
+      pauseOnHover
+      height={width * 0.3}
       className={styles.section}
-      aria-roledescription="carousel"
-      aria-label={tr('banner')}
-      data-testid="provider-banners"
-      data-endless-motion={banners.length > 1 ? '' : undefined}
-    >
-      <div className={styles.viewport} ref={viewport} style={{ blockSize: width * 0.3 }}>
-        <div className={styles.container}>
-          {banners.map((banner, at) => (
-            <div
-              key={`${at}-${banner.id ?? ''}`}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${at + 1} / ${banners.length}`}
-            >
-              <button
-                type="button"
-                className={at === index ? styles.current : styles.banner}
-                aria-label={banner.title ?? tr('banner')}
-                data-testid="provider-banner"
-                onClick={() => void handleProviderBannerTap(banner)}
-              >
-                <CustomImage
-                  image={banner.imageFullUrl ?? ''}
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  className={styles.image}
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-    </section>
+      dots={false}
+      testId="provider-banners"
+    />
   );
 }

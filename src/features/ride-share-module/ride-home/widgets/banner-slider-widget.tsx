@@ -1,8 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CustomImage } from '@/common/widgets/custom-image';
+import { BannerCarousel, BannerPage } from '@/common/widgets/banner-carousel';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { registry } from '@/helper/registry';
 import { useWindowWidth } from '@/helper/responsive-helper';
@@ -29,79 +26,11 @@ export async function openRideBanner(banner: RideBanner): Promise<void> {
   if (!(await openExternalUrl(link))) debugPrint(`Could not launch ${link}`);
 }
 
-function Carousel({ banners }: { banners: RideBanner[] }) {
-  const width = Math.min(useWindowWidth(), 1170);
-  const rtl = !useController(LocalizationController).isLtr;
-  const [plugins] = useState(() => [
-    Autoplay({ delay: RIDE_BANNER_AUTOPLAY_MS, stopOnInteraction: false }),
-  ]);
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: true, align: 'start', direction: rtl ? 'rtl' : 'ltr', duration: 40 },
-    plugins,
-  );
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  return (
-    <section
-      className={styles.banners}
-      aria-roledescription="carousel"
-      aria-label={tr('banner')}
-      data-testid="ride-banners"
-      data-endless-motion=""
-    >
-      <div className={styles.viewport} ref={viewport} style={{ blockSize: width * 0.8 * 0.45 }}>
-        <div className={styles.slides} style={{ blockSize: '100%' }}>
-          {banners.map((banner, at) => (
-            <div
-              key={`${at}-${banner.id ?? ''}`}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${at + 1} / ${banners.length}`}
-            >
-              <button
-                type="button"
-                className={styles.page}
-                aria-label={banner.name || tr('banner')}
-                data-testid="ride-banner"
-                onClick={() => void openRideBanner(banner)}
-              >
-                <CustomImage image={banner.image ?? ''} width="100%" height="100%" fit="cover" />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-      <div className={styles.dots}>
-        {banners.map((_, at) => (
-          <button
-            key={at}
-            type="button"
-            className={styles.dotTarget}
-            aria-label={`${at + 1} / ${banners.length}`}
-            aria-current={at === index || undefined}
-            onClick={() => embla?.scrollTo(at)}
-          >
-            <span className={at === index ? styles.dotActive : styles.dot} />
-          </button>
-        ))}
-      </div>
-    </section>
-  );
-}
-
 /** The ride home's banners: a placeholder while loading, nothing when there are none. */
 export function RideBannerWidget() {
   const banners = useController(RideHomeController).bannerList;
   const width = Math.min(useWindowWidth(), 1170);
+  const rtl = !useController(LocalizationController).isLtr;
   if (banners === undefined) {
     return (
       <Shimmer className={styles.pad}>
@@ -110,5 +39,25 @@ export function RideBannerWidget() {
     );
   }
   if (banners.length === 0) return null;
-  return <Carousel banners={banners} />;
+  return (
+    <BannerCarousel
+      count={banners.length}
+      page={(at) => (
+        <BannerPage
+          image={banners[at].image}
+          label={banners[at].name || tr('banner')}
+          onOpen={() => void openRideBanner(banners[at])}
+          testId="ride-banner"
+        />
+      )}
+      label={tr('banner')}
+      rtl={rtl}
+      delay={RIDE_BANNER_AUTOPLAY_MS}
+      duration={40}
+      align="start"
+      height={width * 0.8 * 0.45}
+      className={styles.banners}
+      testId="ride-banners"
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { Response } from '@/api/response';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { stubCarouselMeasures } from '@/test-support/kit';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { getShare } from '@/platform/share';
@@ -19,15 +20,7 @@ import { openRideBanner } from './banner-slider-widget';
 import { CouponCard, CouponsWidgetShimmerView, couponAmountText } from './ride-coupon-widget';
 import { RideReferAndEarnCard, rideReferralText } from './ride-refer-and-earn-card';
 
-class Observer {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-});
+beforeAll(stubCarouselMeasures);
 
 let app: TestApp;
 let launcher: FakeUrlLauncher;

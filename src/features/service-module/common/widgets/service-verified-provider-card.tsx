@@ -1,4 +1,3 @@
-import { useController } from '@/common/controllers/use-controller';
 import { ClockIcon } from '@/common/widgets/card-icons';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { CustomImage } from '@/common/widgets/custom-image';
@@ -10,23 +9,10 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
-import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
+import { StoreFavouriteHeart } from '@/features/favourite/widgets/custom-favourite-widget';
 import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
 import styles from './service-verified-provider-card.module.css';
-
-function ProviderHeart({ providerId }: { providerId?: number }) {
-  const favourite = useController(FavouriteController);
-  return (
-    <CustomFavouriteWidget
-      isStore
-      storeId={providerId}
-      isWished={providerId !== undefined && favourite.wishStoreIdList.includes(providerId)}
-      size={18}
-    />
-  );
-}
 
 /**
  * The provider card of the service module: cover with the closed notice, heart and "ad" badge;
@@ -82,7 +68,7 @@ export function ServiceVerifiedProviderCard({
         onClick={open}
       />
       <span className={styles.heart}>
-        <ProviderHeart providerId={provider.id} />
+        <StoreFavouriteHeart storeId={provider.id} size={18} />
       </span>
       <div className={styles.nameRow}>
         <StoreVerifiedAvatar

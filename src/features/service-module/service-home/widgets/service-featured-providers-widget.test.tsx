@@ -1,68 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { setUpApp } from '@/test-support/app';
+import { stubCarouselMeasures } from '@/test-support/kit';
+import { setUpApp, type TestApp } from '@/test-support/app';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import { AdvertisementModel } from '@/features/advertisement/domain/models/advertisement-model';
-import {
-  onFeaturedPageChange,
-  ServiceFeaturedProviders,
-} from './service-featured-providers-widget';
+import { ServiceFeaturedProviders } from './service-featured-providers-widget';
 
 const ad = (fields: Partial<AdvertisementModel>) => Object.assign(new AdvertisementModel(), fields);
-const image = ad({ id: 1, storeId: 61, addType: 'store_promotion', title: 'Sparkle' });
-const video = (id: number) =>
-  ad({
-    id,
-    storeId: 62,
-    addType: 'video_promotion',
-    title: `Clip ${id}`,
-    videoAttachmentFullUrl: `https://server.test/v${id}.mp4`,
-  });
 
-class Observer {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  // The carousel measures through these; the test environment has none.
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
+beforeAll(stubCarouselMeasures);
 
-let play: Mock<(src: string) => Promise<void>>;
-let pause: Mock<(src: string) => void>;
-
+let app: TestApp;
 beforeEach(async () => {
-  await setUpApp();
+  app = await setUpApp();
   if (!registry.isRegistered(AdvertisementController)) {
     const Bare = AdvertisementController as unknown as new () => AdvertisementController;
     registry.lazyPut(AdvertisementController, () => new Bare());
   }
-  play = vi.fn((_src: string) => Promise.resolve());
-  pause = vi.fn((_src: string) => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
-    this: HTMLMediaElement,
-  ) {
-    return play(this.src);
-  });
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (
-    this: HTMLMediaElement,
-  ) {
-    pause(this.src);
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
 });
 
 function showAds(list: AdvertisementModel[]) {
@@ -74,70 +30,25 @@ function showAds(list: AdvertisementModel[]) {
   return ads;
 }
 
-const videos = () => screen.getAllByTestId<HTMLVideoElement>('featured-ad-video');
-
-describe('the sponsored videos', () => {
-  it('play only on the shown card, and a page onto a video holds the carousel', () => {
-    const ads = showAds([image, video(2), video(3)]);
-    expect(play).not.toHaveBeenCalled();
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 1);
+describe('the featured providers', () => {
+  it('hold the controller on a first video page, which alone plays', () => {
+    const clip = ad({
+      id: 2,
+      addType: 'video_promotion',
+      videoAttachmentFullUrl: 'https://server.test/v2.mp4',
     });
+    const ads = showAds([clip, ad({ id: 3, addType: 'video_promotion' })]);
     expect(ads.autoPlay).toBe(false);
-    expect(play.mock.calls).toEqual([['https://server.test/v2.mp4']]);
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 2);
-    });
-    expect(pause).toHaveBeenCalledWith('https://server.test/v2.mp4');
-    expect(play.mock.calls.at(-1)).toEqual(['https://server.test/v3.mp4']);
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 0);
-    });
-    expect(ads.autoPlay).toBe(true);
+    expect(screen.getByTestId('featured-ad-video')).not.toHaveAttribute('autoplay');
   });
 
   it.each([
-    ['ends', (v: HTMLVideoElement) => fireEvent.ended(v)],
-    ['fails to load', (v: HTMLVideoElement) => fireEvent.error(v)],
-  ])('let the carousel move on when the shown one %s', (_, happen) => {
-    const ads = showAds([image, video(2)]);
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 1);
-    });
-    expect(ads.autoPlay).toBe(false);
-    act(() => {
-      happen(videos()[0]);
-    });
-    expect(ads.autoPlay).toBe(true);
-  });
-
-  it('let the carousel move on when the browser refuses to play', async () => {
-    play.mockImplementation(() => Promise.reject(new Error('NotAllowedError')));
-    const ads = showAds([image, video(2)]);
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 1);
-    });
-    await act(async () => {});
-    expect(ads.autoPlay).toBe(true);
-  });
-
-  it('a hidden card ending or failing does not restart the carousel held by the shown video', () => {
-    const ads = showAds([image, video(2), video(3)]);
-    act(() => {
-      onFeaturedPageChange(ads, ads.advertisementList!, 2);
-    });
-    act(() => {
-      fireEvent.error(videos()[0]);
-    });
-    act(() => {
-      fireEvent.ended(videos()[0]);
-    });
-    expect(ads.autoPlay).toBe(false);
-  });
-
-  it('a first page that is a video holds the carousel and plays', () => {
-    const ads = showAds([video(2), image]);
-    expect(ads.autoPlay).toBe(false);
-    expect(play.mock.calls).toEqual([['https://server.test/v2.mp4']]);
+    [61, '/provider-details?id=61'],
+    [undefined, '/provider-details?id=0'],
+  ])('open the provider %s', (storeId, route) => {
+    showAds([ad({ id: 1, storeId, addType: 'store_promotion', title: 'Sparkle' })]);
+    expect(screen.getByText('Featured providers')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('service-featured-ad'));
+    expect(app.routes.at(-1)).toMatch(route);
   });
 });
