@@ -12,14 +12,10 @@ import { layers } from './eslint-rules/layers.js';
  * that closes a loop of features.
  */
 const KNOWN_FEATURE_LOOPS = [
-  ['auth', 'home'],
-  ['cart', 'home'],
   ['cart', 'service-module'],
   ['cart', 'store'],
   ['category', 'service-module'],
-  ['checkout', 'home'],
   ['checkout', 'order'],
-  ['language', 'home'],
   ['location', 'cart'],
   ['location', 'category'],
   ['location', 'store'],

@@ -64,6 +64,8 @@ export interface AppEvents {
   addressAdded: undefined;
   /** The delivery address and its zones were saved anew: choices made for the old one drop. */
   zoneSaved: undefined;
+  /** A store's application was taken: the registration is marked successful. */
+  storeRegistered: undefined;
   /** A store's plan payment came back: the store's registration is marked done. Awaited. */
   storePlanPaymentEnded: undefined;
 }

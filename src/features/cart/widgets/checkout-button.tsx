@@ -15,7 +15,6 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import type { Item } from '@/common/models/item-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -60,7 +59,7 @@ export async function confirmCart(cart: CartController, availableList: boolean[]
     const module = splash.moduleList?.find((m) => m.id === first?.moduleId);
     if (module) {
       await splash.setModule(module);
-      void HomeScreenLoader.loadData(true);
+      void appEvents.emit('homeReload', { reload: true });
     }
   }
   navigation.toNamed(RouteHelper.getCheckoutRoute('cart'));

@@ -11,7 +11,7 @@ import { appState } from '@/state/app-state';
 import { ModuleType } from '@/state/models/module-model';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { HomeController } from '@/features/home/controllers/home-controller';
-import { cashBackText } from '@/features/home/widgets/cash-back-text';
+import { cashBackText } from '@/common/models/cash-back';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProviderDataController } from '../../provider-details/controllers/provider-data-controller';
