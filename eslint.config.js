@@ -23,7 +23,6 @@ const KNOWN_FEATURE_LOOPS = [
   ['profile', 'rental-module'],
   ['rental-module', 'service-module'],
   ['review', 'order'],
-  ['search', 'dashboard'],
   ['service-module', 'home'],
   ['wallet', 'parcel'],
 ];
