@@ -43,7 +43,10 @@ export interface AppEvents {
   signInOffered: undefined;
   /** A sign-in opened a session: the profile, the carts and the offers reload. */
   sessionOpened: undefined;
-  /** The carts reload whatever the module (a wide window's sign-up asks for it). */
+  /**
+   * The carts reload whatever the module (a wide window's sign-up asks for it, and so does an
+   * address found inside a zone).
+   */
   cartsReload: undefined;
   /** A signed-in customer's delivery address was set: the server is told the new zone. */
   zoneChanged: undefined;

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
+import { setInterestCategories } from '@/features/location/controllers/interest-profile';
 import { setServiceCategoryTree } from '@/features/service-module/service-joins';
 import { CategoryController } from './controllers/category-controller';
 import { CategoryRepository } from './domain/repositories/category-repository';
@@ -29,6 +30,9 @@ export function registerCategory(): void {
 
   // The custom service requests read the service categories through the category service.
   setServiceCategoryTree(() => find(CategoryServiceInterface));
+
+  // An address change in the wide window offers interests when the module has categories.
+  setInterestCategories(() => find(CategoryController));
 
   appEvents.on('moduleListsDropped', () => find(CategoryController).clearCategoryList());
 }
