@@ -13,7 +13,6 @@ import { layers } from './eslint-rules/layers.js';
  */
 const KNOWN_FEATURE_LOOPS = [
   ['cart', 'service-module'],
-  ['cart', 'store'],
   ['category', 'service-module'],
   ['checkout', 'order'],
   ['payment', 'order'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { registry, type ClassKey } from '@/helper/registry';
+import { registry, type JoinableKey } from '@/helper/registry';
 import type { Controller } from './controller';
 
 const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
@@ -10,7 +10,7 @@ const noSubscription = () => () => undefined;
  * undefined; its code is asked for at the first render. The view renders again when it joins
  * and whenever it calls `update()`.
  */
-export function useJoinedController<T extends Controller>(key: ClassKey<T>): T | undefined {
+export function useJoinedController<T extends Controller>(key: JoinableKey<T>): T | undefined {
   const [loaded, setLoaded] = useState(() => key.loaded);
   useEffect(() => {
     if (loaded) return;
