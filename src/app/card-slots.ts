@@ -1,11 +1,10 @@
-import { setStoreCard } from '@/common/widgets/store-card-slot';
+import { setFeaturedStores, setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
 import { setOfferScreenOpener } from '@/features/offer/offer-page-opener';
 import { loadFeaturedTopPicks } from '@/features/dashboard/widgets/top-picks-featured-load';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
-import { setFeaturedStores } from '@/features/search/widgets/featured-stores-slot';
 import { setServiceOffersOpener } from '@/features/service-module/service/service-offers-slot';
 
 /** The offers as a page of their own; they draw the item, store and service cards. */

@@ -1,7 +1,7 @@
-import { CashBackSource } from '@/common/models/cash-back';
 import { registerBrand } from '@/features/brand/brand-registration';
 import { registerCampaign } from '@/features/campaign/campaign-registration';
 import { registerCart } from '@/features/cart/cart-registration';
+import { CashBackSource } from '@/features/checkout/checkout-access';
 import { registerCheckout } from '@/features/checkout/checkout-registration';
 import { HomeController } from '@/features/home/controllers/home-controller';
 import { registerStoreLists } from '@/features/home/store-lists-registration';

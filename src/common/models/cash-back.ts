@@ -1,22 +1,11 @@
-import type { Controller } from '@/common/controllers/controller';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import { token } from '@/util/token';
 
 /** What an order earns back: a fixed amount, or a percentage for any other type. */
 export interface CashBack {
   cashbackAmount?: number;
   cashbackType?: string;
 }
-
-/** The cashback an amount earns, as the checkout asks for it; the app registers the home's. */
-export interface CashBackSource extends Controller {
-  /** The answer for the last asked amount. */
-  readonly cashBackData: CashBack | undefined;
-  getCashBackData(amount: number): Promise<void>;
-}
-
-export const CashBackSource = token<CashBackSource>('CashBackSource');
 
 /** The cash-back notice of a record, or none when it brings nothing. */
 export function cashBackText(record: CashBack | undefined): string | undefined {

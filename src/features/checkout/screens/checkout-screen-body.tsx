@@ -7,7 +7,6 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { CashBackSource } from '@/common/models/cash-back';
 import { useController } from '@/common/controllers/use-controller';
 import { deferredModule } from '@/common/widgets/deferred-module';
 import { AddressHelper } from '@/helper/address-helper';
@@ -34,6 +33,7 @@ import {
   restoreCheckoutChoices,
   saveCheckoutChoices,
 } from '../controllers/checkout-choices';
+import { CashBackSource } from '../checkout-access';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
