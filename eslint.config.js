@@ -12,16 +12,7 @@ import { layers } from './eslint-rules/layers.js';
  * that closes a loop of features.
  */
 const KNOWN_FEATURE_LOOPS = [
-  ['auth', 'home'],
-  ['cart', 'home'],
-  ['cart', 'store'],
-  ['checkout', 'home'],
-  ['language', 'home'],
-  ['location', 'cart'],
-  ['location', 'category'],
-  ['location', 'store'],
   ['profile', 'rental-module'],
-  ['search', 'dashboard'],
 ];
 
 /**

@@ -1,6 +1,7 @@
-import { setStoreCard } from '@/common/widgets/store-card-slot';
+import { setFeaturedStores, setStoreCard } from '@/common/widgets/store-card-slot';
 import { setFavouriteServiceCards } from '@/features/favourite/widgets/favourite-card-slot';
 import { setOfferScreenOpener } from '@/features/offer/offer-page-opener';
+import { loadFeaturedTopPicks } from '@/features/dashboard/widgets/top-picks-featured-load';
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
@@ -33,6 +34,14 @@ export function registerCardSlots(): void {
     loadPromotionalBanner: () =>
       import('@/features/banner/widgets/promotional-banner-view').then(
         (m) => m.AskedPromotionalBannerSliver,
+      ),
+  });
+  // The search page shows the homes' featured stores.
+  setFeaturedStores({
+    load: loadFeaturedTopPicks,
+    loadStrip: () =>
+      import('@/features/dashboard/widgets/top-picks-near-you-widget').then(
+        (m) => m.TopPicksNearYouWidget,
       ),
   });
   setRentalCheckoutPorts(() =>

@@ -1,7 +1,7 @@
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { HomeController } from '@/features/home/controllers/home-controller';
-import { cashBackText } from '@/features/home/widgets/cash-back-text';
+import { cashBackText } from '@/common/models/cash-back';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import type { RentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 

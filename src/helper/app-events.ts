@@ -43,7 +43,10 @@ export interface AppEvents {
   signInOffered: undefined;
   /** A sign-in opened a session: the profile, the carts and the offers reload. */
   sessionOpened: undefined;
-  /** The carts reload whatever the module (a wide window's sign-up asks for it). */
+  /**
+   * The carts reload whatever the module (a wide window's sign-up asks for it, and so does an
+   * address found inside a zone).
+   */
   cartsReload: undefined;
   /** A signed-in customer's delivery address was set: the server is told the new zone. */
   zoneChanged: undefined;
@@ -64,6 +67,8 @@ export interface AppEvents {
   addressAdded: undefined;
   /** The delivery address and its zones were saved anew: choices made for the old one drop. */
   zoneSaved: undefined;
+  /** A store's application was taken: the registration is marked successful. */
+  storeRegistered: undefined;
   /** A store's plan payment came back: the store's registration is marked done. Awaited. */
   storePlanPaymentEnded: undefined;
 }

@@ -20,6 +20,13 @@ export interface ClassKey<T> {
   load(): Promise<Class<T>>;
 }
 
+/** A key whose entry joins once its code is here: a class key, or a token a feature fills. */
+export interface JoinableKey<T> {
+  /** The key, once its code has loaded through `load`. */
+  readonly loaded: RegistryKey<T> | undefined;
+  load(): Promise<RegistryKey<T>>;
+}
+
 export function classKey<T>(className: string, load: () => Promise<Class<T>>): ClassKey<T> {
   let loaded: Class<T> | undefined;
   let loading: Promise<Class<T>> | undefined;

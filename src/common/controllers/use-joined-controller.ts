@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { registry, type ClassKey } from '@/helper/registry';
+import { registry, type JoinableKey } from '@/helper/registry';
 import type { Controller } from './controller';
 
 const subscribeToRegistry = (listener: () => void) => registry.subscribe(listener);
@@ -11,7 +11,7 @@ const noSubscription = () => () => undefined;
  * The view renders again when it joins and whenever it calls `update()`.
  */
 export function useJoinedController<T extends Controller>(
-  key: ClassKey<T> | undefined,
+  key: JoinableKey<T> | undefined,
 ): T | undefined {
   const [, setArrived] = useState(0);
   const loaded = key?.loaded;

@@ -1,5 +1,5 @@
 import { registry } from '@/helper/registry';
-import { StoreCartSheet } from '@/features/store/store-carts';
+import { StoreCartSheet } from './store-carts';
 import { registerCartWhenLoaded } from './cart-join';
 import { loadCartScreen } from './cart-pages';
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
+import { setInterestCategories } from '@/features/location/controllers/interest-profile';
 import { CategoryController } from './controllers/category-controller';
 import { CategoryRepository } from './domain/repositories/category-repository';
 import { CategoryRepositoryInterface } from './domain/repositories/category-repository-interface';
@@ -25,6 +26,9 @@ export function registerCategory(): void {
     () => new CategoryController(find(CategoryServiceInterface)),
     { rebuildable: true },
   );
+
+  // An address change in the wide window offers interests when the module has categories.
+  setInterestCategories(() => find(CategoryController));
 
   appEvents.on('moduleListsDropped', () => find(CategoryController).clearCategoryList());
 }

@@ -43,6 +43,9 @@ export function registerHome(): void {
     if (signedIn && selected) offers();
   });
   appEvents.on('moduleOffersReload', offers);
+  appEvents.on('storeRegistered', () => {
+    void find(HomeController).saveRegistrationSuccessfulSharedPref(true);
+  });
   appEvents.on('storePlanPaymentEnded', async () => {
     const home = find(HomeController);
     await home.saveRegistrationSuccessfulSharedPref(true);

@@ -4,7 +4,7 @@ import { registry } from '@/helper/registry';
 import { CartLineListener } from '@/features/cart/cart-line-listener';
 import { setCartItemViews } from '@/features/cart/widgets/cart-item-views-slot';
 import { setFavouriteItemCard } from '@/features/favourite/widgets/favourite-item-card-slot';
-import { setItemZoneReader } from '@/features/location/controllers/item-zone-slot';
+import { setPageZoneReader } from '@/features/location/controllers/page-zone-slot';
 import { ItemRepositoryInterface } from './domain/repositories/item-repository-interface';
 import { LazyItemRepository } from './domain/repositories/lazy-item-repository';
 import {
@@ -43,7 +43,7 @@ export function registerItem(): void {
   setFavouriteItemCard(() =>
     import('./widgets/exclusive-deal-card').then((m) => m.ExclusiveDealCard),
   );
-  setItemZoneReader(() => built()?.item?.storeDetails?.zoneId);
+  setPageZoneReader('item', () => built()?.item?.storeDetails?.zoneId);
 
   // Lists exist only when the controller was built.
   appEvents.on('moduleListsDropped', () =>

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import * as snackbar from '@/common/widgets/snackbar-queue';
 import { BusinessController } from '@/features/business/controllers/business-controller';
-import { HomeController } from '@/features/home/controllers/home-controller';
 import { ZoneResponseModel } from '@/features/location/domain/models/zone-model';
+import { appEvents } from '@/helper/app-events';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
@@ -47,12 +47,12 @@ const pdf = (size: number, name = 'tin.pdf') => {
 
 describe('the store registration controller', () => {
   let submitPlan: ReturnType<typeof vi.fn>;
+  let registered: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(() => {
     registry.reset();
     submitPlan = vi.fn(() => Promise.resolve());
-    registry.put(HomeController, {
-      saveRegistrationSuccessfulSharedPref: vi.fn(() => Promise.resolve(true)),
-    } as unknown as HomeController);
+    registered = vi.fn<() => void>();
+    appEvents.on('storeRegistered', registered);
     registry.put(BusinessController, {
       submitBusinessPlan: submitPlan,
     } as unknown as BusinessController);
@@ -228,6 +228,7 @@ describe('the store registration controller', () => {
       await controller.registerStore(new StoreBodyModel());
       expect(toNamed.mock.calls.map((call) => call[0])).toEqual(route ? [route] : []);
       expect(submitPlan.mock.calls).toEqual(plan ? [plan] : []);
+      expect(registered).toHaveBeenCalledTimes(1);
       expect(controller.isLoading).toBe(false);
     });
 
@@ -255,6 +256,7 @@ describe('the store registration controller', () => {
       await Promise.resolve();
       expect(controller.storeStatus).toBe(STORE_STEP.owner);
       expect(submitPlan).not.toHaveBeenCalled();
+      expect(registered).not.toHaveBeenCalled();
       expect(controller.registeredStoreId).toBeUndefined();
     });
   });

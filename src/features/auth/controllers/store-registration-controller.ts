@@ -6,10 +6,10 @@ import {
   BusinessController,
   registerBusiness,
 } from '@/features/business/controllers/business-controller';
-import { HomeController } from '@/features/home/controllers/home-controller';
 import type { ZoneDataModel } from '@/features/location/domain/models/zone-data-model';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import type { ZoneResponseModel } from '@/features/location/domain/models/zone-model';
+import { appEvents } from '@/helper/app-events';
 import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -362,7 +362,7 @@ export class StoreRegistrationController extends Controller {
     const answer = isJsonMap(response.body) ? response.body : {};
     const storeId = asStrictInt(answer.store_id);
     if (response.statusCode === 200 && storeId !== undefined) {
-      void registry.find(HomeController).saveRegistrationSuccessfulSharedPref(true);
+      void appEvents.emit('storeRegistered');
       this.registeredStoreId = storeId;
       this.leadToPlan(storeId, asStrictInt(answer.package_id));
     } else {

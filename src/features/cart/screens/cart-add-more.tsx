@@ -1,10 +1,10 @@
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartModel } from '@/common/models/cart-model';
 import { appState } from '@/state/app-state';
 import { AddCircleOutlineIcon } from '@/common/widgets/cart-icons';
+import { cartStoreIfJoined } from '../store-carts';
 import { CartController } from '../controllers/cart-controller';
 import { openStorePage } from './store-page-opener';
 import styles from './cart-screen.module.css';
@@ -14,7 +14,7 @@ async function addMoreItems(lines: CartModel[]): Promise<void> {
   if (!item?.storeId) return;
   const cart = registry.find(CartController);
   if (!appState.module) void cart.forcefullySetModule(item.moduleId);
-  await openStorePage(item.storeId, registry.find(StoreController).store?.slug ?? '', 'item');
+  await openStorePage(item.storeId, cartStoreIfJoined()?.store?.slug ?? '', 'item');
 }
 
 export function AddMoreButton({ lines }: { lines: CartModel[] }) {

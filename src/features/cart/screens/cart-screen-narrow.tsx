@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
-import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartModel } from '@/common/models/cart-model';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { cartStoreKey } from '../store-carts';
 import type { CartController } from '../controllers/cart-controller';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingRow } from '../widgets/cart-order-options';
@@ -39,12 +39,12 @@ export function CartNarrowBody({
   cart: CartController;
   seenItemIds: Set<number>;
 }) {
-  const stores = useController(StoreController);
+  const stores = useJoinedController(cartStoreKey);
   const state = useAppState();
   const [scrolls, setScrolls] = useState(0);
   const lines = cart.cartList;
   const first = lines[0]?.item;
-  const store = stores.store;
+  const store = stores?.store;
   return (
     <div className={styles.narrow}>
       <div className={styles.scroll} onScroll={() => setScrolls((n) => n + 1)}>

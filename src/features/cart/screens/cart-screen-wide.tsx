@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { WebConstrainedBox } from '@/common/widgets/web-constrained-box';
 import { FooterView } from '@/common/widgets/wide-chrome';
 import { tr } from '@/helper/translation';
@@ -7,8 +7,8 @@ import { cx, robotoMedium } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import { RouteHelper } from '@/helper/route-helper';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartModel } from '@/common/models/cart-model';
+import { cartStoreKey } from '../store-carts';
 import type { CartController } from '../controllers/cart-controller';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CutleryRow, ExtraPackagingWidget } from '../widgets/cart-order-options';
@@ -107,7 +107,7 @@ function PricingView({
   cartController: CartController;
   item: Item | undefined;
 }) {
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   return (
     <div className={styles.summary}>
       <ExtraPackagingWidget cartController={cartController} />

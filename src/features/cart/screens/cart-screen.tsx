@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CloseButton } from '@/common/widgets/close-button';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
@@ -31,9 +32,9 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { Store } from '@/common/models/store-model';
 import type { CartModel } from '@/common/models/cart-model';
+import { cartStoreKey, withCartStore } from '../store-carts';
 import { CartController } from '../controllers/cart-controller';
 import styles from './cart-screen.module.css';
 
@@ -96,11 +97,12 @@ async function initCall(storeId: number | undefined, alive: () => boolean): Prom
   if (cart.needExtraPackage) cart.toggleExtraPackage({ willUpdate: false });
   cart.setAvailableIndex(-1, { willUpdate: false });
   const storeOfLines = lines[0]?.item?.storeId;
-  const stores = registry.find(StoreController);
   if (storeOfLines !== undefined) {
-    void stores.getCartStoreSuggestedItemList(storeOfLines);
-    // A store without a name is fetched; the model's code is not needed for that.
-    void stores.getStoreDetails({ id: storeOfLines } as Store, false, { fromCart: true });
+    withCartStore((stores) => {
+      void stores.getCartStoreSuggestedItemList(storeOfLines);
+      // A store without a name is fetched; the model's code is not needed for that.
+      void stores.getStoreDetails({ id: storeOfLines } as Store, false, { fromCart: true });
+    });
   }
   cart.calculationCart();
   const profile = registry.find(ProfileController).userInfoModel;
@@ -121,7 +123,7 @@ export interface CartScreenProps extends CartPageArgs {
 /** The cart of one store: its lines, order options, prices and the way to checkout. */
 export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   const cart = useController(CartController);
-  const stores = useController(StoreController);
+  const stores = useJoinedController(cartStoreKey);
   const desktop = useIsDesktop();
   const narrow = narrowBody.useModule(!desktop);
   const closeSheet = useModalClose();
@@ -162,7 +164,7 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
   for (const line of lines) {
     if (line.item?.id !== undefined) seenItemIds.add(line.item.id);
   }
-  const title = storeNameOf(stores.store, lines);
+  const title = storeNameOf(stores?.store, lines);
   const close = () => (inSheet ? closeSheet() : navigation.back());
   const loading = firstLoad || (cart.isLoading && lines.length === 0);
 

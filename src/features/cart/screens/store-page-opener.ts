@@ -3,7 +3,7 @@ import { loadCatalogue } from '@/helper/feature-loader';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import type { StorePageArgs } from '@/helper/routes/page-args';
-import { loadStoreScreen } from '@/features/store/store-pages';
+import { loadStorePage } from '../store-carts';
 
 /** Opens a store page over the cart, with the in-memory arguments of a ready page. */
 export async function openStorePage(
@@ -13,7 +13,7 @@ export async function openStorePage(
   extra: Partial<StorePageArgs> = {},
 ): Promise<void> {
   // The store page's code, and the catalogue it reads, load at the tap, not with the cart.
-  const [{ StoreScreen }] = await Promise.all([loadStoreScreen(), loadCatalogue()]);
+  const [StoreScreen] = await Promise.all([loadStorePage(), loadCatalogue()]);
   const args: StorePageArgs = { storeId, fromModule: false, fromDeepLink: false, ...extra };
   navigation.toNamed(RouteHelper.getStoreRoute(storeId, page, slug), {
     page: createElement(StoreScreen, args),

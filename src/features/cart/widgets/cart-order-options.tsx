@@ -1,11 +1,12 @@
 import { useId } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { cartStoreKey } from '../store-carts';
 import { CartController } from '../controllers/cart-controller';
 import styles from './cart-order-options.module.css';
 
@@ -17,7 +18,7 @@ function packagingLine(amount: number | undefined, wide: boolean): string {
 /** The extra-packaging row of the phone cart's options card. */
 export function ExtraPackagingRow() {
   const cart = useController(CartController);
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   const id = useId();
   return (
     <label className={styles.row} htmlFor={id}>
@@ -40,7 +41,7 @@ export function ExtraPackagingRow() {
 
 /** The wide cart's extra-packaging box; nothing unless the store offers it. */
 export function ExtraPackagingWidget({ cartController }: { cartController: CartController }) {
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   useController(CartController);
   const id = useId();
   if (store?.extraPackagingStatus !== true) return null;

@@ -7,7 +7,7 @@ import { Item } from '@/common/models/item-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { CartModel } from '@/common/models/cart-model';
 import { Schedules, Store } from '@/common/models/store-model';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { CartStore, cartStoreKey } from '../store-carts';
 import { CartController } from '../controllers/cart-controller';
 import { confirmCart } from './checkout-button';
 
@@ -90,7 +90,9 @@ describe('confirming a cart whose store the app holds', () => {
     ['lets an item of the night through, whatever the hour now', '23:00:00', '01:00:00', true],
   ])('%s', async (_name, starts, ends, opens) => {
     registry.find(SplashController).module = new ModuleModel({ id: 1, slug: 'food' });
-    registry.find(StoreController).store = nightStore();
+    // The store the cart orders from, as the stores' controller holds it once its code is here.
+    await cartStoreKey.load();
+    (registry.find(CartStore) as CartStore & { store: Store | undefined }).store = nightStore();
     const cart = registry.find(CartController);
     cart.cartList = [ramen(starts, ends)];
     const show = vi.spyOn(snackbarQueue, 'show');

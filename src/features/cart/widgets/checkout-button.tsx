@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
@@ -15,11 +16,10 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import type { Item } from '@/common/models/item-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
+import { cartStoreIfJoined, cartStoreKey } from '../store-carts';
 import type { CartController } from '../controllers/cart-controller';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
 import { firstItemOutsideEveryTime } from './delivery-time-fit';
@@ -43,9 +43,7 @@ export async function confirmCart(cart: CartController, availableList: boolean[]
     showCustomSnackBar(tr('one_or_more_product_unavailable'));
     return;
   }
-  const store = registry.isRegistered(StoreController)
-    ? registry.find(StoreController).store
-    : undefined;
+  const store = cartStoreIfJoined()?.store;
   const outside = firstItemOutsideEveryTime(
     cart.cartList.map((line) => line.item),
     store,
@@ -60,7 +58,7 @@ export async function confirmCart(cart: CartController, availableList: boolean[]
     const module = splash.moduleList?.find((m) => m.id === first?.moduleId);
     if (module) {
       await splash.setModule(module);
-      void HomeScreenLoader.loadData(true);
+      void appEvents.emit('homeReload', { reload: true });
     }
   }
   navigation.toNamed(RouteHelper.getCheckoutRoute('cart'));
@@ -83,7 +81,7 @@ export function CartPriceRows({
   cartController: CartController;
   animatedAddOns: boolean;
 }) {
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   const splash = useController(SplashController);
   const first = cartController.cartList[0]?.item;
   const food = isFoodVariation(first);
@@ -131,7 +129,7 @@ export function CartPriceRows({
 
 /** "estimated_delivery_time : 20-30 min", for food stores that give a time. */
 export function EstimatedDeliveryTime({ cartController }: { cartController: CartController }) {
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   if (!isFoodVariation(cartController.cartList[0]?.item) || !store?.deliveryTime) return null;
   return (
     <div className={cx(robotoRegular, styles.delivery)}>
@@ -170,7 +168,7 @@ export interface CheckoutButtonProps {
 /** The foot of the cart: what it costs so far, free-delivery progress and the confirm button. */
 export function CheckoutButton({ cartController, availableList }: CheckoutButtonProps) {
   const [detailsOpen, setDetailsOpen] = useState(false);
-  const store = useController(StoreController).store;
+  const store = useJoinedController(cartStoreKey)?.store;
   const splash = useController(SplashController);
   const desktop = useIsDesktop();
   const subTotal = cartController.subTotal;

@@ -2,7 +2,7 @@ import { useJoinedController } from '@/common/controllers/use-joined-controller'
 import { deliveryOfferOf, orderableForSomeTime } from '@/common/models/delivery-slots';
 import type { Item } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
+import { cartStoreKey } from '../store-carts';
 
 /**
  * Whether the item can be ordered for some delivery time its store's checkout offers, judged on
@@ -36,6 +36,6 @@ export function useFitsOfferedTime(
   item: Item | undefined,
   firstItem: Item | undefined = item,
 ): boolean | undefined {
-  const store = useJoinedController(storeControllerKey)?.store;
+  const store = useJoinedController(cartStoreKey)?.store;
   return item ? fitsOfferedTime(item, store, firstItem) : undefined;
 }

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { ArrowIconButton } from '@/common/widgets/arrow-icon-button';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
-import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CartModel } from '@/common/models/cart-model';
+import { cartStoreKey } from '../store-carts';
 import { CartController } from '../controllers/cart-controller';
 import { cartItemViews } from './cart-item-views-slot';
 import styles from './suggested-items.module.css';
@@ -37,7 +38,7 @@ export function SuggestedItemView({
   lines: CartModel[];
   seenItemIds: ReadonlySet<number>;
 }) {
-  const page = useController(StoreController).cartSuggestItemModel;
+  const page = useJoinedController(cartStoreKey)?.cartSuggestItemModel;
   if (!page) return null;
   const items = shownSuggestions(page.items, lines, seenItemIds);
   if (items.length === 0) return null;
@@ -61,7 +62,7 @@ export function SuggestedItemView({
 
 /** The wide cart's strip of suggestions, moved by its arrow buttons. */
 export function WebSuggestedItemViewWidget({ cartList }: { cartList: CartModel[] }) {
-  const page = useController(StoreController).cartSuggestItemModel;
+  const page = useJoinedController(cartStoreKey)?.cartSuggestItemModel;
   useController(CartController);
   const list = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState(false);

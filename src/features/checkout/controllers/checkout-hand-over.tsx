@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { showDialog, showDialogAlone } from '@/common/widgets/modal-host';
+import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
@@ -7,7 +8,6 @@ import type { AddressModel } from '@/state/models/address-model';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
-import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -29,7 +29,7 @@ export const checkoutHandOver: CheckoutHandOver = {
   afterOrder: () => {
     const orders = registry.find(OrderController);
     if (!orders.showRunningOrder) orders.showRunningOrders({ canUpdate: false });
-    void HomeScreenLoader.loadData(true);
+    void appEvents.emit('homeReload', { reload: true });
   },
   signedInUserId: () =>
     AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel?.id : undefined,

@@ -26,7 +26,6 @@ import type { CartModel } from '@/common/models/cart-model';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { HomeController } from '@/features/home/controllers/home-controller';
 import { isCouponApplied } from '@/features/coupon/domain/models/coupon-model';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appState } from '@/state/app-state';
@@ -35,6 +34,7 @@ import {
   restoreCheckoutChoices,
   saveCheckoutChoices,
 } from '../controllers/checkout-choices';
+import { CashBackSource } from '../checkout-access';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
@@ -147,9 +147,9 @@ export const CASH_BACK_DELAY_MS = 800;
 
 /** Shows what the order earns back, when it earns anything. */
 export async function showCashBackSnackBar(amount: number): Promise<void> {
-  const home = registry.find(HomeController);
-  await home.getCashBackData(amount);
-  const text = cashBackText(home.cashBackData);
+  const cashBack = registry.find(CashBackSource);
+  await cashBack.getCashBackData(amount);
+  const text = cashBackText(cashBack.cashBackData);
   if (text !== undefined) showCustomSnackBar(text, { isError: false });
 }
 

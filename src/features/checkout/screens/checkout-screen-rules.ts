@@ -240,7 +240,7 @@ export function singleDigitalGateway({
   return gateways[0].gateway ?? '';
 }
 
-export { cashBackText } from '@/features/home/widgets/cash-back-text';
+export { cashBackText } from '@/common/models/cash-back';
 
 /**
  * The settings of the checkout's module: the chosen module's, or on a reloaded page with none

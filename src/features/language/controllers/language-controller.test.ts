@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Translation } from '@/common/models/translation';
+import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { addTranslationTables, getTranslationLocale, tr } from '@/helper/translation';
 import { setUpApp } from '@/test-support/app';
 import { savedAddress, startupServer } from '@/test-support/startup';
-import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Locale } from '../domain/models/locale';
 import { LanguageServiceInterface } from '../domain/services/language-service-interface';
@@ -61,8 +61,9 @@ describe('the app language', () => {
   });
 
   it('keeps the module in the header and reloads the home when an address is saved', async () => {
-    const reload = vi.spyOn(HomeScreenLoader, 'loadData');
     const { localization, api } = await start(savedAddress);
+    const reload = vi.fn();
+    appEvents.on('homeReload', reload);
     const splash = registry.find(SplashController);
     splash.module = { id: 4 } as SplashController['module'];
     await localization.setLanguage(spanish);
@@ -72,12 +73,13 @@ describe('the app language', () => {
       zoneId: '[1]',
       latitude: '"40.7128"',
     });
-    expect(reload).toHaveBeenCalledWith(true);
+    expect(reload).toHaveBeenCalledWith({ reload: true });
   });
 
   it('previews a language without storing it or reloading the home', async () => {
-    const reload = vi.spyOn(HomeScreenLoader, 'loadData');
     const { localization, api, prefs } = await start(savedAddress);
+    const reload = vi.fn();
+    appEvents.on('homeReload', reload);
     await localization.setLanguage(arabic, { fromBottomSheet: true });
     expect(api.commonHeaders['X-localization']).toBe('ar');
     expect(localization.isLtr).toBe(false);

@@ -17,8 +17,6 @@ import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
 import { AddressModel } from '@/state/models/address-model';
 import { appEvents } from '@/helper/app-events';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
-import { Store } from '@/common/models/store-model';
 import {
   DEMO_POINTS,
   rideZoneLookupAnswer,
@@ -30,8 +28,8 @@ import {
   reverseGeocodeAnswer,
 } from '../../../../demo-api/fixtures/gazetteer';
 import { moduleFixtures } from '../../../../demo-api/fixtures/modules';
-import { setItemZoneReader } from './item-zone-slot';
 import { LocationController } from './location-controller';
+import { setPageZoneReader } from './page-zone-slot';
 import { setZoneBoundCart } from './zone-bound-cart-slot';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
@@ -423,18 +421,13 @@ describe('after a place was found in a zone', () => {
     { page: '/store/burger-dock?module=food', open: 'store', zone: 1, kept: false },
     // A list page names no store, whatever the store controller still holds.
     { page: '/stores?page=popular', open: 'store', zone: 2, kept: false },
-  ])(
+  ] as const)(
     'on $page with the $open of zone $zone, keeps the previous address: $kept',
     async ({ page, open, zone, kept }) => {
       const controller = await atHoboken({}, 'food');
       registry.currentRoute = page;
-      if (open === 'store') {
-        const StoreClass = await storeControllerKey.load();
-        registry.find(StoreClass).store = new Store({ id: 4, zoneId: zone });
-      } else {
-        // The item feature tells the zone of the open item's store.
-        setItemZoneReader(() => zone);
-      }
+      // The store or item feature tells the zone of the open page's store.
+      setPageZoneReader(open, () => zone);
       await controller.prepareZoneData(point(DEMO_POINTS.pier17), page, true, false);
       if (kept) {
         await vi.waitFor(() =>
@@ -532,6 +525,17 @@ describe('after a place was found in a zone', () => {
     );
     const update = app.seen.find((r) => r.url.endsWith('/api/v1/customer/update-zone'))!;
     expect([update.method, update.headers.zoneId]).toEqual(['GET', '[1]']);
+  });
+
+  it.each([
+    { note: 'inside a zone', at: DEMO_POINTS.pier17, reloads: 1 },
+    { note: 'outside every zone', at: DEMO_POINTS.statueOfLiberty, reloads: 0 },
+  ])('asks the carts to reload for a place $note', async ({ at, reloads }) => {
+    const controller = await atHoboken({}, 'food');
+    let asked = 0;
+    appEvents.on('cartsReload', () => void asked++);
+    await controller.prepareZoneData(point(at), 'home', false, false);
+    expect(asked).toBe(reloads);
   });
 
   it('announces the new zone, so that the choices of an earlier checkout drop', async () => {

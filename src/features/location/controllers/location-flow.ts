@@ -18,15 +18,12 @@ import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
 import { decimalText } from '@/util/lat-lng';
 import { appState } from '@/state/app-state';
 import { AddressModel } from '@/state/models/address-model';
-import { withCart } from '@/features/cart/cart-access';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { CategoryController } from '@/features/category/controllers/category-controller';
-import { storeControllerKey } from '@/features/store/controllers/store-controller-key';
 import { TaxiHelper } from '@/helper/taxi-helper';
 import type { MapController } from '@/platform/map/map-types';
-import { InterestProfileToken } from './interest-profile';
-import { readItemZone } from './item-zone-slot';
+import { interestCategories, InterestProfileToken } from './interest-profile';
+import { readPageZone } from './page-zone-slot';
 import { readRideZone } from './ride-zone-slot';
 import { SavedAddressesToken } from './saved-addresses';
 import { parseZoneIdText, type ZoneResponseModel } from '../domain/models/zone-model';
@@ -162,7 +159,7 @@ export async function prepareZoneData(
   const returnPage = allowedReturnPage(page);
   const response = await c.getZone(address.latitude, address.longitude, false);
   if (response.isSuccess) {
-    void withCart((cart) => cart.getAllCarts()).catch(() => undefined);
+    void appEvents.emit('cartsReload');
     const chosen = new AddressModel({
       ...address,
       zoneIds: [...response.zoneIds],
@@ -300,12 +297,8 @@ export async function saveDataAndFirebaseConfig(
  */
 async function zoneOnScreen(): Promise<number | undefined> {
   const path = (registry.currentRoute ?? '').split(/[?#]/, 1)[0];
-  // The open page's controller code is here already: it drew the page.
-  if (/^\/store(\/|$)/.test(path)) {
-    const StoreClass = await storeControllerKey.load();
-    return registry.isRegistered(StoreClass) ? registry.find(StoreClass).store?.zoneId : undefined;
-  }
-  if (/^\/item-details(\/|$)/.test(path)) return readItemZone();
+  if (/^\/store(\/|$)/.test(path)) return readPageZone('store');
+  if (/^\/item-details(\/|$)/.test(path)) return readPageZone('item');
   return undefined;
 }
 
@@ -354,10 +347,10 @@ async function offerInterests(module: ModuleModel): Promise<void> {
     !chosen.includes(module.id) &&
     INTEREST_MODULE_TYPES.includes(module.moduleType ?? '')
   ) {
-    const categories = registry.find(CategoryController);
+    const categories = interestCategories();
     // The server's list: a module never opened before has none in the cache.
-    await categories.getCategoryList(true, { dataSource: DataSourceEnum.client });
-    if (categories.categoryList && categories.categoryList.length > 0) {
+    await categories?.getCategoryList(true, { dataSource: DataSourceEnum.client });
+    if (categories?.categoryList && categories.categoryList.length > 0) {
       navigation.toNamed(RouteHelper.interest);
       return;
     }

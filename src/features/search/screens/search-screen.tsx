@@ -15,7 +15,7 @@ import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { appState } from '@/state/app-state';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { loadFeaturedTopPicks } from '@/features/dashboard/widgets/top-picks-featured-load';
+import { featuredStores } from '@/common/widgets/store-card-slot';
 import { SearchController, type VoiceTextController } from '../controllers/search-controller';
 import type { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import { MicIcon, NearMeIcon, TuneIcon } from '../widgets/search-icons';
@@ -206,7 +206,7 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     controller.setSearchMode({ canUpdate: false });
     controller.isGlobalSearch = global;
     void controller.getTrendingSearches();
-    loadFeaturedTopPicks();
+    void featuredStores().then((stores) => stores.load());
     if (global) void controller.getTopCategories();
     if (isLoggedIn) void controller.getSuggestedItems();
     controller.getHistoryList(global ? '' : moduleName);

@@ -9,6 +9,7 @@ import { getClipboard } from '@/platform/clipboard';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
+import { CartStore } from '@/features/cart/store-carts';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { CategoryModel } from '@/features/category/domain/models/category-model';
 import type { ItemModel } from '@/common/models/item-model';
@@ -371,4 +372,5 @@ storeControllerJoins.loaded(() => {
       ),
   );
   registry.lazyPut(ItemStores, () => registry.find(StoreController));
+  registry.lazyPut(CartStore, () => registry.find(StoreController));
 });

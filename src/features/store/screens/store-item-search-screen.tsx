@@ -13,7 +13,7 @@ import type { StoreItemSearchPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
-import { StoreCarts } from '../store-carts';
+import { StoreCarts } from '@/features/cart/store-carts';
 import { StoreController } from '../controllers/store-controller';
 import { BottomAddToCartWidget } from '../widgets/bottom-add-to-cart-widget';
 import styles from './store-item-search-screen.module.css';

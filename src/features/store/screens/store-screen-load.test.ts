@@ -3,7 +3,7 @@ import { registry } from '@/helper/registry';
 import { AppConstants } from '@/util/app-constants';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
-import { StoreCarts } from '../store-carts';
+import { StoreCarts } from '@/features/cart/store-carts';
 import { StoreController } from '../controllers/store-controller';
 import { initDataCall } from './store-screen';
 

@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { tr } from '@/helper/translation';
 import { registry } from '@/helper/registry';
-import { StoreCarts, StoreCartSheet } from '../store-carts';
+import { StoreCarts, StoreCartSheet } from '@/features/cart/store-carts';
 import styles from './bottom-add-to-cart-widget.module.css';
 
 /** The number of lines the bar shows for a store. */

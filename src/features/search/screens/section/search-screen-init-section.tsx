@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
@@ -9,14 +10,21 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { BrandItemWidget } from '@/features/brand/widgets/brand-item-widget';
-import { TopPicksNearYouWidget } from '@/features/dashboard/widgets/top-picks-near-you-widget';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { featuredStores } from '@/common/widgets/store-card-slot';
 import type { SearchController, VoiceTextController } from '../../controllers/search-controller';
 import { RecentSearchKind, type RecentSearchEntry } from '../../domain/models/recent-search-entry';
 import type { TopCategory } from '../../domain/models/top-category-model';
 import { CubeIcon, HistoryIcon, StorefrontIcon } from '../../widgets/search-icons';
 import { entryModuleImage } from './suggestion-text';
 import styles from './search-screen-init-section.module.css';
+
+// The strip is the homes'; its code loads with the page's first draw.
+const FeaturedStrip = lazy(() =>
+  featuredStores()
+    .then((stores) => stores.loadStrip())
+    .then((strip) => ({ default: strip })),
+);
 
 function blurFocus() {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -277,7 +285,9 @@ export function SearchScreenInitSection({
             </section>
           )}
       <div className={styles.featured}>
-        <TopPicksNearYouWidget title={tr('featured')} isFeatured />
+        <Suspense fallback={null}>
+          <FeaturedStrip title={tr('featured')} isFeatured />
+        </Suspense>
       </div>
     </div>
   );

@@ -1,10 +1,14 @@
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 
+/** What an order earns back: a fixed amount, or a percentage for any other type. */
+export interface CashBack {
+  cashbackAmount?: number;
+  cashbackType?: string;
+}
+
 /** The cash-back notice of a record, or none when it brings nothing. */
-export function cashBackText(
-  record: { cashbackAmount?: number; cashbackType?: string } | undefined,
-): string | undefined {
+export function cashBackText(record: CashBack | undefined): string | undefined {
   const value = record?.cashbackAmount ?? 0;
   if (!(value > 0)) return undefined;
   const amount =
