@@ -1,7 +1,7 @@
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { HomeController } from '../controllers/home-controller';
 import { cashBackText } from '@/common/models/cash-back';
+import { HomeController } from '../controllers/home-controller';
 
 /** Asks what the amount earns back and says so, when it earns anything. */
 export async function showCashBackNotice(amount: number): Promise<void> {
