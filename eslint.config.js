@@ -24,8 +24,6 @@ const KNOWN_FEATURE_LOOPS = [
   ['location', 'category'],
   ['location', 'store'],
   ['payment', 'order'],
-  ['profile', 'rental-module'],
-  ['rental-module', 'service-module'],
   ['review', 'order'],
   ['search', 'dashboard'],
   ['service-module', 'home'],

@@ -6,12 +6,9 @@ import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { navigation } from '@/helper/navigation';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
+import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import {
-  formatDistanceAway,
-  providerDiscountChipText,
-} from '@/features/service-module/service-home/widgets/service-home-rules';
 import { NewTag } from '../../common/new-tag';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';

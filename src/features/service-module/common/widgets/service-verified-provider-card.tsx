@@ -8,15 +8,12 @@ import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import type { ServiceProvider } from '@/common/models/service-provider-model';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { CustomFavouriteWidget } from '@/features/favourite/widgets/custom-favourite-widget';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
-import {
-  formatDistanceAway,
-  providerDiscountChipText,
-} from '../../service-home/widgets/service-home-rules';
 import styles from './service-verified-provider-card.module.css';
 
 function ProviderHeart({ providerId }: { providerId?: number }) {

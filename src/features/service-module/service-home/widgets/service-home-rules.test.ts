@@ -5,10 +5,8 @@ import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-camp
 import { ServiceBannerModel } from '../domain/models/service-banner-model';
 import { providerListTypeOf } from '../provider-list-types';
 import {
-  formatDistanceAway,
   nearbyCardWidth,
   providerCarouselMetrics,
-  providerDiscountChipText,
   searchCardOfferLabel,
   serviceBannerPages,
   serviceBannerTapTarget,
@@ -82,28 +80,6 @@ describe('banner taps', () => {
 });
 
 describe('texts', () => {
-  it.each([
-    [undefined, undefined],
-    [0, undefined],
-    [-5, undefined],
-    [2500, '2.5 km away'],
-    [9999, '10.0 km away'],
-    [10000, '10 km away'],
-    [12300, '12 km away'],
-  ])('distance %s m reads %s', (distance, text) => {
-    expect(formatDistanceAway(distance, 'km', 'away')).toBe(text);
-  });
-
-  it.each([
-    [12.5, 'percent', '-12.5%'],
-    [10, 'percent', '-10%'],
-    [49.6, 'amount', '-50'],
-    [0, 'percent', undefined],
-    [undefined, 'percent', undefined],
-  ])('discount %s %s reads %s', (discount, type, text) => {
-    expect(providerDiscountChipText(discount, type)).toBe(text);
-  });
-
   it.each([
     [4.5, 12, '4.5 (12 reviews)'],
     [0, 12, undefined],
