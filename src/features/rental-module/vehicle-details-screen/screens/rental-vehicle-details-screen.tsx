@@ -29,7 +29,7 @@ import { TaxiVendorController } from '@/features/rental-module/vendor/controller
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/common/vechicle-card-widget';
 import { VehicleFeatureIcon } from '@/features/rental-module/widgets/vehicle-feature-icon';
-import { VehicleDetailsCartBar } from '../widgets/vehicle-details-cart-bar';
+import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import { TripTypeSection, type TripTypeChoice } from '../widgets/trip-type-section';
 import {
   MoreFromProvider,
@@ -271,7 +271,8 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
         />
         <div className={styles.endGap} />
       </main>
-      <VehicleDetailsCartBar
+      <VehicleCartBar
+        page="details"
         vehicle={vehicle}
         discount={amounts.discount}
         discountType={amounts.discountType}

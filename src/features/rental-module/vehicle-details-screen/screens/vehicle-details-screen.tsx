@@ -19,7 +19,7 @@ import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/ran
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import { VehicleDetailsBanner } from '@/features/rental-module/widgets/vehicle-details-banner';
 import { VehicleGridItem } from '@/features/rental-module/widgets/vehicle-grid-item';
-import { OlderVehicleCartBar } from '../widgets/older-vehicle-cart-bar';
+import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import {
   generateOlderCategories,
   tripOptions,
@@ -87,7 +87,8 @@ export function VehicleDetailsScreen({ vehicleId }: VehicleDetailsScreenProps) {
             <TripTypes vehicle={vehicle} />
             <ProviderBlock vehicle={vehicle} />
           </main>
-          <OlderVehicleCartBar
+          <VehicleCartBar
+            page="older"
             vehicle={vehicle}
             discount={amounts.discount}
             discountType={amounts.discountType}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
@@ -10,7 +11,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { VehicleDetailsCartBar } from './vehicle-details-cart-bar';
+import { VehicleCartBar } from './vehicle-cart-bar';
 
 const opened = vi.hoisted(() => ({ vehicles: [] as unknown[] }));
 vi.mock('@/features/rental-module/rental-location/rental-location-pages', () => ({
@@ -39,11 +40,14 @@ async function barApp({
   answer = () => ({ body: cart ?? { carts: [] } }),
   tripTypePicked = true,
   totalVehicles = 2,
+  older = false,
 }: {
   cart?: unknown;
   answer?: (request: SeenRequest) => FakeAnswer;
   tripTypePicked?: boolean;
   totalVehicles?: number;
+  /** The older page's bar, with the page's own quantity (it starts at 1). */
+  older?: boolean;
 } = {}) {
   const app = await setUpApp({ answer, values: { zelvo_token: 't' } });
   englishOnly();
@@ -54,15 +58,35 @@ async function barApp({
   const location = registry.find(TaxiLocationController);
   location.initialSetup();
   const onTripTypeRequired = vi.fn();
+  const vehicle = VehicleModel.fromJson(vehicleJson);
+  function OlderPage() {
+    const [quantity, setQuantity] = useState(1);
+    return (
+      <VehicleCartBar
+        page="older"
+        vehicle={vehicle}
+        discount={0}
+        discountType="percent"
+        totalVehicles={totalVehicles}
+        quantity={quantity}
+        setQuantity={setQuantity}
+      />
+    );
+  }
   render(
-    <VehicleDetailsCartBar
-      vehicle={VehicleModel.fromJson(vehicleJson)}
-      discount={0}
-      discountType="percent"
-      totalVehicles={totalVehicles}
-      tripTypePicked={tripTypePicked}
-      onTripTypeRequired={onTripTypeRequired}
-    />,
+    older ? (
+      <OlderPage />
+    ) : (
+      <VehicleCartBar
+        page="details"
+        vehicle={vehicle}
+        discount={0}
+        discountType="percent"
+        totalVehicles={totalVehicles}
+        tripTypePicked={tripTypePicked}
+        onTripTypeRequired={onTripTypeRequired}
+      />
+    ),
   );
   const sent = () =>
     app.seen.map((r) => `${r.method} ${new URL(r.url).pathname.split('/cart/')[1]}`);
@@ -168,5 +192,28 @@ describe('the cart bar of a vehicle in the cart', () => {
     await click('Update in cart');
     await vi.waitFor(() => expect(app.routes).toEqual(['/rental-cart']));
     expect([sent(), bodyOf('update-cart').quantity]).toEqual([['POST update-cart'], 1]);
+  });
+});
+
+describe('the older page’s cart bar', () => {
+  it('steps and sends the page’s quantity, and its update stays on the page', async () => {
+    const { app, sent, bodyOf } = await barApp({ cart: cartOf(1), totalVehicles: 3, older: true });
+    await click('Add');
+    expect(bodyOf('update-cart').quantity).toBe(2);
+    // The server's line still says 1; the bar shows the page's 2 and prices it.
+    expect(screen.getByTestId('older-cart-bar')).toHaveTextContent(/^Estimated \(3\.0hr\)/);
+    expect(screen.getByText('2')).toBeInTheDocument();
+    expect(screen.getByTestId('older-cart-total')).toHaveTextContent('600');
+    app.seen.length = 0;
+    await click('Update in cart');
+    await vi.waitFor(() => expect(sent()).toEqual(['POST update-cart']));
+    expect([bodyOf('update-cart').quantity, app.routes]).toEqual([2, []]);
+  });
+
+  it('offers the rent button at once, asking for no trip type', async () => {
+    opened.vehicles.length = 0;
+    await barApp({ older: true, tripTypePicked: false });
+    await click('Rent this vehicle');
+    expect((opened.vehicles[0] as VehicleModel | undefined)?.id).toBe(20);
   });
 });

@@ -14,14 +14,15 @@ import type { VehicleModel } from '@/features/rental-module/rental-home/domain/m
 import { openRentalLocationSuggestion } from '@/features/rental-module/rental-pages';
 import {
   cartBarButton,
+  type CartBarButton,
   estimateText,
   lineTotal,
   requestFromCartTrip,
   requestFromTripChoice,
 } from './vehicle-details-cart-rules';
-import styles from './vehicle-details-cart-bar.module.css';
+import styles from './vehicle-cart-bar.module.css';
 
-export interface VehicleDetailsCartBarProps {
+interface CartBarBase {
   vehicle: VehicleModel;
   /** The vehicle's "discount_price", 0 when none. */
   discount: number;
@@ -29,13 +30,30 @@ export interface VehicleDetailsCartBarProps {
   discountType: string;
   /** The most of this vehicle the cart may hold. */
   totalVehicles: number;
-  /** A trip type was chosen on this page. */
-  tripTypePicked: boolean;
-  /** Brings the trip type choice into view and makes it pulse. */
-  onTripTypeRequired: () => void;
 }
 
-// The spec's grey #93a2ae under white text fails contrast; this shade of it passes.
+/**
+ * The bar of either details page. The rental details page asks for a trip type before adding,
+ * and opens the cart after an update; the older page keeps a quantity of its own, which the bar
+ * shows and sends, and adds or updates at once.
+ */
+export type VehicleCartBarProps = CartBarBase &
+  (
+    | {
+        page: 'details';
+        /** A trip type was chosen on this page. */
+        tripTypePicked: boolean;
+        /** Brings the trip type choice into view and makes it pulse. */
+        onTripTypeRequired: () => void;
+      }
+    | {
+        page: 'older';
+        quantity: number;
+        setQuantity: (quantity: number) => void;
+      }
+  );
+
+// The grey #93a2ae under white text fails contrast; this shade of it passes.
 const TYPE_NEEDED_GREY = '#65727d';
 
 /** Puts the vehicle into the rental cart for the chosen trip, or opens the trip's places first. */
@@ -66,15 +84,9 @@ function addToCart(
   );
 }
 
-/** The fixed bottom bar of a vehicle's details: rent it, or change its line in the rental cart. */
-export function VehicleDetailsCartBar({
-  vehicle,
-  discount,
-  discountType,
-  totalVehicles,
-  tripTypePicked,
-  onTripTypeRequired,
-}: VehicleDetailsCartBarProps) {
+/** The bottom bar of a vehicle's details: rent it, or change its line in the rental cart. */
+export function VehicleCartBar(props: VehicleCartBarProps) {
+  const { vehicle, discount, discountType, totalVehicles } = props;
   const cart = useController(TaxiCartController);
   const location = useController(TaxiLocationController);
   const hourText = useValueNotifier(location.estimateHourController);
@@ -82,37 +94,52 @@ export function VehicleDetailsCartBar({
 
   const cartIndex = cart.isExistInCart(vehicle.id);
   const inCart = cartIndex !== -1;
-  const quantity = inCart ? (cart.carts[cartIndex]?.quantity ?? 1) : 1;
+  const lineQuantity = inCart ? (cart.carts[cartIndex]?.quantity ?? 1) : 1;
+  const older = props.page === 'older';
+  const quantity = older ? props.quantity : lineQuantity;
+  const setPageQuantity = older ? props.setQuantity : () => undefined;
   const cartId = cart.getCartId(cartIndex);
   const trip = cart.userData;
   const busy = cart.isLoading;
 
-  const button = cartBarButton({
-    inCart,
-    tripTypePicked,
-    selectedType: location.selectedRentalType,
-    hourText,
-    dayText,
-  });
+  const button: CartBarButton = older
+    ? inCart
+      ? { label: 'update_in_cart', action: 'update', grey: false }
+      : { label: 'rent_this_vehicle', action: 'add', grey: false }
+    : cartBarButton({
+        inCart,
+        tripTypePicked: props.tripTypePicked,
+        selectedType: location.selectedRentalType,
+        hourText,
+        dayText,
+      });
+  const update = () => cart.setQuantity(true, cartIndex, { count: quantity });
   const actions = {
-    pulse: onTripTypeRequired,
+    pulse: older ? undefined : props.onTripTypeRequired,
     none: undefined,
     add: () => addToCart(cart, location, vehicle),
-    update: () => {
-      void cart
-        .setQuantity(true, cartIndex, { count: quantity })
-        .then(() => navigation.toNamed(routeNames.rentalCart));
-    },
+    update: older
+      ? () => void update()
+      : () => void update().then(() => navigation.toNamed(routeNames.rentalCart)),
   };
   const onPressed = actions[button.action];
 
   const minus = () => {
-    if (quantity === 1) void cart.removeFromCart(cartId);
-    else void cart.setQuantity(false, cartIndex, { count: quantity - 1 });
+    if (lineQuantity < 2) {
+      void cart.removeFromCart(cartId);
+      return;
+    }
+    const next = Math.max(1, quantity - 1);
+    setPageQuantity(next);
+    void cart.setQuantity(false, cartIndex, { count: next });
   };
   const plus = () => {
-    if (quantity < totalVehicles) void cart.setQuantity(true, cartIndex, { count: quantity + 1 });
-    else showCustomSnackBar(stockMessage(totalVehicles));
+    if (quantity < totalVehicles) {
+      setPageQuantity(quantity + 1);
+      void cart.setQuantity(true, cartIndex, { count: quantity + 1 });
+    } else {
+      showCustomSnackBar(stockMessage(totalVehicles));
+    }
   };
 
   const actionButton = (
@@ -125,13 +152,14 @@ export function VehicleDetailsCartBar({
       color={button.grey ? TYPE_NEEDED_GREY : undefined}
     />
   );
+  const names = older ? 'older-cart' : 'vehicle-cart';
 
   return (
-    <div className={styles.bar} data-testid="vehicle-cart-bar">
+    <div className={cx(styles.bar, older && styles.older)} data-testid={`${names}-bar`}>
       {inCart && (
         <div className={styles.estimate}>
           <span className={robotoMedium}>{estimateText(trip)}</span>
-          <bdi className={cx(robotoBold, styles.total)} data-testid="vehicle-cart-total">
+          <bdi className={cx(robotoBold, styles.total)} data-testid={`${names}-total`}>
             {PriceConverter.convertPrice(
               lineTotal(vehicle, trip, quantity, discount, discountType),
               { forTaxi: true },
@@ -145,7 +173,7 @@ export function VehicleDetailsCartBar({
             <div className={styles.stepper}>
               <QuantityButton
                 isIncrement={false}
-                showRemoveIcon={quantity === 1}
+                showRemoveIcon={lineQuantity === 1 || quantity === 1}
                 onTap={busy ? undefined : minus}
               />
               <span className={cx(robotoBold, styles.quantity)} aria-live="polite">
