@@ -4,7 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from './common/domain/models/vehicle-details-model';
 import { vehicleDetailsScreens, vehicleSearchScreens } from './rental-joins';
 import { tripResultsPage } from './rental-location/trip-results-slot';
 import type {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
+import { VehicleModel } from './domain/models/vehicle-details-model';
 import {
   discountBadgeText,
   shownPrice,

@@ -6,7 +6,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from './domain/models/vehicle-details-model';
 import { openProviderDetail, openRentalVehicleDetails } from '../rental-pages';
 import { TaxiAddFavouriteView } from '../widgets/taxi-add-favourite-view';
 import { FeatureItem } from './feature-item';

@@ -4,7 +4,7 @@ import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiLocationController, tripPages } from './controllers/taxi-location-controller';
 import { keepPlannedTrip } from './planned-trip-store';
 import type {

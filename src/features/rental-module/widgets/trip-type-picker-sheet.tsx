@@ -11,8 +11,8 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { CartHelper } from '../helper/cart-helper';
-import type { VehicleModel } from '../rental-home/domain/models/vehicle-details-model';
 import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
 import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
 import {

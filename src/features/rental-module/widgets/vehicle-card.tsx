@@ -13,7 +13,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { CarCart } from '@/features/rental-module/rental-cart/domain/models/car-cart';
 import type { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';

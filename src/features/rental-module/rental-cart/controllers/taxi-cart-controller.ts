@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import type { CarCart } from '../domain/models/car-cart';
 import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';

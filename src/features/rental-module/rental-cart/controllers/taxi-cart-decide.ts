@@ -3,7 +3,7 @@ import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { offersType } from '@/features/rental-module/helper/cart-helper';
 import { CarCart } from '../domain/models/car-cart';
 import type { Carts } from '../domain/models/car-cart-model';

@@ -3,7 +3,7 @@ import { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { TaxiPriceHelper } from '@/features/rental-module/helper/taxi-price-helper';
 import { tripDiscounts } from '@/features/rental-module/rental-checkout-screen/checkout-amounts';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
   openRentalDateTimePicker,

@@ -4,7 +4,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './rental-cart-widgets.module.css';
 import { stockMessage } from '../domain/services/taxi-cart-rules';

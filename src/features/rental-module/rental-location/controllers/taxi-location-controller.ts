@@ -32,7 +32,7 @@ import { distanceInMeters, latLng, type LatLng, type LatLngBounds } from '@/util
 import { ValueNotifier } from '@/util/value-notifier';
 import { CarCart, CartLocation } from '@/features/rental-module/rental-cart/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { heldRentalCart, taxiLocationJoins } from '../../rental-joins';
 import { TaxiRepository } from '../domain/repositories/taxi-repository';
 import { TaxiRepositoryInterface } from '../domain/repositories/taxi-repository-interface';

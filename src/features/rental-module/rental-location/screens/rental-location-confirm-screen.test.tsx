@@ -9,7 +9,7 @@ import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '../controllers/taxi-location-controller';
 import { tripResultsPage } from '../trip-results-slot';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';

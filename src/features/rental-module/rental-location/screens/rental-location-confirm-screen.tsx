@@ -8,7 +8,7 @@ import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { requestFromTripChoice } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import { openRentalDateTimePicker } from '@/features/rental-module/widgets/picker-pages';

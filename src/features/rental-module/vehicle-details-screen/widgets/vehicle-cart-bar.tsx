@@ -10,7 +10,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { stockMessage } from '@/features/rental-module/rental-cart/domain/services/taxi-cart-rules';
 import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { openRentalLocationSuggestion } from '@/features/rental-module/rental-pages';
 import {
   cartBarButton,

@@ -1,13 +1,7 @@
-import {
-  Discount,
-  Storage,
-  Translations,
-  VehicleModel,
-} from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 import {
-  asBool,
-  asIntList,
   asListOf,
   asScalarText,
   asStrictInt,
@@ -64,68 +58,6 @@ export class PickupLocation {
   }
 }
 
-/** The provider of a cart line; not the provider record of a vehicle. */
-export class Provider {
-  id?: number;
-  name?: string;
-  /** The provider's tax rate. */
-  tax?: number;
-  /** The zones in which the provider picks up. */
-  pickupZoneId?: number[];
-  gstStatus?: boolean;
-  gstCode?: string;
-  logoFullUrl?: string;
-  coverPhotoFullUrl?: string;
-  metaImageFullUrl?: string;
-  discount?: Discount;
-  translations?: Translations[];
-  storage?: Storage[];
-  verifiedSeller?: number;
-
-  constructor(init: Partial<Provider> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Provider {
-    const map = asRecordMap(json, 'cart provider');
-    return new Provider({
-      id: readId(map.id, 'cart provider'),
-      name: asString(map.name),
-      tax: asStrictNumber(map.tax),
-      // Each zone id may come as a number or as its text.
-      pickupZoneId: asIntList(map.pickup_zone_id),
-      gstStatus: asBool(map.gst_status),
-      gstCode: asString(map.gst_code),
-      logoFullUrl: asString(map.logo_full_url),
-      coverPhotoFullUrl: asString(map.cover_photo_full_url),
-      metaImageFullUrl: asString(map.meta_image_full_url),
-      discount: nested(map.discount, (j) => Discount.fromJson(j)),
-      translations: asListOf(map.translations, (j) => Translations.fromJson(j)),
-      storage: asListOf(map.storage, (j) => Storage.fromJson(j)),
-      verifiedSeller: asStrictInt(map.verified_seller),
-    });
-  }
-
-  /** Without the pickup zones, which only the server sets. */
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      tax: orNull(this.tax),
-      gst_status: orNull(this.gstStatus),
-      gst_code: orNull(this.gstCode),
-      logo_full_url: orNull(this.logoFullUrl),
-      cover_photo_full_url: orNull(this.coverPhotoFullUrl),
-      meta_image_full_url: orNull(this.metaImageFullUrl),
-    };
-    if (this.discount) json.discount = this.discount.toJson();
-    if (this.translations) json.translations = jsonList(this.translations);
-    if (this.storage) json.storage = jsonList(this.storage);
-    json.verified_seller = orNull(this.verifiedSeller);
-    return json;
-  }
-}
-
 /** One cart line: one vehicle with its quantity. */
 export class Carts {
   /** The line id, used to update and remove the line. */
@@ -139,7 +71,7 @@ export class Carts {
   createdAt?: string;
   updatedAt?: string;
   vehicle?: VehicleModel;
-  provider?: Provider;
+  provider?: RentalProvider;
 
   constructor(init: Partial<Carts> = {}) {
     Object.assign(this, init);
@@ -158,7 +90,7 @@ export class Carts {
       createdAt: asString(map.created_at),
       updatedAt: asString(map.updated_at),
       vehicle: nested(map.vehicle, (j) => VehicleModel.fromJson(j)),
-      provider: nested(map.provider, (j) => Provider.fromJson(j)),
+      provider: nested(map.provider, (j) => RentalProvider.fromJson(j)),
     });
   }
 
@@ -175,7 +107,7 @@ export class Carts {
       updated_at: orNull(this.updatedAt),
     };
     if (this.vehicle) json.vehicle = this.vehicle.toJson();
-    if (this.provider) json.provider = this.provider.toJson();
+    if (this.provider) json.provider = this.provider.toJson('cartLine');
     return json;
   }
 }

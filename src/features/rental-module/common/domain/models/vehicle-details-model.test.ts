@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/util/json-reader';
 import { asListOf } from '@/util/json-reader';
-import { Provider, VehicleModel } from './vehicle-details-model';
+import { RentalProvider } from './rental-provider-model';
+import { VehicleModel } from './vehicle-details-model';
 
 const read = (json: Record<string, unknown>) => VehicleModel.fromJson({ id: 1, ...json });
 
@@ -100,12 +101,12 @@ describe('VehicleModel.fromJson', () => {
   });
 
   it('keeps a provider rating of integers and skips other counts', () => {
-    expect(Provider.fromJson({ rating: [6, 3, 1, 0, 0] }).rating).toEqual([6, 3, 1, 0, 0]);
-    expect(Provider.fromJson({ rating: [6, 2.5, null, 1] }).rating).toEqual([6, 1]);
+    expect(RentalProvider.fromJson({ rating: [6, 3, 1, 0, 0] }).rating).toEqual([6, 3, 1, 0, 0]);
+    expect(RentalProvider.fromJson({ rating: [6, 2.5, null, 1] }).rating).toEqual([6, 1]);
   });
 
   it('skips a nested element with a bad id and keeps its siblings', () => {
-    const provider = Provider.fromJson({
+    const provider = RentalProvider.fromJson({
       id: 71,
       translations: [{ id: 1, value: 'a' }, { id: 'b' }, 'c'],
       storage: [{ id: 2, data_id: '71' }],
