@@ -145,7 +145,7 @@ describe('WebMenuBar cart and address checks', () => {
     const { TaxiCartController } =
       await import('@/features/rental-module/rental-cart/controllers/taxi-cart-controller');
     const { CarCartModel } =
-      await import('@/features/rental-module/rental-cart/domain/models/car-cart-model');
+      await import('@/features/rental-module/common/domain/models/car-cart-model');
     act(() => {
       appState.module = ModuleModel.fromJson({ id: 9, module_type: 'rental' });
       appState.update();

@@ -3,7 +3,7 @@ import { appEvents } from '@/helper/app-events';
 import { ModuleModel } from '@/state/models/module-model';
 import { appState } from '@/state/app-state';
 import { registerRentalCart } from './rental-registration';
-import { taxiCartJoins, type HeldRentalCart } from './rental-joins';
+import { taxiCartJoins, type HeldRentalCart } from './common/rental-joins';
 
 function heldCart(): HeldRentalCart {
   return {

@@ -19,7 +19,7 @@ import {
   taxiCartJoins,
   taxiLocationJoins,
   verifiedProviderJoins,
-} from './rental-joins';
+} from './common/rental-joins';
 
 const find = registry.find.bind(registry);
 

@@ -1,7 +1,4 @@
-import type {
-  Carts,
-  UserData,
-} from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import type { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 
 /*

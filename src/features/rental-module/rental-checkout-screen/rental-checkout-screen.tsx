@@ -26,10 +26,14 @@ import { tripDurationText } from '@/features/rental-module/rental-cart/widgets/c
 import { ExtraDiscountViewWidget } from '@/features/rental-module/rental-cart/widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '@/features/rental-module/rental-cart/widgets/rental-cart-empty-view';
 import { TaxiPriceHelper } from '@/features/rental-module/helper/taxi-price-helper';
-import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { BillDetailsWidget } from '@/features/rental-module/widgets/bill-details-widget';
 import { additionalChargeName } from '@/features/rental-module/widgets/bill-rows';
-import { checkoutAmounts, couponBase, tripSchedule } from './checkout-amounts';
+import {
+  checkoutAmounts,
+  couponBase,
+  tripSchedule,
+} from '@/features/rental-module/helper/checkout-amounts';
 import { rentalCheckoutPorts } from './rental-checkout-ports';
 import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';

@@ -1,4 +1,4 @@
-import type { UserData } from '../rental-cart/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { TripVehicleListDialogProps } from '../rental-cart/widgets/trip-vehicle-list-dialog';
 import type { DateTimePickerSheetProps } from './date-time-picker-sheet';
 import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet';

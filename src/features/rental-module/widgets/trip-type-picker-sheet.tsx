@@ -12,9 +12,9 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { CartHelper } from '../helper/cart-helper';
 import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
 import {
   estimateProblem,
   estimatesOfTrip,

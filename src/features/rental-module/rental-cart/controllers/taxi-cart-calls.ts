@@ -5,13 +5,13 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { asScalarText } from '@/util/json-reader';
+import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import { decideCarQuantity } from '@/features/rental-module/helper/taxi-cart-rules';
 import { openBookedTrip } from '../booked-trip-pages';
-import type { CarCart } from '../domain/models/car-cart';
 import type {
   TripBookRequest,
   TripTaxRequest,
 } from '../domain/repositories/taxi-cart-repository-interface';
-import { decideCarQuantity } from '../domain/services/taxi-cart-rules';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 /*
@@ -160,7 +160,7 @@ export function bookedTripId(body: unknown): number | undefined {
 /** The booked trip is done with: the next one starts afresh. */
 async function resetTrip(): Promise<void> {
   const { TaxiLocationController } =
-    await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+    await import('@/features/rental-module/common/controllers/taxi-location-controller');
   if (registry.isRegistered(TaxiLocationController)) {
     registry.find(TaxiLocationController).initialSetup();
   }

@@ -2,14 +2,18 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { CarCart } from '../domain/models/car-cart';
-import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type {
+  CarCartModel,
+  Carts,
+  UserData,
+} from '@/features/rental-module/common/domain/models/car-cart-model';
+import { taxiCartJoins } from '@/features/rental-module/common/rental-joins';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartRepository } from '../domain/repositories/taxi-cart-repository';
 import { TaxiCartRepositoryInterface } from '../domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from '../domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
-import { taxiCartJoins } from '../../rental-joins';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';

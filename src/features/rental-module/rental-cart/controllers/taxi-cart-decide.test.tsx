@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
-import { requestFromCartTrip } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
+import { requestFromCartTrip } from '@/features/rental-module/helper/vehicle-details-cart-rules';
 import { TaxiCartController } from './taxi-cart-controller';
 
 afterEach(() => {
@@ -200,7 +200,7 @@ describe('adding to a cart that has lines', () => {
     async ({ typed, sent }) => {
       const { cart, calls } = await cartWith([{ id: 8, vehicle: vehicleJson(20, 3, ALL) }]);
       const { TaxiLocationController } =
-        await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+        await import('@/features/rental-module/common/controllers/taxi-location-controller');
       registry.find(TaxiLocationController).estimateHourController.set(typed);
       const vehicle = VehicleModel.fromJson(vehicleJson(21, 3, ALL));
       let deciding!: Promise<void>;

@@ -5,8 +5,8 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { offersType } from '@/features/rental-module/helper/cart-helper';
-import { CarCart } from '../domain/models/car-cart';
-import type { Carts } from '../domain/models/car-cart-model';
+import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 type TripSwitches = Pick<VehicleModel, 'tripHourly' | 'tripDayWise' | 'tripDistance'>;
@@ -52,7 +52,7 @@ export function hoursText(hours: number | undefined): string {
 /** The hours typed for the trip on the trip location pages; empty when none were. */
 async function typedTripHours(): Promise<string> {
   const { TaxiLocationController } =
-    await import('@/features/rental-module/rental-location/controllers/taxi-location-controller');
+    await import('@/features/rental-module/common/controllers/taxi-location-controller');
   if (!registry.isRegistered(TaxiLocationController)) return '';
   return registry.find(TaxiLocationController).estimateHourController.value;
 }

@@ -1,5 +1,9 @@
-import type { CarCart } from '../domain/models/car-cart';
-import type { CarCartModel, Carts, UserData } from '../domain/models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type {
+  CarCartModel,
+  Carts,
+  UserData,
+} from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
 

@@ -10,15 +10,15 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { CartHelper } from '@/features/rental-module/helper/cart-helper';
-import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import {
   estimatesOfTrip,
   tripTypeUpdateOf,
   typedNumber,
 } from '@/features/rental-module/widgets/trip-type-rules';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { TaxiCartController } from '../controllers/taxi-cart-controller';
-import type { UserData } from '../domain/models/car-cart-model';
 import styles from './trip-type-bottom-sheet-widget.module.css';
 import { showTripVehicleListDialog } from './trip-vehicle-list-dialog';
 

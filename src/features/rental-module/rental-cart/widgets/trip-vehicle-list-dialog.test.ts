@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { CarCart } from '../domain/models/car-cart';
-import { Carts } from '../domain/models/car-cart-model';
+import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { DecidingCart } from '../controllers/taxi-cart-types';
 import { removeAndContinue, unavailableVehicleIds } from './trip-vehicle-list-dialog';
 

@@ -14,9 +14,9 @@ import {
   firstOfferedType,
   vehicleOffers as offersType,
 } from '@/features/rental-module/widgets/trip-type-rules';
+import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { DecidingCart } from '../controllers/taxi-cart-types';
-import type { CarCart } from '../domain/models/car-cart';
-import type { Carts } from '../domain/models/car-cart-model';
 import styles from './trip-vehicle-list-dialog.module.css';
 
 /** What the list uses of the rental cart; it redraws as the cart announces changes. */

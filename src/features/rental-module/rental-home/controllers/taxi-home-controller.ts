@@ -5,12 +5,12 @@ import { registry } from '@/helper/registry';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { taxiHomeJoins } from '../../rental-joins';
-import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
 import {
   positionOf,
   TaxiLocationController,
-} from '../../rental-location/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
+import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../domain/models/selected-cars-model';
 import type { TaxiBannerModel } from '../domain/models/taxi-banner-model';

@@ -10,8 +10,8 @@ import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
-import { tripResultsPage } from '../trip-results-slot';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { tripResultsPage } from '@/features/rental-module/common/trip-results-slot';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';
 import { RentalLocationConfirmScreen } from './rental-location-confirm-screen';
 

@@ -10,7 +10,7 @@ import { SavedAddressesToken } from '@/features/location/controllers/saved-addre
 import type { PredictionModel } from '@/features/location/domain/models/prediction-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { ForwardArrowIcon, PinOutlineIcon } from '@/features/rental-module/custom/rental-icons';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';
 import { addressTabs, addressTitleKey, highlightRuns } from './address-list-rules';
 import { SavedAddressIcon } from './saved-address-icon';

@@ -9,7 +9,7 @@ import { TaxiCartController } from '@/features/rental-module/rental-cart/control
 import { openTaxiCartScreen } from '@/features/rental-module/rental-cart/taxi-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
-import { showVehicleFilter } from '@/features/rental-module/common/vehicle-filter-widget';
+import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';

@@ -17,7 +17,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
-import { VehicleDetailsBanner } from '@/features/rental-module/widgets/vehicle-details-banner';
+import { VehicleDetailsBanner } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-banner';
 import { VehicleGridItem } from '@/features/rental-module/widgets/vehicle-grid-item';
 import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import {

@@ -1,7 +1,7 @@
 import type { Response } from '@/api/response';
 import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
-import type { CarCart } from '../models/car-cart';
-import type { CarCartModel } from '../models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { CarCartModel } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type {
   ClearCartQuery,
   TaxiCartRepositoryInterface,

@@ -30,20 +30,20 @@ import { decodeEncodedPolyline } from '@/util/encoded-polyline';
 import { asStrictNumber, asString, isJsonMap } from '@/util/json-reader';
 import { distanceInMeters, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
-import { CarCart, CartLocation } from '@/features/rental-module/rental-cart/domain/models/car-cart';
-import type { UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import { CarCart, CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { heldRentalCart, taxiLocationJoins } from '../../rental-joins';
-import { TaxiRepository } from '../domain/repositories/taxi-repository';
-import { TaxiRepositoryInterface } from '../domain/repositories/taxi-repository-interface';
-import { TaxiLocationService } from '../domain/services/taxi-location-service';
-import { TaxiLocationServiceInterface } from '../domain/services/taxi-location-service-interface';
+import { heldRentalCart, taxiLocationJoins } from '@/features/rental-module/common/rental-joins';
+import { TaxiRepository } from '@/features/rental-module/common/domain/repositories/taxi-repository';
+import { TaxiRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-repository-interface';
+import { TaxiLocationService } from '@/features/rental-module/common/domain/services/taxi-location-service';
+import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
 import { boundsFromLatLngList, centreOf, getBearing, parseDuration } from './trip-geometry';
 import { withHistoryAddress } from './trip-history';
 import { tripPinIcon } from './trip-pins';
 
 export { parseDuration } from './trip-geometry';
-export { TAXI_DISTANCE_URI } from '../domain/repositories/taxi-repository';
+export { TAXI_DISTANCE_URI } from '@/features/rental-module/common/domain/repositories/taxi-repository';
 
 export type RentalType = 'hourly' | 'day_wise' | 'distance_wise';
 

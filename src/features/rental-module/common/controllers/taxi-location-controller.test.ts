@@ -15,18 +15,12 @@ import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import { distanceInMeters } from '@/util/lat-lng';
 import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { Carts, UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
-import {
-  placeDetailsAnswer,
-  reverseGeocodeAnswer,
-} from '../../../../../demo-api/fixtures/gazetteer';
-import { zoneCheckAnswer } from '../../../../../demo-api/fixtures/rental-trip';
-import {
-  DEMO_POINTS,
-  zoneListFixture,
-  zoneLookupAnswer,
-} from '../../../../../demo-api/fixtures/zones';
-import { encodePolyline } from '../../../../../demo-api/routes/order-history';
+import { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { placeDetailsAnswer, reverseGeocodeAnswer } from '@/../demo-api/fixtures/gazetteer';
+import { zoneCheckAnswer } from '@/../demo-api/fixtures/rental-trip';
+import { DEMO_POINTS, zoneListFixture, zoneLookupAnswer } from '@/../demo-api/fixtures/zones';
+import { encodePolyline } from '@/../demo-api/routes/order-history';
+import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
 import {
   FROM_MARKER_ID,
   OLDER_ENTRY_PAGE_NAME,
@@ -34,7 +28,6 @@ import {
   TaxiLocationController,
   tripPages,
 } from './taxi-location-controller';
-import { TaxiLocationServiceInterface } from '../domain/services/taxi-location-service-interface';
 
 type Route = (url: URL, request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 

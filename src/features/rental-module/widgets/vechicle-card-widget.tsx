@@ -6,11 +6,14 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from './domain/models/vehicle-details-model';
-import { openProviderDetail, openRentalVehicleDetails } from '../rental-pages';
-import { TaxiAddFavouriteView } from '../widgets/taxi-add-favourite-view';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import {
+  openProviderDetail,
+  openRentalVehicleDetails,
+} from '@/features/rental-module/rental-pages';
+import { NewTag } from '@/features/rental-module/common/new-tag';
+import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
 import { FeatureItem } from './feature-item';
-import { NewTag } from './new-tag';
 import styles from './vechicle-card-widget.module.css';
 
 /** The cheapest of the three rates above 0, compared as plain numbers; 0 when none is. */

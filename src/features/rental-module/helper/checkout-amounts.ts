@@ -1,8 +1,8 @@
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
-import { bookedPickup } from '@/features/rental-module/widgets/pickup-time';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
+import { bookedPickup } from './pickup-time';
 
 /*
  * The checkout's arithmetic apart from its view: the trip's schedule and the bill's amounts.
