@@ -13,9 +13,9 @@ import {
   savePickupToCart,
   takeNow,
   takePickedMoment,
-} from '@/features/rental-module/helper/pickup-time';
+} from '@/features/rental-module/common/helper/pickup-time';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { CustomTimePicker } from './custom-time-picker';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';

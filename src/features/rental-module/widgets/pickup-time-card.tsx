@@ -7,7 +7,7 @@ import {
   pickupTimeText,
   pickupTitleKey,
   readPickupTime,
-} from '@/features/rental-module/helper/pickup-time';
+} from '@/features/rental-module/common/helper/pickup-time';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { openDateTimePickerSheet } from './picker-pages';
 import styles from './pickup-time-cards.module.css';

@@ -14,9 +14,9 @@ import {
   savePickupToCart,
   takeNow,
   takePickedMoment,
-} from '@/features/rental-module/helper/pickup-time';
+} from '@/features/rental-module/common/helper/pickup-time';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';
 import { RentalMonthCalendar } from './rental-month-calendar';

@@ -12,7 +12,7 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { openRentalCheckout } from '@/features/rental-module/rental-checkout-screen/rental-checkout-pages';
 import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiCartController } from '../controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { cartAmounts, CartTripSummary } from '../widgets/cart-trip-summary';
 import { ExtraDiscountViewWidget } from '../widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '../widgets/rental-cart-empty-view';

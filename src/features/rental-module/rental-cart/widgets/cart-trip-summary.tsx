@@ -1,8 +1,8 @@
 import { tr } from '@/helper/translation';
 import { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiPriceHelper } from '@/features/rental-module/helper/taxi-price-helper';
-import { tripDiscounts } from '@/features/rental-module/helper/checkout-amounts';
+import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
+import { tripDiscounts } from '@/features/rental-module/common/helper/checkout-amounts';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {

@@ -5,7 +5,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { stockMessage } from '@/features/rental-module/helper/taxi-cart-rules';
+import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './rental-cart-widgets.module.css';
 

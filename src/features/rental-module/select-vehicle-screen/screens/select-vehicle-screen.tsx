@@ -5,7 +5,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { pushPage } from '@/helper/push-page';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { openTaxiCartScreen } from '@/features/rental-module/rental-cart/taxi-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';

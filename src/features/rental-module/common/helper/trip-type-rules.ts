@@ -2,7 +2,7 @@ import type { ConfigModel } from '@/state/models/config-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { hoursDecimalText } from '@/features/rental-module/helper/pickup-time';
+import { hoursDecimalText } from './pickup-time';
 
 /*
  * The trip type choices: what each type asks of the user and what it sends to the cart. A type

@@ -9,18 +9,18 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { CartHelper } from '@/features/rental-module/helper/cart-helper';
+import { CartHelper } from '@/features/rental-module/common/helper/cart-helper';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import {
   estimatesOfTrip,
   tripTypeUpdateOf,
   typedNumber,
-} from '@/features/rental-module/widgets/trip-type-rules';
+} from '@/features/rental-module/common/helper/trip-type-rules';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiCartController } from '../controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { showTripVehicleListDialog } from '@/features/rental-module/common/widgets/trip-vehicle-list-dialog';
 import styles from './trip-type-bottom-sheet-widget.module.css';
-import { showTripVehicleListDialog } from './trip-vehicle-list-dialog';
 
 export function showTripTypeBottomSheet(userData: UserData | undefined): Promise<unknown> {
   return showCustomBottomSheet(<TripTypeBottomSheetWidget userData={userData} />, {

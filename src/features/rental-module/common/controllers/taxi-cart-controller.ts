@@ -9,11 +9,11 @@ import type {
   UserData,
 } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { taxiCartJoins } from '@/features/rental-module/common/rental-joins';
-import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
-import { TaxiCartRepository } from '../domain/repositories/taxi-cart-repository';
-import { TaxiCartRepositoryInterface } from '../domain/repositories/taxi-cart-repository-interface';
-import { TaxiCartService } from '../domain/services/taxi-cart-service';
-import { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import type { ClearCartQuery } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import { TaxiCartRepository } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository';
+import { TaxiCartRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import { TaxiCartService } from '@/features/rental-module/common/domain/services/taxi-cart-service';
+import { TaxiCartServiceInterface } from '@/features/rental-module/common/domain/services/taxi-cart-service-interface';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';

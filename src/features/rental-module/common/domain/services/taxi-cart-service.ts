@@ -7,7 +7,7 @@ import type {
   TaxiCartRepositoryInterface,
   TripBookRequest,
   TripTaxRequest,
-} from '../repositories/taxi-cart-repository-interface';
+} from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
 
 export class TaxiCartService implements TaxiCartServiceInterface {

@@ -4,8 +4,8 @@ import type {
   Carts,
   UserData,
 } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { ClearCartQuery } from '../domain/repositories/taxi-cart-repository-interface';
-import type { TaxiCartServiceInterface } from '../domain/services/taxi-cart-service-interface';
+import type { ClearCartQuery } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import type { TaxiCartServiceInterface } from '@/features/rental-module/common/domain/services/taxi-cart-service-interface';
 
 /** How a vehicle joins a cart that has lines; the details pages leave all of it out. */
 export interface DecideAddOptions {

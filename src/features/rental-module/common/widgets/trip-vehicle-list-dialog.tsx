@@ -13,10 +13,10 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import {
   firstOfferedType,
   vehicleOffers as offersType,
-} from '@/features/rental-module/widgets/trip-type-rules';
+} from '@/features/rental-module/common/helper/trip-type-rules';
 import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
 import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { DecidingCart } from '../controllers/taxi-cart-types';
+import type { DecidingCart } from '@/features/rental-module/common/controllers/taxi-cart-types';
 import styles from './trip-vehicle-list-dialog.module.css';
 
 /** What the list uses of the rental cart; it redraws as the cart announces changes. */

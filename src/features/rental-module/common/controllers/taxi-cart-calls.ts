@@ -6,12 +6,12 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { asScalarText } from '@/util/json-reader';
 import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import { decideCarQuantity } from '@/features/rental-module/helper/taxi-cart-rules';
-import { openBookedTrip } from '../booked-trip-pages';
+import { decideCarQuantity } from '@/features/rental-module/common/helper/taxi-cart-rules';
+import { openBookedTrip } from '@/features/rental-module/common/booked-trip-pages';
 import type {
   TripBookRequest,
   TripTaxRequest,
-} from '../domain/repositories/taxi-cart-repository-interface';
+} from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 /*
