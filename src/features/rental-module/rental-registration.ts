@@ -3,7 +3,6 @@ import { setZoneBoundCart } from '@/features/location/controllers/zone-bound-car
 import { ModuleType } from '@/state/models/module-model';
 import { appEvents } from '@/helper/app-events';
 import { featureController } from '@/helper/feature-loader';
-import { ModuleHelper } from '@/helper/module-helper';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
@@ -43,10 +42,6 @@ export function registerRentalCart(): void {
   // The destination history names contacts: it outlives no session.
   appEvents.on('signedOut', () => {
     registry.find(KeyValueStoreToken).remove(AppConstants.taxiSearchAddressHistory);
-  });
-  // Signed out here, the cart held in memory becomes the guest's.
-  appEvents.on('profileSignedOut', () => {
-    if (ModuleHelper.getModule()) void heldRentalCart()?.getCarCartList();
   });
 
   const reload = () => {

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
+import { appEvents } from '@/helper/app-events';
+import { ModuleHelper } from '@/helper/module-helper';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
 import type {
@@ -240,6 +242,11 @@ taxiCartJoins.loaded(
       TaxiCartController,
       () => new TaxiCartController(find(TaxiCartServiceInterface)),
     );
+    // Signed out on the profile, the cart in memory becomes the guest's; a cart whose code
+    // never loaded holds nothing to reload, so the start-up carries none of this.
+    appEvents.on('profileSignedOut', () => {
+      if (ModuleHelper.getModule()) void find(TaxiCartController).getCarCartList();
+    });
   },
   () => registry.find(TaxiCartController),
 );
