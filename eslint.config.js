@@ -11,9 +11,7 @@ import { layers } from './eslint-rules/layers.js';
  * only features below it); the loop rule does not count these and refuses every other import
  * that closes a loop of features.
  */
-const KNOWN_FEATURE_LOOPS = [
-  ['profile', 'rental-module'],
-];
+const KNOWN_FEATURE_LOOPS = [];
 
 /**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,

@@ -4,13 +4,13 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from './rental-home/domain/models/vehicle-details-model';
-import { vehicleDetailsScreens, vehicleSearchScreens } from './rental-joins';
-import { tripResultsPage } from './rental-location/trip-results-slot';
+import type { VehicleModel } from './common/domain/models/vehicle-details-model';
+import { vehicleDetailsScreens, vehicleSearchScreens } from './common/rental-joins';
+import { tripResultsPage } from './common/trip-results-slot';
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from './rental-location/trip-screen-args';
+} from './common/trip-screen-args';
 
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {

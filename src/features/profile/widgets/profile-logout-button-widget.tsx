@@ -7,7 +7,6 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { debugPrint } from '@/util/debug-log';
-import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
@@ -15,7 +14,6 @@ import { tr } from '@/helper/translation';
 import { cx, robotoSemiBold } from '@/theme/styles';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
-import { heldRentalCart } from '@/features/rental-module/rental-joins';
 import { ProfileController } from '../controllers/profile-controller';
 import styles from './profile-widgets.module.css';
 
@@ -32,7 +30,6 @@ async function signOut(): Promise<void> {
   registry.find(FavouriteController).removeFavourite();
   await auth.clearSharedData();
   void appEvents.emit('profileSignedOut');
-  if (ModuleHelper.getModule()) void heldRentalCart()?.getCarCartList();
   profile.update();
   closeTopModal();
   showCustomSnackBar(tr('logout_successful'), { isError: false });

@@ -4,13 +4,16 @@ import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { TaxiLocationController, tripPages } from './controllers/taxi-location-controller';
-import { keepPlannedTrip } from './planned-trip-store';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import {
+  TaxiLocationController,
+  tripPages,
+} from '@/features/rental-module/common/controllers/taxi-location-controller';
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from './trip-screen-args';
+} from '@/features/rental-module/common/trip-screen-args';
+import { keepPlannedTrip } from './planned-trip-store';
 
 const loaded = () => import('./trip-screens');
 

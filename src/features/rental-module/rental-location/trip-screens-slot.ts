@@ -7,7 +7,7 @@ import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from './trip-screen-args';
+} from '@/features/rental-module/common/trip-screen-args';
 
 /** The trip's entry and map screens, which open one another. */
 export interface TripScreens {

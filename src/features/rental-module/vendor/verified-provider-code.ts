@@ -1,11 +1,11 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
+import { verifiedProviderJoins } from '@/features/rental-module/common/rental-joins';
 import { VerifiedProviderController } from './controllers/verified-provider-controller';
 import { VerifiedProviderRepository } from './domain/repositories/verified-provider-repository';
 import { VerifiedProviderRepositoryInterface } from './domain/repositories/verified-provider-repository-interface';
 import { VerifiedProviderService } from './domain/services/verified-provider-service';
 import { VerifiedProviderServiceInterface } from './domain/services/verified-provider-service-interface';
-import { verifiedProviderJoins } from '../rental-joins';
 
 const find = registry.find.bind(registry);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { registry } from '@/helper/registry';
 import { Dimensions } from '@/theme/dimensions';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TimePickerSpinner } from './time-picker-spinner';
 
 /** The time wheels of the older pickup sheet, with the AM/PM toggle beside them. */

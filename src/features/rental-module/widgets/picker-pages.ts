@@ -1,5 +1,5 @@
-import type { UserData } from '../rental-cart/domain/models/car-cart-model';
-import type { TripVehicleListDialogProps } from '../rental-cart/widgets/trip-vehicle-list-dialog';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { TripVehicleListDialogProps } from '@/features/rental-module/common/widgets/trip-vehicle-list-dialog';
 import type { DateTimePickerSheetProps } from './date-time-picker-sheet';
 import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet';
 import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
@@ -30,13 +30,11 @@ export async function openTripVehicleListDialog(
   props: TripVehicleListDialogProps,
 ): Promise<boolean> {
   const { showTripVehicleListDialog } =
-    await import('../rental-cart/widgets/trip-vehicle-list-dialog');
+    await import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog');
   return showTripVehicleListDialog(props);
 }
 
 /** The cart's own trip type and length. */
 export async function openTripTypeBottomSheet(userData: UserData | undefined): Promise<void> {
-  await (
-    await import('../rental-cart/widgets/trip-type-bottom-sheet-widget')
-  ).showTripTypeBottomSheet(userData);
+  await (await import('./trip-type-bottom-sheet-widget')).showTripTypeBottomSheet(userData);
 }

@@ -2,10 +2,14 @@ import { useController } from '@/common/controllers/use-controller';
 import { EditIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { UserData } from '../rental-cart/domain/models/car-cart-model';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import {
+  pickupTimeText,
+  pickupTitleKey,
+  readPickupTime,
+} from '@/features/rental-module/common/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { openDateTimePickerSheet } from './picker-pages';
-import { pickupTimeText, pickupTitleKey, readPickupTime } from './pickup-time';
 import styles from './pickup-time-cards.module.css';
 import { CalendarIcon, TripCardIconFrame } from './trip-card-icons';
 

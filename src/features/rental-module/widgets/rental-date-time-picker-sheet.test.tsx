@@ -6,8 +6,8 @@ import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { RentalDateTimePickerSheet } from './rental-date-time-picker-sheet';
 
 const cart = {

@@ -9,10 +9,14 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
-import type { UserData } from '../rental-cart/domain/models/car-cart-model';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
-import { savePickupToCart, takeNow, takePickedMoment } from './pickup-time';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import {
+  savePickupToCart,
+  takeNow,
+  takePickedMoment,
+} from '@/features/rental-module/common/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';
 import { RentalMonthCalendar } from './rental-month-calendar';

@@ -6,8 +6,8 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { memoryCache } from '@/test-support/memory-cache';
 import { AppConstants } from '@/util/app-constants';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiFavouriteController } from '../rental-favourite/controllers/taxi-favourite-controller';
-import { VehicleModel } from '../rental-home/domain/models/vehicle-details-model';
 import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
 
 let restoreCache: (() => void) | undefined;

@@ -3,8 +3,8 @@ import { useJoinedController } from '@/common/controllers/use-joined-controller'
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
-import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import styles from './vehicle-details-widgets.module.css';
 
 export interface TripTypeCardProps {

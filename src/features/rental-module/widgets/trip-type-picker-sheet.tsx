@@ -11,17 +11,17 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { CartHelper } from '../helper/cart-helper';
-import type { VehicleModel } from '../rental-home/domain/models/vehicle-details-model';
-import { taxiCartControllerKey } from '../rental-cart/controllers/taxi-cart-controller-key';
-import { TaxiLocationController } from '../rental-location/controllers/taxi-location-controller';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { CartHelper } from '@/features/rental-module/common/helper/cart-helper';
 import {
   estimateProblem,
   estimatesOfTrip,
   optionPrice,
   subtitleKeyOf,
   tripTypeUpdateOf,
-} from './trip-type-rules';
+} from '@/features/rental-module/common/helper/trip-type-rules';
 import styles from './trip-type-picker-sheet.module.css';
 
 export interface TripTypePickerSheetProps {
@@ -80,7 +80,7 @@ export function TripTypePickerSheet(props: TripTypePickerSheetProps) {
     );
     if (!(await CartHelper.checkTypeInCart(cart.carts, selected))) {
       close();
-      void import('../rental-cart/widgets/trip-vehicle-list-dialog').then((m) =>
+      void import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog').then((m) =>
         m.showTripVehicleListDialog({
           cart,
           rentalType: selected,

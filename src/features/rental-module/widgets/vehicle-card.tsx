@@ -13,16 +13,16 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { CarCart } from '@/features/rental-module/rental-cart/domain/models/car-cart';
-import type { Carts } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
-import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
-import { requestFromTripChoice } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-cart-rules';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { requestFromTripChoice } from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
 import { openVehicleDetails } from '@/features/rental-module/rental-pages';
-import { stockMessage } from '@/features/rental-module/rental-cart/domain/services/taxi-cart-rules';
+import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
 import { NewTag } from '../common/new-tag';
-import { VehicleFeatureIcon } from './vehicle-feature-icon';
 import styles from './vehicle-card.module.css';
 
 type Priced = Pick<

@@ -1,5 +1,5 @@
 import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { Translations } from '@/features/item/domain/models/common-condition-model';
+import { Translations } from '@/common/models/translation-row';
 
 /** A brand of catalogue items. */
 export class BrandModel {

@@ -1,47 +1,5 @@
+import { Translations } from '@/common/models/translation-row';
 import { asListOf, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-
-/** One translation row of a record's texts. */
-export class Translations {
-  id?: number;
-  translationableType?: string;
-  translationableId?: number;
-  locale?: string;
-  key?: string;
-  value?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(init: Partial<Translations> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Translations {
-    const map: JsonMap = isJsonMap(json) ? json : {};
-    return new Translations({
-      id: asStrictInt(map.id),
-      translationableType: asString(map.translationable_type),
-      translationableId: asStrictInt(map.translationable_id),
-      locale: asString(map.locale),
-      key: asString(map.key),
-      value: asString(map.value),
-      createdAt: asString(map.created_at),
-      updatedAt: asString(map.updated_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      translationable_type: this.translationableType ?? null,
-      translationable_id: this.translationableId ?? null,
-      locale: this.locale ?? null,
-      key: this.key ?? null,
-      value: this.value ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
 
 /** A common health condition of the pharmacy module, with its own items. */
 export class CommonConditionModel {

@@ -185,7 +185,8 @@ describe('the rental cart page', () => {
     await cartScreen();
     await screen.findByText('Civic');
     const { registry } = await import('@/helper/registry');
-    const { TaxiCartController } = await import('../controllers/taxi-cart-controller');
+    const { TaxiCartController } =
+      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
     registry.find(TaxiCartController).isFirstTime = false;
     fireEvent.change(screen.getByRole('textbox', { name: 'Additional note' }), {
       target: { value: 'Two child seats' },
@@ -206,7 +207,8 @@ describe('the older rental cart page', () => {
     englishOnly();
     loadShopConfig();
     const { registry } = await import('@/helper/registry');
-    const { TaxiCartController } = await import('../controllers/taxi-cart-controller');
+    const { TaxiCartController } =
+      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
     await registry.find(TaxiCartController).getCarCartList();
     app.seen.length = 0;
     const { TaxiCartScreen } = await import('./taxi-cart-screen');

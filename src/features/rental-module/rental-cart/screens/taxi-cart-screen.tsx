@@ -8,7 +8,7 @@ import { PickupRantTypeCard } from '@/features/rental-module/widgets/pickup-rant
 import { PickupTimeCard } from '@/features/rental-module/widgets/pickup-time-card';
 import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
-import { TaxiCartController } from '../controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { cartAmounts, cartTripPlaces } from '../widgets/cart-trip-summary';
 import { ExtraDiscountViewWidget } from '../widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '../widgets/rental-cart-empty-view';

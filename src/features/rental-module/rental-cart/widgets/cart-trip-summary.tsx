@@ -1,9 +1,9 @@
 import { tr } from '@/helper/translation';
 import { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiPriceHelper } from '@/features/rental-module/helper/taxi-price-helper';
-import { tripDiscounts } from '@/features/rental-module/rental-checkout-screen/checkout-amounts';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
+import { tripDiscounts } from '@/features/rental-module/common/helper/checkout-amounts';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
   openRentalDateTimePicker,
@@ -12,7 +12,11 @@ import {
 import { EditIcon } from '@/common/widgets/icons';
 import { openTaxiLocationScreen } from '@/features/rental-module/rental-location/rental-location-pages';
 import { LocationCard } from '@/features/rental-module/rental-location/widgets/location-card';
-import type { Carts, PickupLocation, UserData } from '../domain/models/car-cart-model';
+import type {
+  Carts,
+  PickupLocation,
+  UserData,
+} from '@/features/rental-module/common/domain/models/car-cart-model';
 import styles from './rental-cart-widgets.module.css';
 
 /**

@@ -4,10 +4,10 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './rental-cart-widgets.module.css';
-import { stockMessage } from '../domain/services/taxi-cart-rules';
 
 /** One vehicle's price for a unit of the trip, the plain rate struck through beside it. */
 export function VehicleUnitPriceText({

@@ -1,4 +1,4 @@
-import type { VehicleModel } from '../../rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import type { TaxiVendorModel } from '../../vendor/domain/models/taxi-vendor-model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 

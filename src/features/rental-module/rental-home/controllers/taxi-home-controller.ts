@@ -4,19 +4,19 @@ import { DateConverter } from '@/helper/date-converter';
 import { registry } from '@/helper/registry';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import { taxiHomeJoins } from '../../rental-joins';
-import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import {
   positionOf,
   TaxiLocationController,
-} from '../../rental-location/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
+import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../domain/models/selected-cars-model';
 import type { TaxiBannerModel } from '../domain/models/taxi-banner-model';
 import type { TaxiBrandModel } from '../domain/models/taxi-brand-model';
 import type { TopRatedCarsModel } from '../domain/models/top-rated-cars-model';
 import type { VehicleCategoryModel } from '../domain/models/vehicle-category-model';
-import type { VehicleModel } from '../domain/models/vehicle-details-model';
 import { TaxiHomeRepository } from '../domain/repositories/taxi-home-repository';
 import { TaxiHomeRepositoryInterface } from '../domain/repositories/taxi-home-repository-interface';
 import { TaxiHomeService } from '../domain/services/taxi-home-service';

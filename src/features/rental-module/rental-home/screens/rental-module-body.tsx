@@ -7,9 +7,9 @@ import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
 import { rentalReelActions } from '@/features/reels/reel-rental-slot';
 import { featureController } from '@/helper/feature-loader';
-import { taxiCartControllerKey } from '../../rental-cart/controllers/taxi-cart-controller-key';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from '../../rental-favourite/controllers/taxi-favourite-controller';
-import { TaxiLocationController } from '../../rental-location/controllers/taxi-location-controller';
 import { TaxiOrderController } from '../../rental-order/controllers/taxi-order-controller';
 import {
   openProviderDetail,

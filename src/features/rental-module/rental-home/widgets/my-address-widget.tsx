@@ -7,7 +7,7 @@ import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
-import { AddAddressWidgetNew } from '../../rental-location/widgets/add-address-widget-new';
+import { AddAddressWidgetNew } from '@/features/rental-module/widgets/add-address-widget-new';
 import { openRentalTripEntry } from '../../rental-pages';
 import { rentalHomeHost } from '../rental-home-host';
 import { HeadersTitleWidget } from './headers-title-widget';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { SearchbarWidget } from '../../select-vehicle-screen/widgets/searchbar-widget';
+import { SearchbarWidget } from './searchbar-widget';
 import styles from './rental-home-widgets.module.css';
 
 /** The where-to-go bar, pinned at the top while the home scrolls under it; drawn once. */

@@ -8,10 +8,10 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
-import { tripResultsPage } from '../trip-results-slot';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { tripResultsPage } from '@/features/rental-module/common/trip-results-slot';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';
 import { RentalLocationConfirmScreen } from './rental-location-confirm-screen';
 

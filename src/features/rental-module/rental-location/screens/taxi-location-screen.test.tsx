@@ -7,10 +7,10 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
-import { UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';
 import { pushTaxiLocationSuggestion } from '../trip-screens-slot';
-import type { TaxiLocationScreenProps } from '../trip-screen-args';
 import { TaxiLocationScreen } from './taxi-location-screen';
 
 vi.mock('../trip-screens-slot', () => ({

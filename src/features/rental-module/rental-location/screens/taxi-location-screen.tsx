@@ -21,8 +21,8 @@ import {
   ZoomOutIcon,
 } from '@/features/rental-module/custom/rental-icons';
 import { MyLocationIcon } from '@/features/location/widgets/location-icons';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
-import type { TaxiLocationScreenProps } from '../trip-screen-args';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';
 import { AnimatedMapIconMinimised } from '../widgets/animated-map-icon-minimised';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';
 import { TripPointMarks } from '../widgets/trip-point-marks';

@@ -6,7 +6,7 @@ import { routeNames } from '@/helper/routes/route-names';
 import { sessionStore } from '@/platform/session-store';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { keepOlderEntry } from '../planned-trip-store';
 import { TaxiLocationSuggestionRouteScreen } from './trip-route-screens';
 

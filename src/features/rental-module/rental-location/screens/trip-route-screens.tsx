@@ -8,15 +8,15 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
-import type { UserData } from '@/features/rental-module/rental-cart/domain/models/car-cart-model';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { cartTripPlaces } from '@/features/rental-module/rental-cart/widgets/cart-trip-summary';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 // The steps open each other and the results through the openers these fill.
 import '@/features/rental-module/rental-pages';
 import '../rental-location-pages';
 import '../trip-screens';
-import { TaxiLocationController } from '../controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { heldOlderEntry, heldPlannedTrip } from '../planned-trip-store';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 import { TaxiLocationScreen } from './taxi-location-screen';

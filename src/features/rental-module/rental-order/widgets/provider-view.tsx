@@ -4,8 +4,8 @@ import { VerifiedIcon } from '@/common/widgets/card-icons';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import type { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
 import { openProviderDetail } from '../../rental-pages';
-import type { Provider } from '../domain/models/trip-model';
 import { callPhone, openTripChat } from './trip-contact';
 import { CallIcon, ChatIcon } from './trip-icons';
 import styles from './trip-details.module.css';
@@ -15,7 +15,7 @@ export function ProviderView({
   provider,
   tripId,
 }: {
-  provider: Provider;
+  provider: RentalProvider;
   tripId: number | undefined;
 }) {
   const open = () => {

@@ -21,15 +21,15 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
 import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { taxiCartControllerKey } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller-key';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
-import { TaxiLocationController } from '@/features/rental-module/rental-location/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/vendor/controllers/taxi-vendor-controller';
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
-import { VechicleCardWidget } from '@/features/rental-module/common/vechicle-card-widget';
-import { VehicleFeatureIcon } from '@/features/rental-module/widgets/vehicle-feature-icon';
-import { VehicleDetailsCartBar } from '../widgets/vehicle-details-cart-bar';
+import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import { TripTypeSection, type TripTypeChoice } from '../widgets/trip-type-section';
 import {
   MoreFromProvider,
@@ -271,7 +271,8 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
         />
         <div className={styles.endGap} />
       </main>
-      <VehicleDetailsCartBar
+      <VehicleCartBar
+        page="details"
         vehicle={vehicle}
         discount={amounts.discount}
         discountType={amounts.discountType}

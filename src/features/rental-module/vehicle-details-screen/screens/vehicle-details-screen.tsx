@@ -13,13 +13,13 @@ import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
-import type { VehicleModel } from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
-import { TaxiCartController } from '@/features/rental-module/rental-cart/controllers/taxi-cart-controller';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
-import { VehicleDetailsBanner } from '@/features/rental-module/widgets/vehicle-details-banner';
+import { VehicleDetailsBanner } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-banner';
 import { VehicleGridItem } from '@/features/rental-module/widgets/vehicle-grid-item';
-import { OlderVehicleCartBar } from '../widgets/older-vehicle-cart-bar';
+import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import {
   generateOlderCategories,
   tripOptions,
@@ -87,7 +87,8 @@ export function VehicleDetailsScreen({ vehicleId }: VehicleDetailsScreenProps) {
             <TripTypes vehicle={vehicle} />
             <ProviderBlock vehicle={vehicle} />
           </main>
-          <OlderVehicleCartBar
+          <VehicleCartBar
+            page="older"
             vehicle={vehicle}
             discount={amounts.discount}
             discountType={amounts.discountType}

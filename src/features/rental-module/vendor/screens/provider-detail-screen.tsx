@@ -26,8 +26,8 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { openVehicleSearch } from '@/features/rental-module/select-vehicle-screen/search-vehicle-pages';
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
-import { VechicleCardWidget } from '@/features/rental-module/common/vechicle-card-widget';
-import { showVehicleFilter } from '@/features/rental-module/common/vehicle-filter-widget';
+import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
+import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { openProviderReviews } from '../vendor-pages';
 import { TaxiVendorController } from '../controllers/taxi-vendor-controller';
 import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';

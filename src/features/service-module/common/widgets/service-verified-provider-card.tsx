@@ -7,10 +7,10 @@ import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import type { ServiceProvider } from '@/common/models/service-provider-model';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { StoreFavouriteHeart } from '@/features/favourite/widgets/custom-favourite-widget';
-import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
 import styles from './service-verified-provider-card.module.css';
 

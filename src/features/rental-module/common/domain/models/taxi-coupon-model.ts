@@ -1,10 +1,6 @@
-import {
-  Storage,
-  Translations,
-} from '@/features/rental-module/rental-home/domain/models/vehicle-details-model';
+import { Translations } from '@/common/models/translation-row';
 import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 import {
-  asBool,
   asListOf,
   asStrictInt,
   asStrictNumber,
@@ -12,6 +8,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '@/util/json-reader';
+import { RentalProvider } from './rental-provider-model';
 
 /*
  * A rental coupon as the server sends it: in the home's coupon list and as the answer of a
@@ -20,53 +17,6 @@ import {
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
-
-/** The provider inside a rental coupon; not the store record of the shops. */
-export class Store {
-  id?: number;
-  name?: string;
-  gstStatus?: boolean;
-  gstCode?: string;
-  logoFullUrl?: string;
-  coverPhotoFullUrl?: string;
-  metaImageFullUrl?: string;
-  translations?: Translations[];
-  storage?: Storage[];
-
-  constructor(init: Partial<Store> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Store {
-    const map = asRecordMap(json, 'coupon provider');
-    return new Store({
-      id: readId(map.id, 'coupon provider'),
-      name: asString(map.name),
-      gstStatus: asBool(map.gst_status),
-      gstCode: asString(map.gst_code),
-      logoFullUrl: asString(map.logo_full_url),
-      coverPhotoFullUrl: asString(map.cover_photo_full_url),
-      metaImageFullUrl: asString(map.meta_image_full_url),
-      translations: asListOf(map.translations, (j) => Translations.fromJson(j)),
-      storage: asListOf(map.storage, (j) => Storage.fromJson(j)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      gst_status: orNull(this.gstStatus),
-      gst_code: orNull(this.gstCode),
-      logo_full_url: orNull(this.logoFullUrl),
-      cover_photo_full_url: orNull(this.coverPhotoFullUrl),
-      meta_image_full_url: orNull(this.metaImageFullUrl),
-    };
-    if (this.translations) json.translations = jsonList(this.translations);
-    if (this.storage) json.storage = jsonList(this.storage);
-    return json;
-  }
-}
 
 export class TaxiCouponModel {
   id?: number;
@@ -94,7 +44,7 @@ export class TaxiCouponModel {
   slug?: string;
   storeId?: number;
   zoneId?: number;
-  storeNew?: Store;
+  storeNew?: RentalProvider;
   translations?: Translations[];
 
   constructor(init: Partial<TaxiCouponModel> = {}) {
@@ -126,7 +76,9 @@ export class TaxiCouponModel {
       slug: asString(map.slug),
       storeId: asStrictInt(map.store_id),
       zoneId: asStrictInt(map.zone_id),
-      storeNew: isJsonMap(map.store_new) ? tryRead(() => Store.fromJson(map.store_new)) : undefined,
+      storeNew: isJsonMap(map.store_new)
+        ? tryRead(() => RentalProvider.fromJson(map.store_new))
+        : undefined,
       translations: asListOf(map.translations, (j) => Translations.fromJson(j)),
     });
   }
@@ -156,7 +108,7 @@ export class TaxiCouponModel {
       store_id: orNull(this.storeId),
       zone_id: orNull(this.zoneId),
     };
-    if (this.storeNew) json.store_new = this.storeNew.toJson();
+    if (this.storeNew) json.store_new = this.storeNew.toJson('coupon');
     if (this.translations) json.translations = jsonList(this.translations);
     return json;
   }

@@ -1,6 +1,7 @@
 import { asStrictInt, asStrictNumber, type JsonMap } from '@/util/json-reader';
+import { rentalRecords } from '@/features/rental-module/common/domain/models/rental-record-readers';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { homeMap, orNull } from './home-record-readers';
-import { rentalRecords, VehicleModel } from './vehicle-details-model';
 
 /** A page of the vehicle search; `maxPrice` becomes the filter's upper bound. */
 export class SelectedCarsModel {

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/api/api-client';
 import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { token } from '@/util/token';
+import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import type { TaxiCouponModel } from '../../../common/domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../models/selected-cars-model';
@@ -9,7 +10,6 @@ import type { TaxiBannerModel } from '../models/taxi-banner-model';
 import type { TaxiBrandModel } from '../models/taxi-brand-model';
 import type { TopRatedCarsModel } from '../models/top-rated-cars-model';
 import type { VehicleCategoryModel } from '../models/vehicle-category-model';
-import type { VehicleModel } from '../models/vehicle-details-model';
 
 /** What the vehicle search sends besides the name and page. */
 export interface VehicleSearchParams {

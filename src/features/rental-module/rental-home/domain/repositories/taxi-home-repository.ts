@@ -4,6 +4,7 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { asListOf, asString } from '@/util/json-reader';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiCouponModel } from '../../../common/domain/models/taxi-coupon-model';
 import { homeRecords } from '../models/home-record-readers';
 import { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
@@ -12,7 +13,6 @@ import { TaxiBannerModel } from '../models/taxi-banner-model';
 import { TaxiBrandModel } from '../models/taxi-brand-model';
 import { TopRatedCarsModel } from '../models/top-rated-cars-model';
 import { VehicleCategoryModel } from '../models/vehicle-category-model';
-import { VehicleModel } from '../models/vehicle-details-model';
 import type {
   TaxiHomeRepositoryInterface,
   VehicleSearchParams,

@@ -1,4 +1,6 @@
 import type { ProBenefitType } from '@/common/models/pro-enums';
+import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import {
   asInt,
   asListOf,
@@ -425,161 +427,6 @@ export class VehicleIdentity {
   }
 }
 
-export class Translations {
-  id?: number;
-  translationableType?: string;
-  translationableId?: number;
-  locale?: string;
-  key?: string;
-  value?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(init: Partial<Translations> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Translations {
-    return new Translations({
-      id: int(json.id),
-      translationableType: text(json.translationable_type),
-      translationableId: int(json.translationable_id),
-      locale: text(json.locale),
-      key: text(json.key),
-      value: text(json.value),
-      createdAt: text(json.created_at),
-      updatedAt: text(json.updated_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      translationable_type: orNull(this.translationableType),
-      translationable_id: orNull(this.translationableId),
-      locale: orNull(this.locale),
-      key: orNull(this.key),
-      value: orNull(this.value),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
-
-export class Storage {
-  id?: number;
-  dataType?: string;
-  dataId?: string;
-  key?: string;
-  value?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(init: Partial<Storage> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Storage {
-    return new Storage({
-      id: int(json.id),
-      dataType: text(json.data_type),
-      dataId: text(json.data_id),
-      key: text(json.key),
-      value: text(json.value),
-      createdAt: text(json.created_at),
-      updatedAt: text(json.updated_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      data_type: orNull(this.dataType),
-      data_id: orNull(this.dataId),
-      key: orNull(this.key),
-      value: orNull(this.value),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
-
-/** The trip's rental provider. */
-export class Provider {
-  id?: number;
-  name?: string;
-  logo?: string;
-  coverPhoto?: string;
-  rating?: number[];
-  phone?: string;
-  totalVehicles?: number;
-  avgRating?: number;
-  ratingCount?: number;
-  gstStatus?: boolean;
-  gstCode?: string;
-  /** True exactly when the server sends the integer 1. */
-  chat?: boolean;
-  reviewsSection?: boolean;
-  logoFullUrl?: string;
-  coverPhotoFullUrl?: string;
-  metaImageFullUrl?: string;
-  translations?: Translations[];
-  storage?: Storage[];
-  verifiedSeller?: number;
-
-  constructor(init: Partial<Provider> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Provider {
-    return new Provider({
-      id: int(json.id),
-      name: text(json.name),
-      logo: text(json.logo),
-      coverPhoto: text(json.cover_photo),
-      rating: asListOf(json.rating, int),
-      phone: text(json.phone),
-      totalVehicles: int(json.total_vehicles),
-      avgRating: real(json.avg_rating),
-      ratingCount: int(json.rating_count),
-      gstStatus: typeof json.gst_status === 'boolean' ? json.gst_status : undefined,
-      gstCode: text(json.gst_code),
-      chat: json.chat === undefined || json.chat === null ? undefined : json.chat === 1,
-      reviewsSection: typeof json.reviews_section === 'boolean' ? json.reviews_section : undefined,
-      logoFullUrl: text(json.logo_full_url),
-      coverPhotoFullUrl: text(json.cover_photo_full_url),
-      metaImageFullUrl: text(json.meta_image_full_url),
-      translations: records(json.translations, (j) => Translations.fromJson(j)),
-      storage: records(json.storage, (j) => Storage.fromJson(j)),
-      verifiedSeller: int(json.verified_seller),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      logo: orNull(this.logo),
-      cover_photo: orNull(this.coverPhoto),
-      rating: orNull(this.rating),
-      phone: orNull(this.phone),
-      total_vehicles: orNull(this.totalVehicles),
-      avg_rating: orNull(this.avgRating),
-      rating_count: orNull(this.ratingCount),
-      gst_status: orNull(this.gstStatus),
-      chat: orNull(this.chat),
-      reviews_section: orNull(this.reviewsSection),
-      gst_code: orNull(this.gstCode),
-      logo_full_url: orNull(this.logoFullUrl),
-      cover_photo_full_url: orNull(this.coverPhotoFullUrl),
-      meta_image_full_url: orNull(this.metaImageFullUrl),
-      ...(this.translations && { translations: this.translations.map((t) => t.toJson()) }),
-      ...(this.storage && { storage: this.storage.map((s) => s.toJson()) }),
-      verified_seller: orNull(this.verifiedSeller),
-    };
-  }
-}
-
 /** The trip's scalar keys in reading and writing order, with how each is read. */
 const SCALARS = [
   ['id', 'id', int],
@@ -695,7 +542,7 @@ export class TripDetailsModel {
   userInfo?: UserInfo;
   tripDetails?: TripDetails[];
   vehicleIdentity?: VehicleIdentity[];
-  provider?: Provider;
+  provider?: RentalProvider;
 
   constructor(init: Partial<TripDetailsModel> = {}) {
     Object.assign(this, init);
@@ -716,7 +563,7 @@ export class TripDetailsModel {
       userInfo: record(map.user_info, (j) => UserInfo.fromJson(j)),
       tripDetails: records(map.trip_details, (j) => TripDetails.fromJson(j)),
       vehicleIdentity: records(map.vehicle_identity, (j) => VehicleIdentity.fromJson(j)),
-      provider: record(map.provider, (j) => Provider.fromJson(j)),
+      provider: rentalRecord(map.provider, (j) => RentalProvider.fromJson(j)),
     });
   }
 
@@ -732,7 +579,7 @@ export class TripDetailsModel {
     if (this.vehicleIdentity) {
       json.vehicle_identity = this.vehicleIdentity.map((identity) => identity.toJson());
     }
-    if (this.provider) json.provider = this.provider.toJson();
+    if (this.provider) json.provider = this.provider.toJson('trip');
     return json;
   }
 }

@@ -1,44 +1,7 @@
+import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { asRecordMap, readId } from '@/state/models/record-readers';
-import {
-  asListOf,
-  asStrictInt,
-  asStrictNumber,
-  asString,
-  isJsonMap,
-  type JsonMap,
-} from '@/util/json-reader';
-
-/** The provider summary of a review page (not the vehicle's provider record). */
-export class Provider {
-  name?: string;
-  /** Counts of 5, 4, 3, 2 and 1 star ratings, in that order. */
-  ratings?: number[];
-  avgRating?: number;
-  ratingCount?: number;
-
-  constructor(init: Partial<Provider> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Provider {
-    const map = asRecordMap(json, 'review provider');
-    return new Provider({
-      name: asString(map.name),
-      ratings: asListOf(map.ratings, asStrictInt),
-      avgRating: asStrictNumber(map.avg_rating),
-      ratingCount: asStrictInt(map.rating_count),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      ratings: this.ratings ?? null,
-      avg_rating: this.avgRating ?? null,
-      rating_count: this.ratingCount ?? null,
-    };
-  }
-}
+import { asListOf, asStrictInt, asString, type JsonMap } from '@/util/json-reader';
 
 /** One customer review of a rental provider. */
 export class Reviews {
@@ -121,7 +84,7 @@ export class TaxiProviderReviewModel {
   totalSize?: number;
   limit?: number;
   offset?: number;
-  provider?: Provider;
+  provider?: RentalProvider;
   reviews?: Reviews[];
 
   constructor(init: Partial<TaxiProviderReviewModel> = {}) {
@@ -134,7 +97,7 @@ export class TaxiProviderReviewModel {
       totalSize: asStrictInt(map.total_size),
       limit: asStrictInt(map.limit),
       offset: asStrictInt(map.offset),
-      provider: isJsonMap(map.provider) ? Provider.fromJson(map.provider) : undefined,
+      provider: rentalRecord(map.provider, (j) => RentalProvider.fromJson(j)),
       reviews: asListOf(map.reviews, (e) => Reviews.fromJson(e)),
     });
   }
@@ -145,7 +108,7 @@ export class TaxiProviderReviewModel {
       limit: this.limit ?? null,
       offset: this.offset ?? null,
     };
-    if (this.provider) json.provider = this.provider.toJson();
+    if (this.provider) json.provider = this.provider.toJson('reviewPage');
     if (this.reviews) json.reviews = this.reviews.map((r) => r.toJson());
     return json;
   }

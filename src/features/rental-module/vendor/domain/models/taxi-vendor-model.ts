@@ -2,12 +2,14 @@ import { readId } from '@/state/models/record-readers';
 import { asBool, asStrictInt, asStrictNumber, asString, type JsonMap } from '@/util/json-reader';
 import {
   Discount,
+  Storage,
+} from '@/features/rental-module/common/domain/models/rental-provider-model';
+import {
   intList,
   rentalMap,
   rentalRecord,
   rentalRecords,
-  Storage,
-} from '../../../rental-home/domain/models/vehicle-details-model';
+} from '@/features/rental-module/common/domain/models/rental-record-readers';
 
 /*
  * A rental provider's full record and its nested records. As with the vehicle, a member of the

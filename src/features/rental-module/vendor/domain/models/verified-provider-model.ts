@@ -11,7 +11,7 @@ import {
   rentalMap,
   rentalRecord,
   rentalRecords,
-} from '../../../rental-home/domain/models/vehicle-details-model';
+} from '@/features/rental-module/common/domain/models/rental-record-readers';
 
 /*
  * The verified providers list. As with the other rental records, a member of the wrong kind
