@@ -1,5 +1,7 @@
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
+import { setItemStoresCode } from '@/features/item/item-stores';
+import { storeControllerKey } from './controllers/store-controller-key';
 import { StoreItemType } from './controllers/store-item-type';
 import { storeControllerJoins } from './store-controller-hook';
 
@@ -10,6 +12,7 @@ import { storeControllerJoins } from './store-controller-hook';
 export function registerStore(): void {
   registry.lazyPut(StoreItemType, () => new StoreItemType());
   storeControllerJoins.register();
+  setItemStoresCode(() => storeControllerKey.load());
 
   // The home choice starts the item type again at "all".
   appEvents.on('homeModuleChosen', () => {
