@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { openPaymentSheet, readyToCheckOut } from './checkout-steps';
-import { expect, shot, test, type Demo } from './fixtures';
+import { expect, inModule, shot, started, test, type Demo } from './fixtures';
 
 // Midnight Noodles opens 22:00 to 02:00 and takes scheduled orders; its Lunch Ramen is served
 // 11:00 to 15:00, inside no delivery time the store's checkout offers, today or tomorrow.
 const LUNCH_RAMEN = 1008;
 const MIDNIGHT_NOODLES = 14;
+// A plain Sakura Sushi item, without options: a card's tap adds it at once when it can.
+const CHICKEN_WINGS = 1103;
 
 /** Lunch Ramen in the customer's server cart, put there earlier or on another device. */
 function seedRamen(demo: Demo): void {
@@ -27,6 +30,23 @@ function seedRamen(demo: Demo): void {
     createdAt: '2025-01-10T08:00:00.000000Z',
     updatedAt: '2025-01-10T08:00:00.000000Z',
   });
+}
+
+/** The search page's results for `query`, reached as from the home's search box. */
+async function searchFor(page: Page, query: string): Promise<Locator> {
+  await page.goto(`/search?query=${encodeURIComponent(query)}&module=1`);
+  await expect(page.getByText(`results for "${query}"`)).toBeVisible();
+  return page.getByRole('button', { name: query, exact: true }).first();
+}
+
+/** The sheet's note that no delivery time fits, with the item's hours, and no way to add. */
+async function refusedInSheet(page: Page, name: string, hours: RegExp): Promise<void> {
+  const sheet = page.getByTestId('item-sheet');
+  await expect(sheet.getByRole('heading', { level: 2, name })).toBeVisible();
+  const note = sheet.getByRole('note').filter({ hasText: 'Cannot be ordered' });
+  await expect(note).toHaveText(hours);
+  await expect(page.getByTestId('item-sheet-bar')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
 }
 
 /** Cash on delivery chosen on the checkout. */
@@ -62,6 +82,53 @@ test.describe('at night', () => {
     await expect(sheet.getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
     await shot(page, 'night-items-sheet');
     expect(demo.server.state().cartLines.filter((line) => line.itemId === LUNCH_RAMEN)).toEqual([]);
+  });
+
+  test("reached from the search, off its store's page, it says so the same way", async ({
+    page,
+    demo,
+  }) => {
+    await readyToCheckOut(page, demo);
+    await (await searchFor(page, 'Lunch Ramen')).click();
+    await refusedInSheet(
+      page,
+      'Lunch Ramen',
+      /^Cannot be ordered for any delivery time the store offers\s*Its hours: 11:00 ?AM - 03:00 ?PM$/i,
+    );
+    await shot(page, 'night-items-search-sheet');
+    const storeAsked = demo.server
+      .state()
+      .requests.filter((r) => r.path === `/api/v1/stores/details/${MIDNIGHT_NOODLES}`);
+    expect(storeAsked).toHaveLength(1);
+    expect(demo.server.state().cartLines.filter((line) => line.itemId === LUNCH_RAMEN)).toEqual([]);
+  });
+
+  test("a card's one-tap add opens an item no delivery time fits instead of adding it", async ({
+    page,
+    demo,
+  }) => {
+    // A guest: Sakura Sushi opens at 11:00, and a guest's checkout offers no later time.
+    await started(page);
+    await inModule(page, 'food');
+    await page.evaluate(
+      (address) => {
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      downtownAddress({ withZoneData: true }),
+    );
+    const name = await searchFor(page, 'Chicken Wings 1');
+    const card = page.getByRole('article').filter({ has: name });
+    await card.getByRole('button', { name: 'Add to cart' }).click();
+    await refusedInSheet(
+      page,
+      'Chicken Wings 1',
+      /^Cannot be ordered for any delivery time the store offers\s*Its hours: /i,
+    );
+    await shot(page, 'night-items-one-tap');
+    await expect(page.getByRole('status').filter({ hasText: 'Item added to cart' })).toHaveCount(0);
+    expect(demo.server.state().cartLines.filter((line) => line.itemId === CHICKEN_WINGS)).toEqual(
+      [],
+    );
   });
 
   test('a cart line of such an item says so, and the cart goes no further', async ({

@@ -1,6 +1,8 @@
 import type { Controller } from '@/common/controllers/controller';
 import type { ItemModel } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
+import { registry } from '@/helper/registry';
+import { slot } from '@/util/slot';
 import { token } from '@/util/token';
 
 /**
@@ -17,6 +19,22 @@ export interface ItemStores extends Controller {
     type: string,
     notify: boolean,
   ): Promise<void>;
+  /** The store's full record, fetched without becoming the store the app is on. */
+  fetchStoreRecord(storeId: number): Promise<Store | undefined>;
 }
 
 export const ItemStores = token<ItemStores>('ItemStores');
+
+const storesCode = slot<() => Promise<unknown>>();
+
+/** The stores' registration puts the loader of their controller's code here. */
+export function setItemStoresCode(load: () => Promise<unknown>): void {
+  storesCode.fill(load);
+}
+
+/** The stores' controller, its code loaded first when a page that carries it is not open. */
+export async function loadItemStores(): Promise<ItemStores> {
+  const load = await storesCode.value;
+  await load();
+  return registry.find(ItemStores);
+}

@@ -2,6 +2,7 @@ import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { setCartStoreCode, setStorePage } from '@/features/cart/store-carts';
 import { setPageZoneReader } from '@/features/location/controllers/page-zone-slot';
+import { setItemStoresCode } from '@/features/item/item-stores';
 import { storeControllerKey } from './controllers/store-controller-key';
 import { StoreItemType } from './controllers/store-item-type';
 import { storeControllerJoins } from './store-controller-hook';
@@ -24,6 +25,8 @@ export function registerStore(): void {
     const StoreClass = await storeControllerKey.load();
     return registry.isRegistered(StoreClass) ? registry.find(StoreClass).store?.zoneId : undefined;
   });
+  // The item side judges an item on its store's record, loaded through the store's code.
+  setItemStoresCode(() => storeControllerKey.load());
 
   // The home choice starts the item type again at "all".
   appEvents.on('homeModuleChosen', () => {

@@ -17,6 +17,7 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { Item, Variation } from '@/common/models/item-model';
 import { ItemReviewModel } from '../domain/models/item-review-model';
 import { ItemService } from '../domain/services/item-service';
+import { forgetStoreRecords } from '../item-store-records';
 import { ItemController } from './item-controller';
 import { ItemReviewsController } from './item-reviews-controller';
 
@@ -260,6 +261,61 @@ describe('the one-tap add', () => {
     expect(snackbarQueue.current?.text).toBe('Item added to cart');
     expect(registry.find(CartController).cartList.map((l) => l.id)).toEqual([70]);
     expect(items.directAddBusy).toBe(false);
+  });
+});
+
+describe("the one-tap add, against the delivery times of the item's store", () => {
+  const allDay = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+    day,
+    opening_time: '00:00',
+    closing_time: '23:59',
+  }));
+  const store = { id: 9, name: 'Corner Market', active: true, schedules: allDay };
+  const lunchHours = { available_time_starts: '11:00:00', available_time_ends: '15:00:00' };
+
+  // A guest at 02:48 on a Monday: the checkout offers the open store's "now" only.
+  it.each([
+    ['adds an item of any hour', {}, { body: store }, true],
+    [
+      'opens an item served at lunch only, though it is flagged for scheduled orders',
+      { ...lunchHours, schedule_order: true },
+      { body: store },
+      false,
+    ],
+    // Without the store's record its hours now, or that flag, decide, as in the item's sheet.
+    ['opens it when its store does not arrive', lunchHours, { status: 500, body: {} }, false],
+    [
+      'adds it then when flagged',
+      { ...lunchHours, schedule_order: true },
+      { status: 500, body: {} },
+      true,
+    ],
+  ])('%s', async (_name, hours, storeAnswer, adds) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 2, 48));
+    try {
+      ({ seen } = await setUpApp({
+        values: { [AppConstants.guestId]: '77' },
+        answer: (request) =>
+          request.url.includes('/stores/details/9')
+            ? storeAnswer
+            : { body: request.url.includes('/cart/') ? [] : {} },
+      }));
+      forgetStoreRecords();
+      const { repository, details } = scriptedItemRepository();
+      const items = new ItemController(new ItemService(repository));
+      const opened = vi.spyOn(items, 'navigateToItemPage').mockImplementation(() => undefined);
+      const tap = items.itemDirectlyAddToCart(new Item({ id: 3, storeId: 9 }));
+      details[0].resolve(
+        Item.fromJson({ id: 3, price: 12, store_id: 9, module_type: 'grocery', ...hours }),
+      );
+      await tap;
+      expect([seen.some((r) => r.url.includes('/cart/add')), opened.mock.calls.length]).toEqual(
+        adds ? [true, 0] : [false, 1],
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -16,6 +16,7 @@ import type { Item } from '@/common/models/item-model';
 import { appState } from '@/state/app-state';
 import { putItemService } from '../domain/services/item-service';
 import { itemControllerJoins, itemReviewsControllerJoins } from '../item-controller-join';
+import { loadStoreRecord, orderableByHours } from '../item-store-records';
 import { loadItemSheet } from '../widgets/item-sheet-slot';
 import {
   type FoodSelection,
@@ -286,7 +287,8 @@ export class ItemController extends Controller {
   }
 
   /**
-   * The one-tap add of item cards: adds an item without variations, opens the others. The
+   * The one-tap add of item cards: adds an item without variations that some delivery time of
+   * its store fits, opens the others. The
    * server's current record decides, read beside the open item: a card on an item's page (its
    * "also love" strip) never puts its item in the place of the page's.
    */
@@ -296,12 +298,18 @@ export class ItemController extends Controller {
     this.update();
     try {
       if (item.id === undefined) return;
-      const loaded = await this.itemServiceInterface.getItemDetails(item.id, false);
+      // The store's record, for its delivery times, travels beside the item's.
+      const [loaded, store] = await Promise.all([
+        this.itemServiceInterface.getItemDetails(item.id, false),
+        item.storeId === undefined ? undefined : loadStoreRecord(item.storeId),
+      ]);
       if (!loaded) return;
+      // An item that no delivery time fits opens, to say so, like one that needs a choice.
       const addsAtOnce =
-        loaded.moduleType === 'food'
+        orderableByHours(loaded, store) &&
+        (loaded.moduleType === 'food'
           ? (loaded.foodVariations ?? []).length === 0
-          : (loaded.variations ?? []).length === 0;
+          : (loaded.variations ?? []).length === 0);
       if (addsAtOnce) await this.doAddToCart(loaded);
       else if (context?.mounted !== false) this.navigateToItemPage(loaded, context);
     } finally {

@@ -15,6 +15,7 @@ import type { CartModel } from '@/common/models/cart-model';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
+import { useOutsideEveryTime } from '../item-store-records';
 import { CartIcon } from '../widgets/item-details-icons';
 import { ItemQuantityStepper } from '../widgets/item-quantity-stepper';
 import {
@@ -128,12 +129,15 @@ function FavouriteButton({ item }: { item: Item }) {
   );
 }
 
-function NotAvailableBox({ item }: { item: Item }) {
+function NotAvailableBox({ item, outsideEveryTime }: { item: Item; outsideEveryTime: boolean }) {
   return (
-    <div className={styles.notAvailable}>
-      <p className={cx(robotoMedium, styles.notAvailableTitle)}>{tr('not_available_now')}</p>
+    <div className={styles.notAvailable} role="note">
+      <p className={cx(robotoMedium, styles.notAvailableTitle)}>
+        {tr(outsideEveryTime ? 'not_orderable_for_any_delivery_time' : 'not_available_now')}
+      </p>
       <p className={cx(robotoRegular, styles.notAvailableHours)}>
-        {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
+        {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
+        <LtrRun>{availableHoursText(item)}</LtrRun>
       </p>
     </div>
   );
@@ -209,7 +213,9 @@ export function NarrowBody({
     1,
     Math.max(0, (offset - (headerHeight - TOOLBAR_HEIGHT - 40)) / 30),
   );
-  const notAvailable = item.availableDateStarts != null && !isAvailableNow(item);
+  const outsideEveryTime = useOutsideEveryTime(item);
+  const notAvailable =
+    outsideEveryTime || (item.availableDateStarts != null && !isAvailableNow(item));
   const hasChoices = (item.choiceOptions ?? []).length > 0;
 
   return (
@@ -265,7 +271,7 @@ export function NarrowBody({
       </div>
       <div className={styles.fixedBar}>
         {notAvailable ? (
-          <NotAvailableBox item={item} />
+          <NotAvailableBox item={item} outsideEveryTime={outsideEveryTime} />
         ) : (
           <PurchaseBar item={item} values={values} />
         )}

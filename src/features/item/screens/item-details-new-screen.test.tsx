@@ -18,6 +18,7 @@ import { readyPageOf } from '@/helper/routes/route-reading';
 import { CartModel } from '@/common/models/cart-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { ItemController } from '../controllers/item-controller';
+import { forgetStoreRecords } from '../item-store-records';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 
@@ -61,11 +62,16 @@ const bottle = {
 
 async function open(
   item: Record<string, unknown>,
-  { address = true, details = [] as FakeAnswer[] } = {},
+  {
+    address = true,
+    details = [] as FakeAnswer[],
+    store = undefined as FakeAnswer | undefined,
+  } = {},
 ) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
+      if (store && path === '/api/v1/stores/details/42') return store;
       if (path === '/api/v1/items/details/4004') return details.shift() ?? { body: item };
       if (path === '/api/v1/items/details/4010') return { body: bottle };
       if (path === '/api/v1/customer/cart/add') {
@@ -107,6 +113,35 @@ afterEach(() => {
 });
 
 describe('item details page', () => {
+  it.each([
+    ['phone', 400],
+    ['wide', 1024],
+  ])(
+    'in a %s window says when its store offers no delivery time that fits, with no way to add',
+    async (_window, width) => {
+      setWindowWidth(width);
+      // 02:48: Gadget Hub opens at 09:00 and a guest is offered no later time.
+      vi.useFakeTimers({ now: new Date(2026, 11, 28, 2, 48), toFake: ['Date'] });
+      forgetStoreRecords();
+      const schedules = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+        day,
+        opening_time: '09:00',
+        closing_time: '21:00',
+      }));
+      await open(mug({ store_id: 42 }), {
+        store: { body: { id: 42, name: 'Gadget Hub', active: true, schedules } },
+      });
+      expect(
+        await screen.findByText('Cannot be ordered for any delivery time the store offers'),
+      ).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+      expect(screen.queryByTestId('item-cart-bar')).toBeNull();
+      // The page's store sections and its judgement share one request.
+      expect(app.seen.filter((r) => r.url.includes('/stores/details/42'))).toHaveLength(1);
+    },
+    15_000,
+  );
+
   it('keeps the quantity at 1 on minus, and raises it up to the cart limit', async () => {
     await open(mug({ maximum_cart_quantity: 2 }));
     const minus = screen.getByRole('button', { name: 'Decrease quantity' });

@@ -10,8 +10,8 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
-import { Store } from '@/common/models/store-model';
 import type { Item } from '@/common/models/item-model';
+import { loadCurrentStore } from '../item-store-records';
 import { ItemStores } from '../item-stores';
 import { FoodItemCard } from './food-item-card';
 import { ExpandableCard } from './item-details-expandable-card';
@@ -21,13 +21,6 @@ import styles from './item-details-store-section.module.css';
 /** The item's store: its "store_id", else the id of its store summary. */
 export function itemStoreId(item: Item): number | undefined {
   return item.storeId ?? item.storeDetails?.id;
-}
-
-/** Loads the store's details unless it is already the current store. */
-function loadStore(storeId: number): Promise<unknown> {
-  const stores = registry.find(ItemStores);
-  if (stores.store?.id === storeId) return Promise.resolve();
-  return stores.getStoreDetails(new Store({ id: storeId }), false);
 }
 
 function StoreInfoChip({
@@ -57,7 +50,7 @@ export function StoreInfoSection({ item }: { item: Item }) {
 
   useEffect(() => {
     if (storeId === undefined) return undefined;
-    const frame = requestAnimationFrame(() => void loadStore(storeId));
+    const frame = requestAnimationFrame(() => void loadCurrentStore(storeId));
     return () => cancelAnimationFrame(frame);
   }, [storeId]);
 
@@ -150,7 +143,7 @@ export function AlsoLoveSection({ item }: { item: Item }) {
     if (storeId === undefined) return undefined;
     let live = true;
     const frame = requestAnimationFrame(() => {
-      void loadStore(storeId).then(() => {
+      void loadCurrentStore(storeId).then(() => {
         if (live) void registry.find(ItemStores).getStoreItemList(storeId, 1, 'all', true);
       });
     });

@@ -24,6 +24,7 @@ import {
   type PurchaseValues,
 } from '../screens/item-details-cart-actions';
 import { availableHoursText, cartLineTotal, isAvailableNow } from '../screens/item-details-values';
+import { useOutsideEveryTime } from '../item-store-records';
 import { FullscreenIcon, PlayCircleIcon } from './item-details-icons';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
@@ -225,6 +226,7 @@ export function DetailsWebViewWidget({
   const actionRow = useRef<HTMLDivElement>(null);
   const [showBottomBar, setShowBottomBar] = useState(false);
   const item = itemController.item;
+  const outsideEveryTime = useOutsideEveryTime(item);
 
   const checkVisibility = useCallback(() => {
     const row = actionRow.current;
@@ -252,7 +254,7 @@ export function DetailsWebViewWidget({
   const line = matchingLine(itemController.cartIndex);
   const total = line ? cartLineTotal(line) : totalPrice;
   const quantity = line ? (line.quantity ?? 1) : itemController.quantity;
-  const notAvailable = isCampaign && !isAvailableNow(item);
+  const notAvailable = outsideEveryTime || (isCampaign && !isAvailableNow(item));
   const description = item.description ?? '';
   const nutrition = item.nutritionsName ?? [];
   const allergies = item.allergiesName ?? [];
@@ -330,10 +332,15 @@ export function DetailsWebViewWidget({
               </div>
             ))}
             {notAvailable ? (
-              <div className={styles.notice}>
-                <p className={cx(robotoMedium, styles.noticeTitle)}>{tr('not_available_now')}</p>
+              <div className={styles.notice} role="note">
+                <p className={cx(robotoMedium, styles.noticeTitle)}>
+                  {tr(
+                    outsideEveryTime ? 'not_orderable_for_any_delivery_time' : 'not_available_now',
+                  )}
+                </p>
                 <p className={cx(robotoRegular, styles.faded)}>
-                  {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
+                  {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
+                  <LtrRun>{availableHoursText(item)}</LtrRun>
                 </p>
               </div>
             ) : (

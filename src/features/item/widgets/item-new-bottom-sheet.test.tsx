@@ -20,6 +20,7 @@ import { Item } from '@/common/models/item-model';
 import { readyPageOf } from '@/helper/routes/route-reading';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { campaignCheckoutPage } from './campaign-checkout-slot';
+import { forgetStoreRecords } from '../item-store-records';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
 /** What the item pages hand the checkout page of a campaign order. */
@@ -84,17 +85,21 @@ async function open(
     cart,
     lines = [],
     details = [],
+    store,
   }: {
     address?: boolean;
     isCampaign?: boolean;
     cart?: CartModel;
     lines?: CartModel[];
     details?: FakeAnswer[];
+    /** The answer to the item's store's details. */
+    store?: () => Promise<FakeAnswer>;
   } = {},
 ) {
   app = await setUpApp({
     answer: (request) => {
       const path = new URL(request.url).pathname;
+      if (store && path === `/api/v1/stores/details/${String(item.store_id)}`) return store();
       if (path === `/api/v1/items/details/${String(item.id)}`) {
         return details.shift() ?? { body: item };
       }
@@ -159,6 +164,44 @@ afterEach(() => {
 });
 
 describe('item sheet', () => {
+  it("judges an item opened off its store's page on the store's record, once it is here", async () => {
+    // 02:48 on a Monday: Midnight Noodles (22:00 to 02:00) has closed, and a guest is offered
+    // no later time.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 2, 48) });
+    forgetStoreRecords();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const nightly = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+      day,
+      opening_time: '22:00',
+      closing_time: '02:00',
+    }));
+    await open(
+      burger({
+        id: 1008,
+        name: 'Lunch Ramen',
+        store_id: 14,
+        available_time_starts: '11:00:00',
+        available_time_ends: '15:00:00',
+      }),
+      {
+        store: async () => {
+          await held;
+          return { body: { id: 14, name: 'Midnight Noodles', active: true, schedules: nightly } };
+        },
+      },
+    );
+    // Until the record is here the sheet judges as before: its store takes scheduled orders.
+    expect(screen.getByTestId('item-sheet-bar')).toBeVisible();
+    expect(screen.queryByText(/Cannot be ordered/)).toBeNull();
+    act(release);
+    expect(
+      await screen.findByText('Cannot be ordered for any delivery time the store offers'),
+    ).toBeVisible();
+    expect(screen.queryByTestId('item-sheet-bar')).toBeNull();
+    expect(app.seen.filter((r) => r.url.includes('/stores/details/14'))).toHaveLength(1);
+  });
+
   it('shows an item that did not arrive with a retry that brings it', async () => {
     await open(burger(), { details: [{ status: 500, body: { message: 'down' } }] });
     expect(await screen.findByText('Unable to load data', {}, { timeout: 4000 })).toBeVisible();

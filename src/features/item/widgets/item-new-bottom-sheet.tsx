@@ -11,11 +11,12 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import { CartController } from '@/features/cart/controllers/cart-controller';
-import { useFitsOfferedTime } from '@/features/cart/widgets/delivery-time-fit';
+import { fitsOfferedTime } from '@/features/cart/widgets/delivery-time-fit';
 import type { CartModel } from '@/common/models/cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Item } from '@/common/models/item-model';
 import { ItemController } from '../controllers/item-controller';
+import { orderableByHours, useStoreRecord } from '../item-store-records';
 import { shownFraction, useSheetDrag } from './item-sheet-drag';
 import { moduleCountsAddOns } from '../screens/item-details-cart-actions';
 import { isAvailableNow } from '../screens/item-details-values';
@@ -164,7 +165,8 @@ export function ItemNewBottomSheet({
 
   const item: Item | undefined = controller.item?.id === itemId ? controller.item : undefined;
   // Against the delivery times the store's checkout offers, once the app holds the store.
-  const fitsSomeTime = useFitsOfferedTime(item);
+  const store = useStoreRecord(item?.storeId);
+  const fitsSomeTime = item ? fitsOfferedTime(item, store) : undefined;
   // Food-style groups exactly for the food modules, read with the item that has arrived.
   const newVariation =
     item !== undefined &&
@@ -222,7 +224,7 @@ export function ItemNewBottomSheet({
   const range = startPrice(item, newVariation);
   const available = isAvailableNow(item);
   const outsideEveryTime = fitsSomeTime === false;
-  const canOrder = fitsSomeTime ?? (item.scheduleOrder === true || available);
+  const canOrder = orderableByHours(item, store);
   const addOnsShown = moduleCountsAddOns() && (item.addOns ?? []).length > 0;
   const foodShown = newVariation && (item.foodVariations ?? []).length > 0;
   const choicesShown = !newVariation && (item.choiceOptions ?? []).length > 0;

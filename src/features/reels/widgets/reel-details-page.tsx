@@ -20,6 +20,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { AppConstants } from '@/util/app-constants';
 import { withItemController } from '@/features/item/item-access';
+import { loadStoreRecord } from '@/features/item/item-store-records';
 import { loadItemSheet } from '@/features/item/widgets/item-sheet-slot';
 import { ReelsController } from '../controllers/reels-controller';
 import { compactCount, type ReelModel } from '../domain/models/reel-model';
@@ -30,9 +31,8 @@ import {
   buildStreamUrl,
   durationText,
   formatDuration,
-  isItemOrderable,
-  isItemOutOfStock,
   orderButtonKey,
+  orderRefusal,
   reelHeaders,
 } from './reel-page-rules';
 import styles from './reel-details-page.module.css';
@@ -136,10 +136,11 @@ export function ReelDetailsPage({
         return items.item;
       });
       if (!item || !playback.isShown) return;
-      if (!isItemOrderable(item)) {
-        registry
-          .find(ReelsController)
-          .showTransientToast(tr(isItemOutOfStock(item) ? 'out_of_stock' : 'not_available_now'));
+      const store = item.storeId === undefined ? undefined : await loadStoreRecord(item.storeId);
+      if (!playback.isShown) return;
+      const refusal = orderRefusal(item, { store });
+      if (refusal !== undefined) {
+        registry.find(ReelsController).showTransientToast(refusal);
         return;
       }
       const ItemSheet = await loadItemSheet();

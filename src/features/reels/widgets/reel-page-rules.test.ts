@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConstants } from '@/util/app-constants';
+import { setUpApp } from '@/test-support/app';
 import { Item } from '@/common/models/item-model';
+import { Schedules, Store } from '@/common/models/store-model';
 import { ReelModel } from '../domain/models/reel-model';
 import { asksMoreReels, clampIndex } from './reels-viewer-rules';
 import { stripCards, stripSubtitleKey, stripTitleKey } from './reels-strip-rules';
@@ -10,6 +13,7 @@ import {
   isItemOrderable,
   isItemOutOfStock,
   orderButtonKey,
+  orderRefusal,
   reelHeaders,
 } from './reel-page-rules';
 
@@ -123,6 +127,42 @@ describe('ordering an item', () => {
   ])('%s', (_case, fields, time, tracksStock, expected) => {
     const item = new Item({ availableTimeStarts: '09:00', availableTimeEnds: '18:00', ...fields });
     expect(isItemOrderable(item, { now: at(time), tracksStock })).toBe(expected);
+  });
+
+  describe("against its store's delivery times, as its sheet judges it", () => {
+    // Signed in, so the checkout offers scheduled times.
+    beforeEach(() => setUpApp({ values: { [AppConstants.token]: 'session' } }));
+    const store = (open: string, close: string) =>
+      new Store({
+        id: 14,
+        active: true,
+        scheduleOrder: true,
+        schedules: [0, 1, 2, 3, 4, 5, 6].map(
+          (day) => new Schedules({ day, openingTime: open, closingTime: close }),
+        ),
+      });
+    const ramen = new Item({
+      name: 'Lunch Ramen',
+      storeId: 14,
+      scheduleOrder: true,
+      availableTimeStarts: '11:00:00',
+      availableTimeEnds: '15:00:00',
+    });
+    const night = new Date(2026, 11, 28, 2, 48);
+    it.each([
+      // Its flag alone would let it through.
+      ['without its store', undefined, undefined],
+      [
+        'its store open at night only',
+        store('22:00', '02:00'),
+        /^Lunch Ramen: Cannot be ordered for any delivery time the store offers\. Its hours: 11:00/,
+      ],
+      ['its store open by day', store('09:00', '21:00'), undefined],
+    ])('%s', (_case, held, refusal) => {
+      const said = orderRefusal(ramen, { store: held, now: night, tracksStock: false });
+      if (refusal) expect(said).toMatch(refusal);
+      else expect(said).toBeUndefined();
+    });
   });
 
   it('calls an item out of stock only where its module keeps stock', () => {

@@ -1,6 +1,9 @@
 import type { Item } from '@/common/models/item-model';
-import { DateConverter } from '@/helper/date-converter';
+import type { Store } from '@/common/models/store-model';
 import { ModuleHelper } from '@/helper/module-helper';
+import { tr } from '@/helper/translation';
+import { fitsOfferedTime } from '@/features/cart/widgets/delivery-time-fit';
+import { orderableByHours, outsideEveryTimeNote } from '@/features/item/item-store-records';
 import type { ReelModel } from '../domain/models/reel-model';
 
 export const REELS_DETAILS_URI = '/api/v1/customer/reels/details';
@@ -84,17 +87,36 @@ export function isItemOutOfStock(
   return item.stock === undefined || item.stock < 1;
 }
 
-/** In stock, and either open for scheduled orders or within its hours. */
-export function isItemOrderable(
+interface OrderContext {
+  /** The item's store, with its schedule, once the app holds it. */
+  store?: Store;
+  now?: Date;
+  tracksStock?: boolean;
+}
+
+/**
+ * Why the item cannot be ordered from its reel, or undefined when it can: in stock, and for
+ * some delivery time its store offers, judged as the item's sheet and the checkout judge it.
+ */
+export function orderRefusal(
   item: Item,
   {
+    store,
     now = new Date(),
     tracksStock = ModuleHelper.getModuleConfig(item.moduleType)?.stock === true,
-  }: { now?: Date; tracksStock?: boolean } = {},
-): boolean {
-  if (isItemOutOfStock(item, tracksStock)) return false;
-  if (item.scheduleOrder === true) return true;
-  return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds, { time: now });
+  }: OrderContext = {},
+): string | undefined {
+  if (isItemOutOfStock(item, tracksStock)) return tr('out_of_stock');
+  if (orderableByHours(item, store, now)) return undefined;
+  if (fitsOfferedTime(item, store, item, now) === false) {
+    return outsideEveryTimeNote(item);
+  }
+  return tr('not_available_now');
+}
+
+/** In stock, and for some delivery time its store offers (or, without its store, within its hours). */
+export function isItemOrderable(item: Item, context: OrderContext = {}): boolean {
+  return orderRefusal(item, context) === undefined;
 }
 
 /** "book_now" in the rental and service modules, else "order_now". */

@@ -38,6 +38,14 @@ import { StoreItemType } from './store-item-type';
  */
 export type ItemPage = Pick<ItemModel, 'totalSize' | 'offset' | 'items'>;
 
+function detailsContext() {
+  return {
+    languageCode: registry.find(LocalizationController).locale.languageCode,
+    selectedModuleId: appState.module?.id,
+    cachedModuleId: appState.getCacheModule()?.id,
+  };
+}
+
 /**
  * The store the app is on (store page, item page, cart, checkout) and the store's item pages
  * with the store page's filters. Loading a store's details also prepares checkout.
@@ -117,11 +125,11 @@ export class StoreController extends Controller {
       return this.store;
     }
     this.store = undefined;
-    const loaded = await this.storeService.getStoreDetails(String(store.id), fromCart, {
-      languageCode: registry.find(LocalizationController).locale.languageCode,
-      selectedModuleId: appState.module?.id,
-      cachedModuleId: appState.getCacheModule()?.id,
-    });
+    const loaded = await this.storeService.getStoreDetails(
+      String(store.id),
+      fromCart,
+      detailsContext(),
+    );
     // A slower answer for a store that is no longer asked for must not become the current one.
     if (request !== this.detailsRequest) return loaded;
     if (loaded) this.store = loaded;
@@ -140,6 +148,11 @@ export class StoreController extends Controller {
   }
 
   private cancelCheckoutPreparation: () => void = () => undefined;
+
+  /** The same details request, for an item's sheet off its store's page; the page keeps its store. */
+  fetchStoreRecord(storeId: number): Promise<Store | undefined> {
+    return this.storeService.getStoreDetails(String(storeId), false, detailsContext());
+  }
 
   /** Page `offset` (from 1) of the store's items with the store page's filters. */
   async getStoreItemList(
