@@ -7,13 +7,6 @@ import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { layers } from './eslint-rules/layers.js';
 
 /**
- * Imports from one feature to another that go against the features' order (each feature imports
- * only features below it); the loop rule does not count these and refuses every other import
- * that closes a loop of features.
- */
-const KNOWN_FEATURE_LOOPS = [];
-
-/**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
  * which their test lints with exactly these settings.
  */
@@ -62,7 +55,7 @@ export function projectConfig(root) {
     // Every file of src holds the whole rule set, tests included: each lies in a layer and imports
     // only the layers beneath it (a feature another one only through its controllers, records and
     // widgets, with no loop of features), with no circle of any kind.
-    layers({ root, knownFeatureLoops: KNOWN_FEATURE_LOOPS }),
+    layers({ root }),
     {
       // Test tools stay with the tests and their support; the app's own files import none.
       files: ['src/**/*.{ts,tsx}'],

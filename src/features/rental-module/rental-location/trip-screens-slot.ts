@@ -2,12 +2,12 @@ import { createElement, type ComponentType } from 'react';
 import { pushPage } from '@/helper/push-page';
 import { routeNames } from '@/helper/routes/route-names';
 import { slot } from '@/util/slot';
-import { keepOlderEntry, keepTripPoints } from './planned-trip-store';
 import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
 } from '@/features/rental-module/common/trip-screen-args';
+import { keepOlderEntry, keepTripPoints } from './planned-trip-store';
 
 /** The trip's entry and map screens, which open one another. */
 export interface TripScreens {
