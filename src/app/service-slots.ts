@@ -1,6 +1,6 @@
 import { setCashBackNotice } from '@/common/widgets/cash-back-notice-slot';
 import { setModuleCart } from '@/features/cart/widgets/module-cart-slot';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
 import { setProviderFavouriteFlip } from '@/features/service-module/service-cart/widgets/provider-favourite-flip';
 import { setRecommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';

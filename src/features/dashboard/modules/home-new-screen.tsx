@@ -7,7 +7,7 @@ import { orderControllerKey } from '@/features/order/controllers/order-controlle
 import { proControllerKey } from '@/features/pro/controllers/pro-controller-key';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { smartBannerControllerKey } from '@/features/smart-banner/controllers/smart-banner-controller-key';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { HomeNewModuleSectionWidget } from '@/features/home/widgets/home-new-module-section-widget';
 import type { ModuleHomeInputs } from './module-home-inputs';
 import {

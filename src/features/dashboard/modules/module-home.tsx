@@ -3,7 +3,7 @@ import type { Controller } from '@/common/controllers/controller';
 import { featureController } from '@/helper/feature-loader';
 import type { ClassKey } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
+import { homeControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { sliverGepY } from '../widgets/home-section-slivers';
 import { BoundRow, HomeSearchBar, SeparatorBar, useAfterFirstFrame } from './home-parts';

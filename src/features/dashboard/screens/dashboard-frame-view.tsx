@@ -26,7 +26,7 @@ import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
+import { homeControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { loadMyOrderScreen } from '@/features/order/order-pages';

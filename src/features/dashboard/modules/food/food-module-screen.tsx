@@ -3,10 +3,12 @@ import { TitleWidget } from '@/common/widgets/title-widget';
 import { advertisementControllerKey } from '@/features/advertisement/controllers/advertisement-controller-key';
 import { bannerControllerKey } from '@/features/banner/controllers/banner-controller-key';
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
-import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
+import {
+  homeControllerKey,
+  storeListsControllerKey,
+} from '@/features/home/controllers/home-controller-keys';
 import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
 import { SeparatorBar } from '../home-parts';

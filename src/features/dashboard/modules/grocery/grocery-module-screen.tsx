@@ -5,11 +5,13 @@ import { bannerControllerKey } from '@/features/banner/controllers/banner-contro
 import { brandsControllerKey } from '@/features/brand/controllers/brands-controller-key';
 import { categoryControllerKey } from '@/features/category/controllers/category-controller-key';
 import { flashSaleControllerKey } from '@/features/flash-sale/controllers/flash-sale-controller-key';
-import { homeControllerKey } from '@/features/home/controllers/home-controller-key';
+import {
+  homeControllerKey,
+  storeListsControllerKey,
+} from '@/features/home/controllers/home-controller-keys';
 import { itemListControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import { TopOfferVariant } from '../../widgets/top-offer-variant';
 import {

@@ -8,7 +8,7 @@ import { categoryControllerKey } from '@/features/category/controllers/category-
 import { pharmacyItemControllerKey } from '@/features/item/controllers/item-list-controller-keys';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { storeListsControllerKey } from '@/features/home/controllers/store-lists-controller-key';
+import { storeListsControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { sliverGepY, sliverPadX } from '../../widgets/home-section-slivers';
 import {
   absentOrFilled,
