@@ -3,10 +3,14 @@ import { DataSourceEnum } from '@/local/data-source-enum';
 import { useController } from '@/common/controllers/use-controller';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
-import { CloseButton } from '@/common/widgets/close-button';
+import {
+  CartClearButton,
+  CartCloseButton,
+  CartHeading,
+  CartPageHeader,
+} from '@/common/widgets/cart-page-header';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { deferredModule } from '@/common/widgets/deferred-module';
-import { DeleteOutlineIcon } from '@/common/widgets/icons';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import {
   closeTopModal,
@@ -28,7 +32,7 @@ import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { CartPageArgs } from '@/helper/routes/page-args';
 import { tr, trPlural } from '@/helper/translation';
-import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { cx } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -175,51 +179,24 @@ export function CartScreen({ storeId, inSheet = false }: CartScreenProps) {
       {title !== '' && <bdi>{title}</bdi>}
     </>
   );
-  const count = firstLoad ? (
-    <span className={styles.countShimmer} aria-hidden="true" />
-  ) : (
-    <span className={cx(robotoRegular, styles.count)}>
-      {`${lines.length} ${trPlural('items_added', lines.length)}`}
-    </span>
-  );
-  const clearButton = lines.length > 0 && (
-    <button
-      type="button"
-      className={styles.delete}
-      aria-label={tr('clear_cart')}
-      onClick={() => showClearCartDialog(storeId, lines)}
-    >
-      <DeleteOutlineIcon size={22} />
-    </button>
-  );
+  const count = firstLoad ? undefined : `${lines.length} ${trPlural('items_added', lines.length)}`;
+  const clear = lines.length > 0 ? () => showClearCartDialog(storeId, lines) : undefined;
 
   // The phone's header; the wide window has the menu bar (or, in the sheet, the band's close).
   const header = (
-    <header className={styles.header}>
-      <CloseButton className={styles.close} onClick={close} size={20} />
-      <div className={styles.heading}>
-        <h1 className={cx(robotoBold, styles.title)}>{heading}</h1>
-        {count}
-      </div>
-      {clearButton}
-    </header>
+    <CartPageHeader sticky title={heading} count={count} onClose={close} onClear={clear} />
   );
 
   const wideBand = (
     <div className={styles.wideBand}>
       <WebScreenTitleWidget title={tr('cart_list')} />
-      {inSheet && (
-        <CloseButton className={cx(styles.close, styles.bandClose)} onClick={close} size={20} />
-      )}
+      {inSheet && <CartCloseButton className={styles.bandClose} onClick={close} />}
     </div>
   );
   const wideHead = (
     <div className={styles.wideHead}>
-      <div className={styles.heading}>
-        <h2 className={cx(robotoBold, styles.title)}>{heading}</h2>
-        {count}
-      </div>
-      {clearButton}
+      <CartHeading level={2} title={heading} count={count} />
+      <CartClearButton onClear={clear} />
     </div>
   );
   const spinner = (

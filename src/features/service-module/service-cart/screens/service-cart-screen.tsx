@@ -1,16 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CartPageSpinner } from '@/common/widgets/cart-group-card';
+import { CartPageHeader } from '@/common/widgets/cart-page-header';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomDivider } from '@/common/widgets/custom-divider';
 import { CustomImage } from '@/common/widgets/custom-image';
-import {
-  CloseIcon,
-  DeleteOutlineIcon,
-  ExpandMoreIcon,
-  MinusIcon,
-  PlusIcon,
-} from '@/common/widgets/icons';
+import { DeleteOutlineIcon, ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
@@ -117,17 +112,9 @@ export function ServiceCartScreen({ providerId }: ProviderIdPageArgs) {
       endDrawer={<MenuDrawer />}
     >
       <div className={styles.page}>
-        <header className={styles.header}>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={tr('close')}
-            onClick={() => navigation.back()}
-          >
-            <CloseIcon size={20} />
-          </button>
-          <div className={styles.titles}>
-            <h1 className={cx(robotoMedium, styles.title)}>
+        <CartPageHeader
+          title={
+            <>
               {tr('cart')}
               {values.providerName !== '' && (
                 <>
@@ -135,22 +122,15 @@ export function ServiceCartScreen({ providerId }: ProviderIdPageArgs) {
                   <bdi className={robotoBold}>{values.providerName}</bdi>
                 </>
               )}
-            </h1>
-            <span className={cx(robotoRegular, styles.count)} data-testid="service-cart-count-line">
-              {`${lines.length} ${trPlural('items_added', lines.length)}`}
-            </span>
-          </div>
-          {lines.length > 0 && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={tr('clear_cart')}
-              onClick={showClearCartDialog}
-            >
-              <DeleteOutlineIcon size={22} />
-            </button>
-          )}
-        </header>
+            </>
+          }
+          titleFont={robotoMedium}
+          count={`${lines.length} ${trPlural('items_added', lines.length)}`}
+          countTestId="service-cart-count-line"
+          closeTint={15}
+          onClose={() => navigation.back()}
+          onClear={lines.length > 0 ? showClearCartDialog : undefined}
+        />
         <main className={styles.body}>{body}</main>
       </div>
     </PageScaffold>
