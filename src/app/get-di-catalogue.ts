@@ -1,9 +1,7 @@
 import { registerBrand } from '@/features/brand/brand-registration';
 import { registerCampaign } from '@/features/campaign/campaign-registration';
 import { registerCart } from '@/features/cart/cart-registration';
-import { CashBackSource } from '@/features/checkout/checkout-access';
 import { registerCheckout } from '@/features/checkout/checkout-registration';
-import { HomeController } from '@/features/home/controllers/home-controller';
 import { registerStoreLists } from '@/features/home/store-lists-registration';
 import { registerItem } from '@/features/item/item-registration';
 import { registerOffer } from '@/features/offer/offer-registration';
@@ -34,7 +32,5 @@ export function registerCatalogue(): void {
   // Only the catalogue's pages show other features' cards.
   registerCardSlots();
   registerServiceSlots();
-  // The checkout asks the home's controller what an order earns back.
-  registry.lazyPut(CashBackSource, () => registry.find(HomeController));
   registry.lazyPut(CatalogueRegistered, () => true);
 }

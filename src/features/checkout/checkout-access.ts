@@ -3,10 +3,7 @@
  * that show the checkout, not with every catalogue page; code outside the checkout reaches it
  * only through here, so that it does not carry the checkout's code.
  */
-import type { Controller } from '@/common/controllers/controller';
-import type { CashBack } from '@/common/models/cash-back';
 import { loadCatalogue } from '@/helper/feature-loader';
-import { token } from '@/util/token';
 import { loadedCheckout, releaseWaiting, waitForCheckout } from './checkout-loading';
 import type { CheckoutController } from './controllers/checkout-controller';
 
@@ -44,12 +41,3 @@ export async function withCheckout<T>(
   releaseWaiting();
   return act(checkout);
 }
-
-/** The cashback an amount earns, as the checkout asks for it; the app registers the home's. */
-export interface CashBackSource extends Controller {
-  /** The answer for the last asked amount. */
-  readonly cashBackData: CashBack | undefined;
-  getCashBackData(amount: number): Promise<void>;
-}
-
-export const CashBackSource = token<CashBackSource>('CashBackSource');

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { storeClosedOn } from '@/common/models/store-hours';
+import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
 import { deferredModule } from '@/common/widgets/deferred-module';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -34,14 +35,12 @@ import {
   restoreCheckoutChoices,
   saveCheckoutChoices,
 } from '../controllers/checkout-choices';
-import { CashBackSource } from '../checkout-access';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { computeOrderPrice } from '../domain/services/order-price';
 import { CheckoutScreenShimmerView } from '../widgets/checkout-shimmer-view';
 import { OrderPlaceButton } from '../widgets/order-place-button';
 import {
   cartCheckoutStep,
-  cashBackText,
   checkCodActive,
   checkPrescriptionRequired,
   checkoutModuleSettings,
@@ -144,14 +143,6 @@ export const TAX_REQUEST_DELAY_MS = 50;
 export const SINGLE_PAYMENT_DELAY_MS = 600;
 /** Waits before the cash-back notice after the first rebuild with a known distance. */
 export const CASH_BACK_DELAY_MS = 800;
-
-/** Shows what the order earns back, when it earns anything. */
-export async function showCashBackSnackBar(amount: number): Promise<void> {
-  const cashBack = registry.find(CashBackSource);
-  await cashBack.getCashBackData(amount);
-  const text = cashBackText(cashBack.cashBackData);
-  if (text !== undefined) showCustomSnackBar(text, { isError: false });
-}
 
 /** Timers of the page: each runs once, and none runs after the page has gone. */
 function usePageTimers(): (run: () => void, ms: number) => void {
@@ -379,7 +370,7 @@ export function CheckoutBody({
   useEffect(() => {
     if (!cashBackDue || cashBackShown.current) return;
     cashBackShown.current = true;
-    later(() => void showCashBackSnackBar(checkout.amountDue), CASH_BACK_DELAY_MS);
+    later(() => void announceCashBack(checkout.amountDue), CASH_BACK_DELAY_MS);
   }, [cashBackDue, checkout, later]);
 
   // With one digital method and nothing else to pick, that method is chosen for the customer.

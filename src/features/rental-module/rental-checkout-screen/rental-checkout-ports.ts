@@ -4,8 +4,6 @@ import { slot } from '@/util/slot';
 export interface RentalCheckoutPorts {
   /** The signed-in customer's id, once the profile is loaded. */
   customerId(): number | undefined;
-  /** Tells what cash-back the total would earn, when it earns any. */
-  announceCashBack(total: number): Promise<void>;
 }
 
 const ports = slot<() => Promise<RentalCheckoutPorts>>();

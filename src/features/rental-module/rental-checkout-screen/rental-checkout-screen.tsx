@@ -8,6 +8,7 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { EditIcon } from '@/common/widgets/icons';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
 import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -34,7 +35,6 @@ import {
   couponBase,
   tripSchedule,
 } from '@/features/rental-module/common/helper/checkout-amounts';
-import { rentalCheckoutPorts } from './rental-checkout-ports';
 import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';
 import { openRentalCouponSheet, RentalCouponCard } from './widgets/rental-coupon-card';
@@ -55,10 +55,6 @@ function startingDialCode(): string {
 function memberBenefit() {
   const member = AuthHelper.isLoggedIn() && isProMember();
   return member ? registry.find(ProController).activeOffer?.benefit : undefined;
-}
-
-async function announceCashBack(total: number): Promise<void> {
-  await (await rentalCheckoutPorts()).announceCashBack(total);
 }
 
 /** The total and the booking button at the window's bottom: floating messages rise above it. */
