@@ -1,5 +1,5 @@
 import { useController } from '@/common/controllers/use-controller';
-import { ChosenPaymentRow } from '@/common/widgets/chosen-payment-row';
+import { ChosenPaymentRow, PaymentTile } from '@/common/widgets/chosen-payment-row';
 import { EditIcon, PlusIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -118,9 +118,7 @@ export function RepeatCashPaymentCard() {
     <section className={styles.card} aria-label={tr('payment_method')}>
       <h3 className={cx(robotoBold, styles.title)}>{tr('payment_method')}</h3>
       <div className={styles.row}>
-        <span className={styles.tile}>
-          <img src={paymentIconForIndex(0)} alt="" width={20} height={20} />
-        </span>
+        <PaymentTile icon={paymentIconForIndex(0)} />
         <div className={styles.stack}>
           <span className={robotoMedium}>{tr('pay_after_service')}</span>
           <span className={cx(robotoRegular, styles.muted)}>
