@@ -1,8 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { ChosenPaymentRow } from '@/common/widgets/chosen-payment-row';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { PriceConverter } from '@/helper/price-converter';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -27,9 +26,6 @@ const ICONS: Record<number, string> = {
   1: 'assets/image/wallet.png',
   2: 'assets/image/digital_payment.svg',
 };
-
-/** A black silhouette: drawn light on the dark theme. */
-const WALLET_ICON = ICONS[1];
 
 function iconFor(index: number): string {
   return ICONS[index] ?? ICONS[0];
@@ -75,21 +71,25 @@ export function PaymentSection({
   const label = labelForIndex(checkout, tr);
   let body;
   if (fixedCash) {
-    body = <MethodRow icon={iconFor(0)} label={tr('cash_on_delivery')} amount={totalPrice} />;
+    body = (
+      <ChosenPaymentRow icon={iconFor(0)} label={tr('cash_on_delivery')} amount={totalPrice} />
+    );
   } else if (hasChoice && checkout.isPartialPay) {
     const { wallet, rest } = partialShares(profile.userInfoModel?.walletBalance ?? 0, totalPrice);
     body = (
       <>
-        <MethodRow icon={iconFor(1)} label={tr('wallet_payment')} amount={wallet} />
+        <ChosenPaymentRow icon={iconFor(1)} label={tr('wallet_payment')} amount={wallet} />
         {index !== 1 ? (
-          <MethodRow icon={iconFor(index)} label={label} amount={rest} />
+          <ChosenPaymentRow icon={iconFor(index)} label={label} amount={rest} />
         ) : (
-          <MethodRow icon={iconFor(0)} label={tr('select_payment_method')} />
+          <ChosenPaymentRow icon={iconFor(0)} label={tr('select_payment_method')} />
         )}
       </>
     );
   } else if (hasChoice) {
-    body = <MethodRow icon={iconFor(index)} label={label} amount={checkout.viewTotalPrice} />;
+    body = (
+      <ChosenPaymentRow icon={iconFor(index)} label={label} amount={checkout.viewTotalPrice} />
+    );
   } else {
     body = (
       <button type="button" className={cx(robotoMedium, styles.empty)} onClick={openPicker}>
@@ -122,25 +122,5 @@ export function PaymentSection({
       </div>
       {body}
     </section>
-  );
-}
-
-function MethodRow({ icon, label, amount }: { icon: string; label: string; amount?: number }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.tile}>
-        <img
-          src={icon}
-          alt=""
-          width={20}
-          height={20}
-          className={icon === WALLET_ICON ? styles.silhouette : undefined}
-        />
-      </span>
-      <span className={cx(robotoMedium, styles.label)}>{label}</span>
-      {amount !== undefined && (
-        <LtrRun className={robotoBold}>{PriceConverter.convertPrice(amount)}</LtrRun>
-      )}
-    </div>
   );
 }

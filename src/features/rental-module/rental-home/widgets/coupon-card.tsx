@@ -1,5 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { TicketArt } from '@/common/widgets/ticket-art';
 import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { appState } from '@/state/app-state';
@@ -35,18 +36,12 @@ export async function copyCouponCode(code: string | undefined): Promise<void> {
 }
 
 function TicketShape({ list, rtl }: { list: boolean; rtl: boolean }) {
-  // The ticket's notches: one on each long side in the list, at the end in the row.
-  const path = list
-    ? 'M12 0H288A12 12 0 0 0 300 12V30A10 10 0 0 0 300 50V68A12 12 0 0 0 288 80H12A12 12 0 0 0 0 68V50A10 10 0 0 0 0 30V12A12 12 0 0 0 12 0Z'
-    : 'M12 0H205A9 9 0 0 0 223 0H238A12 12 0 0 1 250 12V68A12 12 0 0 1 238 80H223A9 9 0 0 0 205 80H12A12 12 0 0 1 0 68V12A12 12 0 0 1 12 0Z';
+  const className = cx(styles.ticket, rtl && styles.turned);
+  if (!list) return <TicketArt className={className} />;
+  // In the list the notches sit one on each long side.
   return (
-    <svg
-      className={cx(styles.ticket, rtl && styles.turned)}
-      viewBox={list ? '0 0 300 80' : '0 0 250 80'}
-      preserveAspectRatio="none"
-      aria-hidden="true"
-    >
-      <path d={path} />
+    <svg className={className} viewBox="0 0 300 80" preserveAspectRatio="none" aria-hidden="true">
+      <path d="M12 0H288A12 12 0 0 0 300 12V30A10 10 0 0 0 300 50V68A12 12 0 0 0 288 80H12A12 12 0 0 0 0 68V50A10 10 0 0 0 0 30V12A12 12 0 0 0 12 0Z" />
     </svg>
   );
 }

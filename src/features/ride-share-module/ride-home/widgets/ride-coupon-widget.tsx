@@ -1,6 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
+import { TicketArt } from '@/common/widgets/ticket-art';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
@@ -47,19 +48,6 @@ export function ProMark({ size = 10 }: { size?: number }) {
   );
 }
 
-function TicketArt({ rtl }: { rtl: boolean }) {
-  return (
-    <svg
-      className={cx(styles.ticketArt, rtl && styles.turned)}
-      viewBox="0 0 250 80"
-      preserveAspectRatio="none"
-      aria-hidden="true"
-    >
-      <path d="M12 0H205A9 9 0 0 0 223 0H238A12 12 0 0 1 250 12V68A12 12 0 0 1 238 80H223A9 9 0 0 0 205 80H12A12 12 0 0 1 0 68V12A12 12 0 0 1 12 0Z" />
-    </svg>
-  );
-}
-
 /** A coupon ticket whose toggle switches the coupon on or off in place. */
 export function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
   const rtl = !useController(LocalizationController).isLtr;
@@ -68,7 +56,7 @@ export function CouponCard({ coupon, index }: { coupon: Coupon; index: number })
     void registry.find(RideHomeController).customerAppliedCoupon(String(coupon.id ?? ''), index);
   return (
     <div className={styles.ticket} data-testid="ride-coupon-card">
-      <TicketArt rtl={rtl} />
+      <TicketArt className={cx(styles.ticketArt, rtl && styles.turned)} />
       {coupon.couponType === 'pro_customer' && <ProMark />}
       <div className={styles.ticketBody}>
         <div className={styles.ticketTexts}>

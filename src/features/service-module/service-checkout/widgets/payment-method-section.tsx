@@ -1,8 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
+import { ChosenPaymentRow, PaymentTile } from '@/common/widgets/chosen-payment-row';
 import { EditIcon, PlusIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
-import { PriceConverter } from '@/helper/price-converter';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -64,29 +63,26 @@ export function PaymentMethodSection({
     const { wallet, rest } = partialShares(profile.userInfoModel?.walletBalance ?? 0, totalAmount);
     body = (
       <>
-        <PaymentMethodRow
-          iconAsset={paymentIconForIndex(1)}
+        <ChosenPaymentRow
+          icon={paymentIconForIndex(1)}
           label={tr('wallet_payment')}
           amount={wallet}
         />
         {index !== 1 ? (
-          <PaymentMethodRow
-            iconAsset={paymentIconForIndex(index)}
+          <ChosenPaymentRow
+            icon={paymentIconForIndex(index)}
             label={servicePaymentLabel(checkout, tr)}
             amount={rest}
           />
         ) : (
-          <PaymentMethodRow
-            iconAsset={paymentIconForIndex(0)}
-            label={tr('select_payment_method')}
-          />
+          <ChosenPaymentRow icon={paymentIconForIndex(0)} label={tr('select_payment_method')} />
         )}
       </>
     );
   } else {
     body = (
-      <PaymentMethodRow
-        iconAsset={paymentIconForIndex(index)}
+      <ChosenPaymentRow
+        icon={paymentIconForIndex(index)}
         label={servicePaymentLabel(checkout, tr)}
         amount={totalAmount}
       />
@@ -116,39 +112,13 @@ export function PaymentMethodSection({
   );
 }
 
-function PaymentMethodRow({
-  iconAsset,
-  label,
-  amount,
-}: {
-  iconAsset: string;
-  label: string;
-  amount?: number;
-}) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.tile}>
-        <img src={iconAsset} alt="" width={20} height={20} />
-      </span>
-      <span className={cx(robotoMedium, styles.grow, styles.ellipsis)} dir="auto">
-        {label}
-      </span>
-      {amount !== undefined && (
-        <LtrRun className={robotoBold}>{PriceConverter.convertPrice(amount)}</LtrRun>
-      )}
-    </div>
-  );
-}
-
 /** A series is paid after each visit: a fixed card, nothing to choose. */
 export function RepeatCashPaymentCard() {
   return (
     <section className={styles.card} aria-label={tr('payment_method')}>
       <h3 className={cx(robotoBold, styles.title)}>{tr('payment_method')}</h3>
       <div className={styles.row}>
-        <span className={styles.tile}>
-          <img src={paymentIconForIndex(0)} alt="" width={20} height={20} />
-        </span>
+        <PaymentTile icon={paymentIconForIndex(0)} />
         <div className={styles.stack}>
           <span className={robotoMedium}>{tr('pay_after_service')}</span>
           <span className={cx(robotoRegular, styles.muted)}>
