@@ -2,8 +2,8 @@ import type { Controller } from '@/common/controllers/controller';
 import type { ItemModel } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
 import { registry } from '@/helper/registry';
-import { slot } from '@/util/slot';
 import { token } from '@/util/token';
+import { cartStoreKey } from '@/features/cart/store-carts';
 
 /**
  * What the item page reads of the stores: the store it is on and that store's items. The stores
@@ -25,16 +25,9 @@ export interface ItemStores extends Controller {
 
 export const ItemStores = token<ItemStores>('ItemStores');
 
-const storesCode = slot<() => Promise<unknown>>();
-
-/** The stores' registration puts the loader of their controller's code here. */
-export function setItemStoresCode(load: () => Promise<unknown>): void {
-  storesCode.fill(load);
-}
-
 /** The stores' controller, its code loaded first when a page that carries it is not open. */
 export async function loadItemStores(): Promise<ItemStores> {
-  const load = await storesCode.value;
-  await load();
+  // The stores bring their code through the cart's key, which their registration fills.
+  await cartStoreKey.load();
   return registry.find(ItemStores);
 }

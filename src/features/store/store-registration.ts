@@ -2,7 +2,6 @@ import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { setCartStoreCode, setStorePage } from '@/features/cart/store-carts';
 import { setPageZoneReader } from '@/features/location/controllers/page-zone-slot';
-import { setItemStoresCode } from '@/features/item/item-stores';
 import { storeControllerKey } from './controllers/store-controller-key';
 import { StoreItemType } from './controllers/store-item-type';
 import { storeControllerJoins } from './store-controller-hook';
@@ -16,7 +15,7 @@ import { loadStoreScreen } from './store-pages';
 export function registerStore(): void {
   registry.lazyPut(StoreItemType, () => new StoreItemType());
   storeControllerJoins.register();
-  // The cart's views ask for the store they order from, whose code may not be here yet.
+  // The cart's and the item's views ask for the store's code, which may not be here yet.
   setCartStoreCode(() => storeControllerKey.load());
   // The cart opens a store's page over itself.
   setStorePage(() => loadStoreScreen().then((m) => m.StoreScreen));
@@ -25,8 +24,6 @@ export function registerStore(): void {
     const StoreClass = await storeControllerKey.load();
     return registry.isRegistered(StoreClass) ? registry.find(StoreClass).store?.zoneId : undefined;
   });
-  // The item side judges an item on its store's record, loaded through the store's code.
-  setItemStoresCode(() => storeControllerKey.load());
 
   // The home choice starts the item type again at "all".
   appEvents.on('homeModuleChosen', () => {

@@ -7,10 +7,10 @@ import { foodItem, lineOf } from '@/test-support/cart-lines';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { AddressModel } from '@/state/models/address-model';
 import { Modules, Pivot, ZoneData } from '@/state/models/zone-data';
+import { cashBackText } from '@/common/models/cash-back';
 import type { Store } from '@/common/models/store-model';
 import {
   cartCheckoutStep,
-  cashBackText,
   checkPrescriptionRequired,
   checkoutModuleSettings,
   singleDigitalGateway,

@@ -240,8 +240,6 @@ export function singleDigitalGateway({
   return gateways[0].gateway ?? '';
 }
 
-export { cashBackText } from '@/common/models/cash-back';
-
 /**
  * The settings of the checkout's module: the chosen module's, or on a reloaded page with none
  * chosen, those of the module remembered from before (the one the route would have named).
