@@ -1,5 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
-import { createBrowserRouter, NavigationType, Outlet, type RouteObject } from 'react-router';
+import { lazy, Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  createBrowserRouter,
+  NavigationType,
+  Outlet,
+  useLocation,
+  type RouteObject,
+} from 'react-router';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { OfflineNotice } from '@/common/widgets/offline-notice';
 import {
@@ -12,7 +18,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { StartRouteHelper as RouteHelper } from '@/helper/routes/start-route-helper';
 import { RouteStack } from '@/helper/route-stack';
-import { absorbAbortedTransitions } from '@/helper/routes/route-transition';
+import { absorbAbortedTransitions, transitionsRunning } from '@/helper/routes/route-transition';
 import { isOpenedAtLink } from '@/helper/link-target';
 import {
   keptStartupLocation,
@@ -36,11 +42,18 @@ const ScrollKeeper = lazy(() =>
   import('@/helper/scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
 );
 
+/** The history entry of the page on screen. */
+let drawnKey: string | undefined;
+
 /**
  * Every page sits in the same frame: the page, and the status-bar tint over it. A new page
  * starts at the top; back and forward return to where the user was on that page.
  */
 function PageFrame() {
+  const { key } = useLocation();
+  useLayoutEffect(() => {
+    drawnKey = key;
+  }, [key]);
   const shown = useSyncExternalStore(firstPageShown.subscribe, firstPageShown.get);
   return (
     <>
@@ -97,7 +110,18 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     );
   }
   installRouteGuards();
-  absorbAbortedTransitions();
+  // A navigation that arrives while the one before it is still in its transition (a second Back
+  // during the first one's animation) can be overtaken by the one it interrupted, and the router
+  // then draws an older page than its own. Once no transition runs, a page behind the router is
+  // drawn again from the router's state.
+  absorbAbortedTransitions(document, () => {
+    setTimeout(() => {
+      const { location, navigation: pending } = router.state;
+      const behind = drawnKey !== undefined && drawnKey !== location.key;
+      if (behind && pending.state === 'idle' && transitionsRunning() === 0)
+        void router.revalidate();
+    }, 100);
+  });
   // Before the splash starts, so that a link the app was opened at takes over the start.
   if (!gallery) LinkConverter.listen();
   if (reloaded !== undefined) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { absorbAbortedTransitions } from './route-transition';
+import { absorbAbortedTransitions, transitionsRunning } from './route-transition';
 
 function fakeDocument() {
   const timeout = new DOMException('Transition was aborted because of timeout in DOM update');
@@ -45,5 +45,31 @@ describe('aborted page transitions', () => {
     const doc = {} as Document;
     absorbAbortedTransitions(doc);
     expect(doc.startViewTransition).toBeUndefined();
+  });
+
+  it('tell once the last of overlapping transitions has finished', async () => {
+    const ends: (() => void)[] = [];
+    const doc = {
+      startViewTransition: () => ({
+        ready: Promise.resolve(),
+        updateCallbackDone: Promise.resolve(),
+        finished: new Promise<void>((resolve) => ends.push(resolve)),
+        types: new Set<string>(),
+        skipTransition: () => undefined,
+      }),
+    } as unknown as Document;
+    const settled = vi.fn();
+    absorbAbortedTransitions(doc, settled);
+    doc.startViewTransition(() => undefined);
+    doc.startViewTransition(() => undefined);
+    expect(transitionsRunning()).toBe(2);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    ends[0]();
+    await tick();
+    expect(settled).not.toHaveBeenCalled();
+    ends[1]();
+    await tick();
+    expect(settled).toHaveBeenCalledOnce();
+    expect(transitionsRunning()).toBe(0);
   });
 });

@@ -34,8 +34,15 @@ export function setRouteTransition(name: RouteTransitionName, direction: RouteDi
  * settles quietly.
  */
 const absorbed = new WeakSet<Document>();
+let running = 0;
 
-export function absorbAbortedTransitions(doc: Document = document): void {
+/** How many page transitions are under way. */
+export function transitionsRunning(): number {
+  return running;
+}
+
+/** `onSettled` is told each time the last transition under way has finished. */
+export function absorbAbortedTransitions(doc: Document = document, onSettled?: () => void): void {
   if (typeof doc.startViewTransition !== 'function' || absorbed.has(doc)) return;
   absorbed.add(doc);
   const start = doc.startViewTransition.bind(doc);
@@ -43,7 +50,12 @@ export function absorbAbortedTransitions(doc: Document = document): void {
     update?: ViewTransitionUpdateCallback | StartViewTransitionOptions,
   ) => {
     const transition = start(update);
+    running += 1;
     const finished = transition.finished.catch(() => undefined);
+    void finished.then(() => {
+      running -= 1;
+      if (running === 0) onSettled?.();
+    });
     transition.ready.catch(() => undefined);
     transition.updateCallbackDone.catch(() => undefined);
     const quiet: ViewTransition = {
