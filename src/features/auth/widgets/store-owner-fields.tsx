@@ -3,6 +3,7 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { tr } from '@/helper/translation';
 import { ValidateCheck } from '@/helper/validate-check';
 import { StoreRegistrationController } from '../controllers/store-registration-controller';
+import { followPasswordRules } from './follow-password-rules';
 import { PassViewWidget } from './pass-view-widget';
 import type { StoreRegistrationForm } from './use-store-registration-form';
 
@@ -93,12 +94,7 @@ export function AccountFields({ form, wide }: FieldsProps) {
 
   const onPassword = (text: string) => {
     set({ password: text });
-    if (text !== '') {
-      if (!controller.showPassView) controller.showHidePass();
-      controller.validPassCheck(text);
-    } else if (controller.showPassView) {
-      controller.showHidePass();
-    }
+    followPasswordRules(controller, text);
   };
 
   return (

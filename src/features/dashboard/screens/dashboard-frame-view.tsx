@@ -9,56 +9,45 @@ import {
   useState,
   type ComponentType,
   type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { deferredView } from '@/common/widgets/deferred-view';
 import { useController } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
-import type { ExpandableBottomSheetHandle } from '@/common/widgets/expandable-bottom-sheet';
 import { ExpandableSheetFrame } from '@/common/widgets/expandable-sheet-frame';
-import { HeartIcon } from '@/common/widgets/icons';
 import { showAnimatedDialog } from '@/common/widgets/modal-calls';
 import { WebMenuBar } from '@/common/widgets/wide-chrome';
-import { appEvents } from '@/helper/app-events';
 import { joinedController, loadFeatures } from '@/helper/feature-loader';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
-import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { cx } from '@/theme/styles';
 import { homeControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
-import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
 import { loadMyOrderScreen } from '@/features/order/order-pages';
 import { loadOfferScreen } from '@/features/offer/offer-pages';
 import { loadFavouriteScreen } from '@/features/favourite/favourite-pages';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { flashSaleControllerKey } from '@/features/flash-sale/controllers/flash-sale-controller-key';
-import { bookingControllerKey } from '@/features/service-module/booking-details/controllers/booking-controller-key';
-import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { loadProfileScreen } from '@/features/profile/profile-pages';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
-import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
 import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
 import {
-  backStep,
   DashboardPage,
-  EXIT_WINDOW_MS,
   floatingButtonsBottom,
-  indicatorOffset,
   isFlashOngoing,
   navbarPromoKinds,
-  runningStripFoot,
-  runningStripPeek,
   switchPage,
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
-import { OfferIcon, OrdersIcon } from './dashboard-bar-icons';
+import { BottomBar } from './dashboard-bottom-bar';
+import { useRunningStrip } from './dashboard-running-strip';
+import { useDashboardBack } from './use-dashboard-back';
 import styles from './dashboard-screen.module.css';
 
 export interface DashboardScreenProps {
@@ -91,24 +80,6 @@ const FavouriteScreen = deferredView(() =>
 const ProfilePage = deferredView(() =>
   afterCatalogue(loadProfileScreen()).then((m) => ({
     default: ({ onBack }: PageProps) => <m.ProfileScreen onBackPressed={onBack} />,
-  })),
-);
-const RunningOrderViewWidget = lazy(() =>
-  afterCatalogue(import('../widgets/running-order-view-widget')).then((m) => ({
-    default: m.RunningOrderViewWidget,
-  })),
-);
-const ServiceRunningBookingWidget = lazy(() =>
-  afterCatalogue(
-    import('@/features/service-module/booking-details/widgets/service-running-booking-widget'),
-  ).then((m) => ({
-    default: m.ServiceRunningBookingWidget,
-  })),
-);
-// The sheet's code loads with the first running order it shows.
-const ExpandableSheetPanel = lazy(() =>
-  import('@/common/widgets/expandable-bottom-sheet').then((m) => ({
-    default: m.ExpandableSheetPanel,
   })),
 );
 const CashBackLogoWidget = lazy(() =>
@@ -158,19 +129,18 @@ const promoTable: Record<
 
 const AI_MODULE_TYPES = new Set(['food', 'grocery', 'ecommerce', 'pharmacy', 'service']);
 
-/**
- * The dashboard frame: five pages shown one at a time, the floating bottom bar, the strip of
- * running orders that can be pulled up, and the back steps of the dashboard.
- */
 /** The room left between the home's last line and its floating buttons. */
 const FLOATING_GAP = 12;
 
+/**
+ * The dashboard frame: five pages shown one at a time, the floating bottom bar (its own file),
+ * the strip of running orders that can be pulled up (`useRunningStrip`), the home's floating
+ * buttons and the dashboard's back steps (`useDashboardBack`).
+ */
 export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
   const splash = useController(SplashController);
-  // The home shows before the features are registered: until these join, no running order, no
-  // booking, no sale and no promotion is held.
-  const orders = useJoinedController(orderControllerKey);
-  const bookings = useJoinedController(bookingControllerKey);
+  // The home shows before the features are registered: until these join, no sale and no
+  // promotion is held.
   const flash = useJoinedController(flashSaleControllerKey);
   const home = useJoinedController(homeControllerKey);
   const desktop = useIsDesktop();
@@ -192,24 +162,9 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     moduleBeforeOrders: held ? held.moduleBeforeOrders : splash.module,
   });
   const pageRef = useRef(pageIndex);
-  const canExit = useRef(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
 
   const rebuild = useCallback(() => setRevision((r) => r + 1), []);
-  const sheet = useRef<ExpandableBottomSheetHandle>(null);
-  const sheetExtended = useRef(false);
-  const stripBox = useRef<HTMLDivElement>(null);
-  // The top of the pulled-up running strip, which the floating buttons keep above; none while
-  // it rests. Read when a movement ends, also a drag let go half-way.
-  const [stripTop, setStripTop] = useState<number | undefined>(undefined);
-  // A tap on the strip (not on one of its controls) opens or closes it.
-  const toggleSheet = (target: EventTarget) => {
-    if (target instanceof Element && target.closest('button, a')) return;
-    if (sheetExtended.current) sheet.current?.contract();
-    else sheet.current?.expand();
-  };
-
   const updateTint = useCallback(() => {
     HomeStatusBarTint.active.value = mounted.current && pageRef.current === DashboardPage.home;
   }, []);
@@ -272,45 +227,10 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     return () => {
       mounted.current = false;
       HomeStatusBarTint.active.value = false;
-      if (exitTimer.current !== undefined) clearTimeout(exitTimer.current);
     };
   }, [updateTint]);
 
-  useBackGuard(() => {
-    const controller = registry.find(SplashController);
-    const step = backStep({
-      pageIndex: pageRef.current,
-      desktop: ResponsiveHelper.isDesktop(),
-      module: controller.module,
-      fixedModule: controller.configModel?.module,
-      moduleList: controller.moduleList,
-      moduleTabIndex: controller.selectedModuleIndex,
-      canExit: canExit.current,
-    });
-    switch (step) {
-      case 'toHome':
-        setPage(DashboardPage.home);
-        return 'stay';
-      case 'selectHome':
-        controller.selectHomeModule();
-        return 'stay';
-      case 'removeModule':
-        controller.removeModule();
-        void appEvents.emit('homeModuleChosen');
-        return 'stay';
-      case 'exit':
-        return 'exit';
-      case 'askAgain':
-        void import('@/common/widgets/custom-snackbar').then(({ showCustomSnackBar }) =>
-          showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false }),
-        );
-        canExit.current = true;
-        exitTimer.current = setTimeout(() => {
-          canExit.current = false;
-        }, EXIT_WINDOW_MS);
-        return 'stay';
-    }
-  });
+  useDashboardBack(pageRef, setPage);
 
   // Bar hiding: vertical scrolls of the pages (or of the window) move the bar, horizontal never.
   const lastTops = useRef(new WeakMap<EventTarget, number>());
@@ -329,44 +249,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
 
   const module = splash.module;
   const narrowBar = !desktop && !keyboardOpen;
-  const showRunningOrder = orders?.showRunningOrder ?? false;
   const hideStrip = fromSplash && locationSuggests() && farFromAddress;
-
-  const hideRunningStrip = () => {
-    const c = joinedController(orderControllerKey);
-    if (c?.showRunningOrder) c.showRunningOrders();
-  };
-  const seeAll = () => {
-    setPage(DashboardPage.orders);
-    hideRunningStrip();
-  };
-
-  let strip: ReactNode = null;
-  if (!(hideStrip && !desktop) && !desktop && showRunningOrder) {
-    if (module?.moduleType === 'service') {
-      const running = bookings?.runningBookingList;
-      if (running && running.length > 0) {
-        strip = (
-          <DismissibleStrip onDismissed={hideRunningStrip}>
-            <Suspense fallback={null}>
-              <ServiceRunningBookingWidget runningBookings={running} onTap={seeAll} />
-            </Suspense>
-          </DismissibleStrip>
-        );
-      }
-    } else if (isLogin) {
-      const list = orders?.runningOrderModel?.data;
-      if (list && list.length > 0) {
-        strip = (
-          <DismissibleStrip onDismissed={hideRunningStrip}>
-            <Suspense fallback={null}>
-              <RunningOrderViewWidget runningOrders={list} onSeeAll={seeAll} />
-            </Suspense>
-          </DismissibleStrip>
-        );
-      }
-    }
-  }
 
   const promoVisible =
     module?.id !== undefined && home !== undefined && home.isFlashPromoVisible(module.id);
@@ -386,15 +269,13 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     subtitle: tr(promoTable[kind].subtitle),
   }));
   const promoShown = promoItems.length > 0;
-  const stripPeek = hideStrip ? 0 : runningStripPeek({ promoShown });
-  const followStrip = () => {
-    const top = stripBox.current?.getBoundingClientRect().top;
-    setStripTop(top !== undefined && top < window.innerHeight - stripPeek - 1 ? top : undefined);
-  };
+  const strip = useRunningStrip(hideStrip, desktop, isLogin, module, narrowBar, promoShown, () =>
+    setPage(DashboardPage.orders),
+  );
   const fabBottom = floatingButtonsBottom({
     narrowBar,
     promoShown,
-    stripTop: strip ? stripTop : undefined,
+    stripTop: strip.top,
     windowHeight: window.innerHeight,
   });
 
@@ -502,43 +383,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   return (
     <DashboardFrameContext.Provider value={frame}>
       <div className={styles.frame} data-testid="dashboard">
-        <ExpandableSheetFrame background={background}>
-          {strip ? (
-            <Suspense fallback={null}>
-              <ExpandableSheetPanel
-                ref={sheet}
-                content={
-                  <div
-                    ref={stripBox}
-                    onClick={(e) => toggleSheet(e.target)}
-                    onPointerUp={() => requestAnimationFrame(followStrip)}
-                  >
-                    {strip}
-                    {/* The panel goes on behind the bar and the promo, which cover no entry. */}
-                    <div
-                      className={styles.stripFoot}
-                      style={{ blockSize: runningStripFoot({ narrowBar, promoShown }) }}
-                    />
-                  </div>
-                }
-                peekHeight={stripPeek}
-                label={tr('running_orders')}
-                onExtended={() => {
-                  sheetExtended.current = true;
-                  followStrip();
-                  const c = joinedController(orderControllerKey);
-                  if (c?.showOrder) c.showOrders();
-                }}
-                onContracted={() => {
-                  sheetExtended.current = false;
-                  followStrip();
-                  const c = joinedController(orderControllerKey);
-                  if (c && !c.showOrder) c.showOrders();
-                }}
-              />
-            </Suspense>
-          ) : null}
-        </ExpandableSheetFrame>
+        <ExpandableSheetFrame background={background}>{strip.sheet}</ExpandableSheetFrame>
       </div>
     </DashboardFrameContext.Provider>
   );
@@ -553,129 +398,4 @@ async function openCashBackDialog(): Promise<void> {
     import('@/features/home/widgets/cash-back-dialog-widget'),
   );
   await showAnimatedDialog(<CashBackDialogWidget />);
-}
-
-/** Swiped sideways far enough, the strip is gone. */
-function DismissibleStrip({
-  children,
-  onDismissed,
-}: {
-  children: ReactNode;
-  onDismissed: () => void;
-}) {
-  const start = useRef<number | undefined>(undefined);
-  const [dx, setDx] = useState(0);
-  return (
-    <div
-      className={styles.dismissible}
-      style={{ transform: dx ? `translateX(${dx}px)` : undefined }}
-      onPointerDown={(e) => {
-        start.current = e.clientX;
-      }}
-      onPointerMove={(e) => {
-        if (start.current !== undefined && e.buttons) setDx(e.clientX - start.current);
-      }}
-      onPointerUp={() => {
-        start.current = undefined;
-        if (Math.abs(dx) > window.innerWidth * 0.4) onDismissed();
-        else setDx(0);
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-const barItems: { page: number; label: string; icon: (selected: boolean) => ReactNode }[] = [
-  { page: DashboardPage.offers, label: 'offers', icon: (s) => <OfferIcon filled={s} /> },
-  { page: DashboardPage.orders, label: 'orders', icon: (s) => <OrdersIcon filled={s} /> },
-  {
-    page: DashboardPage.favourite,
-    label: 'favourite',
-    icon: (s) => <HeartIcon size={20} filled={s} />,
-  },
-  { page: DashboardPage.profile, label: 'profile', icon: (s) => <ProfileAvatar selected={s} /> },
-];
-
-function BottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: (page: number) => void }) {
-  const bar = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = bar.current;
-    if (!el) return undefined;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const onHome = pageIndex === DashboardPage.home;
-  return (
-    <nav ref={bar} className={styles.bar} aria-label={tr('menu')}>
-      <span
-        className={styles.indicator}
-        aria-hidden="true"
-        style={{
-          insetInlineStart: indicatorOffset(width, pageIndex),
-          opacity: onHome ? 0 : 1,
-        }}
-      />
-      {barItems.map((item) => (
-        <BarItem
-          key={item.page}
-          label={tr(item.label)}
-          icon={item.icon(pageIndex === item.page)}
-          isSelected={pageIndex === item.page}
-          onTap={() => onTap(item.page)}
-        />
-      ))}
-    </nav>
-  );
-}
-
-function BarItem({
-  label,
-  icon,
-  isSelected,
-  onTap,
-}: {
-  label: string;
-  icon: ReactNode;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
-  const [pulse, setPulse] = useState(0);
-  return (
-    <button
-      type="button"
-      className={cx(styles.item, isSelected && styles.selected)}
-      aria-current={isSelected ? 'page' : undefined}
-      onClick={() => {
-        setPulse((p) => p + 1);
-        onTap();
-      }}
-    >
-      <span key={pulse} className={cx(styles.icon, pulse > 0 && styles.pulse)}>
-        {icon}
-      </span>
-      <span className={cx(isSelected ? robotoBold : robotoRegular, styles.label)}>{label}</span>
-    </button>
-  );
-}
-
-function ProfileAvatar({ selected }: { selected: boolean }) {
-  const profile = useJoinedController(profileControllerKey);
-  const url =
-    AuthHelper.isLoggedIn() && profile?.userInfoModel ? profile.userInfoModel.imageFullUrl : '';
-  return (
-    <span className={cx(styles.avatar, selected && styles.avatarSelected)}>
-      {url ? <img src={url} alt="" width={24} height={24} /> : <GuestAvatar />}
-    </span>
-  );
-}
-
-function GuestAvatar() {
-  return (
-    <img className={styles.guest} src="/assets/image/guest.png" alt="" width={24} height={24} />
-  );
 }
