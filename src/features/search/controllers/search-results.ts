@@ -13,28 +13,19 @@ export type SearchFailure = { query: string; isStore: boolean } | null;
 
 export type ResultKind = 'item' | 'service' | 'store';
 
+/** A kind's paging as the controller holds it, each field under the kind's prefix. */
+type PagingOf<K extends ResultKind> = Record<`${K}TotalSize`, number | null> &
+  Record<`${K}Offset` | `${K}Limit`, number> &
+  Record<`${K}OffsetList`, number[]> &
+  Record<`${K}PageLoading`, boolean>;
+
 /** The result lists of the search controller, each kind with its paging. */
-export interface SearchResultsHost {
+export interface SearchResultsHost extends PagingOf<ResultKind> {
   itemResults: Item[] | null;
   allItemResults: Item[] | null;
-  itemTotalSize: number | null;
-  itemOffset: number;
-  itemLimit: number;
-  itemOffsetList: number[];
-  itemPageLoading: boolean;
   serviceResults: Service[] | null;
-  serviceTotalSize: number | null;
-  serviceOffset: number;
-  serviceLimit: number;
-  serviceOffsetList: number[];
-  servicePageLoading: boolean;
   storeResults: Store[] | null;
   allStoreResults: Store[] | null;
-  storeTotalSize: number | null;
-  storeOffset: number;
-  storeLimit: number;
-  storeOffsetList: number[];
-  storePageLoading: boolean;
   itemResultQuery: string;
   storeResultQuery: string;
   isStore: boolean;
@@ -123,16 +114,12 @@ export function takeSearchAnswer(
   response: Response,
   records: ResultRecords,
 ): void {
-  const firstPage = offset <= 1;
+  const ask = { query, offset, firstPage: offset <= 1 };
   if (response.statusCode === 200) {
-    if (isStore) {
-      readStores(host, query, offset, firstPage, records.readStores(response.body));
-    } else if (host.isServiceModule) {
-      readServices(host, query, offset, firstPage, response.body);
-    } else {
-      readItems(host, query, offset, firstPage, records.readItems(response.body));
-    }
-  } else if (firstPage) {
+    if (isStore) readStores(host, ask, records.readStores(response.body));
+    else if (host.isServiceModule) readServices(host, ask, response.body);
+    else readItems(host, ask, records.readItems(response.body));
+  } else if (ask.firstPage) {
     // The results stop waiting and offer the same query again.
     if (isStore) {
       host.storeSearchFailure = { query, isStore };
@@ -147,93 +134,56 @@ export function takeSearchAnswer(
   }
 }
 
-/** Notes the page an answer brought; the first page starts the list of pages read. */
+/** The page a search asked for. */
+interface PageAsked {
+  query: string;
+  offset: number;
+  firstPage: boolean;
+}
+
+/** Notes the query and the page an answer brought; the first page starts the pages read. */
 function notePage(
   host: SearchResultsHost,
   kind: ResultKind,
+  ask: PageAsked,
   page: { totalSize?: number | null; offset?: number | null; limit: number },
-  offset: number,
-  firstPage: boolean,
 ): void {
+  if (kind === 'store') host.storeResultQuery = ask.query;
+  else host.itemResultQuery = ask.query;
   host[`${kind}TotalSize` as const] = page.totalSize ?? host[`${kind}TotalSize` as const];
-  host[`${kind}Offset` as const] = page.offset ?? offset;
+  host[`${kind}Offset` as const] = page.offset ?? ask.offset;
   host[`${kind}Limit` as const] = page.limit;
-  if (firstPage) host[`${kind}OffsetList` as const].push(host[`${kind}Offset` as const]);
+  if (ask.firstPage) host[`${kind}OffsetList` as const].push(host[`${kind}Offset` as const]);
 }
 
-function readStores(
-  host: SearchResultsHost,
-  query: string,
-  offset: number,
-  firstPage: boolean,
-  model: StoreModel,
-): void {
-  host.storeResultQuery = query;
+/** A first page starts a list afresh; a later one adds to it. */
+function listFor<T>(list: T[] | null, ask: PageAsked): T[] {
+  return ask.firstPage ? [] : (list ?? []);
+}
+
+function readStores(host: SearchResultsHost, ask: PageAsked, model: StoreModel): void {
   const limit = limitOf(model.limit, host.storeLimit);
-  notePage(
-    host,
-    'store',
-    { totalSize: model.totalSize, offset: model.offset, limit },
-    offset,
-    firstPage,
-  );
-  if (firstPage) {
-    host.storeResults = [];
-    host.allStoreResults = [];
-  } else {
-    host.storeResults ??= [];
-    host.allStoreResults ??= [];
-  }
+  notePage(host, 'store', ask, { totalSize: model.totalSize, offset: model.offset, limit });
+  host.storeResults = listFor(host.storeResults, ask);
+  host.allStoreResults = listFor(host.allStoreResults, ask);
   const stores = model.stores ?? [];
   host.storeResults.push(...stores);
   host.allStoreResults.push(...stores);
 }
 
-function readServices(
-  host: SearchResultsHost,
-  query: string,
-  offset: number,
-  firstPage: boolean,
-  body: unknown,
-): void {
-  host.itemResultQuery = query;
+function readServices(host: SearchResultsHost, ask: PageAsked, body: unknown): void {
   const model = ServiceModel.fromJson(body);
   const limit = model.limit ?? host.serviceLimit;
-  notePage(
-    host,
-    'service',
-    { totalSize: model.totalSize, offset: model.offset, limit },
-    offset,
-    firstPage,
-  );
-  if (firstPage) host.serviceResults = [];
-  else host.serviceResults ??= [];
+  notePage(host, 'service', ask, { totalSize: model.totalSize, offset: model.offset, limit });
+  host.serviceResults = listFor(host.serviceResults, ask);
   host.serviceResults.push(...(model.services ?? []));
 }
 
-function readItems(
-  host: SearchResultsHost,
-  query: string,
-  offset: number,
-  firstPage: boolean,
-  model: ItemModel,
-): void {
-  host.itemResultQuery = query;
+function readItems(host: SearchResultsHost, ask: PageAsked, model: ItemModel): void {
   const limit = limitOf(model.limit === 'null' ? undefined : model.limit, host.itemLimit);
-  notePage(
-    host,
-    'item',
-    { totalSize: model.totalSize, offset: model.offset, limit },
-    offset,
-    firstPage,
-  );
-  if (firstPage) {
-    host.itemResults = [];
-    host.allItemResults = [];
-  } else {
-    host.itemResults ??= [];
-    host.allItemResults ??= [];
-  }
+  notePage(host, 'item', ask, { totalSize: model.totalSize, offset: model.offset, limit });
+  host.itemResults = listFor(host.itemResults, ask);
+  host.allItemResults = listFor(host.allItemResults, ask);
   const items = model.items ?? [];
   host.allItemResults.push(...items);
   if (host.minRating === -1 && host.sortIndex === -1) host.itemResults.push(...items);
