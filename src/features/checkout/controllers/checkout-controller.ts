@@ -1,22 +1,14 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
-import { AddressHelper } from '@/helper/address-helper';
-import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
-import { AppConstants } from '@/util/app-constants';
 import type { DeliveryOptions, Modules, ZoneData } from '@/state/models/zone-data';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
-import { asMap, asNumber } from '@/util/json-reader';
 import { debugPrint } from '@/util/debug-log';
 import { registry } from '@/helper/registry';
 import type { LatLng } from '@/util/lat-lng';
 import type { AddressModel } from '@/state/models/address-model';
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 import type { Store } from '@/common/models/store-model';
-import { moduleLeadTime, slotMinutes } from '@/common/models/delivery-slots';
-import { storeOpenAt } from '@/common/models/store-hours';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
-import { effectiveSaverDeliveryAdjustment } from '../domain/services/saver-delivery';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
 export { paymentMethodText } from '../domain/models/place-order-body-model';
@@ -26,6 +18,25 @@ import { CheckoutServiceInterface } from '../domain/services/checkout-service-in
 
 import type { PrescriptionOrderInput } from './checkout-prescription-ops';
 import { payAgain } from './pay-again-slot';
+import { distanceMetres } from './checkout-distance';
+import {
+  attachmentFiles,
+  libraryNamesAt,
+  removePrescriptionAt,
+  savedImageNames,
+} from './checkout-prescription-choice';
+import {
+  saverDeliveryAdjustment,
+  selectedSaverDeliveryOption,
+  setSaverDeliveryData,
+} from './checkout-saver-delivery';
+import { restoreTip, selectTip } from './checkout-tips';
+import {
+  initializeTimeSlot,
+  isInstantDelivery,
+  slotIndexWithin,
+  validateSlot,
+} from './checkout-time-slots';
 import { onCheckoutControllerLoaded } from '../checkout-loading';
 import { CheckoutRepository } from '../domain/repositories/checkout-repository';
 import { CheckoutRepositoryInterface } from '../domain/repositories/checkout-repository-interface';
@@ -49,22 +60,9 @@ export {
   type PlaceOrderRequest,
 } from './checkout-records';
 
-const EARTH_RADIUS_METRES = 6378137;
+export { straightLineMetres } from './checkout-distance';
 
 const prescriptionOps = () => import('./checkout-prescription-ops');
-
-/** The haversine distance in metres. */
-export function straightLineMetres(origin: LatLng, destination: LatLng): number {
-  const rad = Math.PI / 180;
-  const lat1 = origin.latitude * rad;
-  const lat2 = destination.latitude * rad;
-  const a =
-    Math.sin((lat2 - lat1) / 2) ** 2 +
-    Math.sin(((destination.longitude - origin.longitude) * rad) / 2) ** 2 *
-      Math.cos(lat1) *
-      Math.cos(lat2);
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(a));
-}
 
 /** The order operations load with the checkout, not with the pages that only read its state. */
 const actions = () => import('./checkout-actions');
@@ -288,14 +286,7 @@ export class CheckoutController extends Controller {
 
   /** Builds the store's schedule slots; announces no change. */
   initializeTimeSlot(store: Store): Promise<void> {
-    this.allTimeSlots = this.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes());
-    this.timeSlots = this.checkoutServiceInterface.validateTimeSlot(
-      this.allTimeSlots,
-      store.orderPlaceToScheduleInterval,
-      moduleLeadTime(),
-    );
-    // A stale index must stay inside the list it points into.
-    if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
+    initializeTimeSlot(this, store);
     return Promise.resolve();
   }
 
@@ -305,10 +296,7 @@ export class CheckoutController extends Controller {
    */
   async getDistanceInKM(origin: LatLng, destination: LatLng): Promise<number | undefined> {
     this.distance = -1;
-    const response = await this.checkoutServiceInterface.getDistanceInMeter(origin, destination);
-    const served =
-      response.statusCode === 200 ? asNumber(asMap(response.body)?.distanceMeters) : undefined;
-    const metres = served ?? straightLineMetres(origin, destination);
+    const metres = await distanceMetres(this.checkoutServiceInterface, origin, destination);
     this.distance = metres / 1000;
     this.extraCharge = undefined;
     this.extraCharge = await this.checkoutServiceInterface.getExtraCharge(this.distance);
@@ -445,14 +433,7 @@ export class CheckoutController extends Controller {
 
   /** Rebuilds `timeSlots` for today (0) or tomorrow (1). */
   validateSlot(slots: readonly TimeSlotModel[], dateIndex: number, storeInterval?: number): void {
-    this.timeSlots = this.checkoutServiceInterface.validateSlot(
-      slots,
-      dateIndex,
-      storeInterval,
-      moduleLeadTime(),
-    );
-    // A shorter list of the other day must not leave the index past its end.
-    if (this.selectedTimeSlot >= this.timeSlots.length) this.selectedTimeSlot = 0;
+    validateSlot(this, slots, dateIndex, storeInterval);
     this.update();
   }
 
@@ -463,8 +444,7 @@ export class CheckoutController extends Controller {
   }
 
   updateTimeSlot(index: number): void {
-    const count = this.timeSlots?.length ?? 0;
-    this.selectedTimeSlot = index >= 0 && index < count ? index : 0;
+    this.selectedTimeSlot = slotIndexWithin(this, index);
     this.update();
   }
 
@@ -475,24 +455,7 @@ export class CheckoutController extends Controller {
   }
 
   get isInstantDelivery(): boolean {
-    const text = this.preferenceTimeForView.trim().toLowerCase();
-    if (text === '') return !this.firstSlotIsLater;
-    return (
-      text === 'instance' ||
-      text === tr('instant').toLowerCase() ||
-      text === tr('instance').toLowerCase()
-    );
-  }
-
-  /**
-   * Nothing is chosen at a store that takes scheduled orders and is closed now: the order is for
-   * the first slot of today, as the place-order check sends it, not for now.
-   */
-  private get firstSlotIsLater(): boolean {
-    const store = this.store;
-    if (store?.scheduleOrder !== true || !store.schedules) return false;
-    if (this.selectedDateSlot !== 0 || !this.timeSlots?.length) return false;
-    return !storeOpenAt(store.active, store.schedules);
+    return isInstantDelivery(this);
   }
 
   /** The chosen slot, or undefined when none is offered. */
@@ -504,25 +467,11 @@ export class CheckoutController extends Controller {
 
   /** Finds the zone and module of the store in the saved address; announces no change. */
   setSaverDeliveryData(store: Store | undefined): void {
-    let address;
-    try {
-      address = AddressHelper.getUserAddressFromSharedPref();
-    } catch {
-      address = undefined;
-    }
-    this.zoneData = address?.zoneData?.find((zone) => zone.id === store?.zoneId);
-    this.zoneModule = this.zoneData?.modules?.find((module) => module.id === store?.moduleId);
-    const first = this.zoneModule?.deliveryOptions?.[0];
-    this.saverDeliveryType =
-      this.zoneModule?.additionalDeliveryOptionStatus && first?.deliveryType
-        ? first.deliveryType
-        : 'standard';
+    setSaverDeliveryData(this, store);
   }
 
   get selectedSaverDeliveryOption(): DeliveryOptions | undefined {
-    return this.zoneModule?.deliveryOptions?.find(
-      (option) => option.deliveryType === this.saverDeliveryType,
-    );
+    return selectedSaverDeliveryOption(this);
   }
 
   setSaverDeliveryType(type: string): void {
@@ -534,19 +483,13 @@ export class CheckoutController extends Controller {
     option: DeliveryOptions | undefined,
     deliveryCharge: number,
   ): number {
-    return effectiveSaverDeliveryAdjustment(
-      option ?? this.selectedSaverDeliveryOption,
-      deliveryCharge,
-      this.zoneModule?.pivot?.minimumDeliveryCharge,
-    );
+    return saverDeliveryAdjustment(this, option, deliveryCharge);
   }
 
   // ---- Delivery-man tips ----
 
   updateTips(index: number, { notify = true }: { notify?: boolean } = {}): void {
-    this.selectedTips = index;
-    const entry = AppConstants.tips[index];
-    this.tips = entry === undefined || entry === '0' || entry === 'custom' ? 0 : Number(entry);
+    selectTip(this, index);
     if (notify) this.update();
   }
 
@@ -584,18 +527,9 @@ export class CheckoutController extends Controller {
     void registry.find(AuthController).saveDmTipIndex(index);
   }
 
-  /**
-   * Selects the remembered chip (no tip when none, or when the stored index is not a chip) and
-   * puts its amount in the field; a remembered "custom" starts with an empty field.
-   */
+  /** Selects the remembered tip chip and puts its amount in the field; announces no change. */
   restoreDmTipIndex(): void {
-    const stored = this.getSharedPrefDmTipIndex();
-    const index = /^\d+$/.test(stored) ? Number(stored) : PriceConverter.noTipIndex;
-    this.updateTips(index < AppConstants.tips.length ? index : PriceConverter.noTipIndex, {
-      notify: false,
-    });
-    const entry = AppConstants.tips[this.selectedTips] ?? '';
-    this.tipController.text = entry === 'custom' ? '' : entry;
+    restoreTip(this, this.getSharedPrefDmTipIndex());
   }
 
   // ---- Prescription images ----
@@ -623,7 +557,6 @@ export class CheckoutController extends Controller {
     return Promise.resolve();
   }
 
-  /** Picks up to `remaining` JPEG or PNG images of at most 2 MB each. */
   /** Picks up to `remaining` JPEG or PNG images of at most 2 MB each. */
   async pickMultiplePrescriptionImages(remaining: number): Promise<File[]> {
     return (await prescriptionOps()).pickMultiplePrescriptionImages(this, remaining);
@@ -659,13 +592,7 @@ export class CheckoutController extends Controller {
   }
 
   removePrescriptionImage(index: number): void {
-    if (index < 0 || index >= this.prescriptionFiles.length) return;
-    this.prescriptionFiles.splice(index, 1);
-    if (index < this.prescriptionSavedNames.length) this.prescriptionSavedNames.splice(index, 1);
-    if (index < this.prescriptionMediaLibraryFlags.length) {
-      this.prescriptionMediaLibraryFlags.splice(index, 1);
-    }
-    this.update();
+    if (removePrescriptionAt(this, index)) this.update();
   }
 
   async getSavedPrescriptionImages(): Promise<void> {
@@ -673,11 +600,7 @@ export class CheckoutController extends Controller {
   }
 
   getSelectedSavedPrescriptionNames(indexes: Iterable<number>): string[] {
-    const library = this.savedPrescriptions ?? [];
-    return [...indexes]
-      .filter((i) => i >= 0 && i < library.length)
-      .map((i) => library[i].fileName ?? '')
-      .filter((name) => name !== '');
+    return libraryNamesAt(this.savedPrescriptions ?? [], indexes);
   }
 
   async getSelectedSavedPrescriptionFiles(indexes: Iterable<number>): Promise<File[]> {
@@ -690,16 +613,12 @@ export class CheckoutController extends Controller {
 
   /** The saved image names of the chosen images: trimmed, blanks dropped. */
   get prescriptionSavedImageNames(): string[] {
-    return this.prescriptionSavedNames
-      .map((name) => name?.trim() ?? '')
-      .filter((name) => name !== '');
+    return savedImageNames(this);
   }
 
   /** The chosen images that travel as files: every one without a library name. */
   get prescriptionAttachmentFiles(): File[] {
-    return this.prescriptionFiles.filter(
-      (_, i) => !(this.prescriptionMediaLibraryFlags[i] && this.prescriptionSavedNames[i]?.trim()),
-    );
+    return attachmentFiles(this);
   }
 
   /** Places a prescription-only order; the order id is set only when the server gives one. */

@@ -1,24 +1,18 @@
 import { ApiClient } from '@/api/api-client';
-import { modalStack } from '@/common/widgets/modal-stack';
 import { Controller } from '@/common/controllers/controller';
 import type { ModuleModel } from '@/state/models/module-model';
 import { AddressHelper } from '@/helper/address-helper';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import { getSpeechToText, type SpeechToText } from '@/platform/speech-to-text';
 import type { BrandModel } from '@/features/brand/domain/models/brand-model';
-import { CategoryController } from '@/features/category/controllers/category-controller';
-import type { Item, ItemModel } from '@/common/models/item-model';
-import { LocalizationController } from '@/features/language/controllers/language-controller';
+import type { Item } from '@/common/models/item-model';
 import type { Service } from '@/common/models/service-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import type { Store, StoreModel } from '@/common/models/store-model';
-import { ServiceModel } from '@/features/service-module/service-home/domain/models/service-page-model';
+import type { Store } from '@/common/models/store-model';
 import type { ProviderSearch } from '@/features/service-module/service-joins';
-import { RecentSearchEntry, RecentSearchKind } from '../domain/models/recent-search-entry';
+import { RecentSearchEntry } from '../domain/models/recent-search-entry';
 import type { SearchNewFilterState } from '../domain/models/search-new-filter-state';
 import type { SearchSuggestionModel } from '../domain/models/search-suggestion-model';
-import { CLOSE_MATCH_SCORE, suggestionMatchScore } from '../domain/services/fuzzy-match';
 import type { TopCategory } from '../domain/models/top-category-model';
 import type { TrendingSearch } from '../domain/models/trending-search-model';
 import { SearchRepository } from '../domain/repositories/search-repository';
@@ -26,41 +20,27 @@ import { SearchRepositoryInterface } from '../domain/repositories/search-reposit
 import { SearchService } from '../domain/services/search-service';
 import { SearchServiceInterface } from '../domain/services/search-service-interface';
 import { searchJoins } from '../search-joins';
+import { recentSearchPicks, withoutRecentSearch, withRecentSearch } from './search-history';
+import {
+  clearResults,
+  clearResultsAndLoading,
+  filterQuery,
+  paginate,
+  resetFilteredResults,
+  startFirstPage,
+  takeSearchAnswer,
+  type SearchFailure,
+} from './search-results';
+import { chooseResultModule, followResultModule, resultModulesOf } from './search-result-module';
+import { moduleImageOf, prioritizeByMatch, suggestionEntries } from './search-suggestions';
+import { SearchVoice, type SearchVoiceOptions, type VoiceTextController } from './search-voice';
 
-/** What the voice sheet writes the heard words into: the search field's text. */
-export interface VoiceTextController {
-  readonly text: string;
-  /** Replaces the whole text and puts the cursor after its last character. */
-  setText(text: string): void;
-}
+export type { SearchFailure } from './search-results';
+export type { VoiceTextController } from './search-voice';
 
-/** Why a search of the results shows the "no_result_found" kind of empty page. */
-export type SearchFailure = { query: string; isStore: boolean } | null;
-
-const EXCLUDED_RESULT_TYPES = new Set(['parcel', 'rental', 'ride-share']);
-const VOICE_SUBMIT_DELAY_MS = 2000;
-const VOICE_LISTEN_FOR_MS = 60_000;
-const VOICE_PAUSE_FOR_MS = 5000;
-
-export interface SearchControllerOptions {
-  speech?: SpeechToText;
+export interface SearchControllerOptions extends SearchVoiceOptions {
   /** Uniform random numbers in [0, 1) for the shuffles. */
   random?: () => number;
-  setTimer?: (run: () => void, ms: number) => unknown;
-  clearTimer?: (handle: unknown) => void;
-  /** Closes the open voice sheet or dialog. */
-  closeVoiceSheet?: () => void;
-}
-
-function pageCount(total: number, limit: number): number {
-  return Math.ceil(total / (limit > 0 ? limit : 10));
-}
-
-function limitOf(text: string | number | undefined, previous: number): number {
-  if (typeof text === 'number') return Number.isInteger(text) ? text : previous;
-  if (text == null) return previous;
-  const parsed = /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
-  return parsed ?? previous;
 }
 
 /** The state of the global search: queries, results per kind with paging, history, voice. */
@@ -125,24 +105,16 @@ export class SearchController extends Controller {
   isVoiceAvailable = false;
   voiceSubmitTimer: unknown = null;
   voiceSubmitCallback: ((text: string) => void) | null = null;
-  private readonly _speech: SpeechToText;
   private readonly random: () => number;
-  private readonly setTimer: (run: () => void, ms: number) => unknown;
-  private readonly clearTimer: (handle: unknown) => void;
-  private readonly closeVoiceSheet: () => void;
+  private readonly voice: SearchVoice;
 
   constructor(
     readonly searchServiceInterface: SearchServiceInterface,
     options: SearchControllerOptions = {},
   ) {
     super();
-    this._speech = options.speech ?? getSpeechToText();
     this.random = options.random ?? Math.random;
-    this.setTimer = options.setTimer ?? ((run, ms) => globalThis.setTimeout(run, ms));
-    this.clearTimer =
-      options.clearTimer ??
-      ((handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>));
-    this.closeVoiceSheet = options.closeVoiceSheet ?? (() => void modalStack.closeTop());
+    this.voice = new SearchVoice(this, options);
   }
 
   private get splash(): SplashController | undefined {
@@ -158,9 +130,7 @@ export class SearchController extends Controller {
   }
 
   get resultModules(): ModuleModel[] {
-    return (this.splash?.moduleList ?? []).filter(
-      (module) => !EXCLUDED_RESULT_TYPES.has(module.moduleType ?? ''),
-    );
+    return resultModulesOf(this.splash?.moduleList);
   }
 
   get hasActiveItemFilter(): boolean {
@@ -194,18 +164,7 @@ export class SearchController extends Controller {
     this.searchText = query;
     if (firstPage) {
       this.minRating = -1;
-      if (isStore) {
-        this.clearStoreResults();
-        this.storeSearchFailure = null;
-      } else {
-        this.clearItemResults();
-        this.clearServiceResults();
-        this.itemSearchFailure = null;
-        if (query !== this.storeResultQuery) {
-          this.clearStoreResults();
-          this.storeResultQuery = '';
-        }
-      }
+      startFirstPage(this, query, isStore);
       const module = this.currentModule;
       this._addRecentSearch(
         recentEntry ??
@@ -216,17 +175,13 @@ export class SearchController extends Controller {
           }),
       );
       if (this.isGlobalSearch) {
-        if (recentEntry?.moduleId != null) {
-          this.resultModuleId = recentEntry.moduleId;
-        } else if (
-          preferredModuleId != null &&
-          this.resultModules.some((module) => module.id === preferredModuleId)
-        ) {
-          this.resultModuleId = preferredModuleId;
-        } else if (this.resultModuleId == null) {
-          this.resultModuleId = this._defaultResultModuleId();
-        }
-        this._syncActiveModuleToResult();
+        this.resultModuleId = chooseResultModule(
+          this.splash,
+          this.resultModuleId,
+          recentEntry,
+          preferredModuleId,
+        );
+        followResultModule(this.splash, this.resultModuleId);
       }
       this.isSearchMode = false;
       if (!force) this.update();
@@ -247,27 +202,10 @@ export class SearchController extends Controller {
 
     if ((this.currentModule?.id ?? null) !== m0 || this.searchGeneration !== g0) return;
 
-    if (response.statusCode === 200) {
-      if (isStore) {
-        this.readStores(query, offset, firstPage, storeRecords.StoreModel.fromJson(response.body));
-      } else if (this.isServiceModule) {
-        this.readServices(query, offset, firstPage, response.body);
-      } else {
-        this.readItems(query, offset, firstPage, itemRecords.ItemModel.fromJson(response.body));
-      }
-    } else if (firstPage) {
-      // The results stop waiting and offer the same query again.
-      if (isStore) {
-        this.storeSearchFailure = { query, isStore };
-        this.storeResults = [];
-        this.allStoreResults = [];
-      } else {
-        this.itemSearchFailure = { query, isStore };
-        this.itemResults = [];
-        this.allItemResults = [];
-        if (this.isServiceModule) this.serviceResults = [];
-      }
-    }
+    takeSearchAnswer(this, { query, offset, isStore }, response, {
+      readItems: (body) => itemRecords.ItemModel.fromJson(body),
+      readStores: (body) => storeRecords.StoreModel.fromJson(body),
+    });
     this.update();
   }
 
@@ -283,192 +221,35 @@ export class SearchController extends Controller {
     return run;
   }
 
-  private readStores(query: string, offset: number, firstPage: boolean, model: StoreModel): void {
-    this.storeResultQuery = query;
-    this.storeTotalSize = model.totalSize ?? this.storeTotalSize;
-    this.storeOffset = model.offset ?? offset;
-    this.storeLimit = limitOf(model.limit, this.storeLimit);
-    if (firstPage) {
-      this.storeResults = [];
-      this.allStoreResults = [];
-      this.storeOffsetList.push(this.storeOffset);
-    } else {
-      this.storeResults ??= [];
-      this.allStoreResults ??= [];
-    }
-    const stores = model.stores ?? [];
-    this.storeResults.push(...stores);
-    this.allStoreResults.push(...stores);
-  }
-
-  private readServices(query: string, offset: number, firstPage: boolean, body: unknown): void {
-    this.itemResultQuery = query;
-    const model = ServiceModel.fromJson(body);
-    this.serviceTotalSize = model.totalSize ?? this.serviceTotalSize;
-    this.serviceOffset = model.offset ?? offset;
-    this.serviceLimit = model.limit ?? this.serviceLimit;
-    if (firstPage) {
-      this.serviceResults = [];
-      this.serviceOffsetList.push(this.serviceOffset);
-    } else {
-      this.serviceResults ??= [];
-    }
-    this.serviceResults.push(...(model.services ?? []));
-  }
-
-  private readItems(query: string, offset: number, firstPage: boolean, model: ItemModel): void {
-    this.itemResultQuery = query;
-    this.itemTotalSize = model.totalSize ?? this.itemTotalSize;
-    this.itemOffset = model.offset ?? offset;
-    this.itemLimit = limitOf(model.limit === 'null' ? undefined : model.limit, this.itemLimit);
-    if (firstPage) {
-      this.itemResults = [];
-      this.allItemResults = [];
-      this.itemOffsetList.push(this.itemOffset);
-    } else {
-      this.itemResults ??= [];
-      this.allItemResults ??= [];
-    }
-    const items = model.items ?? [];
-    this.allItemResults.push(...items);
-    if (this.minRating === -1 && this.sortIndex === -1) this.itemResults.push(...items);
-    else {
-      this.itemResults = this.searchServiceInterface.sortItemSearchList(
-        this.allItemResults,
-        this.minRating,
-        this.sortIndex,
-      );
-    }
-  }
-
   paginateSearchItems(query: string): Promise<void> {
-    return this.paginate(query, 'item');
+    return paginate(this, query, 'item');
   }
 
   paginateSearchServices(query: string): Promise<void> {
-    return this.paginate(query, 'service');
+    return paginate(this, query, 'service');
   }
 
   paginateSearchStores(query: string): Promise<void> {
-    return this.paginate(query, 'store');
-  }
-
-  private async paginate(query: string, kind: 'item' | 'service' | 'store'): Promise<void> {
-    const fields = {
-      item: {
-        loading: () => this.itemPageLoading,
-        setLoading: (v: boolean) => (this.itemPageLoading = v),
-        total: () => this.itemTotalSize,
-        offset: () => this.itemOffset,
-        limit: () => this.itemLimit,
-        list: () => this.itemOffsetList,
-      },
-      service: {
-        loading: () => this.servicePageLoading,
-        setLoading: (v: boolean) => (this.servicePageLoading = v),
-        total: () => this.serviceTotalSize,
-        offset: () => this.serviceOffset,
-        limit: () => this.serviceLimit,
-        list: () => this.serviceOffsetList,
-      },
-      store: {
-        loading: () => this.storePageLoading,
-        setLoading: (v: boolean) => (this.storePageLoading = v),
-        total: () => this.storeTotalSize,
-        offset: () => this.storeOffset,
-        limit: () => this.storeLimit,
-        list: () => this.storeOffsetList,
-      },
-    }[kind];
-    const total = fields.total();
-    if (query.trim() === '' || fields.loading() || total == null) return;
-    if (!(fields.offset() < pageCount(total, fields.limit()))) return;
-    const next = fields.offset() + 1;
-    if (fields.list().includes(next)) return;
-    fields.list().push(next);
-    fields.setLoading(true);
-    this.update();
-    const remembered = this.isStore;
-    this.isStore = kind === 'store';
-    try {
-      await this.searchData(query, false, { offset: next });
-    } finally {
-      this.isStore = remembered;
-    }
-    if (fields.offset() < next) {
-      const list = fields.list();
-      const at = list.indexOf(next);
-      if (at >= 0) list.splice(at, 1);
-    }
-    fields.setLoading(false);
-    this.update();
+    return paginate(this, query, 'store');
   }
 
   // ---- result modules ----
-
-  private _defaultResultModuleId(): number | null {
-    const modules = this.resultModules;
-    if (modules.length === 0) return null;
-    const current = this.currentModule?.id;
-    if (current != null && modules.some((module) => module.id === current)) return current;
-    return modules[0].id ?? null;
-  }
-
-  private _syncActiveModuleToResult(): void {
-    if (!this.isGlobalSearch || this.resultModuleId == null) return;
-    const splash = this.splash;
-    if (!splash || splash.module?.id === this.resultModuleId) return;
-    const module = splash.moduleList?.find((entry) => entry.id === this.resultModuleId);
-    if (!module) return;
-    void splash.setModule(module, { notify: false });
-  }
 
   selectSearchModule(moduleId: number, query: string): void {
     if (this.resultModuleId === moduleId) return;
     this.resultModuleId = moduleId;
     this.itemResultQuery = '';
     this.storeResultQuery = '';
-    this.itemResults = null;
-    this.allItemResults = null;
+    clearResults(this, 'item');
     this.storeResults = null;
     this.allStoreResults = null;
-    this.itemTotalSize = null;
-    this.itemOffset = 1;
-    this.itemLimit = 10;
-    this.itemOffsetList = [];
     this.isStore = false;
-    this._syncActiveModuleToResult();
+    if (this.isGlobalSearch) followResultModule(this.splash, moduleId);
     this.update();
     void this.searchData(query, false);
   }
 
   // ---- state ----
-
-  private clearItemResults(): void {
-    this.itemResults = null;
-    this.allItemResults = null;
-    this.itemTotalSize = null;
-    this.itemOffset = 1;
-    this.itemLimit = 10;
-    this.itemOffsetList = [];
-  }
-
-  private clearServiceResults(): void {
-    this.serviceResults = null;
-    this.serviceTotalSize = null;
-    this.serviceOffset = 1;
-    this.serviceLimit = 10;
-    this.serviceOffsetList = [];
-  }
-
-  private clearStoreResults(): void {
-    this.storeResults = null;
-    this.allStoreResults = null;
-    this.storeTotalSize = null;
-    this.storeOffset = 1;
-    this.storeLimit = 10;
-    this.storeOffsetList = [];
-  }
 
   setSearchMode({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.isSearchMode = true;
@@ -476,20 +257,8 @@ export class SearchController extends Controller {
     this.searchText = '';
     this.itemResultQuery = '';
     this.storeResultQuery = '';
-    this.itemResults = null;
-    this.allItemResults = null;
-    this.storeResults = null;
-    this.allStoreResults = null;
-    this.itemTotalSize = null;
-    this.storeTotalSize = null;
-    this.itemOffset = 1;
-    this.storeOffset = 1;
-    this.itemLimit = 10;
-    this.storeLimit = 10;
-    this.itemOffsetList = [];
-    this.storeOffsetList = [];
-    this.itemPageLoading = false;
-    this.storePageLoading = false;
+    clearResultsAndLoading(this, 'item');
+    clearResultsAndLoading(this, 'store');
     this.filterState = null;
     this.nearbyFilter = false;
     this.sortIndex = -1;
@@ -510,41 +279,15 @@ export class SearchController extends Controller {
     if (nearby === this.nearbyFilter) return;
     this.nearbyFilter = nearby;
     this.filterVersion++;
-    this._resetItemResults();
-    this._resetStoreResults();
+    resetFilteredResults(this);
     this.update();
   }
 
   applySearchFilter(state: SearchNewFilterState): void {
     this.filterState = state;
     this.filterVersion++;
-    this._resetItemResults();
-    this._resetStoreResults();
+    resetFilteredResults(this);
     this.update();
-  }
-
-  private _resetItemResults(): void {
-    this.itemResults = null;
-    this.allItemResults = null;
-    this.itemTotalSize = null;
-    this.itemOffset = 1;
-    this.itemOffsetList = [];
-    this.serviceResults = null;
-    this.serviceTotalSize = null;
-    this.serviceOffset = 1;
-    this.serviceOffsetList = [];
-    this.itemResultQuery = '';
-    this.itemSearchFailure = null;
-  }
-
-  private _resetStoreResults(): void {
-    this.storeResults = null;
-    this.allStoreResults = null;
-    this.storeTotalSize = null;
-    this.storeOffset = 1;
-    this.storeOffsetList = [];
-    this.storeResultQuery = '';
-    this.storeSearchFailure = null;
   }
 
   setSearchText(text: string): void {
@@ -559,35 +302,7 @@ export class SearchController extends Controller {
 
   /** The filter as query members, in the order they are sent. */
   _buildFilterQuery(): Map<string, string> {
-    const query = new Map<string, string>();
-    if (this.nearbyFilter) query.set('filter_by', 'nearby');
-    const state = this.filterState;
-    if (!state?.hasActiveFilters) return query;
-    const whole = (value: number) => String(Math.sign(value) * Math.round(Math.abs(value)));
-    if (state.minPrice > 0) query.set('min_price', whole(state.minPrice));
-    if (state.maxPrice < 1000) query.set('max_price', whole(state.maxPrice));
-    if (state.ratings.size > 0) {
-      query.set('rating_plus', JSON.stringify([...state.ratings].sort((a, b) => a - b)));
-    }
-    if (state.types.has('Veg')) query.set('filter', 'veg');
-    else if (state.types.has('Non - Veg')) query.set('filter', 'non_veg');
-    else if (state.types.has('Halal')) query.set('filter', 'halal');
-    const ids = this._categoryIdsForNames(state.categories);
-    if (ids.length > 0) query.set('category_ids', JSON.stringify(ids));
-    return query;
-  }
-
-  private _categoryIdsForNames(names: ReadonlySet<string>): number[] {
-    if (names.size === 0 || !registry.isRegistered(CategoryController)) return [];
-    const list = registry.find(CategoryController).categoryList;
-    if (!list) return [];
-    const ids: number[] = [];
-    for (const category of list) {
-      if (category.id != null && category.name != null && names.has(category.name)) {
-        ids.push(category.id);
-      }
-    }
-    return ids;
+    return filterQuery(this.nearbyFilter, this.filterState);
   }
 
   // ---- lists around the search ----
@@ -634,63 +349,14 @@ export class SearchController extends Controller {
       text,
       this.isGlobalSearch,
     );
-    const module = this.currentModule;
     const model = this.suggestionModel;
     if (!model) return [];
-    const entries: RecentSearchEntry[] = [];
-    const add = (
-      kind: RecentSearchKind,
-      element: {
-        name?: string;
-        moduleId?: number;
-        module?: { name?: string; type?: string };
-      },
-    ) => {
-      const moduleId = element.moduleId ?? module?.id ?? null;
-      entries.push(
-        new RecentSearchEntry({
-          name: element.name ?? '',
-          kind,
-          moduleId,
-          moduleType: element.module?.type ?? module?.moduleType ?? null,
-          moduleName: element.module?.name ?? module?.moduleName ?? null,
-          moduleImage: this._moduleImage(moduleId),
-        }),
-      );
-    };
-    for (const item of model.items ?? []) add(RecentSearchKind.item, item);
-    for (const store of model.stores ?? []) add(RecentSearchKind.store, store);
-    return this._prioritizeByMatch(text, entries);
+    const entries = suggestionEntries(model, this.currentModule, this.splash?.moduleList);
+    return prioritizeByMatch(text, entries, this.random);
   }
 
   _moduleImage(moduleId: number | null): string | null {
-    if (moduleId == null) return null;
-    const module = this.splash?.moduleList?.find((entry) => entry.id === moduleId);
-    if (!module) return null;
-    return module.iconFullUrl ?? module.thumbnailFullUrl ?? null;
-  }
-
-  private shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      [list[i], list[j]] = [list[j], list[i]];
-    }
-    return list;
-  }
-
-  /** Close matches first by score (then shorter names), the rest in random order. */
-  _prioritizeByMatch(text: string, entries: RecentSearchEntry[]): RecentSearchEntry[] {
-    const q = text.trim().toLowerCase();
-    if (q === '' || entries.length < 2) return this.shuffle(entries);
-    const matched: { entry: RecentSearchEntry; score: number }[] = [];
-    const rest: RecentSearchEntry[] = [];
-    for (const entry of entries) {
-      const score = suggestionMatchScore(q, entry.name);
-      if (score >= CLOSE_MATCH_SCORE) matched.push({ entry, score });
-      else rest.push(entry);
-    }
-    matched.sort((a, b) => b.score - a.score || a.entry.name.length - b.entry.name.length);
-    return [...matched.map((scored) => scored.entry), ...this.shuffle(rest)];
+    return moduleImageOf(this.splash?.moduleList, moduleId);
   }
 
   // ---- recent and trending searches ----
@@ -703,39 +369,17 @@ export class SearchController extends Controller {
   }
 
   get recentSearchList(): RecentSearchEntry[] {
-    const itemsAndStores: RecentSearchEntry[] = [];
-    let items = 0;
-    let stores = 0;
-    let keyword: RecentSearchEntry | undefined;
-    for (const entry of this.historyList) {
-      if (entry.kind === RecentSearchKind.item && items < 2) {
-        items++;
-        itemsAndStores.push(entry);
-      } else if (entry.kind === RecentSearchKind.store && stores < 2) {
-        stores++;
-        itemsAndStores.push(entry);
-      } else if (entry.kind === RecentSearchKind.keyword && !keyword) {
-        keyword = entry;
-      }
-    }
-    return keyword ? [...itemsAndStores, keyword] : itemsAndStores;
+    return recentSearchPicks(this.historyList);
   }
 
   _addRecentSearch(entry: RecentSearchEntry): void {
     if (entry.name.trim() === '') return;
-    const name = entry.name.toLowerCase();
-    this.historyList = this.historyList.filter(
-      (old) => !(old.kind === entry.kind && old.name.toLowerCase() === name),
-    );
-    this.historyList.unshift(entry);
+    this.historyList = withRecentSearch(this.historyList, entry);
     void this.searchServiceInterface.saveSearchHistory(this.historyList, this.historySuffix);
   }
 
   removeRecentSearch(entry: RecentSearchEntry): void {
-    this.historyList = this.historyList.filter(
-      (old) =>
-        !(old.kind === entry.kind && old.name === entry.name && old.moduleId === entry.moduleId),
-    );
+    this.historyList = withoutRecentSearch(this.historyList, entry);
     void this.searchServiceInterface.saveSearchHistory(this.historyList, this.historySuffix);
     this.update();
   }
@@ -782,71 +426,16 @@ export class SearchController extends Controller {
 
   // ---- voice ----
 
-  async initVoice({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
-    try {
-      this.isVoiceAvailable = await this._speech.initialize({
-        onError: () => this._onError(),
-        onStatus: (status) => this._onStatus(status),
-      });
-    } catch {
-      this.isVoiceAvailable = false;
-    }
-    if (isUpdate) this.update();
+  initVoice({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
+    return this.voice.init(isUpdate);
   }
 
-  private localeId(): string {
-    if (!registry.isRegistered(LocalizationController)) return 'en_US';
-    const locale = registry.find(LocalizationController).locale;
-    return `${locale.languageCode}_${locale.countryCode}`;
+  startVoiceListening(textController: VoiceTextController): Promise<void> {
+    return this.voice.start(textController);
   }
 
-  async startVoiceListening(textController: VoiceTextController): Promise<void> {
-    this.cancelVoiceAutoSubmit();
-    try {
-      if (this._speech.isListening) await this._speech.stop();
-      await this._speech.cancel();
-    } catch {
-      // A recogniser that cannot stop is started afresh below.
-    }
-    if (!this.isVoiceAvailable) {
-      await this.initVoice();
-      if (!this.isVoiceAvailable) return;
-    }
-    this.setVoiceText('');
-    this.setVoiceSoundLevel(0);
-    try {
-      await this._speech.listen({
-        localeId: this.localeId(),
-        listenForMs: VOICE_LISTEN_FOR_MS,
-        pauseForMs: VOICE_PAUSE_FOR_MS,
-        partialResults: true,
-        cancelOnError: true,
-        onResult: (words) => {
-          this.setVoiceText(words);
-          textController.setText(words);
-        },
-        onSoundLevelChange: (level) =>
-          this.setVoiceSoundLevel(Math.min(1, Math.max(0, level / 50))),
-      });
-      this.setVoiceListening(this._speech.isListening);
-    } catch (error) {
-      this.setVoiceListening(false);
-      throw error;
-    }
-  }
-
-  async stopVoiceListening(): Promise<void> {
-    this.cancelVoiceAutoSubmit();
-    try {
-      await this._speech.stop();
-    } catch {
-      try {
-        await this._speech.cancel();
-      } catch {
-        // Nothing more can be done; listening is over for the app.
-      }
-    }
-    this.setVoiceListening(false);
+  stopVoiceListening(): Promise<void> {
+    return this.voice.stop();
   }
 
   setVoiceListening(listening: boolean, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
@@ -864,46 +453,16 @@ export class SearchController extends Controller {
     if (isUpdate) this.update();
   }
 
-  private _onStatus(status: string): void {
-    if (status === 'listening') {
-      this.setVoiceListening(true);
-      this.cancelVoiceAutoSubmit();
-    } else if (status === 'done' || status === 'notListening' || status === 'not listening') {
-      this.setVoiceListening(false);
-      this.scheduleVoiceAutoSubmit();
-    }
-  }
-
-  private _onError(): void {
-    this.setVoiceListening(false);
-  }
-
   scheduleVoiceAutoSubmit(): void {
-    this.cancelVoiceAutoSubmit();
-    this.voiceSubmitTimer = this.setTimer(() => void this.submitVoiceNow(), VOICE_SUBMIT_DELAY_MS);
+    this.voice.scheduleAutoSubmit();
   }
 
-  async submitVoiceNow(): Promise<void> {
-    this.cancelVoiceAutoSubmit();
-    const text = this.voiceText.trim();
-    if (text === '') return;
-    try {
-      this.closeVoiceSheet();
-    } catch {
-      // The sheet may already be gone.
-    }
-    const callback = this.voiceSubmitCallback;
-    if (callback == null) {
-      await this.searchData(text, false);
-    } else {
-      this.setSearchText(text);
-      callback(text);
-    }
+  submitVoiceNow(): Promise<void> {
+    return this.voice.submitNow();
   }
 
   cancelVoiceAutoSubmit(): void {
-    if (this.voiceSubmitTimer != null) this.clearTimer(this.voiceSubmitTimer);
-    this.voiceSubmitTimer = null;
+    this.voice.cancelAutoSubmit();
   }
 
   unregisterVoiceSubmitCallback(): void {
