@@ -5,10 +5,8 @@ import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import {
-  TaxiLocationController,
-  tripPages,
-} from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { tripPages } from '@/features/rental-module/common/controllers/taxi-location-types';
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,

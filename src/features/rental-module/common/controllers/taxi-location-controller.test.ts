@@ -21,13 +21,13 @@ import { DEMO_POINTS, zoneListFixture, zoneLookupAnswer } from '@/../demo-api/fi
 import { encodePolyline } from '@/../demo-api/routes/order-history';
 import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
 import { TaxiCartController } from './taxi-cart-controller';
+import { TaxiLocationController } from './taxi-location-controller';
 import {
   FROM_MARKER_ID,
   OLDER_ENTRY_PAGE_NAME,
   POLYLINE_ID,
-  TaxiLocationController,
   tripPages,
-} from './taxi-location-controller';
+} from './taxi-location-types';
 
 type Route = (url: URL, request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 

@@ -1,139 +1,42 @@
-import { createElement } from 'react';
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
-import { ThemeController } from '@/common/controllers/theme-controller';
-import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
-import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import type { PredictionModel } from '@/features/location/domain/models/prediction-model';
 import type { ZoneDataModel } from '@/features/location/domain/models/zone-data-model';
-import type { ZoneResponseModel } from '@/features/location/domain/models/zone-model';
-import { AddressHelper } from '@/helper/address-helper';
 import { appEvents } from '@/helper/app-events';
 import { appState } from '@/state/app-state';
-import { pageNameBelow } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
-import { tr } from '@/helper/translation';
-import { getGeolocation } from '@/platform/geolocation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import type {
-  CameraPosition,
-  MapController,
-  MapMarker,
-  MapPolyline,
-} from '@/platform/map/map-types';
-import { AddressModel } from '@/state/models/address-model';
-import { ZoneData } from '@/state/models/zone-data';
-import { dark, light } from '@/theme/themes';
-import { decodeEncodedPolyline } from '@/util/encoded-polyline';
-import { asStrictNumber, asString, isJsonMap } from '@/util/json-reader';
-import { distanceInMeters, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
+import type { MapController, MapMarker, MapPolyline } from '@/platform/map/map-types';
+import type { AddressModel } from '@/state/models/address-model';
+import { latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
-import { CarCart, CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { heldRentalCart, taxiLocationJoins } from '@/features/rental-module/common/rental-joins';
+import { taxiLocationJoins } from '@/features/rental-module/common/rental-joins';
 import { TaxiRepository } from '@/features/rental-module/common/domain/repositories/taxi-repository';
 import { TaxiRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-repository-interface';
 import { TaxiLocationService } from '@/features/rental-module/common/domain/services/taxi-location-service';
 import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
-import { boundsFromLatLngList, centreOf, getBearing, parseDuration } from './trip-geometry';
-import { withHistoryAddress } from './trip-history';
-import { tripPinIcon } from './trip-pins';
+import {
+  positionOf,
+  type SetFromToMarkerOptions,
+  type TripLocation,
+  type TripPicture,
+  type ZonePolygon,
+} from './taxi-location-types';
+import { drawRoute, drawTrip } from './trip-confirmation';
+import { parseDuration } from './trip-geometry';
+import { pickInitialLocation, pickMapCentre, pickPlace } from './trip-point-picking';
+import { readDistance } from './trip-route-reading';
 
 export { parseDuration } from './trip-geometry';
 export { TAXI_DISTANCE_URI } from '@/features/rental-module/common/domain/repositories/taxi-repository';
-
-export type RentalType = 'hourly' | 'day_wise' | 'distance_wise';
-
-export const FROM_MARKER_ID = 'from_marker';
-export const TO_MARKER_ID = 'to_marker';
-export const POLYLINE_ID = 'my_polyline';
-/** The page the older entry is recorded under; the confirm page then takes the map's place. */
-export const OLDER_ENTRY_PAGE_NAME = '/TaxiLocationSuggestionScreen';
-
-/** A rental zone drawn on the map picker while the pickup lies outside every zone. */
-export interface ZonePolygon {
-  /** The zone's place in `zoneList`, as text. */
-  readonly id: string;
-  readonly points: readonly LatLng[];
-  /** CSS colours. */
-  readonly fillColor: string;
-  readonly fillOpacity: number;
-  readonly strokeColor: string;
-  readonly strokeWidth: number;
-}
-
-/**
- * The trip's picture: what the map showed when the trip was confirmed. The confirm page and the
- * older result sheet draw it again as a map without gestures.
- */
-export interface TripPicture {
-  readonly camera: CameraPosition;
-  readonly bounds: LatLngBounds;
-  readonly markers: readonly MapMarker[];
-  readonly polylines: readonly MapPolyline[];
-}
-
-/** The pages the trip moves on to; filled by the location pages' code when it loads. */
-export interface TripPages {
-  /** Opens the confirm page; `replace`: it takes the current page's place. */
-  openConfirm(vehicle: VehicleModel | undefined, replace: boolean): void;
-  /** Closes the current page (after a change of the cart's trip). */
-  closeCurrent(): void;
-}
-
-export const tripPages: { current?: TripPages } = {};
-
-export interface SetFromToMarkerOptions {
-  canUpdateProfile?: boolean;
-  clickFromButton?: boolean;
-  /** The pickup whose zones the cart is checked against. */
-  fromAddress?: AddressModel;
-  /** The cart's trip, when the cart's trip is to change. */
-  userData?: UserData;
-  /** Handed to the confirm page. */
-  vehicle?: VehicleModel;
-}
-
-/** The position of an address, when both its texts are numbers. */
-export function positionOf(address: AddressModel | undefined): LatLng | undefined {
-  return address?.position;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function primaryColor(): string {
-  const darkTheme =
-    registry.isRegistered(ThemeController) && registry.find(ThemeController).darkTheme;
-  return (darkTheme ? dark : light).primaryColor;
-}
-
-function isDark(): boolean {
-  return registry.isRegistered(ThemeController) && registry.find(ThemeController).darkTheme;
-}
-
-function cartLocationOf(address: AddressModel | undefined, withType: boolean): CartLocation {
-  return new CartLocation({
-    lat: address?.latitude,
-    lng: address?.longitude,
-    locationName: address?.address,
-    locationType: withType ? address?.addressType : undefined,
-  });
-}
-
-function estimateText(hours: number | undefined): string {
-  const value = hours ?? 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /**
  * The rental trip being put together: its points and their texts, what the map picker draws
  * (markers, route, zones), the road distance and driving time, the zone test of the pickup, the
  * destination history, the trip type with its estimates, and the pickup moment.
  */
-export class TaxiLocationController extends Controller {
+export class TaxiLocationController extends Controller implements TripLocation {
   isLocationLoading = false;
   isConfirming = false;
   initialPosition: LatLng;
@@ -323,66 +226,12 @@ export class TaxiLocationController extends Controller {
     address: AddressModel | undefined,
     map?: MapController,
   ): Promise<LatLng | undefined> {
-    let device: LatLng | undefined;
-    if (address) {
-      const position = address.position;
-      if (!position) return undefined;
-      this.initialPosition = position;
-      this.fromTextController.set(address.address ?? '');
-      this.fromAddress = address;
-    } else {
-      try {
-        const geolocation = getGeolocation();
-        const permission = await geolocation.requestPermission();
-        if (permission === 'denied' || permission === 'deniedForever') return undefined;
-        const position = await geolocation.getCurrentPosition();
-        device = latLng(position.latitude, position.longitude);
-        this.initialPosition = device;
-      } catch {
-        return undefined;
-      }
-    }
-    if (map) await map.animateCamera({ target: this.initialPosition, zoom: 17 });
-    this.update();
-    return device;
+    return pickInitialLocation(this, address, map);
   }
 
   /** Geocoding and the zone test of the map's centre, for the pickup or the destination. */
   async updatePosition(position: LatLng | undefined, isFrom: boolean): Promise<void> {
-    if (position) {
-      this.isLocationLoading = true;
-      this.update();
-      const texts = AddressModel.positionTexts(position);
-      const location = registry.find(LocationController);
-      const zone = await location.getZone(texts.latitude, texts.longitude, false);
-      const text = await location.getAddressFromGeocode(position);
-      const address = this.newAddress('other', text, texts);
-      if (isFrom) {
-        this.isInZone = false;
-        if (zone.zoneIds.length > 0) {
-          this.isInZone = await this.taxiLocationServiceInterface.checkInZone(
-            texts.latitude,
-            texts.longitude,
-            zone.zoneIds[0],
-          );
-        }
-      }
-      this.createPolygon(isFrom ? this.isInZone : true);
-      if (isFrom) {
-        if (zone.isSuccess && this.isInZone) {
-          this.withZone(address, zone);
-          this.fromTextController.set(text);
-          this.fromAddress = address;
-        } else {
-          showCustomSnackBar(zone.message);
-        }
-      } else {
-        this.toTextController.set(text);
-        this.toAddress = address;
-      }
-    }
-    this.isLocationLoading = false;
-    this.update();
+    return pickMapCentre(this, position, isFrom);
   }
 
   /** A point from a place suggestion; a place without a position sets no point. */
@@ -392,42 +241,7 @@ export class TaxiLocationController extends Controller {
     isFrom: boolean,
     map?: MapController,
   ): Promise<void> {
-    void showDialog(createElement(CustomLoaderWidget), {
-      dismissible: false,
-      label: tr('loading'),
-    });
-    try {
-      const position = await this.taxiLocationServiceInterface.getPlaceDetails(placeId);
-      if (!position) return;
-      const texts = AddressModel.positionTexts(position);
-      const address = this.newAddress('others', addressText, texts);
-      const zone = await registry
-        .find(LocationController)
-        .getZone(texts.latitude, texts.longitude, false);
-      let inZone = false;
-      if (isFrom && zone.zoneIds.length > 0) {
-        inZone = await this.taxiLocationServiceInterface.checkInZone(
-          texts.latitude,
-          texts.longitude,
-          zone.zoneIds[0],
-        );
-        this.isInZone = inZone;
-      }
-      this.createPolygon(isFrom ? inZone : true);
-      if (isFrom) {
-        if (zone.isSuccess && inZone) {
-          this.withZone(address, zone);
-          this.setFromAddress(address, map);
-        } else {
-          showCustomSnackBar(zone.message);
-        }
-      } else {
-        this.setToAddress(address, map);
-      }
-    } finally {
-      closeTopModal();
-      this.update();
-    }
+    return pickPlace(this, placeId, addressText, isFrom, map);
   }
 
   /**
@@ -438,77 +252,14 @@ export class TaxiLocationController extends Controller {
     map: MapController | undefined,
     from: LatLng,
     to: LatLng,
-    {
-      canUpdateProfile = false,
-      clickFromButton = true,
-      fromAddress,
-      userData,
-      vehicle,
-    }: SetFromToMarkerOptions = {},
+    options: SetFromToMarkerOptions = {},
   ): Promise<void> {
-    this.isLocationLoading = true;
-    if (clickFromButton) this.update();
-    const height = clickFromButton ? 30 : 40;
-    this.fromToEnabled = true;
-    this.markers = [
-      this.marker(FROM_MARKER_ID, from, tripPinIcon('pickup', height)),
-      this.marker(TO_MARKER_ID, to, tripPinIcon('destination', height)),
-    ];
-    const bounds = boundsFromLatLngList([from, to]);
-    if (clickFromButton) {
-      try {
-        await this.placePositionForScreenshot(from, to, bounds, map);
-      } catch (error) {
-        console.debug(`bound: ${String(error)}`);
-      }
-    } else if (map) {
-      await map.fitBounds(bounds, { padding: 150 });
-    }
-    if (map) {
-      setTimeout(() => this.showPickupInfo(), 500);
-    }
-    try {
-      await this.generatePolyLines(from, to);
-    } catch {
-      await this.generatePolyLines(from, to).catch(() => undefined);
-    }
-    this.distanceKm = -1;
-    this.durationHours = -1;
-    if (clickFromButton) {
-      await this.measure(from, to);
-      if (fromAddress) void this.showCartWarning(fromAddress);
-      if (!canUpdateProfile) {
-        if (this.distanceKm > 0) {
-          await wait(600);
-          this.takeSnapshot(map, bounds, vehicle);
-        } else {
-          showCustomSnackBar(tr('locations_can_not_be_same'));
-        }
-      } else if (userData) {
-        await this.changeCartTrip(userData);
-      }
-    }
-    this.isLocationLoading = false;
-    this.update();
+    return drawTrip(this, map, from, to, options);
   }
 
   /** The route's points, drawn as the route line; none shows "route_not_found". */
   async generatePolyLines(from: LatLng, to: LatLng): Promise<LatLng[]> {
-    const points = await this.getRouteBetweenCoordinates(from, to);
-    if (points.length === 0) showCustomSnackBar(tr('route_not_found'));
-    this.polylines = {
-      ...this.polylines,
-      [POLYLINE_ID]: {
-        id: POLYLINE_ID,
-        points,
-        color: isDark() ? primaryColor() : '#000000',
-        width: 3,
-        cap: 'butt',
-        join: 'miter',
-      },
-    };
-    this.update();
-    return points;
+    return drawRoute(this, from, to);
   }
 
   parseDuration(text: string): number {
@@ -544,7 +295,7 @@ export class TaxiLocationController extends Controller {
     const ask = ++this.routeAsk;
     this.isLocationLoading = true;
     this.update();
-    const measured = await this.readDistance(from, to);
+    const measured = await readDistance(this.taxiLocationServiceInterface, from, to);
     // Points changed meanwhile: this measure belongs to an older trip.
     if (ask !== this.routeAsk) return true;
     this.distanceKm = measured.km;
@@ -567,187 +318,6 @@ export class TaxiLocationController extends Controller {
     this.durationHours = -1;
     this.routeAsk++;
     this.isLocationLoading = false;
-  }
-
-  private newAddress(
-    type: string,
-    text: string,
-    texts: { latitude: string; longitude: string },
-  ): AddressModel {
-    const saved = AddressHelper.getUserAddressFromSharedPref();
-    return new AddressModel({
-      addressType: type,
-      contactPersonNumber: saved?.contactPersonNumber,
-      contactPersonName: saved?.contactPersonName,
-      address: text,
-      ...texts,
-    });
-  }
-
-  private withZone(address: AddressModel, zone: ZoneResponseModel): void {
-    address.zoneId = zone.zoneIds[0];
-    address.zoneIds = [...zone.zoneIds];
-    address.zoneData = zone.zoneData.map((z) => ZoneData.fromJson(z.toJson()));
-  }
-
-  private marker(id: string, position: LatLng, icon: MapMarker['icon']): MapMarker {
-    return {
-      id,
-      position,
-      icon,
-      anchor: { x: 0.5, y: 1 },
-      zIndex: 0,
-      label: tr(id === FROM_MARKER_ID ? 'pickup' : 'destination'),
-    };
-  }
-
-  private showPickupInfo(): void {
-    this.markers = this.markers.map((m) =>
-      m.id === FROM_MARKER_ID ? { ...m, caption: { title: tr('pickup') } } : m,
-    );
-    this.update();
-  }
-
-  private async placePositionForScreenshot(
-    from: LatLng,
-    to: LatLng,
-    bounds: LatLngBounds,
-    map: MapController | undefined,
-  ): Promise<void> {
-    if (!map) throw new Error('no map to place');
-    const centre = centreOf(bounds);
-    const bearing = getBearing(from, to);
-    await map.moveCamera({ target: centre, zoom: 14, bearing, tilt: 0 });
-    void this.zoomToFit(map, bounds, centre, bearing);
-  }
-
-  // The map is drawn north up: one fit to the box, then the wider view the picture has always had.
-  private async zoomToFit(
-    map: MapController,
-    bounds: LatLngBounds,
-    centre: LatLng,
-    bearing: number,
-  ): Promise<void> {
-    await map.fitBounds(bounds, { animate: false });
-    const zoom = await map.getZoomLevel();
-    await map.moveCamera({ target: centre, zoom: zoom - 2, bearing, tilt: 0 });
-  }
-
-  private takeSnapshot(
-    map: MapController | undefined,
-    bounds: LatLngBounds,
-    vehicle: VehicleModel | undefined,
-  ): void {
-    if (!map) return;
-    this.mapScreenshot = {
-      camera: map.getCameraPosition(),
-      bounds,
-      markers: this.markers,
-      polylines: Object.values(this.polylines),
-    };
-    if (this.toAddress) this.setAddressesInSharedPref(this.toAddress);
-    tripPages.current?.openConfirm(vehicle, pageNameBelow() === OLDER_ENTRY_PAGE_NAME);
-  }
-
-  private setAddressesInSharedPref(address: AddressModel): void {
-    // A history never read here is the stored one: starting from nothing would lose it.
-    const known = this.historyAddresses ?? this.taxiLocationServiceInterface.getSearchAddresses();
-    this.historyAddresses = withHistoryAddress(known, address);
-    this.taxiLocationServiceInterface.saveSearchAddress(this.historyAddresses);
-  }
-
-  private async measure(from: LatLng, to: LatLng): Promise<void> {
-    const measured = await this.readDistance(from, to);
-    this.durationHours = measured.hours ?? -1;
-    this.distanceKm = measured.km;
-    this.update();
-  }
-
-  /** The road distance in km and driving time in hours; the straight line and no time on failure. */
-  private async readDistance(from: LatLng, to: LatLng): Promise<{ km: number; hours?: number }> {
-    const straight = () => ({ km: distanceInMeters(from, to) / 1000 });
-    let response;
-    try {
-      response = await this.taxiLocationServiceInterface.getDistanceInMeter(from, to);
-    } catch {
-      return straight();
-    }
-    if (response.statusCode !== 200 || response.statusText !== 'OK') return straight();
-    const body = isJsonMap(response.body) ? response.body : {};
-    const metres = asStrictNumber(body.distanceMeters);
-    if (metres === undefined) return straight();
-    return { km: metres / 1000, hours: parseDuration(asString(body.duration) ?? '') / 3600 };
-  }
-
-  private async getRouteBetweenCoordinates(from: LatLng, to: LatLng): Promise<LatLng[]> {
-    const response = await this.taxiLocationServiceInterface.getRouteBetweenCoordinates(from, to);
-    if (response.statusCode !== 200 || !isJsonMap(response.body)) return [];
-    const routes = response.body.routes;
-    if (!Array.isArray(routes) || routes.length === 0 || !isJsonMap(routes[0])) return [];
-    const polyline = routes[0].polyline;
-    const encoded = isJsonMap(polyline) ? asString(polyline.encodedPolyline) : undefined;
-    if (!encoded) return [];
-    try {
-      return decodeEncodedPolyline(encoded);
-    } catch {
-      return [];
-    }
-  }
-
-  /**
-   * A pickup in none of the cart's provider's zones: the cart can no longer be booked, so it is
-   * cleared, with the notice (as a change of the delivery address does).
-   */
-  private async showCartWarning(address: AddressModel): Promise<void> {
-    const zoneIds = address.zoneIds;
-    const cart = heldRentalCart();
-    if (!zoneIds || !cart || cart.carts.length === 0) return;
-    if (cart.pickupZoneIds.some((id) => zoneIds.includes(id))) return;
-    showCustomSnackBar(
-      tr(
-        'your_cart_has_been_cleared_as_the_selected_zone_does_not_support_the_previous_pickup_point',
-      ),
-      { showDuration: 10 },
-    );
-    await cart.clearTaxiCart();
-  }
-
-  private async changeCartTrip(userData: UserData): Promise<void> {
-    const cart = heldRentalCart();
-    if (!cart) return;
-    const change = new CarCart({
-      pickupLocation: cartLocationOf(this.fromAddress, true),
-      destinationLocation: cartLocationOf(this.toAddress, true),
-      rentalType: userData.rentalType,
-      estimatedHours: estimateText(userData.estimatedHours),
-      destinationTime: userData.destinationTime,
-      distance: this.distanceKm,
-      isUpdate: true,
-    });
-    if (!(await cart.updateUserData(change, userData.id))) return;
-    const from = this.fromAddress;
-    const to = this.toAddress;
-    this.initialSetup();
-    this.setAddressFromUpdate(from, to);
-    tripPages.current?.closeCurrent();
-    await cart.getCarCartList();
-  }
-
-  private createPolygon(hide: boolean): void {
-    if (hide) {
-      this.zonePolygons = [];
-    } else {
-      const colour = primaryColor();
-      this.zonePolygons = (this.zoneList ?? []).map((zone, index) => ({
-        id: String(index),
-        points: (zone.formatedCoordinates ?? []).map((c) => latLng(c.lat ?? 0, c.lng ?? 0)),
-        fillColor: colour,
-        fillOpacity: 0.2,
-        strokeColor: colour,
-        strokeWidth: 2,
-      }));
-    }
-    this.update();
   }
 }
 

@@ -5,10 +5,8 @@ import { registry } from '@/helper/registry';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import {
-  positionOf,
-  TaxiLocationController,
-} from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { positionOf } from '@/features/rental-module/common/controllers/taxi-location-types';
 import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
 import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';

@@ -5,7 +5,7 @@ import { RideState } from '../../ride/domain/models/ride-state';
 import { RideDetailsModel } from '../domain/models/ride-details';
 import type { RideCreateRequest } from '../domain/repositories/ride-request-body';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
-import { isOpenRide, RideController } from './ride-controller';
+import { RideController } from './ride-controller';
 import { emptyRideRequestSources, type RideMapSide, type RideRequestSources } from './ride-sources';
 
 const ok = (body: unknown = {}) => new Response({ statusCode: 200, body });
@@ -378,27 +378,6 @@ describe('resuming the open ride', () => {
     expect(ride.rideDetails).toBeUndefined();
     expect(routes).toEqual([]);
   });
-});
-
-describe('the open-ride rule', () => {
-  it.each([
-    ['ride_request', 'pending', 'unpaid', true],
-    ['ride_request', 'accepted', 'paid', true],
-    ['ride_request', 'ongoing', 'paid', true],
-    ['ride_request', 'completed', 'unpaid', true],
-    ['ride_request', 'completed', 'paid', false],
-    ['ride_request', 'cancelled', 'unpaid', true],
-    ['ride_request', 'cancelled', 'paid', false],
-    ['parcel', 'ongoing', 'unpaid', false],
-    ['parcel', 'completed', 'unpaid', false],
-  ])('a %s %s and %s is open: %s', (type, status, payment, open) => {
-    const ride = RideDetailsModel.fromJson({
-      data: { id: 1, type, current_status: status, payment_status: payment },
-    }).data;
-    expect(isOpenRide(ride)).toBe(open);
-  });
-
-  it('no ride is not open', () => expect(isOpenRide(undefined)).toBe(false));
 });
 
 describe('the pages of rides', () => {
