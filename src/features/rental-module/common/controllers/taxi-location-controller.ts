@@ -28,9 +28,6 @@ import { parseDuration } from './trip-geometry';
 import { pickInitialLocation, pickMapCentre, pickPlace } from './trip-point-picking';
 import { readDistance } from './trip-route-reading';
 
-export { parseDuration } from './trip-geometry';
-export { TAXI_DISTANCE_URI } from '@/features/rental-module/common/domain/repositories/taxi-repository';
-
 /**
  * The rental trip being put together: its points and their texts, what the map picker draws
  * (markers, route, zones), the road distance and driving time, the zone test of the pickup, the
