@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
 import { FakePageLifecycle } from '@/platform/page-lifecycle';
@@ -81,4 +81,20 @@ export async function cartUnderTest({ signedIn = true, module = true } = {}): Pr
     { pageLifecycle: page },
   );
   return { repository, page, cart };
+}
+
+// The cart of the running test, for the test files that call `freshCartEachTest`.
+export let repository: FakeCartRepository;
+export let page: FakePageLifecycle;
+export let cart: CartController;
+
+/** Starts the running test over on a fresh cart (`repository`, `page`, `cart`). */
+export async function start(options?: { signedIn?: boolean; module?: boolean }): Promise<void> {
+  ({ repository, page, cart } = await cartUnderTest(options));
+}
+
+/** Each test of the file starts on a fresh cart, on real timers again after it. */
+export function freshCartEachTest(): void {
+  beforeEach(() => start());
+  afterEach(() => vi.useRealTimers());
 }

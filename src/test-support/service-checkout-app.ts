@@ -1,3 +1,4 @@
+import { beforeEach } from 'vitest';
 import { Response } from '@/api/response';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { AddressModel } from '@/state/models/address-model';
@@ -161,4 +162,16 @@ export function checkoutUnderTest(): {
   const controller = new ServiceCheckoutController(service, app.ports);
   controller.initData(61);
   return { app, service, controller };
+}
+
+// The checkout of the running test, for the test files that call `freshCheckoutEachTest`.
+export let app: CheckoutApp;
+export let service: FakeService;
+export let controller: ServiceCheckoutController;
+
+/** Each test of the file starts on a fresh checkout: `app`, `service` and `controller`. */
+export function freshCheckoutEachTest(): void {
+  beforeEach(() => {
+    ({ app, service, controller } = checkoutUnderTest());
+  });
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
@@ -8,16 +8,18 @@ import {
   setConnectivity,
   type ConnectivityResult,
 } from '@/platform/connectivity';
-import type { FakePageLifecycle } from '@/platform/page-lifecycle';
 import { setUpApp } from '@/test-support/app';
 import {
-  cartUnderTest,
+  cart,
   deferred,
+  freshCartEachTest,
   grocery,
   group,
   otherStore,
+  page,
+  repository,
   serverLine,
-  type FakeCartRepository,
+  start,
 } from '@/test-support/cart-server';
 import { groceryItem, lineOf } from '@/test-support/cart-lines';
 import { AppConstants } from '@/util/app-constants';
@@ -25,18 +27,8 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { withCart } from '../cart-access';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import { OnlineCartModel } from '../domain/models/online-cart-model';
-import type { CartController } from './cart-controller';
 
-let repository: FakeCartRepository;
-let page: FakePageLifecycle;
-let cart: CartController;
-
-async function start(options?: { signedIn?: boolean; module?: boolean }) {
-  ({ repository, page, cart } = await cartUnderTest(options));
-}
-
-beforeEach(() => start());
-afterEach(() => vi.useRealTimers());
+freshCartEachTest();
 
 describe('loading all carts', () => {
   it('uses only the answer of the call started last, clearing the flags once', async () => {

@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePageLifecycle } from '@/platform/page-lifecycle';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  cartUnderTest,
+  cart,
+  freshCartEachTest,
   grocery,
   group,
+  page,
+  repository,
   serverLine,
-  type FakeCartRepository,
 } from '@/test-support/cart-server';
 import { OnlineCartModel } from '../domain/models/online-cart-model';
-import type { CartController } from './cart-controller';
 
-let repository: FakeCartRepository;
-let page: FakePageLifecycle;
-let cart: CartController;
-
-async function start(options?: { signedIn?: boolean; module?: boolean }) {
-  ({ repository, page, cart } = await cartUnderTest(options));
-}
-
-beforeEach(() => start());
-afterEach(() => vi.useRealTimers());
+freshCartEachTest();
 
 describe('quantity changes', () => {
   async function loaded() {

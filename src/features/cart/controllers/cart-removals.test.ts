@@ -1,22 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  cartUnderTest,
+  cart,
+  freshCartEachTest,
   grocery,
   group,
   otherStore,
+  repository,
   serverLine,
-  type FakeCartRepository,
+  start,
 } from '@/test-support/cart-server';
-import type { CartController } from './cart-controller';
 
-let repository: FakeCartRepository;
-let cart: CartController;
-
-async function start(options?: { signedIn?: boolean; module?: boolean }) {
-  ({ repository, cart } = await cartUnderTest(options));
-}
-
-beforeEach(() => start());
+freshCartEachTest();
 
 describe('removing lines', () => {
   beforeEach(async () => {

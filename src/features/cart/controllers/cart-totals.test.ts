@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { cartUnderTest } from '@/test-support/cart-server';
+import { describe, expect, it } from 'vitest';
+import { cart, freshCartEachTest } from '@/test-support/cart-server';
 import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
 import type { CartModel } from '@/common/models/cart-model';
-import type { CartController } from './cart-controller';
 
-let cart: CartController;
-
-beforeEach(async () => {
-  ({ cart } = await cartUnderTest());
-});
+freshCartEachTest();
 
 describe('cart totals', () => {
   const food = (discountType: string): CartModel[] => [

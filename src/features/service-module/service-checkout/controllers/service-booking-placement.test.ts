@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Response } from '@/api/response';
 import {
-  checkoutUnderTest,
+  app,
+  controller,
+  freshCheckoutEachTest,
   ok,
   refused,
-  type CheckoutApp,
-  type FakeService,
+  service,
 } from '@/test-support/service-checkout-app';
-import { ServiceCheckoutController } from './service-checkout-controller';
 
-let app: CheckoutApp;
-let service: FakeService;
-let controller: ServiceCheckoutController;
-
-beforeEach(() => {
-  ({ app, service, controller } = checkoutUnderTest());
-});
+freshCheckoutEachTest();
 
 describe('placing and settling', () => {
   it('signs a new account in, clears the coupon, reloads, then shows the success page: in that order', async () => {

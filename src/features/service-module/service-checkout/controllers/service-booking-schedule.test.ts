@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { Schedules } from '@/common/models/store-model';
 import { appState } from '@/state/app-state';
 import { ConfigModel, ServiceModuleConfig } from '@/state/models/config-model';
-import { checkoutUnderTest, type CheckoutApp } from '@/test-support/service-checkout-app';
+import { app, controller, freshCheckoutEachTest } from '@/test-support/service-checkout-app';
 import { isProviderAvailableAt } from '../../common/helper/provider-schedule';
-import { ServiceCheckoutController } from './service-checkout-controller';
 import { scheduleConflictsOf } from './service-booking-schedule';
 
-let app: CheckoutApp;
-let controller: ServiceCheckoutController;
-
-beforeEach(() => {
-  ({ app, controller } = checkoutUnderTest());
-});
+freshCheckoutEachTest();
 
 describe('where a schedule starts', () => {
   // Monday to Saturday 08:00 to 20:00; 6 March 2026 is a Friday.

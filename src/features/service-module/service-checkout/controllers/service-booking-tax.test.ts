@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PlaceOrderBodyModel } from '@/features/checkout/domain/models/place-order-body-model';
 import {
-  checkoutUnderTest,
+  app,
+  controller,
+  freshCheckoutEachTest,
   ok,
   refused,
-  type CheckoutApp,
-  type FakeService,
+  service,
 } from '@/test-support/service-checkout-app';
-import { ServiceCheckoutController } from './service-checkout-controller';
 
-let app: CheckoutApp;
-let service: FakeService;
-let controller: ServiceCheckoutController;
-
-beforeEach(() => {
-  ({ app, service, controller } = checkoutUnderTest());
-});
+freshCheckoutEachTest();
 
 describe('the tax', () => {
   const orderBody = () =>

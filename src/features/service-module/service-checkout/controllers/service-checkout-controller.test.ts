@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
 import { ServiceBuyNowVariant } from '@/features/service-module/service-cart/domain/models/service-buy-now-variant';
-import { checkoutUnderTest, type CheckoutApp } from '@/test-support/service-checkout-app';
-import { ServiceCheckoutController, ServiceLocationType } from './service-checkout-controller';
+import { app, controller, freshCheckoutEachTest } from '@/test-support/service-checkout-app';
+import { ServiceLocationType } from './service-checkout-controller';
 
-let app: CheckoutApp;
-let controller: ServiceCheckoutController;
-
-beforeEach(() => {
-  ({ app, controller } = checkoutUnderTest());
-});
+freshCheckoutEachTest();
 
 const march = (day: number, hour = 9, minute = 0) => new Date(2026, 2, day, hour, minute, 0);
 
