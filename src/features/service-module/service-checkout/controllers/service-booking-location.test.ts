@@ -3,33 +3,16 @@ import { ServiceProvider } from '@/common/models/service-provider-model';
 import { AddressModel } from '@/state/models/address-model';
 import { isValidProviderLocation, isValidServiceAddress } from './service-booking-location';
 
+const home = (fields: Record<string, string | undefined> = {}) =>
+  new AddressModel({ address: 'Home road 5', latitude: '23.75', longitude: '90.39', ...fields });
+
 describe('a place a service can be booked at', () => {
   it.each<[string, AddressModel | undefined, boolean]>([
-    [
-      'an address with its coordinates',
-      new AddressModel({ address: 'Home road 5', latitude: '23.75', longitude: '90.39' }),
-      true,
-    ],
-    [
-      'on the equator and the meridian',
-      new AddressModel({ address: 'Null Island', latitude: '0', longitude: '0' }),
-      true,
-    ],
-    [
-      'no address text',
-      new AddressModel({ address: '', latitude: '23.75', longitude: '90.39' }),
-      false,
-    ],
-    [
-      'a coordinate that is no number',
-      new AddressModel({ address: 'Home road 5', latitude: '23.75', longitude: 'x' }),
-      false,
-    ],
-    [
-      'a coordinate missing',
-      new AddressModel({ address: 'Home road 5', latitude: '23.75' }),
-      false,
-    ],
+    ['an address with its coordinates', home(), true],
+    ['on the equator and the meridian', home({ latitude: '0', longitude: '0' }), true],
+    ['no address text', home({ address: '' }), false],
+    ['a coordinate that is no number', home({ longitude: 'x' }), false],
+    ['a coordinate missing', home({ longitude: undefined }), false],
     ['no address at all', undefined, false],
   ])('the customer’s: %s', (_, address, valid) => {
     expect(isValidServiceAddress(address)).toBe(valid);
