@@ -83,7 +83,8 @@ describe('opening a store page', () => {
         .map((r) => new URL(r.url))
         .filter((url) => url.pathname === '/api/v1/customer/order/last')
         .map((url) => url.search.slice(1));
-    await vi.waitFor(() => expect(lastOrders()).toHaveLength(asked.length));
+    // The orders' code is imported on demand: on a busy machine that takes past the default second.
+    await vi.waitFor(() => expect(lastOrders()).toHaveLength(asked.length), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lastOrders()).toEqual(asked);
     await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
