@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
@@ -7,6 +7,7 @@ import { foodItem, lineOf } from '@/test-support/cart-lines';
 import { englishOnly } from '@/test-support/kit';
 import { AddressModel } from '@/state/models/address-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CartController } from '@/features/cart/controllers/cart-controller';
 import { Store } from '@/common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
@@ -23,6 +24,16 @@ async function guestOrder(
   createAccount = true,
   taxState: CheckoutController['taxState'] = 'answered',
 ) {
+  await placeOrderAction(await guestCheckout(password, confirmPassword, createAccount, taxState));
+}
+
+/** The button's props of `guestOrder`'s checkout, before the tap. */
+async function guestCheckout(
+  password: string,
+  confirmPassword: string,
+  createAccount = true,
+  taxState: CheckoutController['taxState'] = 'answered',
+): Promise<OrderPlaceButtonProps> {
   app = await setUpApp({
     values: { zelvo_guest_id: '77' },
     answer: (request) => {
@@ -76,7 +87,7 @@ async function guestOrder(
       confirmPassword: { text: confirmPassword },
     },
   };
-  await placeOrderAction(props);
+  return props;
 }
 
 const placeRequest = () =>
@@ -128,5 +139,24 @@ describe('placing waits for the order tax', () => {
     await guestOrder('', '', false, 'failed');
     expect(placeRequest()).toBeUndefined();
     expect(snackbarQueue.current?.text).toBe('The tax service is down.');
+  });
+});
+
+describe('placing a cart order after a quantity change', () => {
+  it.each([
+    ['sends the order once the server took the quantities on their way', true, true],
+    ['sends nothing when the server did not take one', false, false],
+  ])('%s', async (_name, taken, sent) => {
+    const props = await guestCheckout('', '', false);
+    let answer!: (value: { taken: boolean; waited: boolean }) => void;
+    vi.spyOn(registry.find(CartController), 'sendWaitingQuantities').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const placing = placeOrderAction(props);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(placeRequest()).toBeUndefined();
+    answer({ taken, waited: true });
+    await placing;
+    expect(placeRequest() !== undefined).toBe(sent);
   });
 });

@@ -169,6 +169,10 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
   const prescriptionCheckout = props.storeId !== undefined;
   const store = checkout.store;
   const { guest } = props;
+  // The server prices a cart order on the quantities it holds: none may still be on its way.
+  if (props.fromCart && !prescriptionCheckout && !(await cart.sendWaitingQuantities()).taken) {
+    return;
+  }
   const dial = await dialCode(checkout, config?.country);
 
   const guestNumberValid =
