@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
@@ -11,7 +13,11 @@ import { CartController } from '@/features/cart/controllers/cart-controller';
 import { Store } from '@/common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
-import { placeOrderAction, type OrderPlaceButtonProps } from './order-place-button';
+import {
+  OrderPlaceButton,
+  placeOrderAction,
+  type OrderPlaceButtonProps,
+} from './order-place-button';
 
 let app: TestApp;
 
@@ -158,5 +164,34 @@ describe('placing a cart order after a quantity change', () => {
     answer({ taken, waited: true });
     await placing;
     expect(placeRequest() !== undefined).toBe(sent);
+  });
+});
+
+describe('a line the delivery time does not fit', () => {
+  it('is said beside the button before the tap; the tap sends nothing and repeats nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 3, 0));
+    try {
+      // A guest's checkout offers no time but now.
+      const props = await guestCheckout('', '', false);
+      props.cartList = [
+        lineOf(
+          foodItem({
+            name: 'Iced Latte',
+            available_time_starts: '07:00:00',
+            available_time_ends: '20:00:00',
+          }),
+        ),
+      ];
+      render(createElement(OrderPlaceButton, props));
+      expect(screen.getByTestId('delivery-time-note')).toHaveTextContent(
+        'Iced Latte cannot be ordered for any delivery time the store offers',
+      );
+      await placeOrderAction(props);
+      expect(placeRequest()).toBeUndefined();
+      expect(snackbarQueue.current).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
