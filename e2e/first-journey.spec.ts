@@ -134,7 +134,7 @@ test.describe('at night', () => {
     expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toBeFalsy();
   });
 
-  test('an item not had now says when it can be had, and is ordered for a slot then', async ({
+  test('an item not had now says when it can be had, and the checkout sets the first time it can', async ({
     page,
     demo,
   }) => {
@@ -168,21 +168,35 @@ test.describe('at night', () => {
     const main = page.getByTestId('checkout-screen');
     await expect(main.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
     await payCash(page, main);
-    // At once it is refused, with the item named and its hours.
-    await main.getByRole('button', { name: 'Place order' }).click();
-    await expect(
-      page.getByText(/Iced Latte can be ordered only between 07:00 ?AM and 08:00 ?PM/i),
-    ).toBeVisible();
-    await shot(page, 'first-journey-night-refused');
-    // A slot at 07:00 today takes it.
-    await main
-      .getByRole('region', { name: 'Instant delivery' })
-      .getByRole('button', { name: 'Edit' })
-      .click();
+    // Not now, which would be refused: the first slot whose end, 07:01, is inside its hours.
+    const scheduled = main.getByRole('region', { name: 'Schedule delivery' });
+    await expect(scheduled).toContainText(/06:30 ?AM/i);
+    await expect(main.getByRole('region', { name: 'Instant delivery' })).toHaveCount(0);
+    await expect(main.getByTestId('delivery-time-note')).toHaveCount(0);
+    await shot(page, 'first-journey-night-scheduled');
+    // The customer may still pick another. One it cannot go at is said before the tap.
     const slots = page.getByRole('dialog');
-    await slots.getByRole('button', { name: /^07:00 ?AM - 07:30 ?AM$/i }).click();
-    await slots.getByRole('button', { name: 'Confirm schedule' }).click();
-    await expect(slots).toHaveCount(0);
+    const pick = async (slot: RegExp) => {
+      await scheduled.getByRole('button', { name: 'Edit' }).click();
+      await slots.getByRole('button', { name: slot }).click();
+      await slots.getByRole('button', { name: 'Confirm schedule' }).click();
+      await expect(slots).toHaveCount(0);
+    };
+    await scheduled.getByRole('button', { name: 'Edit' }).click();
+    await expect(slots.getByRole('button', { name: /^06:30 ?AM - 07:00 ?AM$/i })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await slots.getByRole('button', { name: 'Cancel' }).click();
+    await pick(/^03:00 ?AM - 03:30 ?AM$/i);
+    const note = main.getByTestId('delivery-time-note');
+    await expect(note).toHaveText(
+      /^Iced Latte can be ordered only between 07:00 ?AM and 08:00 ?PM$/i,
+    );
+    await shot(page, 'first-journey-night-time-note');
+    // A slot at 07:00 today takes it.
+    await pick(/^07:00 ?AM - 07:30 ?AM$/i);
+    await expect(note).toHaveCount(0);
     await main.getByRole('button', { name: 'Place order' }).click();
     await expect(page.getByText('You placed the order successfully')).toBeVisible();
     expect(placedOrders(demo.server.state()).orders.at(-1)?.fields.schedule_at).toMatch(/ 07:31$/);

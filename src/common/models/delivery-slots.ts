@@ -132,6 +132,15 @@ export function fitsDeliveryTime(
   return availableAt(item, start) || availableAt(item, end);
 }
 
+/** The first line whose item cannot be had at the delivery time. */
+export function lineOutsideTime<L extends { readonly item?: ItemHours }>(
+  lines: readonly L[],
+  time: { slot: TimeSlotModel | undefined; dateIndex: number; scheduled: boolean },
+  now: Date,
+): L | undefined {
+  return lines.find((line) => !fitsDeliveryTime(line.item ?? {}, time, now));
+}
+
 /** How the checkout offers a store's times. */
 export interface DeliveryOffer {
   /** A slot of today or tomorrow can be chosen; else the order goes out now. */

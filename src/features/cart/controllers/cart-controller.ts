@@ -23,6 +23,7 @@ import {
   changeLineQuantity,
   keepWaitingQuantities,
   sendPendingQuantities,
+  sendWaitingQuantities,
   ServerQuantities,
   stepLineQuantity,
 } from './cart-quantities';
@@ -75,6 +76,7 @@ export class CartController extends Controller {
   activeCartStoreId: number | undefined;
   /** Pending quantity syncs by cart id. */
   readonly quantitySyncTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  readonly quantitySyncsSent = new Set<Promise<boolean>>();
   /** The last load of the cart got no cart: the held one stays, and its views offer a retry. */
   cartLoadFailed = false;
 
@@ -197,10 +199,24 @@ export class CartController extends Controller {
     if (notify) this.update();
   }
 
-  /** The cart screen closed: every store's lines of the module count again. */
+  /**
+   * The cart screen closed: its waiting quantities go out now, and every store's lines of the
+   * module count again (the reload after a quantity sent reads them).
+   */
   clearActiveCartScreen(): void {
     this.activeCartStoreId = undefined;
-    void this.getAllCarts({ notify: false });
+    const waiting = this.quantitySyncTimers.size > 0;
+    void this.sendWaitingQuantities();
+    if (!waiting) void this.getAllCarts({ notify: false });
+  }
+
+  /**
+   * Sends every quantity change still waiting, and waits for those and every one on its way:
+   * the checkout and the order read what the server holds. Whether the server took them all
+   * (one not taken is shown as the server keeps it); `waited` tells whether any was waiting.
+   */
+  sendWaitingQuantities(): Promise<{ taken: boolean; waited: boolean }> {
+    return sendWaitingQuantities(this);
   }
 
   // ---- Changing the server cart ----
@@ -374,12 +390,13 @@ export class CartController extends Controller {
     return stepLineQuantity(this, isIncrement, index, stock, maximum);
   }
 
+  /** Whether the server took the quantity. */
   async updateCartQuantityOnline(
     cartId: number,
     quantity: number,
     storeId: number | undefined,
     price: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.isLoading = true;
     this.loads.changeSent();
     this.update();
@@ -397,6 +414,7 @@ export class CartController extends Controller {
     if (sent) await new Promise((resolve) => setTimeout(resolve, AFTER_UPDATE_DELAY_MS));
     this.isLoading = false;
     this.update();
+    return sent;
   }
 }
 

@@ -24,15 +24,26 @@ export interface CartQuantityHost {
   readonly cartList: CartModel[];
   /** Pending quantity syncs by cart id. */
   readonly quantitySyncTimers: Map<number, ReturnType<typeof setTimeout>>;
+  /** Quantity syncs on their way to the server, each to whether the server took it. */
+  readonly quantitySyncsSent: Set<Promise<boolean>>;
   isLoading: boolean;
   calculationCart(): number;
   update(): void;
+  /** Whether the server took the quantity. */
   updateCartQuantityOnline(
     cartId: number,
     quantity: number,
     storeId: number | undefined,
     price: number,
-  ): Promise<void>;
+  ): Promise<boolean>;
+}
+
+/** Keeps `sync` among the syncs on their way until it has its answer. */
+function tracked(host: CartQuantityHost, sync: Promise<boolean>): Promise<boolean> {
+  host.quantitySyncsSent.add(sync);
+  const done = () => host.quantitySyncsSent.delete(sync);
+  sync.then(done, done);
+  return sync;
 }
 
 function nextQuantity(
@@ -74,18 +85,36 @@ export function changeLineQuantity(
   if (pending !== undefined) clearTimeout(pending);
   host.quantitySyncTimers.set(
     cartId,
-    setTimeout(() => void syncLineQuantity(host, cartId), QUANTITY_SYNC_DELAY_MS),
+    setTimeout(() => void tracked(host, syncLineQuantity(host, cartId)), QUANTITY_SYNC_DELAY_MS),
   );
 }
 
-async function syncLineQuantity(host: CartQuantityHost, cartId: number): Promise<void> {
+/** Whether the server took the line's quantity; a line removed meanwhile sends nothing. */
+async function syncLineQuantity(host: CartQuantityHost, cartId: number): Promise<boolean> {
   host.quantitySyncTimers.delete(cartId);
   const line = host.cartList.find((each) => each.id === cartId);
-  if (!line) return;
+  if (!line) return true;
   const food = usesFoodVariations(line.item?.moduleType);
   const price = host.cartServiceInterface.calculateDiscountedPrice(line, line.quantity ?? 0, food);
   if (food && line.item) await itemListener()?.foodLineChanged(line.item);
-  await host.updateCartQuantityOnline(cartId, line.quantity ?? 0, line.item?.storeId, price);
+  return host.updateCartQuantityOnline(cartId, line.quantity ?? 0, line.item?.storeId, price);
+}
+
+/**
+ * Sends every waiting quantity now, without its 2 s, and waits for it and for every quantity
+ * already on its way, with the reload after each: what follows reads what the server holds.
+ * Whether the server took them all; `waited` tells whether any was waiting or on its way.
+ */
+export async function sendWaitingQuantities(
+  host: CartQuantityHost,
+): Promise<{ taken: boolean; waited: boolean }> {
+  for (const [cartId, timer] of [...host.quantitySyncTimers]) {
+    clearTimeout(timer);
+    void tracked(host, syncLineQuantity(host, cartId));
+  }
+  const syncs = [...host.quantitySyncsSent];
+  const taken = (await Promise.all(syncs)).every(Boolean);
+  return { taken, waited: syncs.length > 0 };
 }
 
 /**
@@ -136,8 +165,14 @@ export async function stepLineQuantity(
   }
   const food = usesFoodVariations(line.item?.moduleType);
   const price = host.cartServiceInterface.calculateDiscountedPrice(line, next, food);
-  if (food && line.item) await itemListener()?.foodLineChanged(line.item);
-  await host.updateCartQuantityOnline(line.id, next, line.item?.storeId, price);
+  const cartId = line.id;
+  await tracked(
+    host,
+    (async () => {
+      if (food && line.item) await itemListener()?.foodLineChanged(line.item);
+      return host.updateCartQuantityOnline(cartId, next, line.item?.storeId, price);
+    })(),
+  );
 }
 
 /** The quantity of each line as the server's last answer gave it, to undo a refused change. */

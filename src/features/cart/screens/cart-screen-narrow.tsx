@@ -85,7 +85,7 @@ export function CartNarrowBody({
           <SuggestedItemView lines={lines} seenItemIds={seenItemIds} />
         </Suspense>
       </div>
-      <CheckoutButton cartController={cart} availableList={cart.availableList} />
+      <CheckoutButton cartController={cart} />
     </div>
   );
 }

@@ -123,10 +123,7 @@ function PricingView({
           amount={cartController.subTotal}
           returnRoute={RouteHelper.getCartRoute()}
         />
-        <CheckoutButton
-          cartController={cartController}
-          availableList={cartController.availableList}
-        />
+        <CheckoutButton cartController={cartController} />
       </section>
     </div>
   );

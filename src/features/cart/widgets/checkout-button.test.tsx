@@ -45,8 +45,9 @@ describe('confirming the cart', () => {
     registry.find(SplashController).module = new ModuleModel({ id: 1, slug: 'food' });
     const cart = registry.find(CartController);
     cart.cartList = lines(schedule);
+    cart.availableList = available;
     const show = vi.spyOn(snackbarQueue, 'show');
-    await confirmCart(cart, available);
+    await confirmCart(cart);
     expect(app.routes).toEqual(opens ? ['/checkout?page=cart&module=food'] : []);
     const shown = show.mock.calls.map(([message]) => message.text);
     expect(shown).toEqual(opens ? [] : ['One or more products are unavailable now']);
@@ -95,13 +96,37 @@ describe('confirming a cart whose store the app holds', () => {
     (registry.find(CartStore) as CartStore & { store: Store | undefined }).store = nightStore();
     const cart = registry.find(CartController);
     cart.cartList = [ramen(starts, ends)];
-    const show = vi.spyOn(snackbarQueue, 'show');
     // Outside its hours now or not, the first item may be scheduled.
-    await confirmCart(cart, [false]);
+    cart.availableList = [false];
+    const show = vi.spyOn(snackbarQueue, 'show');
+    await confirmCart(cart);
     expect(app.routes).toEqual(opens ? ['/checkout?page=cart&module=food'] : []);
     expect(show.mock.calls.map(([message]) => message.text)).toEqual(
       opens ? [] : ['Lunch Ramen cannot be ordered for any delivery time the store offers'],
     );
     show.mockRestore();
+  });
+});
+
+describe('confirming a cart with a quantity still on its way', () => {
+  it.each([
+    ['opens the checkout only once the server took it', true, ['/checkout?page=cart&module=food']],
+    ['stays on the cart when the server did not take it', false, []],
+  ])('%s', async (_name, taken, routes) => {
+    registry.find(SplashController).module = new ModuleModel({ id: 1, slug: 'food' });
+    const cart = registry.find(CartController);
+    cart.cartList = lines(false);
+    cart.availableList = [true, true];
+    let answer!: (value: { taken: boolean; waited: boolean }) => void;
+    const sending = vi
+      .spyOn(cart, 'sendWaitingQuantities')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const confirming = confirmCart(cart);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.routes).toEqual([]);
+    answer({ taken, waited: true });
+    await confirming;
+    expect(sending).toHaveBeenCalledTimes(1);
+    expect(app.routes).toEqual(routes);
   });
 });

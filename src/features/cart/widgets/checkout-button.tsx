@@ -31,15 +31,20 @@ export function isFoodVariation(item: Item | undefined): boolean {
 }
 
 /**
- * The checks before checkout: every line inside its hours (unless the first item may be
- * scheduled) and inside some delivery time the store offers, a module selected; then checkout
- * opens over the cart.
+ * The checks before checkout: the quantities still waiting taken by the server, every line
+ * inside its hours (unless the first item may be scheduled) and inside some delivery time the
+ * store offers, a module selected; then checkout opens over the cart.
  */
-export async function confirmCart(cart: CartController, availableList: boolean[]): Promise<void> {
-  await loadCatalogue();
-  await appEvents.emit('checkoutOpening');
+export async function confirmCart(cart: CartController): Promise<void> {
+  // The checkout shows, and the order is priced on, what the server holds.
+  const [{ taken }] = await Promise.all([
+    cart.sendWaitingQuantities(),
+    loadCatalogue().then(() => appEvents.emit('checkoutOpening')),
+  ]);
+  // One not taken is back at the server's quantity, with the server's message.
+  if (!taken) return;
   const first = cart.cartList[0]?.item;
-  if (first?.scheduleOrder !== true && availableList.includes(false)) {
+  if (first?.scheduleOrder !== true && cart.availableList.includes(false)) {
     showCustomSnackBar(tr('one_or_more_product_unavailable'));
     return;
   }
@@ -162,12 +167,13 @@ function FreeDeliveryRow({ progress, remaining }: { progress: number; remaining:
 
 export interface CheckoutButtonProps {
   cartController: CartController;
-  availableList: boolean[];
 }
 
 /** The foot of the cart: what it costs so far, free-delivery progress and the confirm button. */
-export function CheckoutButton({ cartController, availableList }: CheckoutButtonProps) {
+export function CheckoutButton({ cartController }: CheckoutButtonProps) {
   const [detailsOpen, setDetailsOpen] = useState(false);
+  // From the tap until the checkout opens or a check refuses: one tap acts once.
+  const [confirming, setConfirming] = useState(false);
   const store = useJoinedController(cartStoreKey)?.store;
   const splash = useController(SplashController);
   const desktop = useIsDesktop();
@@ -179,7 +185,11 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
     progress !== undefined && progress < 1 ? (
       <FreeDeliveryRow progress={progress} remaining={(free?.freeDeliveryOver ?? 0) - subTotal} />
     ) : null;
-  const confirm = () => void confirmCart(cartController, availableList);
+  const confirm = () => {
+    if (confirming) return;
+    setConfirming(true);
+    void confirmCart(cartController).finally(() => setConfirming(false));
+  };
 
   // The wide block stands at the foot of the order summary, which already shows the cutlery,
   // the not-available choice and the delivery time: a second copy of each only repeats them.
@@ -195,6 +205,7 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
         <CustomButton
           buttonText={tr('confirm_delivery_details')}
           onPressed={confirm}
+          isLoading={confirming}
           fontSize="var(--font-size-small)"
           isBold={false}
         />
@@ -228,7 +239,11 @@ export function CheckoutButton({ cartController, availableList }: CheckoutButton
         </span>
         {PriceConverter.convertAnimationPrice(undefined, shown)}
       </button>
-      <CustomButton buttonText={tr('confirm_delivery_details')} onPressed={confirm} />
+      <CustomButton
+        buttonText={tr('confirm_delivery_details')}
+        onPressed={confirm}
+        isLoading={confirming}
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
+import type { CartModel } from '@/common/models/cart-model';
 import type { Store } from '@/common/models/store-model';
 import { AddressModel } from '@/state/models/address-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -70,6 +71,7 @@ export interface CheckoutActionsHost {
   changePartialPayment(options?: { isUpdate?: boolean }): void;
   clearPrevData(): void;
   initializeTimeSlot(store: Store): Promise<void>;
+  fitDeliveryTimeTo(lines: readonly CartModel[]): boolean;
   getSurgePrice(zoneId: string, moduleId: string, dateTime: string, guestId: string): Promise<void>;
 }
 
@@ -136,8 +138,15 @@ export async function insertAddresses(
   if (typeof notify === 'boolean' ? notify : (notify.notify ?? true)) c.update();
 }
 
-/** Loads the store and what depends on it: surge price, module and time slots. */
-export async function initCheckoutData(c: CheckoutActionsHost, storeId: number): Promise<void> {
+/**
+ * Loads the store and what depends on it: surge price, module and time slots, and, for the
+ * order's lines when given, a delivery time that takes them all.
+ */
+export async function initCheckoutData(
+  c: CheckoutActionsHost,
+  storeId: number,
+  lines?: readonly CartModel[],
+): Promise<void> {
   const parts = await handOverOf(c);
   parts.removeCoupon();
   c.store = await parts.loadStore(storeId);
@@ -156,6 +165,8 @@ export async function initCheckoutData(c: CheckoutActionsHost, storeId: number):
     if (module) await splash.setModule(module);
   }
   await c.initializeTimeSlot(store);
+  // Lines that cannot all go now are set to a time that takes them, before the customer taps.
+  if (lines) c.fitDeliveryTimeTo(lines);
   // The store and its slots are what the page waits for.
   c.update();
 }

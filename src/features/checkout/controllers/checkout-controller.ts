@@ -8,6 +8,10 @@ import type { LatLng } from '@/util/lat-lng';
 import type { AddressModel } from '@/state/models/address-model';
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 import type { Store } from '@/common/models/store-model';
+import type { CartModel } from '@/common/models/cart-model';
+import { slotBounds } from '@/common/models/delivery-slots';
+import { AuthHelper } from '@/helper/auth-helper';
+import { DateConverter } from '@/helper/date-converter';
 import type { SavedPrescriptionModel } from '../domain/models/saved-prescription-model';
 import type { OfflineMethodModel } from '../domain/models/offline-method-model';
 import type { PlaceOrderBodyModel } from '../domain/models/place-order-body-model';
@@ -32,9 +36,12 @@ import {
 } from './checkout-saver-delivery';
 import { restoreTip, selectTip } from './checkout-tips';
 import {
+  chooseDeliveryTime,
   initializeTimeSlot,
   isInstantDelivery,
+  linesOutsideChosenTime,
   slotIndexWithin,
+  slotLabel,
   validateSlot,
 } from './checkout-time-slots';
 import { onCheckoutControllerLoaded } from '../checkout-loading';
@@ -262,9 +269,12 @@ export class CheckoutController extends Controller {
     return (await actions()).insertAddresses(this, address, notify);
   }
 
-  /** Loads the store and what depends on it: surge price, module and time slots. */
-  async initCheckoutData(storeId: number): Promise<void> {
-    return (await actions()).initCheckoutData(this, storeId);
+  /**
+   * Loads the store and what depends on it: surge price, module and time slots, and, for the
+   * order's lines when given, a delivery time that takes them all.
+   */
+  async initCheckoutData(storeId: number, lines?: readonly CartModel[]): Promise<void> {
+    return (await actions()).initCheckoutData(this, storeId, lines);
   }
 
   /**
@@ -456,6 +466,33 @@ export class CheckoutController extends Controller {
 
   get isInstantDelivery(): boolean {
     return isInstantDelivery(this);
+  }
+
+  /**
+   * Lines that cannot all go at the chosen time get the first time the store offers at which
+   * every one can be had, shown and changeable as if the customer had chosen it. False when no
+   * time takes them all: the order button says so then. Announces a change when it chose.
+   */
+  fitDeliveryTimeTo(lines: readonly CartModel[]): boolean {
+    const outside = linesOutsideChosenTime(this, lines);
+    if (!outside) return true;
+    const time = outside.fitting;
+    if (!time) return false;
+    chooseDeliveryTime(this, time);
+    this.setPreferenceTimeForView(time.scheduled ? slotLabel(time.slot) : '', { isUpdate: false });
+    const store = this.store;
+    if (time.scheduled && store) {
+      // As a confirmed choice of the sheet asks it: for the end of the slot and a minute.
+      const at = slotBounds(time.slot, time.dateIndex, new Date()).end;
+      void this.getSurgePrice(
+        String(store.zoneId),
+        String(store.moduleId),
+        DateConverter.dateToDateAndTime(at),
+        AuthHelper.getGuestId(),
+      );
+    }
+    this.update();
+    return true;
   }
 
   /** The chosen slot, or undefined when none is offered. */

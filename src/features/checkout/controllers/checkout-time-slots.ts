@@ -1,6 +1,16 @@
+import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
+import type { CartModel } from '@/common/models/cart-model';
 import type { Store } from '@/common/models/store-model';
-import { moduleLeadTime, slotMinutes } from '@/common/models/delivery-slots';
+import {
+  deliveryOfferOf,
+  isScheduledTime,
+  lineOutsideTime,
+  moduleLeadTime,
+  offeredDeliveryTimes,
+  slotMinutes,
+  type DeliveryTime,
+} from '@/common/models/delivery-slots';
 import { storeOpenAt } from '@/common/models/store-hours';
 import type { TimeSlotModel } from '../domain/models/time-slot-model';
 import type { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
@@ -16,14 +26,26 @@ export interface TimeSlotsHost {
   preferenceTimeForView: string;
 }
 
-/** Builds the store's schedule slots and the open ones of today; announces no change. */
+/**
+ * Builds the store's schedule slots and the open ones of the day chosen (today unless a time of
+ * tomorrow was chosen already); announces no change.
+ */
 export function initializeTimeSlot(host: TimeSlotsHost, store: Store): void {
   host.allTimeSlots = host.checkoutServiceInterface.initializeTimeSlot(store, slotMinutes());
-  host.timeSlots = host.checkoutServiceInterface.validateTimeSlot(
-    host.allTimeSlots,
-    store.orderPlaceToScheduleInterval,
-    moduleLeadTime(),
-  );
+  // A build that ends after a time of tomorrow was chosen keeps that day's list under it.
+  host.timeSlots =
+    host.selectedDateSlot === 0
+      ? host.checkoutServiceInterface.validateTimeSlot(
+          host.allTimeSlots,
+          store.orderPlaceToScheduleInterval,
+          moduleLeadTime(),
+        )
+      : host.checkoutServiceInterface.validateSlot(
+          host.allTimeSlots,
+          host.selectedDateSlot,
+          store.orderPlaceToScheduleInterval,
+          moduleLeadTime(),
+        );
   // A stale index must stay inside the list it points into.
   keepSlotInList(host);
 }
@@ -75,4 +97,74 @@ function firstSlotIsLater(host: TimeSlotsHost): boolean {
   if (store?.scheduleOrder !== true || !store.schedules) return false;
   if (host.selectedDateSlot !== 0 || !host.timeSlots?.length) return false;
   return !storeOpenAt(store.active, store.schedules);
+}
+
+/** A slot as the time sheet labels it: its start and its end. */
+export function slotLabel(slot: { startTime: Date; endTime: Date }): string {
+  return `${DateConverter.dateToTimeOnly(slot.startTime)} - ${DateConverter.dateToTimeOnly(slot.endTime)}`;
+}
+
+/**
+ * The delivery time the checkout is set to, as the place-order check reads it: the chosen slot,
+ * which means now while it is the first of today at a store open now.
+ */
+export function chosenDeliveryTime(
+  host: TimeSlotsHost,
+  now = new Date(),
+): Omit<DeliveryTime, 'slotIndex'> {
+  const store = host.store;
+  const slots = host.timeSlots ?? [];
+  const slotIndex = Math.min(host.selectedTimeSlot, slots.length - 1);
+  // A record without its schedule cannot tell; the check counts it open.
+  const openNow = store?.schedules ? storeOpenAt(store.active, store.schedules, now) : true;
+  return {
+    dateIndex: host.selectedDateSlot,
+    slot: slots[slotIndex],
+    scheduled: isScheduledTime(
+      store?.scheduleOrder === true,
+      host.selectedDateSlot,
+      Math.max(slotIndex, 0),
+      openNow,
+    ),
+  };
+}
+
+/** Why the order's lines cannot go at the chosen time. */
+export interface LinesOutsideTime {
+  /** The first line that cannot. */
+  line: CartModel;
+  /** The first time the store offers at which every line can be had; none when there is none. */
+  fitting: DeliveryTime | undefined;
+}
+
+/**
+ * Whether every line can be had at the chosen delivery time; when not, the first line that
+ * cannot and the first offered time at which all can. Nothing is said before the store and its
+ * slots are known, nor when no slot is offered (the time section says so).
+ */
+export function linesOutsideChosenTime(
+  host: TimeSlotsHost,
+  lines: readonly CartModel[],
+  now = new Date(),
+): LinesOutsideTime | undefined {
+  const store = host.store;
+  if (!store || lines.length === 0 || !host.timeSlots?.length) return undefined;
+  const line = lineOutsideTime(lines, chosenDeliveryTime(host, now), now);
+  if (!line) return undefined;
+  const fitting = offeredDeliveryTimes(store, deliveryOfferOf(store, lines[0].item), now).find(
+    (time) => !lineOutsideTime(lines, time, now),
+  );
+  return { line, fitting };
+}
+
+/**
+ * Sets the checkout to a delivery time of the store's offer, as the time sheet does: the day,
+ * its slot list and the slot. Announces no change.
+ */
+export function chooseDeliveryTime(host: TimeSlotsHost, time: DeliveryTime): void {
+  host.selectedDateSlot = time.dateIndex;
+  if (host.allTimeSlots) {
+    validateSlot(host, host.allTimeSlots, time.dateIndex, host.store?.orderPlaceToScheduleInterval);
+  }
+  host.selectedTimeSlot = slotIndexWithin(host, time.slotIndex);
 }

@@ -107,7 +107,7 @@ function initCall(lines: CartModel[], storeId: number | undefined): void {
 
   const firstStoreId = lines[0]?.item?.storeId;
   if (storeId === undefined && lines.length > 0 && firstStoreId !== undefined) {
-    void checkout.initCheckoutData(firstStoreId);
+    void checkout.initCheckoutData(firstStoreId, lines);
   }
   if (signedIn) {
     void registry.find(CouponController).getCouponList({

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
@@ -7,10 +9,15 @@ import { foodItem, lineOf } from '@/test-support/cart-lines';
 import { englishOnly } from '@/test-support/kit';
 import { AddressModel } from '@/state/models/address-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { CartController } from '@/features/cart/controllers/cart-controller';
 import { Store } from '@/common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { TimeSlotModel } from '../domain/models/time-slot-model';
-import { placeOrderAction, type OrderPlaceButtonProps } from './order-place-button';
+import {
+  OrderPlaceButton,
+  placeOrderAction,
+  type OrderPlaceButtonProps,
+} from './order-place-button';
 
 let app: TestApp;
 
@@ -23,6 +30,16 @@ async function guestOrder(
   createAccount = true,
   taxState: CheckoutController['taxState'] = 'answered',
 ) {
+  await placeOrderAction(await guestCheckout(password, confirmPassword, createAccount, taxState));
+}
+
+/** The button's props of `guestOrder`'s checkout, before the tap. */
+async function guestCheckout(
+  password: string,
+  confirmPassword: string,
+  createAccount = true,
+  taxState: CheckoutController['taxState'] = 'answered',
+): Promise<OrderPlaceButtonProps> {
   app = await setUpApp({
     values: { zelvo_guest_id: '77' },
     answer: (request) => {
@@ -76,7 +93,7 @@ async function guestOrder(
       confirmPassword: { text: confirmPassword },
     },
   };
-  await placeOrderAction(props);
+  return props;
 }
 
 const placeRequest = () =>
@@ -128,5 +145,53 @@ describe('placing waits for the order tax', () => {
     await guestOrder('', '', false, 'failed');
     expect(placeRequest()).toBeUndefined();
     expect(snackbarQueue.current?.text).toBe('The tax service is down.');
+  });
+});
+
+describe('placing a cart order after a quantity change', () => {
+  it.each([
+    ['sends the order once the server took the quantities on their way', true, true],
+    ['sends nothing when the server did not take one', false, false],
+  ])('%s', async (_name, taken, sent) => {
+    const props = await guestCheckout('', '', false);
+    let answer!: (value: { taken: boolean; waited: boolean }) => void;
+    vi.spyOn(registry.find(CartController), 'sendWaitingQuantities').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const placing = placeOrderAction(props);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(placeRequest()).toBeUndefined();
+    answer({ taken, waited: true });
+    await placing;
+    expect(placeRequest() !== undefined).toBe(sent);
+  });
+});
+
+describe('a line the delivery time does not fit', () => {
+  it('is said beside the button before the tap; the tap sends nothing and repeats nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 3, 0));
+    try {
+      // A guest's checkout offers no time but now.
+      const props = await guestCheckout('', '', false);
+      props.cartList = [
+        lineOf(
+          foodItem({
+            name: 'Iced Latte',
+            available_time_starts: '07:00:00',
+            available_time_ends: '20:00:00',
+          }),
+        ),
+      ];
+      render(createElement(OrderPlaceButton, props));
+      expect(screen.getByTestId('delivery-time-note')).toHaveTextContent(
+        'Iced Latte cannot be ordered for any delivery time the store offers',
+      );
+      await placeOrderAction(props);
+      expect(placeRequest()).toBeUndefined();
+      expect(snackbarQueue.current).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

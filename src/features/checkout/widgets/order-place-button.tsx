@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { itemHoursText } from '@/helper/item-hours';
+import type { ItemHours } from '@/helper/time-window';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -18,6 +19,7 @@ import { storeOpenAt } from '@/common/models/store-hours';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
+import { linesOutsideChosenTime, type LinesOutsideTime } from '../controllers/checkout-time-slots';
 import { buildPlaceOrderBody, dmTipsText } from '../domain/services/order-body';
 import { checkOrder, type OrderCheckOutcome } from '../domain/services/order-checks';
 import type { TextHolder } from '../screens/checkout-view-state';
@@ -82,6 +84,24 @@ export function minimumOrderText(minimum: number, shortBy: number): string {
   )} ${PriceConverter.convertPrice(shortBy)}.`;
 }
 
+/** What is said of an item the chosen delivery time does not fit: its hours. */
+function outsideHoursText(name: string, item: ItemHours): string {
+  const hours = itemHoursText(item);
+  return `${name} ${tr('can_be_ordered_only_between')} ${hours.start} ${tr('and')} ${hours.end}`;
+}
+
+/**
+ * The note beside the order button when a line cannot go at the chosen time: its hours, or,
+ * when no time the store offers takes every line, that it cannot be ordered for any.
+ */
+export function deliveryTimeNote(outside: LinesOutsideTime | undefined): string | undefined {
+  if (!outside) return undefined;
+  const item = outside.line.item;
+  const name = item?.name ?? '';
+  if (!outside.fitting) return `${name} ${tr('cannot_be_ordered_for_any_delivery_time')}`;
+  return outsideHoursText(name, item ?? {});
+}
+
 /** The message of a refusal, its values joined as the checks give them. */
 export function refusalText(outcome: Extract<OrderCheckOutcome, { kind: 'refused' }>): string {
   const value = outcome.values?.[0];
@@ -91,8 +111,7 @@ export function refusalText(outcome: Extract<OrderCheckOutcome, { kind: 'refused
   if (outcome.key === 'one_or_more_products_are_not_available_for_this_selected_time') {
     const [name, starts, ends] = (outcome.values ?? []).map(String);
     if (!name) return tr(outcome.key);
-    const hours = itemHoursText({ availableTimeStarts: starts, availableTimeEnds: ends });
-    return `${name} ${tr('can_be_ordered_only_between')} ${hours.start} ${tr('and')} ${hours.end}`;
+    return outsideHoursText(name, { availableTimeStarts: starts, availableTimeEnds: ends });
   }
   if (outcome.key === 'you_cant_order_more_then') {
     return `${tr(outcome.key)} ${PriceConverter.convertPrice(Number(value ?? 0))} ${tr(
@@ -169,6 +188,10 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
   const prescriptionCheckout = props.storeId !== undefined;
   const store = checkout.store;
   const { guest } = props;
+  // The server prices a cart order on the quantities it holds: none may still be on its way.
+  if (props.fromCart && !prescriptionCheckout && !(await cart.sendWaitingQuantities()).taken) {
+    return;
+  }
   const dial = await dialCode(checkout, config?.country);
 
   const guestNumberValid =
@@ -223,8 +246,14 @@ export async function placeOrderAction(props: OrderPlaceButtonProps): Promise<vo
     cartList: props.cartList,
   });
   if (outcome.kind === 'refused') {
-    // The minimum's note stands beside the button already; a toast would only repeat it.
-    if (outcome.key !== 'minimum_order_amount_is') showCustomSnackBar(refusalText(outcome));
+    // The minimum's note, and the note of a line the time does not fit, stand beside the button
+    // already; a toast would only repeat them.
+    const noted =
+      outcome.key === 'minimum_order_amount_is' ||
+      (outcome.key === 'one_or_more_products_are_not_available_for_this_selected_time' &&
+        !prescriptionCheckout &&
+        linesOutsideChosenTime(checkout, props.cartList) !== undefined);
+    if (!noted) showCustomSnackBar(refusalText(outcome));
     return;
   }
   if (outcome.kind === 'choosePayment') {
@@ -318,11 +347,21 @@ export function OrderPlaceButton(props: OrderPlaceButtonProps) {
   const lookup = checkout.orderLookup;
   const minimum = checkout.store?.minimumOrder ?? 0;
   const shortBy = props.storeId === undefined ? minimum - props.itemsAmount : 0;
+  // Said before the tap, not by its refusal.
+  const timeNote =
+    props.storeId === undefined
+      ? deliveryTimeNote(linesOutsideChosenTime(checkout, props.cartList))
+      : undefined;
   return (
     <div className={styles.box}>
       {shortBy > 0 && (
         <p role="status" className={styles.minimum} data-testid="minimum-order-note">
           {minimumOrderText(minimum, shortBy)}
+        </p>
+      )}
+      {timeNote && (
+        <p role="status" className={styles.minimum} data-testid="delivery-time-note">
+          {timeNote}
         </p>
       )}
       <CustomButton

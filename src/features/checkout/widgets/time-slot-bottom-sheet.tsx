@@ -13,6 +13,7 @@ import { tr } from '@/helper/translation';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import { storeOpenAt } from '@/common/models/store-hours';
 import { CheckoutController } from '../controllers/checkout-controller';
+import { slotLabel } from '../controllers/checkout-time-slots';
 import styles from './checkout-parts.module.css';
 import { tomorrowOf } from '../domain/services/checkout-service';
 
@@ -105,8 +106,7 @@ export function TimeSlotBottomSheet({
     ) {
       return tr('instance');
     }
-    const slot = slots![i];
-    return `${DateConverter.dateToTimeOnly(slot.startTime)} - ${DateConverter.dateToTimeOnly(slot.endTime)}`;
+    return slotLabel(slots![i]);
   };
 
   const tab = (index: number, key: string) => (

@@ -1,6 +1,6 @@
 import { DateConverter } from '@/helper/date-converter';
 import type { CartModel } from '@/common/models/cart-model';
-import { fitsDeliveryTime, isScheduledTime, slotBounds } from '@/common/models/delivery-slots';
+import { isScheduledTime, lineOutsideTime, slotBounds } from '@/common/models/delivery-slots';
 import { exceedsCashLimit } from '@/features/order/domain/models/payment-model';
 import type { TimeSlotModel } from '../models/time-slot-model';
 import { CALCULATING } from './order-price';
@@ -71,8 +71,11 @@ function unavailableLine(
 ): CartModel | undefined {
   const slots = input.timeSlots ?? [];
   const slot = slots[Math.min(input.selectedTimeSlot, slots.length - 1)];
-  const time = { slot, dateIndex: input.selectedDateSlot, scheduled };
-  return (input.cartList ?? []).find((line) => !fitsDeliveryTime(line.item ?? {}, time, now));
+  return lineOutsideTime(
+    input.cartList ?? [],
+    { slot, dateIndex: input.selectedDateSlot, scheduled },
+    now,
+  );
 }
 
 /**
