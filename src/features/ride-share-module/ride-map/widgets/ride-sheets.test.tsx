@@ -157,9 +157,9 @@ const withRide = (
 
 describe('the trip card', () => {
   it.each([
-    ['ride_cancelled', 'en', 'Ride cancelled', 'var(--color-error, red)'],
-    ['cancelled', 'en', 'Cancelled', 'var(--color-error, red)'],
-    ['cancelled', 'ar', 'ملغى', 'var(--color-error, red)'],
+    ['ride_cancelled', 'en', 'Ride cancelled', 'var(--chip-error, var(--color-error, red))'],
+    ['cancelled', 'en', 'Cancelled', 'var(--chip-error, var(--color-error, red))'],
+    ['cancelled', 'ar', 'ملغى', 'var(--chip-error, var(--color-error, red))'],
     ['COMPLETED', 'en', 'Completed', 'var(--text-success)'],
     ['completed', 'ar', 'مكتمل', 'var(--text-success)'],
     ['pending', 'en', 'Pending', 'var(--color-disabled)'],

@@ -51,7 +51,9 @@ export function paymentLineParts(
 export function getStatusColor(status: string): string {
   const lower = status.toLowerCase();
   if (lower === 'completed') return 'var(--text-success)';
-  if (lower === 'cancelled' || lower === 'ride_cancelled') return 'var(--color-error, red)';
+  if (lower === 'cancelled' || lower === 'ride_cancelled') {
+    return 'var(--chip-error, var(--color-error, red))';
+  }
   return 'var(--color-disabled)';
 }
 
