@@ -223,7 +223,7 @@ export function AcceptingAndOngoingBottomSheet({
       <div style={{ blockSize: 30 }} />
       <div className={styles.fareRow}>
         <span className={cx(robotoBold, styles.largeText)}>{tr('est_fair')}</span>
-        <span className={cx(robotoBold, styles.fare)}>
+        <span className={cx(robotoBold, styles.fare)} data-testid="ride-est-fare">
           <bdi>{PriceConverter.convertPrice(details.discountActualFare)}</bdi>
         </span>
       </div>
