@@ -331,6 +331,130 @@ describe('the ride request routes of the demo server', () => {
     );
   });
 
+  it('shows every fare of a coupon ride at its estimate as the bill asks it and the payment takes it', async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    const car = (await estimate()).find((f) => f.vehicle_category_id === '1')!;
+    const offered = String(car.estimated_fare);
+    const due = Number(car.discount_fare);
+    expect(due).toBeCloseTo(Number(offered) - 20, 2);
+    const created = await call('POST', 'ride/create', {
+      ...createBody,
+      estimated_fare: offered,
+      actual_fare: offered,
+    });
+    const id = at(created.body, 'data', 'id') as string;
+    const fares = async () => {
+      const ride = at((await call('GET', `ride/details/${id}`)).body, 'data');
+      return {
+        discount_actual_fare: at(ride, 'discount_actual_fare'),
+        paid_fare: Number(at(ride, 'paid_fare')),
+        coupon_amount: at(ride, 'coupon_amount'),
+      };
+    };
+    const atEstimate = { discount_actual_fare: due, paid_fare: due, coupon_amount: 20 };
+    // A driver's bid on it carries the request's fare after the coupon.
+    await control({ step: 'bid_in' });
+    const [bid] = at(
+      (await call('GET', `ride/bidding-list/${id}?limit=10&offset=1`)).body,
+      'data',
+    ) as Record<string, unknown>[];
+    expect(at(bid, 'ride_request')).toMatchObject({
+      actual_fare: Number(offered),
+      discount_actual_fare: due,
+    });
+    expect(await fares()).toEqual(atEstimate);
+    for (const step of ['assign', 'start', 'complete']) {
+      expect((await control({ step })).status).toBe(200);
+      expect(await fares(), `once the driver did "${step}"`).toEqual(atEstimate);
+    }
+    const done = at((await call('GET', `ride/details/${id}`)).body, 'data');
+    expect(at(done, 'due_amount')).toBe(due);
+    const final = at((await call('GET', `ride/final-fare?ride_request_id=${id}`)).body, 'data');
+    expect(at(final, 'paid_fare')).toBe(due);
+    server.state().customers.find((one) => one.id === 21)!.walletBalance = 500;
+    await call('GET', `ride/payment?ride_request_id=${id}&payment_method=wallet&tips=0`);
+    expect(server.state().customers.find((one) => one.id === 21)!.walletBalance).toBeCloseTo(
+      500 - due,
+      2,
+    );
+    expect(await fares()).toEqual(atEstimate);
+  });
+
+  it("holds an offered fare to what its drivers take: one below every driver's bid only through a bid", async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    const estimated = Number(
+      (await estimate()).find((f) => f.vehicle_category_id === '1')!.estimated_fare,
+    );
+    for (const refused of ['0', '-5']) {
+      const answer = await call('POST', 'ride/create', { ...createBody, actual_fare: refused });
+      expect(answer.status, `an offer of ${refused}`).toBe(403);
+    }
+    const offers: [string, number, number][] = [
+      ['1.00, far below every bid', 1, 409],
+      ['a tenth below the estimate, what the least bid may ask', estimated * 0.9, 200],
+      ['above the estimate', estimated + 10, 200],
+    ];
+    for (const [name, offer, taken] of offers) {
+      const created = await call('POST', 'ride/create', {
+        ...createBody,
+        actual_fare: offer.toFixed(2),
+      });
+      expect(created.status, name).toBe(200);
+      const id = at(created.body, 'data', 'id') as string;
+      expect((await control({ ride_request_id: id, step: 'assign' })).status, name).toBe(taken);
+      const ride = at((await call('GET', `ride/details/${id}`)).body, 'data');
+      expect(at(ride, 'current_status'), name).toBe(taken === 200 ? 'accepted' : 'pending');
+      if (taken === 200) continue;
+      // Still open to bids: a driver's, within a tenth of the estimate, is what it comes to.
+      await control({ ride_request_id: id, step: 'bid_in' });
+      const [bid] = at(
+        (await call('GET', `ride/bidding-list/${id}?limit=10&offset=1`)).body,
+        'data',
+      ) as Record<string, unknown>[];
+      const asked = Number(bid.bid_fare);
+      expect(Math.abs(asked - estimated) / estimated).toBeLessThanOrEqual(0.1);
+      await call('POST', 'ride/trip-action', {
+        ride_request_id: id,
+        action: 'accepted',
+        driver_id: at(bid, 'driver', 'id'),
+      });
+      for (const step of ['start', 'complete']) await control({ ride_request_id: id, step });
+      const final = at((await call('GET', `ride/final-fare?ride_request_id=${id}`)).body, 'data');
+      expect(at(final, 'paid_fare'), name).toBe(asked);
+    }
+  });
+
+  it("names the ride's category as the ride home does and gives its driver one review count", async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    const created = await call('POST', 'ride/create', createBody);
+    const id = at(created.body, 'data', 'id') as string;
+    expect(at(created.body, 'data', 'vehicle_category')).toMatchObject({
+      name: 'Car',
+      type: 'car',
+    });
+    await control({ ride_request_id: id, step: 'assign' });
+    const ride = at((await call('GET', `ride/details/${id}`)).body, 'data');
+    expect(at(ride, 'driver_rating_count')).toBe(at(ride, 'driver', 'total_review'));
+    expect(at(ride, 'driver_rating_count')).toBeGreaterThan(0);
+    expect(at(ride, 'driver_avg_rating')).toBe(String(at(ride, 'driver', 'rating')));
+    const inArabic = await fetch(`${server.url}/api/v1/rideshare/customer/ride/details/${id}`, {
+      headers: { ...headers, 'X-localization': 'ar' },
+    }).then((r) => r.json() as Promise<unknown>);
+    expect(at(inArabic, 'data', 'vehicle_category', 'name')).toBe('سيارة');
+    // The listed rides too: each driver's count is the one of the driver's own record.
+    const history = await call('GET', 'ride/list-history?limit=10&offset=1');
+    const listed = (at(history.body, 'data') as Record<string, unknown>[]).filter(
+      (one) => at(one, 'driver', 'total_review') !== undefined,
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    for (const one of listed) {
+      expect(one.driver_rating_count, String(one.id)).toBe(at(one, 'driver', 'total_review'));
+    }
+  });
+
   it('cancels a pending ride with its reason, and lists the reasons and nearby drivers', async () => {
     const created = await call('POST', 'ride/create', createBody);
     const id = at(created.body, 'data', 'id') as string;

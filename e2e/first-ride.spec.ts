@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { requestedRide } from '../demo-api/routes/ride-order';
+import { requestedRide, rideSettlement } from '../demo-api/routes/ride-order';
 import {
   expect,
   firstStartPage,
@@ -117,6 +117,16 @@ async function signUpWhenAsked(page: Page, demo: Demo, isMobile: boolean): Promi
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
 }
 
+/** The sign-up ends at the home, still in Rides; its welcome sheet shows once, then goes. */
+async function welcomedBack(page: Page, isMobile: boolean): Promise<void> {
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
+  const welcome = page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
+  await expect(welcome).toHaveCount(1);
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcome.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 /** Moves the ride as its driver would; the push the platform sends for it goes nowhere. */
 async function driverDoes(demo: Demo, rideId: string, step: string): Promise<void> {
   const answer = await fetch(`${demo.server.url}/__demo/ride`, {
@@ -140,13 +150,7 @@ test('a new customer takes a first ride: a destination from the map search, a si
   await carAskedFor(page);
   await signUpWhenAsked(page, demo, isMobile);
 
-  // The sign-up ends at the home, still in Rides; its welcome sheet shows once.
-  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
-  const welcome = page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
-  await expect(welcome).toHaveCount(1);
-  if (isMobile) await page.keyboard.press('Escape');
-  else await welcome.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await welcomedBack(page, isMobile);
   await selectRides(page);
   await destinationFromTheMapSearch(page);
   const estimate = page.waitForRequest((r) => r.url().includes('/ride/get-estimated-fare'));
@@ -177,6 +181,11 @@ test('a new customer takes a first ride: a destination from the map search, a si
   const bidFare = /\$ [\d,]+\.\d\d/.exec(
     await bids.getByRole('article', { name: 'Marcus Reed' }).innerText(),
   )![0];
+  // The new account's coupon came off the estimate; a driver's own fare goes without it, and
+  // the card says so before the tap.
+  await expect(bids.getByRole('article', { name: 'Marcus Reed' }).getByRole('note')).toHaveText(
+    "Your coupon does not apply to a driver's bid: this fare is paid in full",
+  );
   await shot(page, 'first-ride-bid');
   // The bids opened on their own: a tap counts once they have settled.
   await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
@@ -217,6 +226,104 @@ test('a new customer takes a first ride: a destination from the map search, a si
     paymentStatus: 'paid',
   });
   await shot(page, 'first-ride-complete');
+});
+
+/**
+ * A new customer's first ride with the coupon a new account comes with, taken by a driver at the
+ * fare the map showed: that amount is what each page shows up to the last tap, what the server
+ * takes and keeps, and what the summary shows after.
+ */
+async function firstRideWithTheCoupon(page: Page, demo: Demo, isMobile: boolean): Promise<void> {
+  await firstVisitAtTheSuggestedPlace(page, isMobile);
+  await selectRides(page);
+  await destinationFromTheMapSearch(page);
+  await carAskedFor(page);
+  await signUpWhenAsked(page, demo, isMobile);
+  await welcomedBack(page, isMobile);
+  await selectRides(page);
+  await destinationFromTheMapSearch(page);
+  await carAskedFor(page);
+
+  await expect(page).toHaveURL(/\/ride-map$/);
+  const billing = page.getByTestId('ride-billing');
+  await expect(billing).toContainText('Coupon applied');
+  // The cost before the coupon, struck through, over the cost with it.
+  await expect(page.getByTestId('ride-cost-before')).toHaveText(/^\$ [\d,]+\.\d\d$/);
+  const fare = (await page.getByTestId('ride-fare').textContent()) ?? '';
+  expect(fare).toMatch(/^\$ [\d,]+\.\d\d$/);
+  await expect(page.getByTestId('ride-cost')).toHaveText(fare);
+  const created = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === RIDE_CREATE && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Search ride' }).click();
+  const rideId = ((await (await created).json()) as { data: { id: string } }).data.id;
+  await expect(page.getByTestId('finding-rider')).toContainText('Searching for a rider');
+
+  // A driver takes the request at its fare; the waiting map follows without a push.
+  await driverDoes(demo, rideId, 'assign');
+  await expect(page.getByTestId('ride-otp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ride-est-fare')).toHaveText(fare);
+  // The driver's one count of reviews, on the ride's sheet as on the driver's card later.
+  await expect(page.getByText('4.8 (120)')).toBeVisible();
+  await shot(page, 'first-ride-coupon-accepted');
+  await driverDoes(demo, rideId, 'start');
+  await expect(page.getByRole('heading', { name: 'Ride details' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('ride-est-fare')).toHaveText(fare);
+  await driverDoes(demo, rideId, 'complete');
+  await expect(page).toHaveURL(new RegExp(`/RidePaymentScreen\\?id=${rideId}$`), {
+    timeout: 20_000,
+  });
+  const pay = page.getByTestId('ride-payment-screen');
+  await expect(pay.getByTestId('payment-header')).toContainText(fare);
+  await expect(pay).toContainText(/coupon discount\(-\) \$ 20\.00/i);
+  await expect(pay.getByTestId('payment-line')).toHaveText('Car ride, not paid yet');
+  await expect(page.getByTestId('ride-pay-bar')).toContainText(fare);
+  await expect(page.getByTestId('payment-method-name')).toHaveText('Cash on delivery');
+  await shot(page, 'first-ride-coupon-payment');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/RideOrderCompleteScreen\\?id=${rideId}&`));
+  const done = page.getByTestId('ride-complete-screen');
+  await expect(done.getByText('Ride completed')).toBeVisible();
+  await expect(done.getByTestId('payment-line')).toHaveText('Car ride, paid by Cash on delivery');
+  await expect(done.getByText('4.8 (120)')).toBeVisible();
+  await expect(done.getByTestId('bill-row').filter({ hasText: /^Total/ })).toContainText(fare);
+  await expect(done.getByTestId('payment-method-card')).toContainText(fare);
+  const money = (amount: number | undefined) => `$ ${(amount ?? NaN).toFixed(2)}`;
+  const customer = demo.server
+    .state()
+    .tokens.get(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('zelvo_token')))!) as string,
+    )!;
+  const ride = requestedRide(demo.server.state(), customer, rideId)!;
+  expect(ride.paymentStatus).toBe('paid');
+  expect(money(ride.paidAmount)).toBe(fare);
+  expect(money(rideSettlement(ride).discounted)).toBe(fare);
+  await shot(page, 'first-ride-coupon-complete');
+}
+
+test('a new customer takes a first ride with the coupon a new account comes with, by day', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.setTimeout(240_000);
+  await firstRideWithTheCoupon(page, demo, isMobile);
+});
+
+test.describe('at night', () => {
+  test.use({ clockAt: '02:40' });
+
+  test('a new customer takes a first ride with the coupon a new account comes with, at night', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.setTimeout(240_000);
+    await firstRideWithTheCoupon(page, demo, isMobile);
+  });
 });
 
 test.describe('a returning customer at Astor Place', () => {

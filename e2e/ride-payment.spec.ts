@@ -213,6 +213,72 @@ test('reads in Arabic, in the dark theme', async ({ page, demo }) => {
   await page.getByRole('button', { name: 'اختر طريقة الدفع' }).click();
   await expect(page.getByTestId('ride-payment-sheet')).toBeVisible();
   await shot(page, 'ride-payment-sheet-ar-dark');
+  await page.keyboard.press('Escape');
+
+  // The status chip and the payment line read in Arabic, for a completed and a cancelled ride.
+  await expect(page.getByTestId('status-chip')).toHaveText('مكتمل');
+  await expect(page.getByTestId('payment-line')).toHaveText('رحلة Comfort، لم تُدفع بعد');
+  await page.goto('/RidePaymentScreen?id=ride-606');
+  await expect(page.getByTestId('ride-payment-screen')).toBeVisible();
+  await expect(page.getByTestId('status-chip')).toHaveText('ملغى');
+});
+
+test('the payment and summary pages of a ride just done: their title, their back, and nothing over them', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  const rideId = await pendingRide(demo, `e2e-session-${ADA}`);
+  for (const step of [{ step: 'assign' }, { step: 'start' }, { step: 'complete' }]) {
+    await fetch(`${demo.server.url}/__demo/ride`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ride_request_id: rideId, ...step }),
+    });
+  }
+  // Done a minute ago: the shield that raises a safety alert is offered.
+  await fetch(`${demo.server.url}/__demo/ride`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ride_request_id: rideId, step: 'set', completed_minutes_ago: 1 }),
+  });
+  const wide = test.info().project.name === 'desktop';
+  /**
+   * The page in the menu bar's column, the shield over none of it; on a phone it floats by the
+   * header's corner, clear of the status.
+   */
+  const framed = async (body: Locator) => {
+    const column = (await body.boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(wide ? 1170 : 412);
+    const shield = (await page.getByRole('button', { name: 'Safety', exact: true }).boundingBox())!;
+    const parts = [page.getByTestId('status-chip')];
+    if (wide) parts.push(page.getByTestId('payment-header'));
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      const apart =
+        shield.x + shield.width <= box.x ||
+        box.x + box.width <= shield.x ||
+        shield.y + shield.height <= box.y ||
+        box.y + box.height <= shield.y;
+      expect(apart, 'the shield lies over nothing of the page').toBe(true);
+    }
+  };
+
+  await page.goto('/MapScreen?type=splash');
+  await expect(page).toHaveURL(new RegExp(`/RidePaymentScreen\\?id=${rideId}$`));
+  await expect(page.getByRole('heading', { level: 1, name: 'Ride details' })).toBeVisible();
+  await framed(page.getByTestId('ride-payment-screen'));
+  await shot(page, 'ride-payment-just-done');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/RideOrderCompleteScreen\\?id=${rideId}&`));
+  await expect(page.getByRole('heading', { level: 1, name: 'Completed' })).toBeVisible();
+  await framed(page.getByTestId('ride-complete-screen'));
+  await shot(page, 'ride-complete-just-done');
+  // Back leads home, with the history cleared.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?module=/);
+  await expect(page.getByTestId('home-body')).toBeVisible();
 });
 
 test('the fare shown before the ride and before paying is what the server settled and took', async ({

@@ -35,6 +35,21 @@ test('the search bar leads over the map to the confirmation, and on to the fare'
   await expect(page).toHaveURL(/\/ride-map/);
 });
 
+test('the confirmation of the places has its title and its back in both windows', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  await page.getByTestId('ride-home').getByRole('button', { name: 'Car', exact: true }).click();
+  await expect(page).toHaveURL(/\/ConfirmLocationScreen$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Set Location' })).toBeVisible();
+  await expect(confirmAndSearch(page)).toBeVisible();
+  await shot(page, 'ride-confirm-location-title');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('ride-home')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/ConfirmLocationScreen$/);
+});
+
 test('a point outside every ride zone is refused on the map', async ({ page, demo }) => {
   await returningInRides(page, demo);
   await page.getByTestId('ride-search-bar').click();

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import {
   BID_SHARES,
   CATEGORY_DRIVERS,
+  LEAST_BID_SHARE,
   CANCELLATION_REASONS,
   EXTRA_FARE_REASON,
   RIDE_DRIVERS,
@@ -33,6 +34,8 @@ import { localTime } from '../fixtures/ride-lists';
 import { listedRide } from './trips-rides-bookings';
 import { appliedRideCoupons, noteRideCouponUse } from './ride-home';
 import { estimateRide, routeKm, type RideEstimate } from './ride-fare';
+import { rideCategories } from '../fixtures/ride-home';
+import { langOf } from './catalogue-query';
 
 const BASE = '/api/v1/rideshare/customer/';
 
@@ -83,21 +86,29 @@ function rideCoupon(ride: DemoRide) {
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The settled amounts of a finished or cancelled ride: its fare, less the coupon of a completed
- * ride, plus the fee of a cancelled one; `paid` is what the customer is asked.
+ * The amounts of a ride as they stand: its fare, less the coupon of a ride at its estimate
+ * (from the request on, so that every fare the ride shows is the one it is paid at; a cancelled
+ * ride loses it), plus the fee of a cancelled one. `discounted` is the fare after the coupon,
+ * `paid` what the customer is asked.
  */
 export function rideSettlement(ride: DemoRide) {
-  const coupon = ride.status === 'completed' ? rideCoupon(ride) : undefined;
+  const coupon = ride.status === 'cancelled' ? undefined : rideCoupon(ride);
   const couponAmount = coupon?.discount ?? 0;
   const cancellationFee = ride.status === 'cancelled' ? 10 : 0;
+  const discounted = cents(Math.max(0, ride.actualFare - couponAmount));
   return {
     fare: ride.actualFare,
     coupon,
     couponAmount,
     cancellationFee,
-    paid: cents(Math.max(0, ride.actualFare - couponAmount) + cancellationFee),
+    discounted,
+    paid: cents(discounted + cancellationFee),
   };
 }
+
+/** A finished or cancelled ride still to be paid. */
+const isDue = (ride: DemoRide) =>
+  (ride.status === 'completed' || ride.status === 'cancelled') && ride.paymentStatus === 'unpaid';
 
 interface RideBook {
   rides: DemoRide[];
@@ -120,26 +131,32 @@ function categoryOf(id: unknown) {
   return RIDE_FARES.find((fare) => fare.vehicle_category_id === String(id));
 }
 
-function rideJson(ride: DemoRide) {
-  const category = categoryOf(ride.body.vehicle_category_id);
+/** The ride's category as the ride home names it, in the customer's language. */
+function categoryJson(id: unknown, lang: string) {
+  const fare = categoryOf(id);
+  const named = rideCategories(lang).find((one) => String(one.id) === String(id));
+  return {
+    id: fare?.vehicle_category_id,
+    name: typeof named?.name === 'string' ? named.name : fare?.type,
+    type: fare?.type,
+  };
+}
+
+function rideJson(ride: DemoRide, lang = 'en') {
   const way = straightWay(ride.pickup, ride.destination);
+  const settled = rideSettlement(ride);
   return {
     id: String(ride.id),
     ref_id: ride.refId,
     driver: ride.driver ?? null,
     vehicle: ride.driver?.vehicle ?? null,
-    vehicle_category: {
-      id: category?.vehicle_category_id,
-      name: category?.type,
-      type: category?.type,
-    },
+    vehicle_category: categoryJson(ride.body.vehicle_category_id, lang),
     estimated_fare: ride.estimatedFare.toFixed(2),
     actual_fare: ride.actualFare,
     estimated_time: typeof ride.body.estimated_time === 'string' ? ride.body.estimated_time : '',
     estimated_distance: ride.distanceKm,
-    discount_actual_fare: ride.actualFare,
-    due_amount:
-      ride.status === 'completed' && ride.paymentStatus === 'unpaid' ? ride.actualFare : 0,
+    discount_actual_fare: settled.discounted,
+    due_amount: isDue(ride) ? settled.paid : 0,
     actual_time: ride.actualMinutes ?? null,
     actual_distance: ride.actualKm ?? null,
     pickup_coordinates: { type: 'Point', coordinates: [ride.pickup.lng, ride.pickup.lat] },
@@ -159,10 +176,12 @@ function rideJson(ride: DemoRide) {
     intermediate_coordinates: ride.body.intermediate_coordinates ?? null,
     encoded_polyline: encodePolyline(way),
     driver_avg_rating: ride.driver ? String(ride.driver.rating) : null,
+    // The driver's one count of reviews, as the driver's own record holds it.
+    driver_rating_count: ride.driver?.total_review ?? null,
     current_status: ride.status,
-    paid_fare: rideSettlement(ride).paid.toFixed(2),
-    coupon_amount: rideSettlement(ride).couponAmount,
-    coupon: rideSettlement(ride).coupon?.coupon ?? null,
+    paid_fare: settled.paid.toFixed(2),
+    coupon_amount: settled.couponAmount,
+    coupon: settled.coupon?.coupon ?? null,
     distance_wise_fare: ride.actualFare,
     ride_start_time: ride.times.ongoing ?? null,
     ride_complete_time: ride.times.completed ?? null,
@@ -183,6 +202,8 @@ function bidJson(ride: DemoRide, bid: Bid) {
       ref_id: ride.refId,
       estimated_fare: ride.estimatedFare,
       actual_fare: ride.actualFare,
+      // The request's own fare after its coupon, which a bid at another fare goes without.
+      discount_actual_fare: rideSettlement(ride).discounted,
       estimated_distance: ride.distanceKm,
     },
     driver: bid.driver,
@@ -211,7 +232,7 @@ export function customerRideStatus(
 /** The ride as answered to its customer, with the alert sent about it. */
 function withAlert(c: DemoContext, customer: number, ride: DemoRide) {
   const alert = alertOf(c.var.state, customer, String(ride.id));
-  return { ...rideJson(ride), customer_safety_alert: alert ? alertJson(alert) : null };
+  return { ...rideJson(ride, langOf(c)), customer_safety_alert: alert ? alertJson(alert) : null };
 }
 
 /** The signed-in customer's ride of that id. */
@@ -354,6 +375,7 @@ export function rideOrderRoutes(api: DemoApi): void {
       return answer(fail(403, 'pickup_coordinates', 'The ride request is incomplete.'));
     }
     if (!Number.isFinite(fare)) return answer(fail(403, 'actual_fare', 'The fare is required.'));
+    if (fare <= 0) return answer(fail(403, 'actual_fare', 'The fare must be above 0.'));
     if (resent) {
       // A re-sent request takes the new fare and keeps its points and its estimate.
       resent.actualFare = fare;
@@ -362,7 +384,7 @@ export function rideOrderRoutes(api: DemoApi): void {
       return answer(
         ok({
           ...responseCodeBody('default_store_200', 'Ride request updated'),
-          data: rideJson(resent),
+          data: rideJson(resent, langOf(c)),
         }),
       );
     }
@@ -398,7 +420,7 @@ export function rideOrderRoutes(api: DemoApi): void {
     return answer(
       ok({
         ...responseCodeBody('default_store_200', 'Ride request created'),
-        data: rideJson(ride),
+        data: rideJson(ride, langOf(c)),
       }),
     );
   });
@@ -636,6 +658,13 @@ export function rideOrderControls(controls: Hono<DemoEnv>, state: () => DemoStat
         ride.bids.pop();
         return push(ride, 'driver_canceled_ride_request', 'A driver withdrew the bid');
       case 'assign':
+        // A driver takes the request at its fare only where a driver would bid as little.
+        if (ride.actualFare < cents(ride.estimatedFare * LEAST_BID_SHARE)) {
+          return answer({
+            status: 409,
+            body: messageBody('No driver takes the ride at its fare without a bid'),
+          });
+        }
         ride.status = 'accepted';
         ride.driver ??= categoryDrivers(ride)[0] ?? RIDE_DRIVERS[0];
         ride.driverAt = { lat: ride.pickup.lat + 0.012, lng: ride.pickup.lng + 0.008 };

@@ -83,6 +83,29 @@ describe('desktop-only helpers', () => {
     fireEvent(window, new Event('resize'));
     expect(screen.getByRole('heading', { name: 'Cart' })).toBeInTheDocument();
   });
+
+  it("WebScreenTitleWidget holds the page's back and actions where the page has them", async () => {
+    window.innerWidth = 1440;
+    const onBack = vi.fn();
+    const { rerender } = render(<WebScreenTitleWidget title="Ride details" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <WebScreenTitleWidget
+        title="Ride details"
+        onBack={onBack}
+        actions={<button type="button">Help</button>}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const [back, heading, help] = [
+      screen.getByRole('button', { name: 'Back' }),
+      screen.getByRole('heading', { name: 'Ride details' }),
+      screen.getByRole('button', { name: 'Help' }),
+    ];
+    expect(back.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(heading.compareDocumentPosition(help) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
 });
 
 describe('WebSearchField', () => {

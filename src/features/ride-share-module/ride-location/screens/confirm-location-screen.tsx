@@ -7,6 +7,7 @@ import { AddCircleIcon } from '@/common/widgets/icons';
 import { showDialog } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
@@ -382,6 +383,7 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
 
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('set_location')} />}>
+      <WebScreenTitleWidget title={tr('set_location')} onBack={() => navigation.back()} />
       <div className={styles.page}>
         <div className={styles.scroll}>
           {CategoryStrip && <CategoryStrip />}

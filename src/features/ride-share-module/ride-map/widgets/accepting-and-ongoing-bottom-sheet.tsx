@@ -3,7 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { StarIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { tr, trPlural } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
@@ -14,7 +14,7 @@ import { BannerShimmer } from './banner-shimmer';
 import { ContactWidget } from './contact-widget';
 import { CustomSliderButton } from './custom-slider-button';
 import { CancellationReasonBottomSheet } from './ride-cancellation-sheet';
-import { ratingText } from './rider-view';
+import { driverScore } from './rider-view';
 import styles from './ride-sheets.module.css';
 
 /** A number as a decimal: a whole one keeps ".0", as 12 is "12.0". */
@@ -65,9 +65,12 @@ export function AddressWidget({
       <div className={styles.facts}>
         {fact(vehicleCategoryName.replace(/_/g, ' '), 'vehicle_type')}
         <span className={styles.factDivider} />
-        {fact(`${numberOr0(estimatedDistance).toFixed(1)} km`, 'distance')}
+        {fact(`${numberOr0(estimatedDistance).toFixed(1)} ${tr('km')}`, 'distance')}
         <span className={styles.factDivider} />
-        {fact(`${decimalText(estimatedTime)} min`, 'est_time')}
+        {fact(
+          `${decimalText(estimatedTime)} ${trPlural('minute_short', estimatedTime)}`,
+          'est_time',
+        )}
       </div>
       <div style={{ blockSize: 10 }} />
       <AddressViewSection
@@ -89,6 +92,7 @@ export function ActivityScreenRiderDetails({ onTheWay }: { onTheWay: boolean }) 
   const details = ride.rideDetails;
   const driver = details?.driver;
   const model = details?.vehicle?.model;
+  const score = driverScore(details);
   return (
     <div className={styles.activityRider}>
       <div className={styles.riderRow}>
@@ -107,8 +111,8 @@ export function ActivityScreenRiderDetails({ onTheWay }: { onTheWay: boolean }) 
           )}
           <span className={cx(robotoRegular, styles.ratingLine)}>
             <StarIcon size={16} className={styles.star} />
-            {ratingText(details?.driverAvgRating)}
-            <span className={styles.muted}> ({details?.driverRatingCount ?? 0})</span>
+            {score.rating}
+            <span className={styles.muted}> ({score.reviews})</span>
           </span>
         </div>
         <ContactWidget onTheWay={onTheWay} />
@@ -219,7 +223,7 @@ export function AcceptingAndOngoingBottomSheet({
       <div style={{ blockSize: 30 }} />
       <div className={styles.fareRow}>
         <span className={cx(robotoBold, styles.largeText)}>{tr('est_fair')}</span>
-        <span className={cx(robotoBold, styles.fare)}>
+        <span className={cx(robotoBold, styles.fare)} data-testid="ride-est-fare">
           <bdi>{PriceConverter.convertPrice(details.discountActualFare)}</bdi>
         </span>
       </div>

@@ -11,6 +11,16 @@ import type { Bidding } from '../../ride-order/domain/models/fare-model';
 import { ratingText } from './rider-view';
 import styles from './ride-sheets.module.css';
 
+/**
+ * Whether taking the bid gives up the discount of the request: the request's own fare comes
+ * cheaper after its coupon, and the driver asks another fare, which the coupon does not cover.
+ */
+export function bidDropsCoupon(bid: Bidding): boolean {
+  const { actualFare, discountActualFare } = bid.rideRequest?.amounts ?? {};
+  if (actualFare === undefined || discountActualFare === undefined) return false;
+  return discountActualFare < actualFare && Math.abs(bid.bidFare - actualFare) >= 0.005;
+}
+
 /** The ride request's estimated distance with one decimal and " km"; 0.0 when there is none. */
 export function bidDistanceText(bid: Bidding): string {
   return `${(bid.rideRequest?.amounts.estimatedDistance ?? 0).toFixed(1)} km`;
@@ -85,6 +95,11 @@ export function BiddingCart({
           <bdi className={robotoMedium}>{PriceConverter.convertPrice(bid.bidFare)}</bdi>
         </span>
       </div>
+      {bidDropsCoupon(bid) && (
+        <p className={cx(robotoRegular, styles.bidNote)} role="note" data-testid="bid-coupon-note">
+          {tr('bid_drops_coupon')}
+        </p>
+      )}
       <div className={styles.bidButtons}>
         <button
           type="button"

@@ -216,4 +216,68 @@ describe('the wait for bids without push messages', () => {
       Reflect.deleteProperty(document, 'elementFromPoint');
     }
   });
+
+  it('follows a driver who takes the request at its own fare on to the driver on the way', async () => {
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+    let status = 'pending';
+    await setUpApp({
+      values: { zelvo_token: 'token' },
+      answer: (request) => {
+        if (request.url.includes('/ride/details/r-7')) {
+          return {
+            status: 200,
+            body: {
+              data: {
+                id: 'r-7',
+                type: 'ride_request',
+                current_status: status,
+                estimated_distance: 4.2,
+                discount_actual_fare: 144.25,
+                ...(status === 'accepted' ? { driver: { id: 9101, first_name: 'Marcus' } } : {}),
+              },
+            },
+          };
+        }
+        if (request.url.includes('/ride/bidding-list/r-7')) {
+          return { status: 200, body: { total_size: 0, data: [] } };
+        }
+        return { status: 200, body: {} };
+      },
+    });
+    useShopConfig();
+    const ride = registry.find(RideController);
+    ride.rideDetails = new RideDetails({
+      id: 'r-7',
+      type: 'ride_request',
+      currentStatus: 'pending',
+    });
+    ride.currentRideState = RideState.findingRider;
+    vi.spyOn(ride, 'countingTimeStates').mockResolvedValue();
+    const record = vi.spyOn(ride, 'startLocationRecord').mockImplementation(() => undefined);
+    const next = () => act(() => vi.advanceTimersByTimeAsync(BIDS_READ_EVERY_MS));
+    try {
+      render(
+        <FindingRiderWidget fromScreen={MapScreenType.ride} expandableSheetKey={createRef()} />,
+      );
+      await next();
+      expect(ride.currentRideState).toBe(RideState.findingRider);
+      expect(record).not.toHaveBeenCalled();
+
+      status = 'accepted';
+      await next();
+      await vi.waitFor(() => expect(ride.currentRideState).toBe(RideState.acceptingRider));
+      expect(ride.rideDetails).toMatchObject({
+        id: 'r-7',
+        currentStatus: 'accepted',
+        discountActualFare: 144.25,
+        driver: { firstName: 'Marcus' },
+      });
+      expect(record).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -87,7 +87,8 @@ export function FindingRiderWidget({
   }, []);
 
   // Bids reach the customer without push messages too: the request's bids are read while the
-  // view waits, and a bid that was not held before shows the bids, as its push would.
+  // view waits, and a bid that was not held before shows the bids, as its push would; so is a
+  // driver who took the request at its own fare.
   const rideRequestId = ride.rideDetails?.id;
   useEffect(() => {
     if (rideRequestId === undefined || rideRequestId === '') return;
@@ -100,6 +101,7 @@ export function FindingRiderWidget({
       if (waiting && came && controller.currentRideState === RideState.findingRider) {
         showBidsDialog(rideRequestId, { unprompted: true });
       }
+      if (waiting) await controller.followPendingRequest(rideRequestId);
     };
     void read();
     const timer = setInterval(() => void read(), BIDS_READ_EVERY_MS);

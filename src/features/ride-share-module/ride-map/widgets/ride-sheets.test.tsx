@@ -5,6 +5,7 @@ import { ModalHost, showDialog } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
+import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
 import { registry } from '@/helper/registry';
 import { FakeClipboard, getClipboard, setClipboard } from '@/platform/clipboard';
 import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
@@ -156,14 +157,21 @@ const withRide = (
 
 describe('the trip card', () => {
   it.each([
-    ['ride_cancelled', 'Ride_cancelled', 'var(--color-error, red)'],
-    ['cancelled', 'Cancelled', 'var(--color-error, red)'],
-    ['COMPLETED', 'Completed', 'var(--text-success)'],
-    ['pending', 'Pending', 'var(--color-disabled)'],
-    ['on the WAY', 'On The Way', 'var(--color-disabled)'],
-  ])('status %s reads "%s" in %s', (status, text, color) => {
+    ['ride_cancelled', 'en', 'Ride cancelled', 'var(--chip-error, var(--color-error, red))'],
+    ['cancelled', 'en', 'Cancelled', 'var(--chip-error, var(--color-error, red))'],
+    ['cancelled', 'ar', 'ملغى', 'var(--chip-error, var(--color-error, red))'],
+    ['COMPLETED', 'en', 'Completed', 'var(--text-success)'],
+    ['completed', 'ar', 'مكتمل', 'var(--text-success)'],
+    ['pending', 'en', 'Pending', 'var(--color-disabled)'],
+    // A status the app has no words for keeps the server's, each word capitalised.
+    ['on the WAY', 'en', 'On The Way', 'var(--color-disabled)'],
+  ])('status %s reads in %s "%s", in %s', (status, language, text, color) => {
+    if (language === 'ar') {
+      addTranslationTables({ ar_SA: { cancelled: 'ملغى', completed: 'مكتمل' } });
+      setTranslationLocale('ar', 'SA');
+    }
     render(
-      <TripInfoCard rideId="77" status={status} placedTime="" rideType="car" paymentStatus="" />,
+      <TripInfoCard rideId="77" status={status} placedTime="" rideType="Car" paymentStatus="" />,
     );
     const chip = screen.getByTestId('status-chip');
     expect(chip).toHaveTextContent(text);
@@ -171,17 +179,11 @@ describe('the trip card', () => {
   });
 
   it.each<[string, number, string | undefined, string, string]>([
-    ['Paid', 0, undefined, 'Ride type is car & Paid by Cash on delivery', 'var(--color-disabled)'],
-    ['paid', 1, undefined, 'Ride type is car & Paid by Wallet payment', 'var(--color-disabled)'],
-    [
-      'paid',
-      2,
-      'abc_def',
-      'Ride type is car & Paid by Digital payment (Abc Def)',
-      'var(--color-disabled)',
-    ],
-    ['unpaid', 0, undefined, 'Ride type is car payment is Unpaid', 'var(--color-error)'],
-    ['', 2, 'abc_def', 'Ride type is car payment is Unpaid', 'var(--color-error)'],
+    ['Paid', 0, undefined, 'Car ride, paid by Cash on delivery', 'var(--color-disabled)'],
+    ['paid', 1, undefined, 'Car ride, paid by Wallet payment', 'var(--color-disabled)'],
+    ['paid', 2, 'abc_def', 'Car ride, paid by Digital payment (Abc Def)', 'var(--color-disabled)'],
+    ['unpaid', 0, undefined, 'Car ride, not paid yet', 'var(--color-error)'],
+    ['', 2, 'abc_def', 'Car ride, not paid yet', 'var(--color-error)'],
   ])('payment %s by method %s (%s): "%s"', (status, method, gateway, line, color) => {
     const payment = registry.find(RidePaymentController);
     payment.setPaymentMethod(method);
@@ -191,12 +193,41 @@ describe('the trip card', () => {
         rideId="77"
         status="completed"
         placedTime=""
-        rideType="car"
+        rideType="Car"
         paymentStatus={status}
       />,
     );
     expect(screen.getByTestId('payment-line').textContent).toBe(line);
     expect(screen.getByTestId('payment-text').style.color).toBe(color);
+  });
+
+  it('writes the payment line as one sentence of the language, the payment standing out in it', () => {
+    addTranslationTables({
+      bn_BD: { ride_type_unpaid: '{type} রাইড, {payment}', unpaid_yet: 'এখনও পরিশোধ করা হয়নি' },
+      es_ES: {
+        ride_type_paid: 'Viaje en {type}, pagado con {payment}',
+        wallet_payment: 'Billetera',
+      },
+    });
+    registry.find(RidePaymentController).setPaymentMethod(1);
+    const card = (paymentStatus: string) => (
+      <TripInfoCard
+        rideId="77"
+        status=""
+        placedTime=""
+        rideType="Moto"
+        paymentStatus={paymentStatus}
+      />
+    );
+    setTranslationLocale('bn', 'BD');
+    const { rerender } = render(card('unpaid'));
+    expect(screen.getByTestId('payment-line').textContent).toBe('Moto রাইড, এখনও পরিশোধ করা হয়নি');
+    setTranslationLocale('es', 'ES');
+    rerender(card('paid'));
+    expect(screen.getByTestId('payment-line').textContent).toBe(
+      'Viaje en Moto, pagado con Billetera',
+    );
+    expect(screen.getByTestId('payment-text').textContent).toBe('Billetera');
   });
 
   it('writes the placed time as a date and time, and nothing after ": " without one', () => {
@@ -271,10 +302,31 @@ describe('the driver card and its contact icons', () => {
   });
 
   it('shows a driver without rating or reviews with 0 and (0)', () => {
-    withRide({ driver: { id: 1, first_name: ' Lena', last_name: 'Ortiz ' } });
+    withRide({
+      driver: { id: 1, first_name: ' Lena', last_name: 'Ortiz ' },
+      driver_avg_rating: null,
+      driver_rating_count: null,
+    });
     render(<RiderView />);
     expect(screen.getByText('Lena Ortiz')).toBeInTheDocument();
     expect(screen.getByText(/^0/).textContent).toBe('0 (0)');
+  });
+
+  it("shows one rating and review count of the driver on the ride's sheet and the driver card", () => {
+    // The ride carries the driver's record alone, without its own copy of the figures.
+    withRide({
+      driver: driver(9101, { rating: 4.8, total_review: 120 }),
+      driver_avg_rating: null,
+      driver_rating_count: null,
+    });
+    render(
+      <>
+        <AcceptingAndOngoingBottomSheet firstRoute="" secondRoute="" />
+        <RiderView />
+      </>,
+    );
+    const lines = screen.getAllByText(/\(\d+\)$/).map((line) => line.parentElement!.textContent);
+    expect(lines).toEqual(['4.8 (120)', '4.8 (120)']);
   });
 
   it('calls the driver, and shows nothing when the dialler refuses', async () => {
@@ -332,6 +384,56 @@ describe('the bids', () => {
     act(() => void showDialog(<DriverRideRequestDialog rideRequestId="77" />));
     expect(screen.queryByTestId('bid-dialog')).toBeNull();
   });
+
+  it.each([
+    [
+      'a request whose coupon takes 20 off, bid above it',
+      { actual: 230.25, after: 210.25 },
+      '239.46',
+      true,
+    ],
+    [
+      'a request whose coupon takes 20 off, bid below it',
+      { actual: 230.25, after: 210.25 },
+      '223.34',
+      true,
+    ],
+    [
+      'a request at a fare of its own, without a coupon',
+      { actual: 250, after: 250 },
+      '239.46',
+      false,
+    ],
+    [
+      'a request whose coupon holds at its own fare, bid at it',
+      { actual: 230.25, after: 210.25 },
+      '230.25',
+      false,
+    ],
+    ['a request without its amounts', undefined, '239.46', false],
+  ])(
+    'says before the accept when taking the bid drops the coupon: %s',
+    (_name, fares, fare, note) => {
+      const request = fares && { actual_fare: fares.actual, discount_actual_fare: fares.after };
+      const bid = Bidding.fromJson(
+        bidJson(1, {
+          bid_fare: fare,
+          ride_request: { id: 77, estimated_distance: 4.2, ...request },
+        }),
+      )!;
+      render(<BiddingCart bid={bid} rideRequestId="77" />);
+      const shown = screen.queryByRole('note');
+      expect(shown !== null).toBe(note);
+      if (shown) {
+        expect(shown).toHaveTextContent("Your coupon does not apply to a driver's bid");
+        // Above the buttons, so that it is read before the tap.
+        const accept = screen.getByRole('button', { name: 'Accept' });
+        expect(
+          shown.compareDocumentPosition(accept) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ).toBeTruthy();
+      }
+    },
+  );
 
   it('shows 0 for a missing rating and 0.0 km for a missing distance', () => {
     const bid = Bidding.fromJson(
@@ -477,6 +579,18 @@ describe('the accepted and ongoing ride sheet', () => {
     expect(screen.getByText(/Driver9101/)).toBeInTheDocument();
     expect(screen.getByText(/250\.00/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Cancel ride' })).toBeInTheDocument();
+  });
+
+  it("writes the trip facts' units in the app's language", () => {
+    addTranslationTables({
+      ar_SA: { km: 'كم', minute_short_many: 'دقيقة', minute_short_other: 'دقيقة' },
+    });
+    setTranslationLocale('ar', 'SA');
+    withRide({ estimated_time: '12.5' });
+    render(<AcceptingAndOngoingBottomSheet firstRoute="" secondRoute="" />);
+    expect(screen.getByText('4.2 كم')).toBeInTheDocument();
+    expect(screen.getByText('12.5 دقيقة')).toBeInTheDocument();
+    expect(screen.queryByText(/\b(km|min)\b/)).toBeNull();
   });
 
   it.each([

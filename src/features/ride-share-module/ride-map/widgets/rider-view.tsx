@@ -20,12 +20,25 @@ export function ratingText(rating: number | string | undefined): string {
   return value === undefined || !Number.isFinite(value) || rating === '' ? '0' : value.toFixed(1);
 }
 
+/**
+ * The driver's rating and count of reviews, one pair for every card that shows the driver: the
+ * driver's own record's, else the ride's copy of them.
+ */
+export function driverScore(ride: RideDetails | undefined): { rating: string; reviews: number } {
+  const driver = ride?.driver;
+  return {
+    rating: ratingText(driver?.rating ?? ride?.driverAvgRating),
+    reviews: driver?.totalReview ?? ride?.driverRatingCount ?? 0,
+  };
+}
+
 /** The driver card: photo, name, rating with review count, and the contact icons. */
 export function RiderView() {
   const ride = useController(RideController);
   const details = ride.rideDetails;
   const driver = details?.driver;
   const name = `${driver?.firstName ?? ''} ${driver?.lastName ?? ''}`.trim();
+  const score = driverScore(details);
   return (
     <div className={styles.riderPanel}>
       <CustomImage
@@ -41,8 +54,8 @@ export function RiderView() {
         </span>
         <span className={cx(robotoRegular, styles.ratingLine)}>
           <StarIcon size={16} className={styles.star} />
-          {ratingText(driver?.rating)}
-          <span className={styles.muted}> ({driver?.totalReview ?? 0})</span>
+          {score.rating}
+          <span className={styles.muted}> ({score.reviews})</span>
         </span>
       </div>
       {showsContact(details) && <ContactWidget />}

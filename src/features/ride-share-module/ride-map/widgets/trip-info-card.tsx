@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { DateConverter } from '@/helper/date-converter';
 import { toCapitalized } from '@/helper/string-extension';
-import { tr } from '@/helper/translation';
+import { hasTranslation, tr, trFill } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CopyIcon } from '@/common/widgets/icons';
@@ -18,19 +18,42 @@ export interface TripInfoCardProps {
   paymentStatus: string;
 }
 
-/** The chip's text: every blank-separated word with its first letter alone in upper case. */
+/**
+ * The chip's text: the status in the app's language where the app has words for it, else every
+ * blank-separated word with its first letter alone in upper case.
+ */
 export function statusChipText(status: string): string {
+  const key = status.toLowerCase();
+  if (key !== '' && hasTranslation(key)) return tr(key);
   return status
     .split(' ')
     .map((word) => toCapitalized(word))
     .join(' ');
 }
 
+/**
+ * The line of the ride's type and payment, one sentence in the app's language, split where the
+ * payment's own words go so that they can stand out.
+ */
+export function paymentLineParts(
+  rideType: string,
+  paid: boolean,
+): { before: string; after: string } {
+  const marker = '\u0000';
+  const [before = '', after = ''] = trFill(paid ? 'ride_type_paid' : 'ride_type_unpaid', {
+    type: rideType,
+    payment: marker,
+  }).split(marker);
+  return { before, after };
+}
+
 /** Green for a completed ride, the error colour for a cancelled one, else the disabled colour. */
 export function getStatusColor(status: string): string {
   const lower = status.toLowerCase();
   if (lower === 'completed') return 'var(--text-success)';
-  if (lower === 'cancelled' || lower === 'ride_cancelled') return 'var(--color-error, red)';
+  if (lower === 'cancelled' || lower === 'ride_cancelled') {
+    return 'var(--chip-error, var(--color-error, red))';
+  }
   return 'var(--color-disabled)';
 }
 
@@ -82,6 +105,7 @@ export function TripInfoCard({
   const payment = useController(RidePaymentController);
   const paid = paymentStatus.toLowerCase() === 'paid';
   const color = getStatusColor(status);
+  const line = paymentLineParts(rideType, paid);
   const copy = async () => {
     if (await getClipboard().setText(rideId)) showCustomSnackBar(tr('copied'), { isError: false });
   };
@@ -113,14 +137,17 @@ export function TripInfoCard({
         {tr('ride_placed')}: {placedTimeText(placedTime)}
       </p>
       <p className={cx(robotoRegular, styles.smallMuted)} data-testid="payment-line">
-        {tr('ride_type_is')} {rideType} {paid ? `& ${tr('paid_by')} ` : `${tr('payment_is')} `}
+        {line.before}
         <span
           className={robotoMedium}
           style={{ color: paid ? 'var(--color-disabled)' : 'var(--color-error)' }}
           data-testid="payment-text"
         >
-          {paid ? paidByText(payment.paymentMethodIndex, payment.digitalPaymentName) : tr('unpaid')}
+          {paid
+            ? paidByText(payment.paymentMethodIndex, payment.digitalPaymentName)
+            : tr('unpaid_yet')}
         </span>
+        {line.after}
       </p>
     </div>
   );

@@ -5,6 +5,7 @@ import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
 import { BiddingModel } from '../domain/models/fare-model';
+import { RideDetailsModel } from '../domain/models/ride-details';
 import type { RideFlow } from './ride-flow';
 import type { RideMapSide } from './ride-sources';
 
@@ -86,4 +87,31 @@ async function reloadBidsClosingWhenNone(
 ) {
   await ride.getBiddingList(rideRequestId);
   if (ride.biddingList.length === 0) closeView?.();
+}
+
+/**
+ * The request as the server holds it while the customer waits: a driver who took it at its own
+ * fare, without a bid, moves it on to the driver's way as that push would, so that a browser
+ * without push follows it too.
+ */
+export async function followPendingRequest(
+  ride: RideFlow,
+  mapSide: () => RideMapSide | undefined,
+  rideRequestId: string,
+): Promise<void> {
+  const waiting = () =>
+    ride.currentRideState === RideState.findingRider &&
+    ride.rideDetails?.id === rideRequestId &&
+    !ride.isLoading;
+  if (!waiting()) return;
+  const response = await ride.rideOrderServiceInterface.getRideDetails(rideRequestId);
+  const read = response.isOk ? RideDetailsModel.fromJson(response.body).data : undefined;
+  // An acceptance, a cancellation or another request that came meanwhile has the say.
+  if (read?.currentStatus !== 'accepted' || !waiting()) return;
+  ride.biddingList = [];
+  if (!(await ride.getRideDetails(rideRequestId)).isOk) return;
+  if (ride.currentRideState !== RideState.findingRider) return;
+  ride.updateRideCurrentState(RideState.acceptingRider);
+  ride.startLocationRecord();
+  mapSide()?.refresh();
 }

@@ -20,7 +20,7 @@ import { fareFigures } from '../domain/models/ride-figures';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 import { cancelPhaseTimer, runFindingPhase, setPhases } from './finding-phases';
 import { isOpenRide } from './open-ride';
-import { acceptBid, ignoreBid, loadBids } from './ride-bids';
+import { acceptBid, followPendingRequest, ignoreBid, loadBids } from './ride-bids';
 import { loadRidePage, removeRide, type RideLists } from './ride-list-pages';
 import {
   readDriverWay,
@@ -244,6 +244,11 @@ export class RideController extends Controller implements RideRequestFlow, RideL
 
   clearBiddingList(): void {
     this.biddingList = [];
+  }
+
+  /** The request's state on the server while the customer waits, read without push. */
+  async followPendingRequest(rideRequestId: string): Promise<void> {
+    return followPendingRequest(this, this.mapSide, rideRequestId);
   }
 
   async tripAcceptOrRejected(

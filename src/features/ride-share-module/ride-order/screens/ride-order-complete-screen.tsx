@@ -2,12 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
-import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
@@ -28,9 +25,9 @@ import { RideController } from '../../ride/controllers/ride-controller';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
 import { reviewOffered, rideProSaving } from '../../ride-payment/domain/ride-payment-rules';
 import {
+  RidePageFrame,
   RideRouteAndDriver,
   RideSafetyShield,
-  RideSupportActions,
   RideTripInfo,
 } from '../../ride-payment/widgets/ride-page-parts';
 import styles from '../../ride-payment/widgets/ride-payment.module.css';
@@ -169,20 +166,13 @@ export function RideOrderCompleteScreen() {
   }
 
   return (
-    <PageScaffold
-      appBar={
-        <CustomAppBar
-          title={tr(cancelled ? 'ride_cancelled' : 'completed')}
-          onBackPressed={onBack}
-          actions={<RideSupportActions details={details} />}
-        />
-      }
-      endDrawer={<MenuDrawer />}
+    <RidePageFrame
+      title={tr(cancelled ? 'ride_cancelled' : 'completed')}
+      onBack={onBack}
+      details={details}
+      bar={details !== undefined && <BottomBar details={details} />}
     >
-      <div className={styles.page}>
-        {body}
-        {details !== undefined && <BottomBar details={details} />}
-      </div>
-    </PageScaffold>
+      {body}
+    </RidePageFrame>
   );
 }

@@ -2,13 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
-import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { pushPage } from '@/helper/push-page';
@@ -38,9 +35,9 @@ import { gatewayKeys, zonePaymentTests } from '../domain/ride-payment-sources';
 import { RidePaymentBottomSheet } from '../widgets/ride-payment-bottom-sheet';
 import { showDigitalPaymentDialog } from '../widgets/digital-payment-dialog';
 import {
+  RidePageFrame,
   RideRouteAndDriver,
   RideSafetyShield,
-  RideSupportActions,
   RideTripInfo,
 } from '../widgets/ride-page-parts';
 import styles from '../widgets/ride-payment.module.css';
@@ -246,18 +243,11 @@ export function RidePaymentScreen() {
   }
 
   return (
-    <PageScaffold
-      appBar={
-        <CustomAppBar
-          title={tr('ride_details')}
-          onBackPressed={goHome}
-          actions={<RideSupportActions details={details} />}
-        />
-      }
-      endDrawer={<MenuDrawer />}
-    >
-      <div className={styles.page}>
-        {body}
+    <RidePageFrame
+      title={tr('ride_details')}
+      onBack={goHome}
+      details={details}
+      bar={
         <div className={cx(styles.bar, styles.stickyBar)} data-testid="ride-pay-bar">
           {payment.isLoading ? (
             <div className={styles.barLoading}>
@@ -277,7 +267,9 @@ export function RidePaymentScreen() {
             </>
           )}
         </div>
-      </div>
-    </PageScaffold>
+      }
+    >
+      {body}
+    </RidePageFrame>
   );
 }

@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { useIsDesktop } from '@/helper/responsive-helper';
 import { RideHelper } from '@/helper/ride-helper';
 import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
@@ -78,26 +83,77 @@ export function RideRouteAndDriver({ details }: { details: RideDetails }) {
   );
 }
 
-/** Within the configured time after the ride, the way to raise a safety alert. */
-export function RideSafetyShield({ details }: { details: RideDetails }) {
+/**
+ * Within the configured time after the ride, the way to raise a safety alert: over the page on
+ * a phone, among the title band's actions in the wide window, where nothing lies under it.
+ */
+export function RideSafetyShield({
+  details,
+  inTitleBand = false,
+}: {
+  details: RideDetails;
+  inTitleBand?: boolean;
+}) {
   useController(SafetyAlertController);
-  if (!RideHelper.isShowSafetyFeature(details)) return null;
+  const desktop = useIsDesktop();
+  if (desktop !== inTitleBand || !RideHelper.isShowSafetyFeature(details)) return null;
   const open = () => {
     registry.find(SafetyAlertController).updateSafetyAlertState(SafetyAlertState.initialState);
     void openSafetyAlertSheet(true);
   };
   return (
-    <button type="button" className={styles.shield} aria-label={tr('safety')} onClick={open}>
+    <button
+      type="button"
+      className={inTitleBand ? styles.bandShield : styles.shield}
+      aria-label={tr('safety')}
+      onClick={open}
+    >
       <ShieldIcon size={24} />
     </button>
   );
 }
 
-/** Help and support, and the ride's safety alert once it has one. */
+/**
+ * The frame of the ride's payment and summary pages: the phone's app bar with the back and the
+ * actions; in the wide window the page's title band holding them over a column as wide as the
+ * menu bar's. `bar` stays at the foot of the column.
+ */
+export function RidePageFrame({
+  title,
+  onBack,
+  details,
+  bar,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  details: RideDetails | undefined;
+  bar?: ReactNode;
+  children: ReactNode;
+}) {
+  const actions = <RideSupportActions details={details} />;
+  return (
+    <PageScaffold
+      appBar={<CustomAppBar title={title} onBackPressed={onBack} actions={actions} />}
+      endDrawer={<MenuDrawer />}
+    >
+      <div className={styles.page}>
+        <WebScreenTitleWidget title={title} onBack={onBack} actions={actions} />
+        <div className={styles.column}>
+          {children}
+          {bar}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** Help and support, the ride's safety alert once it has one, and the way to raise one. */
 export function RideSupportActions({ details }: { details: RideDetails | undefined }) {
   const [tip] = useState(() => tr('tap_to_see_safety_details'));
   return (
     <>
+      {details && <RideSafetyShield details={details} inTitleBand />}
       <AppBarIconButton onTap={() => navigation.toNamed(routeNames.support)} />
       {details?.customerSafetyAlert !== undefined && (
         <span className={styles.appBarIcon}>
