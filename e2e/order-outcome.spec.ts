@@ -1,6 +1,13 @@
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
-import { expect, test, type Demo } from './fixtures';
+import { expect, signedIn, started, test, type Demo } from './fixtures';
 import { burgerCheckout } from './checkout-steps';
+import { historyOrderId } from './order-demo';
+
+/** A picture by its bytes: the smallest PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 function lastOrder(demo: Demo): PlacedOrder {
   const order = placedOrders(demo.server.state()).orders.at(-1);
@@ -38,4 +45,40 @@ test.describe('the payment page of an order', () => {
     expect(order.orderStatus).toBe('canceled');
     expect(order.paymentStatus).not.toBe('paid');
   });
+});
+
+test('a refund photo too large for the server is refused before it is sent; one it takes goes as a picture', async ({
+  page,
+  demo,
+}) => {
+  const delivered = historyOrderId(1, 6);
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto(`/refund?id=${delivered}`);
+  await page.getByRole('checkbox', { name: 'Item arrived damaged' }).click();
+
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^(Upload|Change) image$/ }).click();
+    await (await chooser).setFiles(file);
+  };
+  // A 9 MB photo from the camera.
+  const large = Buffer.concat([PNG, Buffer.alloc(9 * 1024 * 1024)]);
+  await choose({ name: 'camera.png', mimeType: 'image/png', buffer: large });
+  await expect(
+    page.getByTestId('snackbar').filter({ hasText: 'Each file must be at most 2 MB' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Upload image' })).toBeVisible();
+
+  // A photo the device gives no type: it goes as the PNG it is.
+  await choose({ name: 'photo', mimeType: '', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Change image' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit refund request' }).click();
+  await expect(page.getByText('Refund request placed successfully')).toBeVisible();
+  const sent = demo.server
+    .state()
+    .requests.filter((r) => r.path === '/api/v1/customer/order/refund-request');
+  expect(sent.map((r) => r.form?.files)).toEqual([
+    [{ name: 'image[]', fileName: 'photo', type: 'image/png', size: PNG.length }],
+  ]);
 });
