@@ -10,7 +10,7 @@ import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
-import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE, RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
@@ -424,6 +424,7 @@ export async function callback(
     } else {
       navigation.offNamed(
         RouteHelper.getOrderSuccessRoute(orderId, contactNumber, c.createAccount),
+        ORDER_PLACED_HERE,
       );
     }
   }
