@@ -413,14 +413,9 @@ export class ApiClient {
   }
 }
 
-function appendFile(
-  form: FormData,
-  key: string,
-  file: File,
-  type = 'application/octet-stream',
-): void {
+function appendFile(form: FormData, key: string, file: File, type?: string): void {
   const name = file.name.split('/').pop() ?? file.name;
-  form.append(key, new Blob([file], { type }), name);
+  form.append(key, new Blob([file], { type: type ?? 'application/octet-stream' }), name);
 }
 
 /**

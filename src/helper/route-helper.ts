@@ -57,12 +57,6 @@ export interface PaymentRouteArguments {
 
 const names = routeNames;
 
-/**
- * The in-memory argument of the app's own way to the order outcome, once this tab placed or paid
- * the order: only then does the outcome page celebrate it.
- */
-export const ORDER_PLACED_HERE = { orderPlacedHere: true } as const;
-
 export const RouteHelper = {
   // The names and the builders the start needs before this module arrives.
   ...StartRouteHelper,

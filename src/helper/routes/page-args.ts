@@ -592,8 +592,8 @@ export interface OrderSuccessfulPageArgs {
   contactNumber?: string;
   createAccount: boolean;
   /**
-   * This tab placed or paid the order just now and led here (`ORDER_PLACED_HERE` of the route
-   * helper); a link, a reload or a typed address shows the order as it stands instead.
+   * This tab placed or paid the order just now and led here (`ORDER_PLACED_HERE`); a link, a
+   * reload or a typed address shows the order as it stands instead.
    */
   placedHere?: boolean;
 }

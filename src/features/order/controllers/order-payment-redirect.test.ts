@@ -6,7 +6,7 @@ import {
 import { takeTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { ORDER_PLACED_HERE } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';

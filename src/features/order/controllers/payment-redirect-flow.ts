@@ -1,7 +1,8 @@
 import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
-import { ORDER_PLACED_HERE, RouteHelper } from '@/helper/route-helper';
+import { RouteHelper } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { AppConstants } from '@/util/app-constants';
 import {
   decidePaymentRedirect,
