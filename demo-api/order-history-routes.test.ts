@@ -14,6 +14,15 @@ import {
 
 type Json = Record<string, unknown>;
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG of `size` bytes: its signature, then zeros. */
+function pngOf(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set(PNG);
+  return bytes;
+}
+
 describe('the order history of the demo server', () => {
   const server = demoServerForTests({ tokens: { ada: 21, grace: 22, kath: 24 } });
 
@@ -175,7 +184,7 @@ describe('the order history of the demo server', () => {
     form.set('customer_reason', 'Item arrived damaged');
     form.set('order_id', orderId);
     form.set('customer_note', 'The lid was broken');
-    form.append('image[]', new Blob(['png'], { type: 'image/png' }), 'photo.png');
+    form.append('image[]', new Blob([PNG], { type: 'image/png' }), 'photo.png');
     expect((await call('POST', '/customer/order/refund-request', { form })).status).toBe(200);
     const track = await call('GET', `/customer/order/track?order_id=${orderId}`);
     expect(track.body).toMatchObject({
@@ -186,6 +195,25 @@ describe('the order history of the demo server', () => {
     const again = await call('POST', '/customer/order/refund-request', { form });
     expect(again.status).toBe(403);
   });
+
+  it.each([
+    ['a file that is no picture by its bytes', new Uint8Array([0x3c, 0x73, 0x76, 0x67]), 'picture'],
+    ['a picture over 2048 kilobytes', pngOf(2 * 1024 * 1024 + 1), '2048 kilobytes'],
+  ])(
+    'refuses a refund photo that is %s, and keeps the order as it was',
+    async (_, bytes, words) => {
+      const orderId = String(historyOrderId(3, 6));
+      const form = new FormData();
+      form.set('customer_reason', 'Item arrived damaged');
+      form.set('order_id', orderId);
+      form.append('image[]', new Blob([bytes], { type: 'image/png' }), 'photo.png');
+      const refused = await call('POST', '/customer/order/refund-request', { form });
+      expect(refused.status).toBe(403);
+      expect(JSON.stringify(refused.body)).toContain(words);
+      const track = await call('GET', `/customer/order/track?order_id=${orderId}`);
+      expect(track.body.order_status).toBe('delivered');
+    },
+  );
 
   it('deletes a finished order only', async () => {
     expect((await call('DELETE', '/customer/order/delete?order_id=100301')).status).toBe(403);

@@ -54,13 +54,16 @@ describe('the demo payment page', () => {
     ...extra,
   });
 
-  /** The link of `outcome` on the page the payment of `id` opened. */
-  const linkOf = async (id: string, outcome: string) => {
-    const html = await (await open(payment(id))).text();
+  /** The link of `outcome` on a payment page. */
+  const linkIn = (html: string, outcome: string) => {
     const href = new RegExp(`href="(${PAYMENT_PAGES}/${outcome}\\?[^"]+)"`).exec(html)?.[1];
     expect(href, html).toBeDefined();
     return `${server.url}${href!.replaceAll('&amp;', '&')}`;
   };
+
+  /** The link of `outcome` on the page the payment of `id` opened. */
+  const linkOf = async (id: string, outcome: string) =>
+    linkIn(await (await open(payment(id))).text(), outcome);
 
   const statusOf = (id: string) =>
     placedOrders(server.state()).orders.find((order) => String(order.id) === id)?.paymentStatus;
@@ -140,6 +143,28 @@ describe('the demo payment page', () => {
       expect(again.status).toBe(403);
     },
   );
+
+  it('takes no money for an order cancelled while its page was open, and says why', async () => {
+    const id = await place();
+    const page = await open(payment(id));
+    const link = linkIn(await page.text(), 'success');
+    const cancelled = await fetch(`${server.url}/api/v1/customer/order/cancel`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer pay-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: id, reason: 'Changed my mind', _method: 'put' }),
+    });
+    expect(cancelled.status).toBe(200);
+    const words = `Order #${id} was cancelled: no payment is taken.`;
+    // The page shown again, and its "Pay" pressed on the page still open.
+    const again = await fetch(page.url);
+    expect(again.status).toBe(403);
+    expect(await again.text()).toContain(words);
+    const paid = await fetch(link, { redirect: 'manual' });
+    expect(paid.status).toBe(403);
+    expect(paid.headers.get('location')).toBeNull();
+    expect(await paid.text()).toContain(words);
+    expect(statusOf(id)).toBe('unpaid');
+  });
 
   it('a finishing page of no payment started changes no order and sends nowhere', async () => {
     const id = await place();

@@ -276,6 +276,31 @@ test('"/order" lists running and past orders in two tabs', async ({ page, demo }
   await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${id}`));
 });
 
+test('wide, "/order" sits in the content frame under the page title, the footer below', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the page title band, the frame and the footer are the wide window’s');
+  await started(page);
+  await signedIn(page, demo, ADA);
+  await page.goto('/order');
+  const body = page.getByTestId('order-page');
+  await expect(body.getByTestId('order-row').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'My orders' })).toHaveCount(1);
+  // The tabs and their list on one card across the content column.
+  await expect(body).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  const frame = (await body.boundingBox())!;
+  expect(frame.width).toBeGreaterThan(1100);
+  for (const part of [body.getByRole('tablist'), body.getByTestId('order-row').first()]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+  }
+  await expect(page.getByRole('contentinfo')).toBeAttached();
+  await shot(page, 'order-page-wide');
+});
+
 test('my items from the profile: a monthly order goes to the cart, another is removed', async ({
   page,
   demo,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, signedIn, started, test } from './fixtures';
-import { GUEST_ORDER_ID, GUEST_ORDER_PHONE, moveDeliveryMan } from './order-demo';
+import { GUEST_ORDER_ID, GUEST_ORDER_PHONE, moveDeliveryMan, setOrderStatus } from './order-demo';
 import {
   asTheOrdersGuest,
   channels,
@@ -19,6 +19,28 @@ const trackRequests = (page: Page) => {
   });
   return seen;
 };
+
+test.describe('the tracking page of an order', () => {
+  test('delivered: nobody left to call, and a title with a way back in either window', async ({
+    page,
+    demo,
+  }) => {
+    await setOrderStatus(demo, PICKED_UP_ORDER, 'delivered');
+    await started(page);
+    await signedIn(page, demo);
+    await page.goto(`/track-order?id=${PICKED_UP_ORDER}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Order tracking' })).toBeVisible();
+    await expect(strip(page).getByRole('listitem').nth(4)).toHaveAttribute('aria-current', 'step');
+    await expect(page.getByText('Order delivered')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call' })).toHaveCount(0);
+    await expect(page.getByText('Rafi Ahmed')).toHaveCount(0);
+    await expect(page.locator('[data-marker-id="delivery_boy"]')).toHaveCount(0);
+    await shot(page, 'tracking-delivered');
+    // Opened at its own address, back leads to the first page.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).not.toHaveURL(/track-order/);
+  });
+});
 
 test.describe('following an order on the tracking page', () => {
   test('moves the delivery man by polling every 10 s when the socket is off', async ({

@@ -28,6 +28,7 @@ import { deliveryManPlaces } from './order-facts';
 import { orderJson } from './orders';
 import { placedOrderOf } from './placed-order-access';
 import { orderStatusPush } from './push';
+import { MAX_UPLOAD_BYTES, pictureType } from './uploads';
 import { malformedOn } from '../fixtures/malformed';
 
 /** A route in each of the three forms a direction answer takes. */
@@ -220,7 +221,7 @@ export function orderHistoryRoutes(api: DemoApi): void {
     return answer(ok({ total_size: data.length, limit: '25', offset: '1', data }));
   });
 
-  api.post('/api/v1/customer/order/refund-request', (c) => {
+  api.post('/api/v1/customer/order/refund-request', async (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
     const form = c.var.form;
@@ -236,6 +237,13 @@ export function orderHistoryRoutes(api: DemoApi): void {
       return answer(fail(403, 'order', 'Only a delivered order can be refunded.'));
     }
     const images = (form?.getAll('image[]') ?? []).filter((entry) => typeof entry !== 'string');
+    for (const image of images) {
+      const bytes = new Uint8Array(await image.arrayBuffer());
+      if (!pictureType(bytes)) return answer(fail(403, 'image', 'The image must be a picture.'));
+      if (bytes.length > MAX_UPLOAD_BYTES) {
+        return answer(fail(403, 'image', 'The image may not be greater than 2048 kilobytes.'));
+      }
+    }
     order.orderStatus = 'refund_requested';
     order.extras = {
       ...order.extras,

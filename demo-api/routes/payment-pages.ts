@@ -25,6 +25,11 @@ export interface PaymentPage {
    * was paid for is gone.
    */
   finish(outcome: PaymentOutcome): string | undefined;
+  /**
+   * Why nothing can be paid any more (what was paid for was cancelled since the page opened), or
+   * undefined while it can: the page then says so instead of taking the money.
+   */
+  refusal?(): string | undefined;
 }
 
 /** Kept beside the demo's state: a reset makes a new state and with it no open payments. */
@@ -108,6 +113,8 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
     const id = c.req.query('payment_id') ?? '';
     const payment = openPayments(state()).get(id);
     if (!payment) return refusedPayment('This payment is not known.');
+    const refusal = payment.refusal?.();
+    if (refusal !== undefined) return refusedPayment(refusal);
     const links = PAYMENT_OUTCOMES.map((outcome) => {
       const params = new URLSearchParams({ payment_id: id });
       const href = `${PAYMENT_PAGES}/${outcome}?${params.toString()}`;
@@ -128,6 +135,9 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
       const payment = held.get(id);
       if (!payment) return refusedPayment('This payment is not known.');
       held.delete(id);
+      // A gateway asks the platform before it charges: nothing is taken for what was cancelled.
+      const refusal = payment.refusal?.();
+      if (refusal !== undefined) return refusedPayment(refusal);
       const back = payment.finish(outcome);
       if (back === undefined) return refusedPayment('This payment is not known.');
       return new Response(null, { status: 302, headers: { Location: back } });

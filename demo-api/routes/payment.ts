@@ -49,6 +49,10 @@ export function orderPaymentRoutes(app: Hono<DemoEnv>, state: () => DemoState): 
         if (isPaymentIncomplete(held)) held.paymentStatus = OUTCOMES[outcome];
         return flagged(callback.href, outcome);
       },
+      refusal: () =>
+        orders().find((each) => each.id === order.id)?.orderStatus === 'canceled'
+          ? `Order #${order.id} was cancelled: no payment is taken.`
+          : undefined,
     });
     return new Response(null, { status: 302, headers: { Location: link } });
   });

@@ -197,14 +197,19 @@ describe('request bodies', () => {
     expect(seen[2].body).toBe('{"id":1}');
   });
 
-  it('uploads files as octet-stream parts without a Content-Type header of its own', async () => {
+  it('uploads files as octet-stream parts, or the type a part names, without a Content-Type header of its own', async () => {
     const { api, seen } = await setUpApp();
     const photo = new File(['abc'], 'photo.png', { type: 'image/png' });
     const tin = new File(['pdf'], 'tin.pdf');
+    const typed = new File(['jpg'], 'refund');
     const response = await api.postMultipartData(
       '/api/v1/customer/update-profile',
       { f_name: 'Ana' },
-      [new MultipartBody('image', photo), new MultipartBody('empty', null)],
+      [
+        new MultipartBody('image', photo),
+        new MultipartBody('empty', null),
+        new MultipartBody('typed', typed, 'image/jpeg'),
+      ],
       { multipartDoc: [new MultipartDocument('tin_certificate_image', { files: [tin] })] },
     );
     expect(response.statusCode).toBe(200);
@@ -213,6 +218,7 @@ describe('request bodies', () => {
     expect(image.name).toBe('photo.png');
     expect(image.type).toBe('application/octet-stream');
     expect(await image.text()).toBe('abc');
+    expect((form.get('typed') as File).type).toBe('image/jpeg');
     expect((form.get('tin_certificate_image') as File).name).toBe('tin.pdf');
     expect(form.has('empty')).toBe(false);
     expect(form.get('f_name')).toBe('Ana');

@@ -23,6 +23,8 @@ export class MultipartBody {
   constructor(
     readonly key: string,
     readonly file?: File | null,
+    /** The part's content type where the server reads it; "application/octet-stream" without. */
+    readonly contentType?: string,
   ) {}
 }
 
@@ -261,7 +263,7 @@ export class ApiClient {
       }
       const form = new FormData();
       for (const part of multipartBody) {
-        if (part.file) appendFile(form, part.key, part.file);
+        if (part.file) appendFile(form, part.key, part.file, part.contentType);
       }
       for (const doc of multipartDoc ?? []) {
         const files = doc.file?.files ?? [];
@@ -411,9 +413,9 @@ export class ApiClient {
   }
 }
 
-function appendFile(form: FormData, key: string, file: File): void {
+function appendFile(form: FormData, key: string, file: File, type?: string): void {
   const name = file.name.split('/').pop() ?? file.name;
-  form.append(key, new Blob([file], { type: 'application/octet-stream' }), name);
+  form.append(key, new Blob([file], { type: type ?? 'application/octet-stream' }), name);
 }
 
 /**

@@ -173,6 +173,24 @@ export function sniffPictureType(bytes: Uint8Array): PictureType | undefined {
   return undefined;
 }
 
+/** A picked file as the picture it is, typed by its bytes, or the message key of its refusal. */
+export type JudgedPicture =
+  { file: File } | { refused: typeof NOT_A_PICTURE_MESSAGE | typeof PICTURE_TOO_LARGE_MESSAGE };
+
+/**
+ * A picked file sent as it is: kept when its first bytes are a JPEG, PNG, GIF or WebP picture of
+ * at most `maxBytes`, and then typed by those bytes (a chooser may give no type, or the name's).
+ */
+export async function judgePicture(
+  file: File,
+  maxBytes = MAX_PICTURE_BYTES,
+): Promise<JudgedPicture> {
+  const type = sniffPictureType(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  if (!type) return { refused: NOT_A_PICTURE_MESSAGE };
+  if (file.size > maxBytes) return { refused: PICTURE_TOO_LARGE_MESSAGE };
+  return { file: file.type === type ? file : new File([file], file.name, { type }) };
+}
+
 /** Draws a picture anew at a quality from 0 to 100, as the phone's gallery picker does. */
 export interface PictureEncoder {
   encode(file: File, quality: number): Promise<File>;

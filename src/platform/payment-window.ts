@@ -4,22 +4,43 @@
  * the app in the same tab and the server returns to the app's return route.
  */
 export interface PaymentWindow {
-  /** 'popup' when a popup opened, else 'same-tab' (the app is being left). */
-  open(url: string, { preferPopup }: { preferPopup: boolean }): 'popup' | 'same-tab';
+  /**
+   * 'popup' when a popup opened, else 'same-tab' (the app is being left). `paying` names what
+   * the page pays for (`paymentFor`), so that its cancellation can close the page.
+   */
+  open(url: string, options: PaymentWindowOptions): 'popup' | 'same-tab';
   /** Closes the popup opened last, when there is one. */
   close(): void;
+  /**
+   * Closes the popup when it is paying for `paying`: what it pays for was cancelled, and the
+   * page must not take money for it. True when a popup was closed.
+   */
+  closeIfPaying(paying: string): boolean;
   /** Calls the listener once when the popup opened last is closed; returns the unsubscribe. */
   onClosed(listener: () => void): () => void;
+}
+
+export interface PaymentWindowOptions {
+  preferPopup: boolean;
+  /** What the page pays for, as `paymentFor` names it. */
+  paying?: string;
+}
+
+/** The name of what a payment page pays for: an order or a booking, by its id. */
+export function paymentFor(kind: 'order' | 'booking', id: number | string): string {
+  return `${kind}:${String(id)}`;
 }
 
 const POPUP_FEATURES = 'popup,width=520,height=720';
 
 export class BrowserPaymentWindow implements PaymentWindow {
   private popup: Window | null = null;
+  private paying: string | undefined;
 
-  open(url: string, { preferPopup }: { preferPopup: boolean }): 'popup' | 'same-tab' {
+  open(url: string, { preferPopup, paying }: PaymentWindowOptions): 'popup' | 'same-tab' {
     if (preferPopup) {
       this.popup = window.open(url, 'brightlane_payment', POPUP_FEATURES);
+      this.paying = this.popup ? paying : undefined;
       if (this.popup) return 'popup';
     }
     window.location.assign(url);
@@ -29,6 +50,13 @@ export class BrowserPaymentWindow implements PaymentWindow {
   close(): void {
     if (this.popup && !this.popup.closed) this.popup.close();
     this.popup = null;
+    this.paying = undefined;
+  }
+
+  closeIfPaying(paying: string): boolean {
+    if (!this.popup || this.popup.closed || this.paying !== paying) return false;
+    this.close();
+    return true;
   }
 
   onClosed(listener: () => void): () => void {
@@ -46,17 +74,28 @@ export class BrowserPaymentWindow implements PaymentWindow {
 
 /** A fake for tests: records what was opened; `popupAllowed` decides how it opened. */
 export class FakePaymentWindow implements PaymentWindow {
-  opened: { url: string; preferPopup: boolean }[] = [];
+  opened: { url: string; preferPopup: boolean; paying?: string }[] = [];
   closed = 0;
   popupAllowed = true;
+  /** What the open popup pays for; none once it is closed. */
+  paying: string | undefined;
 
-  open(url: string, { preferPopup }: { preferPopup: boolean }): 'popup' | 'same-tab' {
-    this.opened.push({ url, preferPopup });
-    return preferPopup && this.popupAllowed ? 'popup' : 'same-tab';
+  open(url: string, { preferPopup, paying }: PaymentWindowOptions): 'popup' | 'same-tab' {
+    this.opened.push({ url, preferPopup, ...(paying === undefined ? {} : { paying }) });
+    const popup = preferPopup && this.popupAllowed;
+    this.paying = popup ? paying : undefined;
+    return popup ? 'popup' : 'same-tab';
   }
 
   close(): void {
     this.closed += 1;
+    this.paying = undefined;
+  }
+
+  closeIfPaying(paying: string): boolean {
+    if (this.paying !== paying) return false;
+    this.close();
+    return true;
   }
 
   private readonly closedListeners = new Set<() => void>();

@@ -591,16 +591,23 @@ export interface OrderSuccessfulPageArgs {
   orderId: string;
   contactNumber?: string;
   createAccount: boolean;
+  /**
+   * This tab placed or paid the order just now and led here (`ORDER_PLACED_HERE`); a link, a
+   * reload or a typed address shows the order as it stands instead.
+   */
+  placedHere?: boolean;
 }
 
 export function readOrderSuccessPageArgs({
   values,
+  memory,
   context,
 }: RouteReading): OrderSuccessfulPageArgs {
   return {
     orderId: values.get('id') ?? '',
     contactNumber: values.optional('contact_number') ?? context.guestNumber(),
     createAccount: values.flag('create_account'),
+    placedHere: memory.orderPlacedHere === true,
   };
 }
 

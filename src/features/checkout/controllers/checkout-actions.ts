@@ -11,6 +11,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
@@ -435,6 +436,7 @@ export async function callback(
     } else {
       navigation.offNamed(
         RouteHelper.getOrderSuccessRoute(orderId, contactNumber, c.createAccount),
+        ORDER_PLACED_HERE,
       );
     }
   }

@@ -50,7 +50,7 @@ export const checkoutHandOver: CheckoutHandOver = {
     void showDialogAlone(
       createElement(
         'div',
-        { style: { width: 500, maxWidth: '100%', height: 350 } },
+        { style: { width: 500, maxWidth: '100%', minHeight: 350 } },
         createElement(OrderSuccessfulDialog, { orderID: orderId }),
       ),
     ),

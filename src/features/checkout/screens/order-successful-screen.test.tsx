@@ -19,7 +19,11 @@ afterEach(() => {
 });
 
 let app: TestApp;
-async function start(order: Record<string, unknown> | null, signedIn = true) {
+async function start(
+  order: Record<string, unknown> | null,
+  signedIn = true,
+  { trackStatus = 404 }: { trackStatus?: number } = {},
+) {
   window.history.replaceState(null, '', '/order-successful?id=100042');
   app = await setUpApp({
     answer: (r) => {
@@ -28,7 +32,9 @@ async function start(order: Record<string, unknown> | null, signedIn = true) {
         return { body: { id: 21, f_name: 'Ada', pro_status: 1 } };
       }
       if (path === '/api/v1/customer/order/track') {
-        return order ? { body: { id: 100042, ...order } } : { status: 404, body: { errors: [] } };
+        return order
+          ? { body: { id: 100042, ...order } }
+          : { status: trackStatus, body: { errors: [{ code: 'order', message: 'Not found' }] } };
       }
       return { status: 404, body: { errors: [] } };
     },
@@ -50,7 +56,7 @@ describe('OrderSuccessfulScreen', () => {
   it('loads the order by the id before a "?" and stores the rounded points on the way home', async () => {
     const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
     await start({ payment_method: 'cash_on_delivery', order_amount: 1260 });
-    render(<OrderSuccessfulScreen orderId="100042?x=1" createAccount={false} />);
+    render(<OrderSuccessfulScreen orderId="100042?x=1" createAccount={false} placedHere />);
     expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
     expect(paths()).toContain('/api/v1/customer/order/track?order_id=100042');
     await userEvent.click(screen.getByRole('button', { name: 'Back to home' }));
@@ -65,14 +71,14 @@ describe('OrderSuccessfulScreen', () => {
       pro_discount: 10,
       delivery_fee_reduction_amount: 5,
     });
-    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} placedHere />);
     expect(await screen.findByText(/You saved/)).toHaveTextContent('You saved $ 15.00 with Pro');
     expect(paths()).toContain('/api/v1/customer/info');
   });
 
   it('an unpaid digital order shows the failure and asks for its failed-payment details', async () => {
     await start({ payment_method: 'digital_payment', payment_status: 'unpaid' });
-    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} placedHere />);
     expect(await screen.findByText('Your order could not be placed')).toBeInTheDocument();
     await vi.waitFor(() =>
       expect(paths()).toContain('/api/v1/customer/order/payment-failed?order_id=100042'),
@@ -81,10 +87,83 @@ describe('OrderSuccessfulScreen', () => {
 
   it('a guest sees the order id line; a guest who created an account sees the success without a load', async () => {
     await start(null, false);
-    render(<OrderSuccessfulScreen orderId="55" createAccount />);
+    render(<OrderSuccessfulScreen orderId="55" createAccount placedHere />);
     expect(screen.getByText(/your account was created successfully/)).toBeInTheDocument();
     expect(screen.getByText('55').parentElement?.textContent).toMatch(/: 55$/);
     expect(paths().some((p) => p.includes('/order/track'))).toBe(false);
+  });
+});
+
+describe('OrderSuccessfulScreen led to by the order just placed', () => {
+  it('offers the way to track the order beside the way home', async () => {
+    const toNamed = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    await start({ payment_method: 'cash_on_delivery', order_status: 'pending' });
+    render(
+      <OrderSuccessfulScreen
+        orderId="100042"
+        contactNumber="0171"
+        createAccount={false}
+        placedHere
+      />,
+    );
+    expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
+    expect(screen.getByText('100042').parentElement?.textContent).toBe('Order #100042');
+    await userEvent.click(screen.getByRole('button', { name: 'Track order' }));
+    expect(toNamed).toHaveBeenCalledWith('/track-order?id=100042&number=0171');
+  });
+});
+
+describe('OrderSuccessfulScreen opened otherwise (a link, a reload, a typed address)', () => {
+  it.each([
+    ['a delivered order', { order_status: 'delivered' }, 'Order delivered', 'Order details'],
+    ['a pending order', { order_status: 'pending' }, 'Pending', 'Track order'],
+    [
+      'an unpaid card order',
+      { order_status: 'pending', payment_method: 'digital_payment', payment_status: 'unpaid' },
+      'Pending',
+      'Track order',
+    ],
+  ])('shows %s as it stands, and celebrates nothing', async (_, order, title, link) => {
+    const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
+    await start({ payment_method: 'cash_on_delivery', order_amount: 1260, ...order });
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: link })).toBeInTheDocument();
+    expect(screen.queryByText(/placed the order successfully|could not be placed/)).toBeNull();
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back to home' }));
+    expect(offAll).toHaveBeenCalled();
+    // No points of an old order wait on the home page, and no payment choices are asked for.
+    expect(app.prefs.getString(AppConstants.earnPoint)).toBeUndefined();
+    expect(paths().some((p) => p.includes('payment-failed'))).toBe(false);
+  });
+
+  it('a create-account flag in the address claims no account: the order is loaded and shown', async () => {
+    await start({ order_status: 'confirmed', payment_method: 'cash_on_delivery' }, false);
+    render(<OrderSuccessfulScreen orderId="100042" createAccount />);
+    expect(await screen.findByRole('heading', { name: 'Confirmed' })).toBeInTheDocument();
+    expect(screen.queryByText(/your account was created successfully/)).toBeNull();
+  });
+
+  it("another customer's order is refused in words, with the way home and to the orders list", async () => {
+    const toNamed = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    await start(null);
+    render(<OrderSuccessfulScreen orderId="100526" createAccount={false} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('This order cannot be found here.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to home' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'My orders' }));
+    expect(toNamed).toHaveBeenCalledWith('/main?page=order');
+  });
+
+  it('an order that did not arrive says so, and the retry loads it', async () => {
+    await start(null, true, { trackStatus: 500 });
+    render(<OrderSuccessfulScreen orderId="100042" createAccount={false} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The order could not be loaded.');
+    const asked = () => paths().filter((p) => p.includes('/order/track')).length;
+    expect(asked()).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(asked()).toBe(2));
   });
 });
 
@@ -94,5 +173,16 @@ describe('OrderSuccessfulDialog', () => {
     render(<OrderSuccessfulDialog orderID="100042" />);
     expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
     expect(registry.find(OrderController).trackModel?.paymentMethod).toBe('wallet');
+  });
+
+  it('shows the order number, the way to track it and the way home', async () => {
+    const toNamed = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    await start({ payment_method: 'cash_on_delivery', order_status: 'pending' });
+    render(<OrderSuccessfulDialog orderID="100042" />);
+    expect(await screen.findByText('You placed the order successfully')).toBeInTheDocument();
+    expect(screen.getByText('100042').parentElement?.textContent).toBe('Order #100042');
+    expect(screen.getByRole('button', { name: 'Back to home' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Track order' }));
+    expect(toNamed).toHaveBeenCalledWith('/track-order?id=100042');
   });
 });

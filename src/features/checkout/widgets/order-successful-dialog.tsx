@@ -10,11 +10,12 @@ import { AddressHelper } from '@/helper/address-helper';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { AddressModel } from '@/state/models/address-model';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { appState } from '@/state/app-state';
 import { isOrderSuccess, outcomeTexts } from '../domain/services/order-outcome';
+import { OrderOutcomeActions } from './order-outcome-actions';
 import { PaymentFailedDialog } from './payment-failed-dialog';
 import { ProSavingsView } from './pro-savings-view';
 import styles from './order-outcome.module.css';
@@ -103,20 +104,26 @@ export function OrderSuccessfulDialog({ orderID }: { orderID: string }) {
   const texts = outcomeTexts(order, { takeAwayWording: false });
   return (
     <div className={styles.dialog}>
-      {desktop && (
-        <div className={styles.close}>
-          <CloseButton onClick={() => close()} />
-        </div>
-      )}
+      {desktop && <CloseButton className={styles.close} onClick={() => close()} />}
       <div className={styles.column}>
         <CustomAssetImageWidget
           image={success ? 'assets/image/checked.svg' : 'assets/image/warning.svg'}
           width={100}
           height={100}
         />
+        <p className={cx(robotoMedium, styles.orderId)}>
+          {tr('order')} #<bdi>{orderID}</bdi>
+        </p>
         <h2 className={cx(robotoBold, styles.title)}>{tr(texts.title)}</h2>
         <p className={cx(robotoRegular, styles.description)}>{tr(texts.description)}</p>
         <ProSavingsView success={success} />
+        {/* Over the home already: home closes the dialog. */}
+        <OrderOutcomeActions
+          order={order}
+          wide={desktop}
+          onHome={() => close()}
+          onLeave={() => close()}
+        />
       </div>
     </div>
   );

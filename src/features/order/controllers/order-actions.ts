@@ -2,6 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { paymentFor, paymentWindow } from '@/platform/payment-window';
 import { contactOrNone, guestIdFor } from './order-guest';
 import type { OrderServiceSource, OrderState } from './order-state';
 
@@ -84,6 +85,8 @@ export async function runCancelOrder(
     const strip = controller.runningOrderModel;
     if (strip?.data) strip.data = strip.data.filter((entry) => entry.id !== orderId);
     controller.orderCancelled = true;
+    // A payment page still open for the order must not take money for it.
+    paymentWindow().closeIfPaying(paymentFor('order', orderId));
   }
   controller.update();
   return cancelled;

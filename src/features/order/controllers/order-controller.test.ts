@@ -7,13 +7,17 @@ import { tr } from '@/helper/translation';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
+import { FakePaymentWindow, paymentFor, setPaymentWindow } from '@/platform/payment-window';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Store } from '@/common/models/store-model';
 import { OrderModel } from '../domain/models/order-model';
 import { OrderController } from './order-controller';
 
-afterEach(() => act(() => snackbarQueue.reset()));
+afterEach(() => {
+  act(() => snackbarQueue.reset());
+  setPaymentWindow(undefined);
+});
 
 const path = (r: SeenRequest) => new URL(r.url).pathname + new URL(r.url).search;
 const bodyOf = (r: SeenRequest) => JSON.parse(r.body as string) as Record<string, unknown>;
@@ -120,7 +124,10 @@ describe('OrderController payment-failed order', () => {
     },
   );
 
-  it('a cancel drops the order from the running list only when the server agrees', async () => {
+  it('a cancel drops the order from the running list and closes its payment page only when the server agrees', async () => {
+    const payment = new FakePaymentWindow();
+    setPaymentWindow(payment);
+    payment.open('https://api.example/pay', { preferPopup: true, paying: paymentFor('order', 1) });
     let status = 200;
     const { app, orders } = await start((r) =>
       path(r).includes('all-running')
@@ -138,9 +145,12 @@ describe('OrderController payment-failed order', () => {
     status = 500;
     expect(await orders.cancelOrder(false, 1, { reason: 'Digital payment issue' })).toBe(false);
     expect(orders.runningOrderModel?.data?.map((o) => o.id)).toEqual([1, 2]);
+    expect(payment.closed).toBe(0);
     status = 200;
     expect(await orders.cancelOrder(false, 1, { reason: 'Digital payment issue' })).toBe(true);
     expect(orders.runningOrderModel?.data?.map((o) => o.id)).toEqual([2]);
+    expect(payment.closed).toBe(1);
+    expect(payment.paying).toBeUndefined();
     expect(bodyOf(app.seen[2])).toEqual({
       _method: 'put',
       order_id: '1',

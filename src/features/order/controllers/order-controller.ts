@@ -316,14 +316,21 @@ export class OrderController extends Controller implements OrderState {
     this.update();
   }
 
-  /** Picks the refund photo from the gallery, or drops it (unannounced). */
+  /**
+   * Picks the refund photo from the gallery, or drops it (unannounced). A file that is no
+   * picture by its bytes, or larger than the server takes, is refused with a message and the
+   * photo held before stays.
+   */
   async pickRefundImage(isRemove: boolean): Promise<void> {
     if (isRemove) {
       this.refundPhoto = undefined;
       return;
     }
-    const { getImagePicker } = await import('@/platform/image-picker');
-    this.refundPhoto = await getImagePicker().pickImage();
+    const { getImagePicker, judgePicture } = await import('@/platform/image-picker');
+    const picked = await getImagePicker().pickImage();
+    const judged = picked && (await judgePicture(picked));
+    if (judged && 'refused' in judged) showCustomSnackBar(tr(judged.refused));
+    else this.refundPhoto = judged?.file;
     this.update();
   }
 

@@ -6,6 +6,7 @@ import {
 import { takeTopUpReturn } from '@/features/wallet/domain/top-up-mark';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
@@ -47,15 +48,17 @@ async function redirect(url: string, paymentStatus: unknown) {
 describe('an order payment’s outcome', () => {
   const base = AppConstants.baseUrl;
   it.each([
-    ['success, the server holds it paid', 'success', 'paid', '/order-successful?id=100'],
+    // Only the paid order's outcome is led to as this tab's own, to be celebrated.
+    ['success, the server holds it paid', 'success', 'paid', '/order-successful?id=100', true],
     ['success, the server still unpaid', 'success', 'unpaid', '/digital-payment-failed-screen'],
     ['fail', 'fail', 'paid', '/digital-payment-failed-screen?orderId=100'],
     ['cancel', 'cancel', 'paid', '/digital-payment-failed-screen?orderId=100'],
-  ])('%s', async (_, outcome, status, route) => {
+  ])('%s', async (_, outcome, status, route, placedHere = false) => {
     const { offNamed, close } = await redirect(`${base}/payment-${outcome}`, status);
     expect(close).toHaveBeenCalledTimes(1);
     expect(offNamed).toHaveBeenCalledTimes(1);
     expect(String(offNamed.mock.calls[0][0])).toContain(route);
+    expect(offNamed.mock.calls[0][1]).toEqual(placedHere ? ORDER_PLACED_HERE : undefined);
   });
 
   it('a paid order whose status cannot be had is never a failure: asked again, then left open', async () => {

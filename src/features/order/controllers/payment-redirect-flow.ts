@@ -2,6 +2,7 @@ import { appEvents } from '@/helper/app-events';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { AppConstants } from '@/util/app-constants';
 import {
   decidePaymentRedirect,
@@ -79,15 +80,16 @@ export async function runPaymentRedirect(
       return;
     }
     checks.setPaymentCheck(undefined);
-    navigation.offNamed(
-      status === 'paid'
-        ? RouteHelper.getOrderSuccessRoute(
-            fields.orderID,
-            fields.contactNumber,
-            fields.createAccount,
-          )
-        : failed,
-    );
+    if (status === 'paid') {
+      navigation.offNamed(
+        RouteHelper.getOrderSuccessRoute(
+          fields.orderID,
+          fields.contactNumber,
+          fields.createAccount,
+        ),
+        ORDER_PLACED_HERE,
+      );
+    } else navigation.offNamed(failed);
     return;
   }
   if (kind === 'walletTopUp') {

@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { OrderPageArgs } from '@/helper/routes/page-args';
 import { DataSourceEnum } from '@/local/data-source-enum';
@@ -142,49 +143,52 @@ export function OrderScreen(_args: OrderPageArgs) {
           {chips}
         </div>
       )}
-      {/* The wide window has no orders tab: trips and rides are chosen here too. */}
-      {hasOther && desktop && <div className={styles.desktopChips}>{chips}</div>}
-      {signedIn ? (
-        <div className={styles.body} data-testid="order-page">
-          {desktop && <h1 className={cx(robotoBold, styles.desktopTitle)}>{tr('my_orders')}</h1>}
-          <div
-            className={cx(styles.tabs, desktop && styles.tabsDesktop)}
-            role="tablist"
-            aria-label={tr('my_orders')}
-          >
-            {['running', 'history'].map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                id={`order-tab-${label}`}
-                aria-selected={tab === index}
-                aria-controls="order-tab-panel"
-                className={cx(robotoMedium, styles.tab, tab === index && styles.tabSelected)}
-                onClick={() => setTab(index)}
-              >
-                {tr(label)}
-              </button>
-            ))}
+      {/* The wide window's page title, as its other pages have. */}
+      <WebScreenTitleWidget title={tr('my_orders')} />
+      <FooterView minHeight={0.65}>
+        {/* The wide window has no orders tab: trips and rides are chosen here too. */}
+        {hasOther && desktop && <div className={styles.desktopChips}>{chips}</div>}
+        {signedIn ? (
+          <div className={cx(styles.body, desktop && styles.frame)} data-testid="order-page">
+            <div
+              className={cx(styles.tabs, desktop && styles.tabsDesktop)}
+              role="tablist"
+              aria-label={tr('my_orders')}
+            >
+              {['running', 'history'].map((label, index) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  id={`order-tab-${label}`}
+                  aria-selected={tab === index}
+                  aria-controls="order-tab-panel"
+                  className={cx(robotoMedium, styles.tab, tab === index && styles.tabSelected)}
+                  onClick={() => setTab(index)}
+                >
+                  {tr(label)}
+                </button>
+              ))}
+            </div>
+            <div
+              id="order-tab-panel"
+              role="tabpanel"
+              aria-labelledby={`order-tab-${tab === 0 ? 'running' : 'history'}`}
+            >
+              {lists(tab === 0)}
+            </div>
           </div>
-          <div
-            id="order-tab-panel"
-            role="tabpanel"
-            aria-labelledby={`order-tab-${tab === 0 ? 'running' : 'history'}`}
-          >
-            {lists(tab === 0)}
-          </div>
-        </div>
-      ) : (
-        <GuestTrackOrderInputViewWidget
-          selectedValue={kind}
-          callBack={(success) => {
-            if (!success) return;
-            initCall(kind);
-            setSignIns((count) => count + 1);
-          }}
-        />
-      )}
+        ) : (
+          <GuestTrackOrderInputViewWidget
+            selectedValue={kind}
+            callBack={(success) => {
+              if (!success) return;
+              initCall(kind);
+              setSignIns((count) => count + 1);
+            }}
+          />
+        )}
+      </FooterView>
     </PageScaffold>
   );
 }

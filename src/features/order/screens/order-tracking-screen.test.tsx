@@ -157,7 +157,8 @@ describe('the order tracking page', () => {
     expect(socket.unsubscribed).toEqual(['dm_location_7']);
     send(socket, 'dm_location_7', { latitude: '1', longitude: '1', location: 'after' });
     await act(() => Promise.resolve());
-    expect(marker('delivery_boy')?.getAttribute('data-caption')).not.toContain('after');
+    // Off the map once the order ended: his channel puts him nowhere.
+    expect(marker('delivery_boy')).toBeFalsy();
   });
 
   it('follows the delivery man a refresh names instead', async () => {

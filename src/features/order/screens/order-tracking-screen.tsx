@@ -7,6 +7,7 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { AddressHelper } from '@/helper/address-helper';
@@ -28,6 +29,7 @@ import { NotificationBodyModel } from '@/util/notification-body-model';
 import type { RecordLocationBodyModel } from '@/util/record-location-body-model';
 import { OrderController } from '../controllers/order-controller';
 import type { OrderModel } from '../domain/models/order-model';
+import { isActiveStatus } from '../widgets/order-status-content';
 import { TrackDetailsViewWidget } from '../widgets/track-details-view-widget';
 import {
   centreOf,
@@ -346,7 +348,9 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
         <button
           type="button"
           className={styles.myLocation}
-          style={{ insetBlockEnd: takeAway || man ? 220 : 150 }}
+          style={{
+            insetBlockEnd: (takeAway || man) && isActiveStatus(order.orderStatus) ? 220 : 150,
+          }}
           onClick={myLocation}
           aria-label={tr('my_location')}
         >
@@ -366,6 +370,8 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingPag
 
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('order_tracking')} />} endDrawer={<MenuDrawer />}>
+      {/* The wide window's menu bar stands for the app bar: the title and the way back are here. */}
+      <WebScreenTitleWidget title={tr('order_tracking')} onBack={() => navigation.back()} />
       <FooterView minHeight={0.65}>{body}</FooterView>
     </PageScaffold>
   );

@@ -11,6 +11,7 @@ import { AppConstants } from '@/util/app-constants';
 import { RefundRequestScreen } from './refund-request-screen';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 
 let reasons: FakeAnswer[];
 let picker: FakeImagePicker;
@@ -57,14 +58,38 @@ describe('the refund request page', () => {
     expect(await screen.findByRole('checkbox', { name: 'Item was damaged' })).toBeVisible();
   });
 
-  it('refuses a picked file that is no picture by its bytes, whatever its name', async () => {
+  it.each([
+    [
+      'no picture by its bytes, whatever its name',
+      new File(['<svg onload=alert(1)>'], 'photo.png', { type: 'image/png' }),
+      'Only JPEG, PNG, GIF or WebP pictures can be sent',
+    ],
+    [
+      'a picture larger than the server takes',
+      new File([PNG, new Uint8Array(2_097_152)], 'big.png', { type: 'image/png' }),
+      'Each file must be at most 2 MB',
+    ],
+  ])(
+    'refuses a picked file that is %s, with words, and sends nothing of it',
+    async (_, file, words) => {
+      await opened();
+      picker.next.push(file);
+      await userEvent.click(await screen.findByRole('button', { name: 'Upload image' }));
+      await vi.waitFor(() => expect(snackbarQueue.current?.text).toBe(words));
+      expect(screen.getByRole('button', { name: 'Upload image' })).toBeVisible();
+    },
+  );
+
+  it('a refused pick keeps the photo picked before', async () => {
     await opened();
-    picker.next.push(new File(['<svg onload=alert(1)>'], 'photo.png', { type: 'image/png' }));
+    picker.next.push(new File([PNG], 'first.png', { type: 'image/png' }));
+    picker.next.push(new File(['text'], 'note.png', { type: 'image/png' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Upload image' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Change image' }));
     await vi.waitFor(() =>
       expect(snackbarQueue.current?.text).toBe('Only JPEG, PNG, GIF or WebP pictures can be sent'),
     );
-    expect(screen.getByRole('button', { name: 'Upload image' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Change image' })).toBeVisible();
   });
 
   it('sends the reason, the note and one photo, the last one picked', async () => {
@@ -72,7 +97,8 @@ describe('the refund request page', () => {
     await userEvent.click(await screen.findByRole('checkbox', { name: 'Wrong item' }));
     await userEvent.type(screen.getByRole('textbox'), '  Box was open  ');
     picker.next.push(new File([PNG], 'first.png', { type: 'image/png' }));
-    picker.next.push(new File([PNG], 'second.png', { type: 'image/png' }));
+    // A chooser that gives no type: the photo still goes as the picture its bytes are.
+    picker.next.push(new File([JPEG], 'second'));
     await userEvent.click(screen.getByRole('button', { name: 'Upload image' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Change image' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit refund request' }));
@@ -84,6 +110,7 @@ describe('the refund request page', () => {
     expect(form.get('customer_reason')).toBe('Wrong item');
     expect(form.get('customer_note')).toBe('Box was open');
     expect(form.get('order_id')).toBe('9');
-    expect(form.getAll('image[]').map((file) => (file as File).name)).toEqual(['second.png']);
+    const photos = form.getAll('image[]') as File[];
+    expect(photos.map((file) => [file.name, file.type])).toEqual([['second', 'image/jpeg']]);
   });
 });

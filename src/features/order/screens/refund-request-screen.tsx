@@ -7,22 +7,14 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { CanvasPicture, type FitPicture } from '@/common/widgets/use-canvas-picture';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { registry } from '@/helper/registry';
 import type { RefundRequestPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
-import { NOT_A_PICTURE_MESSAGE, sniffPictureType } from '@/platform/image-picker';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import { CameraIcon, CheckIcon } from '../widgets/order-details-icons';
 import styles from './refund-request-screen.module.css';
-
-/** Whether a picked file is a picture by its first bytes, whatever its name or stated type. */
-export async function isPicture(file: File): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-  return sniffPictureType(head) !== undefined;
-}
 
 /** The photo fills a 320 x 120 box, centred, its overflow cut off. */
 const coverPhoto: FitPicture = (width, height) => {
@@ -55,16 +47,6 @@ export function RefundRequestScreen({ orderId }: RefundRequestPageArgs) {
     void registry.find(OrderController).pickRefundImage(true);
     load();
   }, [load]);
-
-  const pick = async () => {
-    await orders.pickRefundImage(false);
-    const photo = orders.refundPhoto;
-    if (photo && !(await isPicture(photo))) {
-      await orders.pickRefundImage(true);
-      orders.update();
-      showCustomSnackBar(tr(NOT_A_PICTURE_MESSAGE));
-    }
-  };
 
   const reasons = orders.refundReasons;
   let body;
@@ -131,7 +113,7 @@ export function RefundRequestScreen({ orderId }: RefundRequestPageArgs) {
             type="button"
             className={cx(styles.photoBox, orders.refundPhoto && styles.withPhoto)}
             aria-label={tr(orders.refundPhoto ? 'change_image' : 'upload_image')}
-            onClick={() => void pick()}
+            onClick={() => void orders.pickRefundImage(false)}
           >
             {orders.refundPhoto ? (
               <>

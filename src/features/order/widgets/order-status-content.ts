@@ -186,7 +186,7 @@ export function buildHistorySteps(order: StatusOrder): HistoryStep[] {
     },
     {
       title: 'order_confirmed',
-      subtitle: 'waiting_for_confirmation',
+      subtitle: 'the_store_confirms_your_order',
       timestamp: ownTimestamp(order.confirmed, 'confirmed', order),
     },
     {

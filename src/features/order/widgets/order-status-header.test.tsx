@@ -17,5 +17,9 @@ describe('the status history sheet', () => {
     expect(ticked[0]).toHaveTextContent('Order placed');
     const delivered = steps.find((step) => step.textContent?.includes('Delivered'));
     expect(delivered?.querySelector('svg')).toBeNull();
+    // An open step says what is still to come, not what its own title denies.
+    const confirmed = steps.find((step) => step.textContent?.includes('Order confirmed'));
+    expect(confirmed).toHaveTextContent('Order confirmedThe store confirms your order');
+    expect(confirmed).not.toHaveTextContent('Waiting for confirmation');
   });
 });

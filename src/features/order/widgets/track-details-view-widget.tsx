@@ -8,6 +8,7 @@ import { distanceInMeters } from '@/util/lat-lng';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { OrderModel } from '../domain/models/order-model';
 import { AddressDetailsWidget } from './address-details-widget';
+import { isActiveStatus, statusContent } from './order-status-content';
 import { callNumber, openDirections } from './tracking-actions';
 import { deliveryManPoint, isParcel, isTakeAway, pointOf } from './tracking-map-points';
 import styles from './track-details-view-widget.module.css';
@@ -52,6 +53,16 @@ export function TrackDetailsViewWidget({
 }: TrackDetailsViewWidgetProps) {
   const takeAway = isTakeAway(track);
   const man = track.deliveryMan;
+  if (!isActiveStatus(track.orderStatus)) {
+    // An order that has ended has no one on the way to call: the card says how it ended.
+    return (
+      <section className={cx(styles.card, styles.empty)}>
+        <p className={robotoMedium}>
+          {tr(statusContent(track.orderType, track.orderStatus).title)}
+        </p>
+      </section>
+    );
+  }
   if (!takeAway && !man) {
     return (
       <section className={cx(styles.card, styles.empty)}>

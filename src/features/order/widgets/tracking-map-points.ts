@@ -4,6 +4,7 @@ import type { MapController, MapMarker, MarkerIcon } from '@/platform/map/map-ty
 import { AddressModel } from '@/state/models/address-model';
 import { latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import type { DeliveryMan, OrderModel } from '../domain/models/order-model';
+import { isActiveStatus } from './order-status-content';
 
 export const isTakeAway = (order: OrderModel) => order.orderType === 'take_away';
 export const isParcel = (order: OrderModel) => order.orderType === 'parcel';
@@ -167,7 +168,8 @@ export function trackingMarkers({
       caption: { title, snippet: store.address },
     });
   }
-  const man = order.deliveryMan;
+  // Once the order has ended, its delivery man is no longer on the way.
+  const man = isActiveStatus(order.orderStatus) ? order.deliveryMan : undefined;
   const manAt = man && deliveryManPoint(man);
   if (man && manAt) {
     markers.push({

@@ -171,6 +171,22 @@ describe('the map points of an order', () => {
     expect(markers.map((m) => m.id)).toEqual(['destination', 'delivery_boy']);
   });
 
+  it.each([
+    ['picked_up', ['destination', 'store_new', 'delivery_boy']],
+    ['delivered', ['destination', 'store_new']],
+    ['canceled', ['destination', 'store_new']],
+  ])('an order %s shows its delivery man on the map only while under way', (status, ids) => {
+    const held = order({ ...ends, order_status: status });
+    const markers = trackingMarkers({
+      order: held,
+      customer: customerPointOf(held),
+      store: storePointOf(held),
+      icons,
+      rotation: 0,
+    });
+    expect(markers.map((m) => m.id)).toEqual(ids);
+  });
+
   it('measures from the delivery address to the delivery man, at 0, 0 without his position', () => {
     expect(deliveryDistanceKm(order(ends))).toBeCloseTo(7.7, 0);
     const away = order({ ...ends, delivery_man: { id: 4 } });
@@ -216,6 +232,29 @@ describe('the tracking details card', () => {
     expect(screen.getByText('Delivery man not assigned')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['delivered', 'delivery', 'Order delivered'],
+    ['delivered', 'parcel', 'Delivered'],
+    ['delivered', 'take_away', 'Order delivered'],
+    ['canceled', 'delivery', 'Cancelled'],
+    ['refunded', 'delivery', 'Refunded'],
+  ])(
+    'an order %s (%s) names no one to call or write to, and says how it ended',
+    (status, type, words) => {
+      const man = { id: 4, f_name: 'Rafi', phone: '+8801700000004', location: 'Road 1' };
+      render(
+        <TrackDetailsViewWidget
+          status={status}
+          track={order({ ...base, order_status: status, order_type: type, delivery_man: man })}
+          showChatPermission
+        />,
+      );
+      expect(screen.getByText(words)).toBeInTheDocument();
+      expect(screen.queryByText(/Rafi/)).not.toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    },
+  );
 
   it('calls the delivery man, or says that it cannot without his number', async () => {
     const man = {

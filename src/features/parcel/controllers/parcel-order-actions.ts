@@ -4,6 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { RouteHelper, type PaymentRouteArguments } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { tr } from '@/helper/translation';
 import { asInt, asMap, asScalarText, asString } from '@/util/json-reader';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
@@ -137,6 +138,7 @@ export async function parcelOutcome(
   } else {
     navigation.offNamed(
       RouteHelper.getOrderSuccessRoute(orderId, contactNumber, checkout.createAccount),
+      ORDER_PLACED_HERE,
     );
   }
   c.updateTips(PriceConverter.noTipIndex, { notify: false });

@@ -4,6 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
+import { ORDER_PLACED_HERE } from '@/helper/routes/order-placed-here';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import type { PayAgainChoice } from '@/features/checkout/controllers/pay-again-slot';
 import { OrderController } from '@/features/order/controllers/order-controller';
@@ -89,6 +90,7 @@ export async function payAgain(
     closeTopModal();
     navigation.offNamed(
       RouteHelper.getOrderSuccessRoute(orderId, payment.contactPersonNumber, false),
+      ORDER_PLACED_HERE,
     );
   }
   checkout.setPaymentMethod(-1, { isUpdate: false });

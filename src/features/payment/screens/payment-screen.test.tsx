@@ -7,7 +7,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly, setWindowWidth } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
-import { FakePaymentWindow, setPaymentWindow } from '@/platform/payment-window';
+import { FakePaymentWindow, paymentFor, setPaymentWindow } from '@/platform/payment-window';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { clearPendingPayment, PAYMENT_RETURN_MESSAGE } from '../domain/pending-payment';
 import * as finish from '../domain/finish-payment';
@@ -66,6 +66,8 @@ describe('the payment page', () => {
     expect(url.searchParams.get('customer_id')).toBe('77');
     expect(url.searchParams.get('callback')).toBe(`${window.location.origin}/payment-return`);
     expect(fake.opened[0].preferPopup).toBe(popup);
+    // Named for the order, so that cancelling the order closes it.
+    expect(fake.opened[0].paying).toBe(paymentFor('order', 100));
   });
 
   it('back onto the page after leaving for the server asks to leave, without opening again', () => {
@@ -90,7 +92,7 @@ describe('the payment page', () => {
   it('a top-up page on the server’s own origin opens', () => {
     const url = `${window.location.origin}/add-fund?token=abc`;
     show(args({ addFundUrl: url }));
-    expect(fake.opened.map((o) => o.url)).toEqual([url]);
+    expect(fake.opened).toEqual([{ url, preferPopup: false }]);
   });
 
   it('with the page in a popup, says the payment goes on there and offers to reopen it or go back', () => {
@@ -101,6 +103,7 @@ describe('the payment page', () => {
     );
     act(() => screen.getByRole('button', { name: 'Open the payment page again' }).click());
     expect(fake.opened.map((o) => o.url)).toEqual([fake.opened[0].url, fake.opened[0].url]);
+    expect(fake.opened[1].paying).toBe(paymentFor('order', 100));
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(
       screen.getByRole('heading', { name: 'Do you agree with this order failing?' }),

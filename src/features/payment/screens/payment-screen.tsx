@@ -10,7 +10,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import type { PaymentPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { useBackGuard } from '@/common/controllers/use-back-guard';
-import { paymentWindow } from '@/platform/payment-window';
+import { paymentFor, paymentWindow } from '@/platform/payment-window';
 import { cx, robotoMedium } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import {
@@ -88,6 +88,8 @@ export function PaymentScreen(args: PaymentPageArgs) {
   // None when a page URL is not on the server's own origin: it is never opened.
   const [selectedUrl] = useState(() => chooseUrl(args, kind));
   const refused = selectedUrl === undefined;
+  // An order's cancellation closes its page (`runCancelOrder`).
+  const paying = kind === 'order' ? paymentFor('order', args.orderModel.id) : undefined;
   const orders = useController(OrderController);
   // The server's page opened in a window of its own: this tab says so and waits.
   const [inPopup, setInPopup] = useState(false);
@@ -148,7 +150,10 @@ export function PaymentScreen(args: PaymentPageArgs) {
     pendingRef.current = pending;
     savePendingPayment(pending);
     registry.find(OrderController).setPaymentCheck(undefined);
-    const opened = paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    const opened = paymentWindow().open(selectedUrl, {
+      preferPopup: ResponsiveHelper.isDesktop(),
+      paying,
+    });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- Known only once the window has opened, which is this effect's one job.
     setInPopup(opened === 'popup');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per page; `exitApp` and the fields are fixed for its life.
@@ -178,7 +183,7 @@ export function PaymentScreen(args: PaymentPageArgs) {
             check={orders.paymentCheck}
             inOtherWindow={inPopup}
             onReopen={() => {
-              const again = paymentWindow().open(selectedUrl, { preferPopup: true });
+              const again = paymentWindow().open(selectedUrl, { preferPopup: true, paying });
               setInPopup(again === 'popup');
             }}
             onBack={exitApp}

@@ -202,7 +202,8 @@ export class OrderRepository implements OrderRepositoryInterface {
     return this.apiClient.postMultipartData(
       REFUND_REQUEST,
       { customer_reason: customerReason, order_id: orderId, customer_note: customerNote },
-      photo ? [new MultipartBody('image[]', photo)] : [],
+      // The photo goes with its picture type, which the picker gave it from its bytes.
+      photo ? [new MultipartBody('image[]', photo, photo.type || undefined)] : [],
     );
   }
 }
