@@ -566,6 +566,8 @@ function placeOrder(
     distance,
     couponCode: fields.coupon_code || undefined,
     customer,
+    asker,
+    state,
     tips,
     extraPackagingAsked: (numberOf(fields.extra_packaging_amount) ?? 0) > 0,
     instant: scheduleAt === undefined,
