@@ -173,6 +173,11 @@ export function sniffPictureType(bytes: Uint8Array): PictureType | undefined {
   return undefined;
 }
 
+/** The picture type of a file by its first bytes; none for a file that is no picture. */
+export async function pictureTypeOf(file: File): Promise<PictureType | undefined> {
+  return sniffPictureType(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+}
+
 /** Draws a picture anew at a quality from 0 to 100, as the phone's gallery picker does. */
 export interface PictureEncoder {
   encode(file: File, quality: number): Promise<File>;
