@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import {
   accountErrors,
   authAnswer,
@@ -57,7 +58,7 @@ function newCustomer(
     emailVerified: fields.email != null,
     personalInfo: false,
     imageFullUrl: null,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,

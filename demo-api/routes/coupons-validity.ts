@@ -6,6 +6,7 @@
  */
 
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 
 export interface CouponTerms {
   active: boolean;
@@ -28,12 +29,6 @@ export interface CouponUse {
   amount?: number;
   minimum?: number;
   now?: Date;
-}
-
-/** "yyyy-MM-dd" of a moment in the server's local time. */
-export function localDay(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }
 
 const dayOf = (value: unknown) =>
@@ -63,7 +58,7 @@ export function couponRefusal(
   { member = false, amount, minimum, now = clock.now() }: CouponUse = {},
 ): string | undefined {
   if (!terms.active) return 'This coupon is not active.';
-  const today = localDay(now);
+  const today = serverTime(now, 'day');
   const start = dayOf(terms.startDate);
   const end = dayOf(terms.endDate);
   if (start !== undefined && today < start) return 'This coupon is not valid yet.';

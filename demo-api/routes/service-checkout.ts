@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
 import { couponListFixtures } from '../fixtures/coupons';
@@ -265,7 +266,7 @@ function placedBooking(
 }
 
 function bookingFields(body: Body, price: BookingPrice, schedule: string | null): Body {
-  const now = clock.now().toISOString();
+  const now = serverTime(clock.now(), 'stamp');
   const method = text(body.payment_method) || 'cash_after_service';
   return {
     booking_type: 'regular',

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import {
   accountErrors,
@@ -60,7 +61,7 @@ function signUp(state: DemoState, body: Body): DemoReply {
     emailVerified: login.email_verification_status !== 1,
     personalInfo: true,
     imageFullUrl: null,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,
@@ -111,7 +112,7 @@ function verifyPhone(state: DemoState, body: Body): DemoReply {
       emailVerified: false,
       personalInfo: false,
       imageFullUrl: null,
-      createdAt: clock.now().toISOString(),
+      createdAt: serverTime(clock.now(), 'stamp'),
       walletBalance: 0,
       loyaltyPoint: 0,
       orderCount: 0,
