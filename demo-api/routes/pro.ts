@@ -31,8 +31,7 @@ function makeMember(customer: DemoCustomer, planId: number, paidBy: string): voi
   if (!plan) return;
   const held = customer.pro;
   const now = clock.now();
-  const current =
-    held && held.status !== 'expired' ? (readServerTime(held.endAt) ?? now) : now;
+  const current = held && held.status !== 'expired' ? (readServerTime(held.endAt) ?? now) : now;
   const from = current > now ? current : now;
   const end = new Date(from.getTime() + plan.duration * 86_400_000);
   customer.pro = {
