@@ -44,6 +44,20 @@ describe('sign-in of the demo server', () => {
       expect(server.state().tokens.get(answer.body.token as string)).toBeDefined();
     });
 
+    it('opens each session with a random token that names no customer', async () => {
+      const ada = async () => (await manual('ada@brightlane.example', 'Ada-12345')).body.token;
+      const tokens = [await ada(), await ada()] as string[];
+      // 256 random bits each, in URL-safe base64.
+      for (const token of tokens) {
+        expect(server.state().tokens.get(token)).toBe(21);
+        expect(token).toMatch(/^[\w-]{43}$/);
+      }
+      expect(tokens[0]).not.toBe(tokens[1]);
+      // A session is not found by the customer's id and a count.
+      const guesses = [1, 2, 3].flatMap((n) => [`demo-21-${n}`, `demo-token-21-${n}`]);
+      expect(guesses.filter((guess) => server.state().tokens.has(guess))).toEqual([]);
+    });
+
     it('an unconfirmed phone is sent a code for the verification', async () => {
       await manual('alan@brightlane.example', 'Alan-12345');
       expect(server.state().otpCodes.peek('+8801812345678', 'phone-verification')).toMatch(

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
+import * as clock from './clock';
 import { Catalogue } from './fixtures/catalogue';
 import { configPresets } from './fixtures/config';
 import { placedOrders } from './fixtures/checkout';
@@ -395,6 +396,64 @@ describe('order tax and placing an order on the demo server', () => {
   ])('refuses %s', async (_n, fields, expected) => {
     expect(await place(fields())).toEqual(expected);
     expect(placedOrders(server.state()).nextId, 'no order was placed').toBe(100001);
+  });
+
+  describe('a store coupon by its terms', () => {
+    afterEach(() => clock.setClock());
+    const noon = (day: string) => () => clock.setClock(new Date(`${day}T12:00:00`).getTime());
+    /** Places the order at the amount the server names for it. */
+    const placeAtItsAmount = async (fields: Record<string, string>, customer: number) => {
+      const asked = await place({ ...fields, order_amount: '1' }, customer);
+      const total = /changed to \$ ([\d.]+)\./.exec(JSON.stringify(asked.body))?.[1];
+      if (total === undefined) return asked;
+      return place({ ...fields, order_amount: total }, customer);
+    };
+
+    it.each<[string, () => void, string, number, string]>([
+      ['after its last day', noon('2027-04-01'), 'TENOFF', 21, 'This coupon has expired.'],
+      ['before its first day', noon('2026-10-31'), 'TENOFF', 21, 'This coupon is not valid yet.'],
+      [
+        "a members' coupon for a customer who is no member",
+        () => undefined,
+        'PRO15',
+        21,
+        'This coupon is for pro members only.',
+      ],
+    ])('refuses %s', async (_n, setClock, code, customer, message) => {
+      setClock();
+      const cartId = inCart(customer, { itemId: 1004, quantity: 2, variation: BURGER });
+      expect(await place(order([cartId], '15.95', { coupon_code: code }), customer)).toEqual(
+        refusal('coupon_code', message),
+      );
+      expect(placedOrders(server.state()).nextId, 'no order was placed').toBe(100001);
+    });
+
+    it('takes it on its last day and for as many orders as it allows, then refuses it', async () => {
+      noon('2027-03-31')();
+      const withTenOff = () => order([burgers()], '15.95', { coupon_code: 'TENOFF' });
+      for (let use = 1; use <= 5; use++) {
+        expect((await place(withTenOff())).status, `use ${use}`).toBe(200);
+      }
+      expect(await place(withTenOff())).toEqual(
+        refusal('coupon_code', 'You have used this coupon as often as it allows.'),
+      );
+      const apply = await fetch(
+        `${server.url}/api/v1/coupon/apply?code=TENOFF&store_id=12&order_amount=15.0`,
+        { headers: { ...headers, Authorization: 'Bearer token-21' } },
+      );
+      expect(apply.status, 'applying it again').toBe(403);
+      // Another customer's uses are their own.
+      const other = inCart(22, { itemId: 1004, quantity: 2, variation: BURGER });
+      const theirs = order([other], '1', { coupon_code: 'TENOFF' });
+      expect((await placeAtItsAmount(theirs, 22)).status).toBe(200);
+    });
+
+    it("takes a members' coupon from a member", async () => {
+      const cartId = inCart(27, { itemId: 1004, quantity: 2, variation: BURGER });
+      const placed = await placeAtItsAmount(order([cartId], '1', { coupon_code: 'PRO15' }), 27);
+      expect(placed.status, JSON.stringify(placed.body)).toBe(200);
+      expect(placedOrders(server.state()).orders.at(-1)).toMatchObject({ couponCode: 'PRO15' });
+    });
   });
 
   it('refuses an order whose item was repriced since the app worked out its amount', async () => {

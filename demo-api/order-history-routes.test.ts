@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
+import * as clock from './clock';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
 import {
   GUEST_ORDER_ID,
@@ -166,16 +167,25 @@ describe('the order history of the demo server', () => {
     expect(points.at(-1)).toEqual({ latitude: 40.71, longitude: -74 });
   });
 
-  it('checks the return code of a parcel cancelled after pickup', async () => {
+  it('checks the return code of a parcel cancelled after pickup and writes when it came back', async () => {
     const body = { order_id: PARCEL_CANCELLED_AFTER_PICKUP, order_status: 'returned' };
     const wrong = await call('POST', '/customer/order/parcel-return', {
       body: { ...body, return_otp: 1 },
     });
     expect(wrong.status).toBe(403);
+    // Returned at 02:26 in New York, where the tests run: 07:26 UTC.
+    clock.setClock(new Date(2027, 0, 2, 2, 26).getTime());
+    onTestFinished(() => clock.setClock());
     const right = await call('POST', '/customer/order/parcel-return', {
       body: { ...body, return_otp: PARCEL_RETURN_OTP },
     });
     expect(right.status).toBe(200);
+    const track = await call(
+      'GET',
+      `/customer/order/track?order_id=${PARCEL_CANCELLED_AFTER_PICKUP}`,
+    );
+    // The return is written on the server's clock, as its other times are.
+    expect((track.body.parcel_cancellation as Json).return_date).toMatch(/^2027-01-02 02:26:\d\d$/);
   });
 
   it('takes a refund request of a delivered order with its reason, note and one photo', async () => {

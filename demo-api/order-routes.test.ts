@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
 import { Catalogue } from './fixtures/catalogue';
 import { configFixture } from './fixtures/config';
@@ -10,6 +10,8 @@ import { PARCEL_RUNNING } from './fixtures/order-history';
 import { amountsOf, priceOrder, type OrderPrice } from './routes/order-price';
 import { returnFeeOf } from './routes/orders';
 import { startDemoServer, type DemoServer } from './server';
+import { readServerTime } from './server-time';
+import * as clock from './clock';
 
 type Json = Record<string, unknown>;
 
@@ -247,6 +249,18 @@ describe('an order the demo server holds, read back', () => {
       delivery_address: { address: '12 Harbour Street', latitude: '40.71' },
       store: { id: 12 },
     });
+  });
+
+  it('writes the time an order was placed and its status times on one clock, at night too', async () => {
+    // 02:26 in New York, where the tests run, is 07:26 UTC.
+    clock.setClock(new Date(2027, 0, 2, 2, 26).getTime());
+    onTestFinished(() => clock.setClock());
+    const id = await place({ token: 'token-21' });
+    const { body } = await get(`/customer/order/track?order_id=${id}`, 'token-21');
+    expect(body.pending).toBe('2027-01-02 02:26:00');
+    const placedAt = readServerTime(String(body.created_at));
+    placedAt?.setSeconds(0, 0);
+    expect(placedAt?.getTime()).toBe(readServerTime(String(body.pending))?.getTime());
   });
 
   it('gives an order’s lines as it was placed, to its customer only', async () => {

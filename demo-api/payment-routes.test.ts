@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoServerForTests } from './test-server';
 import { placedOrders } from './fixtures/checkout';
@@ -83,6 +84,36 @@ describe('the demo payment page', () => {
       expect(html).toMatch(new RegExp(`"${PAYMENT_PAGES}/${outcome}\\?payment_id=[0-9a-f-]{36}"`));
     }
     expect(html).not.toContain('callback');
+  });
+
+  it('is sent with a policy that runs no script, loads nothing and lets no one frame it', async () => {
+    const page = await open(payment(await place()));
+    const refused = await open(payment('424242'));
+    const finished = await fetch(await linkOf(await place(), 'cancel'), { redirect: 'manual' });
+    for (const [name, response] of [
+      ['the page', page],
+      ['a refused page', refused],
+      ['a finishing page', finished],
+    ] as const) {
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const directives = new Map(
+        policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+      );
+      expect(directives.get('default-src'), name).toBe("'none'");
+      expect(directives.get('frame-ancestors'), name).toBe("'none'");
+      expect(directives.get('base-uri'), name).toBe("'none'");
+      expect(directives.get('form-action'), name).toBe("'none'");
+      expect(directives.get('style-src'), name).toMatch(/^'sha256-[\w+/]+=*'$/);
+      expect(policy, name).not.toContain('unsafe');
+      expect(response.headers.get('cache-control'), name).toBe('no-store');
+      expect(response.headers.get('x-content-type-options'), name).toBe('nosniff');
+    }
+    // The one style the page holds is the one its policy names.
+    const html = await page.text();
+    const style = /<style>([^<]*)<\/style>/.exec(html)?.[1] ?? '';
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(page.headers.get('content-security-policy')).toContain(`'sha256-${hash}'`);
+    expect(html).not.toMatch(/ style=/);
   });
 
   it('opens only for the payer of a digital order still to pay, a gateway on offer and a web address', async () => {

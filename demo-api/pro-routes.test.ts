@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
+import * as clock from './clock';
 import { PAYMENT_PAGES } from './routes/payment-pages';
 
 describe('the pro membership endpoints of the demo server', () => {
@@ -119,6 +120,15 @@ describe('the pro membership endpoints of the demo server', () => {
       debit: 49.9,
       transaction_type: 'pro_subscription',
     });
+  });
+
+  it("writes a membership's start on the server's clock", async () => {
+    // 02:26 in New York, where the tests run, is 07:26 UTC.
+    clock.setClock(new Date(2027, 0, 2, 2, 26).getTime());
+    onTestFinished(() => clock.setClock());
+    await subscribe({ plan_id: 4, payment_type: 'free_trial', payment_method: 'free_trial' });
+    const membership = (await profile('grace')).pro_subscription as Record<string, unknown>;
+    expect(membership.start_at).toMatch(/^2027-01-02 02:26:\d\d$/);
   });
 
   it('starts a free trial without payment', async () => {

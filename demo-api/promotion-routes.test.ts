@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoServerForTests } from './test-server';
+import { storeSeeds } from './fixtures/catalogue-stores';
 
 type Json = Record<string, unknown>;
 
@@ -28,6 +29,30 @@ describe('the promotion routes of the demo server', () => {
     expect(banners[3].link).toMatch(/^javascript:/);
     expect((body.campaigns as Json[])[0].id).toBe(1);
     expect((await call('/banners')).status).toBe(403);
+  });
+
+  it('promises of a store only the hours it keeps', async () => {
+    const banners = (await call('/smart-banners')).body.smart_banners as Json[];
+    const ofStores = banners.filter((banner) => banner.redirect_type === 'store_page');
+    expect(ofStores.length).toBeGreaterThan(0);
+    for (const banner of ofStores) {
+      const store = storeSeeds().find((one) => one.id === banner.redirect_target_id);
+      expect(store, String(banner.title)).toBeDefined();
+      const [opens, closes] = store!.hours;
+      const wholeDay = opens === '00:00' && closes === '23:59';
+      const text = `${String(banner.title)} ${String(banner.subtitle)}`;
+      // A closing time named ("until midnight", "until 2 AM") is the store's own.
+      const until = /until (midnight|(\d{1,2}) ?([AP]M))/i.exec(text);
+      if (until) {
+        const hour =
+          until[1] === 'midnight' ? 0 : (Number(until[2]) % 12) + (/PM/i.test(until[3]) ? 12 : 0);
+        expect(wholeDay, `${text}: the store never closes`).toBe(false);
+        expect(Number(closes.slice(0, 2)), text).toBe(hour);
+      }
+      if (/never closes|day and night|around the clock/i.test(text)) {
+        expect(wholeDay, `${text}: the store keeps ${opens}-${closes}`).toBe(true);
+      }
+    }
   });
 
   it('runs a flash sale in the grocery and shop modules only, ending in the future', async () => {

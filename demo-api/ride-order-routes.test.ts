@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
+import * as clock from './clock';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
 
 const TOKEN = 'ride-token';
@@ -165,6 +166,19 @@ describe('the ride request routes of the demo server', () => {
     // Taken off after the ride, it cannot be put on again.
     expect(await asMary('914')).toEqual([200, undefined]);
     expect(await asMary('914')).toEqual([403, 'You have used this coupon as often as it allows.']);
+  });
+
+  it("writes a ride's times on the server's clock, as its ride lists do", async () => {
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
+    // 02:26 in New York, where the tests run, is 07:26 UTC.
+    clock.setClock(new Date(2027, 0, 2, 2, 26).getTime());
+    onTestFinished(() => clock.setClock());
+    const created = await call('POST', 'ride/create', createBody);
+    expect(at(created.body, 'data', 'created_at')).toMatch(/^2027-01-02 02:26:\d\d$/);
+    expect(at(created.body, 'data', 'tripStatus', 'pending')).toMatch(/^2027-01-02 02:26:\d\d$/);
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    server.state().tokens.set(TOKEN, 21);
   });
 
   it('refuses an unknown session', async () => {

@@ -228,6 +228,35 @@ describe('the service module of the demo server', () => {
     expect((await get('/service/reviews/801?limit=1&offset=1')).reviews as List).toEqual([]);
   });
 
+  it("writes each review's day and time on the server's clock, as its created_at names it", async () => {
+    const reviews = (await get('/service/reviews/601?limit=10&offset=1')).reviews as List;
+    const two = (n: number) => String(n).padStart(2, '0');
+    for (const review of reviews) {
+      const at = new Date(String(review.created_at));
+      const hour = at.getHours();
+      const months = [
+        'Jan',
+        'Feb',
+        'Mar',
+        'Apr',
+        'May',
+        'Jun',
+        'Jul',
+        'Aug',
+        'Sep',
+        'Oct',
+        'Nov',
+        'Dec',
+      ];
+      expect(review.review_date).toBe(
+        `${two(at.getDate())} ${months[at.getMonth()]} ${at.getFullYear()}`,
+      );
+      expect(review.review_time).toBe(
+        `${two(((hour + 11) % 12) + 1)}:${two(at.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`,
+      );
+    }
+  });
+
   it("answers a provider's reviews in their own shape, odd ones included", async () => {
     const reviews = (await get('/stores/reviews?store_id=61')) as List;
     const own = (id: number) => reviews.find((r) => r.id === id);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Catalogue, SubmittedReview } from './fixtures/catalogue';
 import type { PlacedOrder } from './fixtures/checkout';
 import type { SubmittedServiceReview } from './fixtures/service-catalogue';
@@ -154,6 +155,13 @@ export interface CartLine {
   };
   createdAt: string;
   updatedAt: string;
+}
+
+/** A new session of the customer: a random token, from which no one can tell another's. */
+export function openSession(state: DemoState, customerId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  state.tokens.set(token, customerId);
+  return token;
 }
 
 export function createState(): DemoState {

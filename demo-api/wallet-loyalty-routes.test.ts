@@ -119,6 +119,12 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     expect(topUpBonus(amount, bonusFixtures(), new Date(`${day}T12:00:00Z`))).toBe(bonus);
   });
 
+  it("counts a bonus's days on the server's clock: its last day lasts till midnight there", () => {
+    // 21:00 in New York, where the tests run, is already the next day in UTC.
+    const lateOnTheLastDay = new Date(2027, 0, 31, 21, 0);
+    expect(topUpBonus(120, bonusFixtures(), lateOnTheLastDay)).toBe(10);
+  });
+
   it('refuses a top-up that would return off the app', async () => {
     const res = await post('/api/v1/customer/wallet/add-fund', {
       amount: 10,

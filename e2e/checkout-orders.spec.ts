@@ -152,6 +152,8 @@ test.describe('coupons', () => {
     // Burger Dock's own coupon is offered beside the platform's.
     await expect(sheet.getByRole('button', { name: /BURGER5/ })).toBeVisible();
     await expect(sheet.getByRole('button', { name: /TENOFF/ })).toBeVisible();
+    // The pro members' coupon is not offered to a customer who is no member.
+    await expect(sheet.getByRole('button', { name: /PRO15/ })).toHaveCount(0);
     await shot(page, 'coupon-sheet');
 
     await sheet.getByRole('button', { name: /BURGER5/ }).click();

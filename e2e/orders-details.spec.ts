@@ -10,6 +10,8 @@ import {
 import { overlappingCaptions } from './orders-track-helpers';
 import { rtlTextProblems } from './rtl-text';
 import { placedOrders } from '../demo-api/fixtures/checkout';
+import { readServerTime } from '../demo-api/server-time';
+import { placed } from './checkout-steps';
 
 /** Ada's grocery order, picked up by Rafi at a known position; her pending food order. */
 const PICKED_UP = 100303;
@@ -28,6 +30,51 @@ async function details(page: Page, demo: Demo, orderId: number): Promise<void> {
   await signedIn(page, demo);
   await page.goto(`/order-details?id=${orderId}`);
   await expect(page.getByText(`#ID ${orderId}`)).toBeVisible();
+}
+
+/**
+ * A moment as an order's details ("2 Jan, 2027 2:26 AM") and its history ("2 Jan 2027 2:26 AM")
+ * show it.
+ */
+function shownAt(at: Date): { details: string; history: string } {
+  const month = at.toLocaleString('en-US', { month: 'short' });
+  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  const minutes = String(at.getMinutes()).padStart(2, '0');
+  const time = `${hour}:${minutes} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+  return {
+    details: `${at.getDate()} ${month}, ${at.getFullYear()} ${time}`,
+    history: `${at.getDate()} ${month} ${at.getFullYear()} ${time}`,
+  };
+}
+
+for (const [when, clockAt] of [
+  ['by day', undefined],
+  ['at night', '02:26'],
+] as const) {
+  test.describe(`an order placed ${when}`, () => {
+    test.use({ clockAt });
+
+    test('shows the time it was placed alike in its details and in its history', async ({
+      page,
+      demo,
+    }) => {
+      await started(page);
+      const token = await signedIn(page, demo);
+      const id = await placed(demo, token, 'cash_on_delivery');
+      const order = placedOrders(demo.server.state()).orders.find((one) => one.id === id)!;
+      const shown = shownAt(readServerTime(order.createdAt)!);
+      if (clockAt) expect(shown.details).toMatch(/ 2:26 AM$/);
+
+      await page.goto(`/order-details?id=${id}`);
+      await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+      await expect(page.getByText(`Order Placed: ${shown.details}`)).toBeVisible();
+      await page.getByRole('button', { name: /Order history/ }).click();
+      const history = page.getByRole('dialog');
+      const step = history.getByRole('listitem').filter({ hasText: 'Order placed' });
+      await expect(step).toContainText(shown.history);
+      await shot(page, `order-placed-${clockAt ? 'night' : 'day'}-history`);
+    });
+  });
 }
 
 test.describe('the order details page', () => {

@@ -25,8 +25,9 @@ test('password sign-in opens a session whose token travels only in the Authoriza
   const guestId = JSON.parse((await stored(page, 'zelvo_guest_id'))!) as string;
   await signIn(page, 'ada@brightlane.example', 'Ada-12345');
 
-  await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"demo-21-\d+"$/);
+  await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"[\w-]{43}"$/);
   const token = JSON.parse((await stored(page, 'zelvo_token'))!) as string;
+  expect(demo.server.state().tokens.get(token), "the session is Ada's").toBe(21);
   expect(await stored(page, 'zelvo_guest_id')).toBeNull();
   const requests = demo.server.state().requests;
   const login = requests.findIndex((r) => r.path === '/api/v1/auth/login');
@@ -129,7 +130,7 @@ test('the one-time-code form sends a code and leads to the verification page wit
 test.describe('the wide sign-in dialog', () => {
   test.skip(({ isMobile }) => isMobile, 'the dialog belongs to desktop-wide windows');
 
-  test('signs in from the menu bar and narrows for the code form', async ({ page }) => {
+  test('signs in from the menu bar and narrows for the code form', async ({ page, demo }) => {
     await started(page);
     await page.getByRole('button', { name: 'Sign in' }).click();
     const dialog = page.locator('dialog[open]');
@@ -138,7 +139,9 @@ test.describe('the wide sign-in dialog', () => {
     await dialog.getByRole('textbox', { name: /Email or phone/ }).fill('ada@brightlane.example');
     await dialog.locator('input[name="password"]').fill('Ada-12345');
     await dialog.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"demo-21-\d+"$/);
+    await expect.poll(() => stored(page, 'zelvo_token')).toMatch(/^"[\w-]{43}"$/);
+    const token = JSON.parse((await stored(page, 'zelvo_token'))!) as string;
+    expect(demo.server.state().tokens.get(token), "the session is Ada's").toBe(21);
     // Signed in without a delivery address: the dialog gives way to the choice of one.
     await expect(page.getByRole('dialog', { name: 'Pick location' })).toBeVisible();
     await expect(page.locator('dialog[open]')).toHaveCount(1);

@@ -119,7 +119,8 @@ test('sign up, confirm the phone with a code and continue signed in', async ({
   await form.getByRole('button', { name: verify }).click();
   await askedForLocation(page, 'verification');
   const token = await storedToken(page);
-  expect(token).toMatch(/^demo-token-/);
+  expect(token).toMatch(/^[\w-]{43}$/);
+  expect(demo.server.state().tokens.get(token!)).toBeDefined();
   expectTokenSentAfter(demo, '/api/v1/auth/verify-phone', token!);
   expect(await page.evaluate(() => localStorage.getItem('zelvo_guest_id'))).toBeNull();
   expectNoSecretIn(demo, urls, [token!, code, 'Mary-12345']);
@@ -154,7 +155,8 @@ test('a first code sign-in confirms the number, completes the set-up and is sign
 
   await askedForLocation(page, 'sign-in');
   const token = await storedToken(page);
-  expect(token).toMatch(/^demo-token-25-/);
+  expect(token).toMatch(/^[\w-]{43}$/);
+  expect(demo.server.state().tokens.get(token!), 'the session is the new account of 25').toBe(25);
   const setUp = demo.server.state().requests.find((r) => r.path === '/api/v1/auth/update-info');
   expect(setUp?.body).toEqual({
     login_type: 'otp',
@@ -234,7 +236,8 @@ test('forgot password: a code, a new password, and a sign-in with it', async ({
   await form.getByRole('textbox', { name: /Email or phone/ }).fill('ada@brightlane.example');
   await form.locator('input[name="password"]').fill('Fresh-2027');
   await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => storedToken(page)).toMatch(/^demo-21-\d+$/);
+  await expect.poll(() => storedToken(page)).toMatch(/^[\w-]{43}$/);
+  expect(demo.server.state().tokens.get((await storedToken(page))!)).toBe(21);
   expectNoSecretIn(demo, urls, [code, 'Fresh-2027']);
 });
 

@@ -7,10 +7,15 @@ const png = Buffer.from(
   'hex',
 );
 
-async function pickFile(page: Page, open: () => Promise<void>, name: string) {
+async function pickFile(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  { buffer = png, mimeType = 'image/png' } = {},
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
 async function openRegistration(page: Page, demo: Demo, isMobile: boolean) {
@@ -101,6 +106,25 @@ test('a store applies on the commission plan and the home greets it', async ({
   isMobile,
 }) => {
   await openRegistration(page, demo, isMobile);
+  // What is no JPG, JPEG or PNG picture is refused, whatever its name or stated type.
+  const logo = page.getByRole('button', { name: /^Business Logo/ });
+  const refused = [
+    {
+      name: 'logo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      ),
+    },
+    { name: 'setup.png', mimeType: 'image/png', buffer: Buffer.from('MZ\x90\x00\x03\x00') },
+  ];
+  for (const file of refused) {
+    await pickFile(page, () => logo.click(), file.name, file);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Only a JPG, JPEG or PNG picture can be used' }),
+    ).toBeVisible();
+    await expect(logo).toContainText('Click to upload');
+  }
   await fillApplication(page, isMobile, 'deli@example.com', true);
   await expect(page.getByRole('button', { name: 'Commission Base' })).toHaveAttribute(
     'aria-pressed',

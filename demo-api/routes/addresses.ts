@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import { readCoordinate } from '../fixtures/geometry';
 import { zoneIdsAt } from '../fixtures/zones';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
@@ -61,7 +62,7 @@ function readAddress(
   return { fields, zoneId, zoneIds };
 }
 
-const stamp = () => clock.now().toISOString();
+const stamp = () => serverTime(clock.now(), 'stamp');
 
 /** The signed-in customer's saved addresses. */
 export function addressRoutes(api: DemoApi): void {

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import {
   customerConversations,
@@ -80,7 +81,7 @@ const isOwner = (result: Owner | ReturnType<typeof fail>): result is Owner => 'u
 
 /** A reply that changed the cart: the first suggested product goes into the owner's cart. */
 function fillCart(state: DemoState, owner: Owner): void {
-  const now = clock.now().toISOString();
+  const now = serverTime(clock.now(), 'stamp');
   state.cartLines.push({
     id: state.nextCartId++,
     ...owner,
@@ -129,7 +130,7 @@ export function aiChatRoutes(api: DemoApi): void {
     const ai = aiState(c.var.state);
     const chats = chatsOf(c, owner);
     let conversationId = Number(body.conversation_id);
-    const now = clock.now().toISOString();
+    const now = serverTime(clock.now(), 'stamp');
     if (body.conversation_id === undefined) {
       conversationId = ai.nextConversationId++;
       chats.conversations.unshift({

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import {
   accountErrors,
   authAnswer,
@@ -8,7 +9,7 @@ import {
 } from '../fixtures/auth-answers';
 import { findCustomer, type DemoCustomer } from '../fixtures/customers';
 import { answer, fail, ok, type DemoApi, type DemoReply } from '../http-types';
-import type { DemoState } from '../state';
+import { openSession, type DemoState } from '../state';
 
 const bodyOf = (json: unknown) => (json ?? {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -23,13 +24,6 @@ function reportedFlags(state: DemoState, customer: DemoCustomer) {
   };
 }
 
-/** A new session token for the customer. */
-function openSession(state: DemoState, customer: DemoCustomer): string {
-  const token = `demo-${customer.id}-${state.tokens.size + 1}`;
-  state.tokens.set(token, customer.id);
-  return token;
-}
-
 function customerReply(
   state: DemoState,
   customer: DemoCustomer,
@@ -38,7 +32,7 @@ function customerReply(
 ): DemoReply {
   return ok(
     authAnswer({
-      token: openSession(state, customer),
+      token: openSession(state, customer.id),
       ...reportedFlags(state, customer),
       existUser: null,
       loginType,
@@ -64,7 +58,7 @@ function newCustomer(
     emailVerified: fields.email != null,
     personalInfo: false,
     imageFullUrl: null,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
 import { storeTax } from '../fixtures/checkout';
 import { unitPrice } from '../fixtures/service-catalogue';
@@ -205,7 +206,7 @@ export function putServiceLine(
   variantKey: string | null,
   quantity: number,
 ): void {
-  const now = clock.now().toISOString();
+  const now = serverTime(clock.now(), 'stamp');
   const variant = seed.variations?.find((each) => each.key === variantKey);
   const held = state.cartLines.find(
     (line) =>
@@ -424,7 +425,7 @@ export function cartRoutes(api: DemoApi): void {
     const refusal = quantityRefusal(c, item, choice.quantity ?? 1, choice.variation ?? []);
     if (refusal) return answer(refusal);
     const state = c.var.state;
-    const now = clock.now().toISOString();
+    const now = serverTime(clock.now(), 'stamp');
     state.cartLines.push({
       id: state.nextCartId++,
       ...owner,
@@ -460,7 +461,7 @@ export function cartRoutes(api: DemoApi): void {
       if (quantity === undefined || quantity < 1) {
         return answer(fail(403, 'quantity', 'The quantity field is required.'));
       }
-      Object.assign(line, { quantity, updatedAt: clock.now().toISOString() });
+      Object.assign(line, { quantity, updatedAt: serverTime(clock.now(), 'stamp') });
       return answer(ok(serviceLinesOf(c, owner)));
     }
     const choice = readChoice(body);
@@ -474,7 +475,7 @@ export function cartRoutes(api: DemoApi): void {
     Object.assign(
       line,
       quantityOnly ? { quantity: choice.quantity, price: choice.price } : choice,
-      { updatedAt: clock.now().toISOString() },
+      { updatedAt: serverTime(clock.now(), 'stamp') },
     );
     const lines = linesOf(c, owner, moduleOf(c) ?? line.moduleId);
     return answer(ok(lines.map((each) => lineJson(c, each))));

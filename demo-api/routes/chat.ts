@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { readServerTime, serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import {
   automatedMessageFixtures,
@@ -32,12 +33,8 @@ const pageNumber = (text: string | undefined, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-/** "yyyy-MM-dd HH:mm:ss" of an ISO time in the server's own time zone, as the platform writes it. */
-function serverTime(iso: string): string {
-  const d = new Date(iso);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+/** A time of the server's records as the conversation list writes it, on the server's clock. */
+const listTime = (text: string) => serverTime(readServerTime(text) ?? new Date(NaN));
 
 function signedInCustomer(c: DemoContext): DemoCustomer | undefined {
   const id = customerOf(c);
@@ -120,7 +117,7 @@ function conversationJson(conversation: DemoConversation, customer: DemoCustomer
     receiver_type: receiver.type,
     unread_message_count: unread(conversation, me),
     last_message_id: last?.id ?? null,
-    last_message_time: last ? serverTime(last.createdAt) : serverTime(conversation.createdAt),
+    last_message_time: listTime(last ? last.createdAt : conversation.createdAt),
     created_at: conversation.createdAt,
     updated_at: last?.createdAt ?? conversation.createdAt,
     sender: userJson(sender.user),
@@ -326,7 +323,7 @@ export function chatRoutes(api: DemoApi): void {
           sender: { type: 'customer', id: chatUserId(customer.id) },
           receiver: { type: receiverType, id: receiverType === 'admin' ? 0 : receiverId, user },
           open: true,
-          createdAt: clock.now().toISOString(),
+          createdAt: serverTime(clock.now(), 'stamp'),
           messages: [],
         };
         state.chats.conversations.push(conversation);
@@ -371,7 +368,7 @@ export function chatRoutes(api: DemoApi): void {
             },
           }
         : null,
-      createdAt: clock.now().toISOString(),
+      createdAt: serverTime(clock.now(), 'stamp'),
     });
     const limit = pageNumber(field('limit'), 10);
     const offset = pageNumber(field('offset'), 1);

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { StoreSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES } from '../fixtures/catalogue-model';
 import {
@@ -445,7 +446,7 @@ function keptOrder(
     ...place,
     ...rest,
     fields,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
   };
   orders.orders.push(order);
   return order;
@@ -566,6 +567,8 @@ function placeOrder(
     distance,
     couponCode: fields.coupon_code || undefined,
     customer,
+    asker,
+    state,
     tips,
     extraPackagingAsked: (numberOf(fields.extra_packaging_amount) ?? 0) > 0,
     instant: scheduleAt === undefined,
@@ -844,7 +847,7 @@ export function guestAccount(
     emailVerified: false,
     personalInfo: true,
     imageFullUrl: null,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,

@@ -1,10 +1,12 @@
 /*
  * Whether a customer may use a coupon now: it is switched on, today lies within its dates, it is
- * open to that customer, and the customer has not used it as often as it allows. The rental and
- * the ride coupons keep these terms under keys of their own; each reads them into `CouponTerms`.
+ * open to that customer, the customer has not used it as often as it allows, a members' coupon
+ * goes to a member and the amount reaches its minimum. The store, rental and ride coupons keep
+ * these terms under keys of their own; each reads them into `CouponTerms`.
  */
 
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 
 export interface CouponTerms {
   active: boolean;
@@ -15,12 +17,18 @@ export interface CouponTerms {
   customers: readonly string[] | undefined;
   /** Uses each customer has; none or 0 means no limit. */
   limit: unknown;
+  /** Only pro members may use it. */
+  membersOnly?: boolean;
 }
 
-/** "yyyy-MM-dd" of a moment in the server's local time. */
-export function localDay(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+/** What the use at hand brings besides the customer and their earlier uses. */
+export interface CouponUse {
+  /** Whether the customer is a pro member. */
+  member?: boolean;
+  /** The amount the coupon is measured on, with its minimum; unchecked without both. */
+  amount?: number;
+  minimum?: number;
+  now?: Date;
 }
 
 const dayOf = (value: unknown) =>
@@ -47,10 +55,10 @@ export function couponRefusal(
   terms: CouponTerms,
   customer: number | undefined,
   uses: number,
-  now = clock.now(),
+  { member = false, amount, minimum, now = clock.now() }: CouponUse = {},
 ): string | undefined {
   if (!terms.active) return 'This coupon is not active.';
-  const today = localDay(now);
+  const today = serverTime(now, 'day');
   const start = dayOf(terms.startDate);
   const end = dayOf(terms.endDate);
   if (start !== undefined && today < start) return 'This coupon is not valid yet.';
@@ -66,6 +74,10 @@ export function couponRefusal(
   const limit = Number(terms.limit);
   if (Number.isFinite(limit) && limit > 0 && uses >= limit) {
     return 'You have used this coupon as often as it allows.';
+  }
+  if (terms.membersOnly === true && !member) return 'This coupon is for pro members only.';
+  if (amount !== undefined && minimum !== undefined && amount < minimum) {
+    return 'The coupon is not valid for this order.';
   }
   return undefined;
 }

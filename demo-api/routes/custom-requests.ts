@@ -28,6 +28,7 @@ import type { DemoState } from '../state';
 import { langOf } from './catalogue-query';
 import { cloudMessage, textData } from './push';
 import { malformedOn } from '../fixtures/malformed';
+import { serverTime } from '../server-time';
 
 /*
  * The customer's custom service requests: create, list (all, "running" or "history"), one
@@ -105,14 +106,7 @@ function createProblems(body: Json): { code: string; message: string }[] {
   return problems;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = clock.now();
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
+const nowText = () => serverTime(clock.now());
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number'

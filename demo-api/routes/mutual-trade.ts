@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import {
   answer,
   customerOf,
@@ -105,7 +106,7 @@ export function mutualTradeRoutes(api: DemoApi): void {
     if (!trader.canActivate) {
       return answer(fail(403, 'boost', 'Not enough sell credits to start a boost.'));
     }
-    const ends = new Date(clock.nowMs() + 7 * 86_400_000).toISOString();
+    const ends = serverTime(clock.nowMs() + 7 * 86_400_000, 'stamp');
     trader.boosts.unshift({ status: 'active', store_id: 1, ends_at: ends });
     return answer(ok({ message: 'Boost activated.' }));
   });

@@ -2,6 +2,7 @@ import type { PlacedOrder } from '../fixtures/checkout';
 import { deliveryManFixtures, type DeliveryManSeed } from '../fixtures/delivery-men';
 import type { StoreSeed } from '../fixtures/catalogue-model';
 import type { DemoContext } from '../http-types';
+import { readServerTime, serverTime } from '../server-time';
 import type { DemoState } from '../state';
 import { catalogueOf, langOf } from './catalogue-query';
 
@@ -84,23 +85,16 @@ const STEP_KEYS = [
   'failed',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The time stamp of every step the order reached, six minutes apart; none for a bad date. */
 export function stepTimes(order: PlacedOrder): Record<string, string | null> {
   const times: Record<string, string | null> = Object.fromEntries(
     STEP_KEYS.map((key) => [key, null]),
   );
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(order.createdAt);
-  const start = match
-    ? new Date(+match[1], +match[2] - 1, +match[3], +match[4], +match[5])
-    : undefined;
-  if (!start || Number.isNaN(start.getTime())) return times;
+  const start = readServerTime(order.createdAt);
+  if (!start) return times;
+  start.setSeconds(0, 0);
   (PATHS[order.orderStatus] ?? ['pending']).forEach((step, index) => {
-    const at = new Date(start.getTime() + index * 6 * 60_000);
-    times[step] =
-      `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-      `${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+    times[step] = serverTime(start.getTime() + index * 6 * 60_000);
   });
   return times;
 }

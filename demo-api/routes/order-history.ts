@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { readServerTime, serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import { pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
@@ -105,7 +106,7 @@ const required = (field: string) =>
 /** Newest first; an order whose date does not read goes last. */
 function newestFirst(a: PlacedOrder, b: PlacedOrder): number {
   const time = (order: PlacedOrder) => {
-    const parsed = Date.parse(order.createdAt.replace(' ', 'T'));
+    const parsed = readServerTime(order.createdAt)?.getTime() ?? NaN;
     return Number.isNaN(parsed) ? -Infinity : parsed;
   };
   return time(b) - time(a);
@@ -272,7 +273,7 @@ export function orderHistoryRoutes(api: DemoApi): void {
       return answer(fail(403, 'otp', 'The OTP does not match.'));
     }
     order.orderStatus = 'returned';
-    cancellation.return_date = clock.now().toISOString().slice(0, 19).replace('T', ' ');
+    cancellation.return_date = serverTime(clock.now());
     return answer(ok({ message: 'Parcel returned successfully' }));
   });
 

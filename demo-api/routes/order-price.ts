@@ -1,6 +1,5 @@
 import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
 import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
-import { couponListFixtures } from '../fixtures/coupons';
 import {
   isProMember,
   profileJson,
@@ -9,6 +8,9 @@ import {
 } from '../fixtures/customers';
 import { ZONES, zoneDataFixture } from '../fixtures/zones';
 import { fail, type DemoReply } from '../http-types';
+import type { DemoState } from '../state';
+import { storeCouponOf, storeCouponRefusal } from './coupons';
+import type { Asker } from './placed-order-access';
 
 /**
  * What an order costs, worked out by the server from the lines it holds, the store, the zone,
@@ -36,6 +38,9 @@ export interface PriceRequest {
   distance: number | undefined;
   couponCode?: string;
   customer?: DemoCustomer;
+  /** Whose order it is, and the server's state its coupon is checked in. */
+  asker?: Asker;
+  state?: DemoState;
   tips: number;
   extraPackagingAsked: boolean;
   /** Delivered now rather than at a chosen time. */
@@ -279,19 +284,15 @@ function originalDeliveryCharge(request: PriceRequest, decimals: number): number
 
 /** The amount a coupon takes off `amount`; a refusal when the order may not use it. */
 function couponValue(
+  request: PriceRequest,
   code: string,
-  store: StoreSeed,
   amount: number,
 ): { coupon: Record<string, unknown>; value: number; freeDelivery: boolean } | DemoReply {
-  const coupon = couponListFixtures().find((each) => each.code === code);
-  const refusal = fail(403, 'coupon_code', 'The coupon is not valid for this order.');
-  if (!coupon) return refusal;
-  const boundElsewhere =
-    coupon.store_id !== null &&
-    ['store_wise', 'default', 'free_delivery'].includes(String(coupon.coupon_type)) &&
-    coupon.store_id !== store.id;
-  const minPurchase = numberOr(coupon.min_purchase, 0);
-  if (boundElsewhere || amount < minPurchase) return refusal;
+  const coupon = storeCouponOf(code);
+  if (!coupon) return fail(403, 'coupon_code', 'The coupon is not valid for this order.');
+  const { state, asker, store } = request;
+  const refused = storeCouponRefusal(state, coupon, asker, store.id, amount);
+  if (refused !== undefined) return fail(403, 'coupon_code', refused);
   if (coupon.coupon_type === 'free_delivery') return { coupon, value: 0, freeDelivery: true };
   const discount = numberOr(coupon.discount, 0);
   if (coupon.discount_type !== 'percent') return { coupon, value: discount, freeDelivery: false };
@@ -375,7 +376,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
   let coupon: Record<string, unknown> | undefined;
   let couponFreeDelivery = false;
   if (request.couponCode) {
-    const outcome = couponValue(request.couponCode, store, couponBase);
+    const outcome = couponValue(request, request.couponCode, couponBase);
     if ('status' in outcome) return outcome;
     coupon = outcome.coupon;
     couponFreeDelivery = outcome.freeDelivery;

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { ItemSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES, picture, pick } from '../fixtures/catalogue-model';
 import { placedOrders, type PlacedOrder } from '../fixtures/checkout';
@@ -507,7 +508,7 @@ export function orderRoutes(api: DemoApi): void {
         );
     let added = 0;
     const unavailableItems: Record<string, unknown>[] = [];
-    const now = clock.now().toISOString();
+    const now = serverTime(clock.now(), 'stamp');
     for (const item of items) {
       if (typeof item === 'number') {
         unavailableItems.push({

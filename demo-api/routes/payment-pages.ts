@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { answer, type DemoContext, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
@@ -87,14 +87,33 @@ export const escapeHtml = (text: string) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
   );
 
+const PAGE_STYLE = 'body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}';
+
+/**
+ * What a page of the server is sent with, as the app's pages are: a policy that lets it run no
+ * script, load nothing and be framed by no one (its own style allowed by its hash), and no
+ * keeping of a page that names a payment.
+ */
+export const PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'none'",
+    `style-src 'sha256-${createHash('sha256').update(PAGE_STYLE).digest('base64')}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'Cache-Control': 'no-store',
+};
+
 /** A page of the server, without script. */
 export function page(title: string, body: string, status = 200): Response {
   return answer({
     status,
     rawBody: new TextEncoder().encode(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">${body}</body></html>`,
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`,
     ),
     contentType: 'text/html; charset=utf-8',
+    headers: PAGE_HEADERS,
   });
 }
 
@@ -140,7 +159,7 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
       if (refusal !== undefined) return refusedPayment(refusal);
       const back = payment.finish(outcome);
       if (back === undefined) return refusedPayment('This payment is not known.');
-      return new Response(null, { status: 302, headers: { Location: back } });
+      return new Response(null, { status: 302, headers: { ...PAGE_HEADERS, Location: back } });
     });
   }
 }

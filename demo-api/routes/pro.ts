@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { readServerTime, serverTime } from '../server-time';
 import { memberBenefits, type DemoCustomer } from '../fixtures/customers';
 import { isPlanActive, proFaqsJson, proPlanFixtures, proPlansJson } from '../fixtures/pro';
 import {
@@ -18,7 +19,7 @@ import { recordWalletDebit } from './wallet-loyalty';
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function day(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime(date);
 }
 
 /**
@@ -30,8 +31,7 @@ function makeMember(customer: DemoCustomer, planId: number, paidBy: string): voi
   if (!plan) return;
   const held = customer.pro;
   const now = clock.now();
-  const current =
-    held && held.status !== 'expired' ? new Date(held.endAt.replace(' ', 'T') + 'Z') : now;
+  const current = held && held.status !== 'expired' ? (readServerTime(held.endAt) ?? now) : now;
   const from = current > now ? current : now;
   const end = new Date(from.getTime() + plan.duration * 86_400_000);
   customer.pro = {

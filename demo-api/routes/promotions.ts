@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import { BASIC_CAMPAIGNS, type Json } from '../fixtures/catalogue';
 import {
   BANNER_CAMPAIGNS,
@@ -67,9 +68,6 @@ function campaignJson(c: DemoContext, id: number): Json | undefined {
   return { ...fields, ...texts, stores };
 }
 
-/** "yyyy-MM-ddTHH:mm:ss.SSSSSSZ", the server's form of a moment. */
-const serverTime = (moment: Date) => moment.toISOString().replace(/Z$/, '000Z');
-
 function flashSaleJson(c: DemoContext, sale: FlashSaleSeed, now: Date): Json {
   const catalogue = catalogueOf(c);
   const start = new Date(now.getTime() - 2 * 3_600_000);
@@ -81,8 +79,8 @@ function flashSaleJson(c: DemoContext, sale: FlashSaleSeed, now: Date): Json {
     is_publish: 1,
     admin_discount_percentage: 40,
     vendor_discount_percentage: 60,
-    start_date: serverTime(start),
-    end_date: serverTime(end),
+    start_date: serverTime(start, 'stamp'),
+    end_date: serverTime(end, 'stamp'),
     created_at: '2026-11-02T09:30:00.000000Z',
     updated_at: '2026-11-02T09:30:00.000000Z',
     active_products: sale.products.map((product) => {

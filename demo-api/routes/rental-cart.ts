@@ -27,6 +27,7 @@ import {
   type CouponUser,
   type RentalTripPrice,
 } from './rental-price';
+import { serverTime } from '../server-time';
 
 const CART = '/api/v1/rental/user/cart';
 const TRIP = '/api/v1/rental/user/trip';
@@ -177,11 +178,8 @@ export interface RentalCartSeedOptions {
   pastPickup?: boolean;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of a moment. */
-const stamp = (at: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:00`;
-};
+/** "yyyy-MM-dd HH:mm:00" of a moment. */
+const stamp = (at: Date) => serverTime(new Date(at).setSeconds(0, 0));
 
 /** Loads the seeded cart into an owner's cart, replacing what it held. */
 export function seedRentalCart(

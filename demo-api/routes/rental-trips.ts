@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import { RENTAL_MODULE_ID, rentalVehicle, type Json } from '../fixtures/rental';
 import {
@@ -57,10 +58,7 @@ function storeOf(state: DemoState): TripStore {
 
 /** A trip booked from a rental cart, as the trip endpoints then answer it: pending, unpaid. */
 function bookedTrip(booking: RentalBooking): Json {
-  const stamp = clock
-    .now()
-    .toISOString()
-    .replace(/\.\d{3}Z$/, '.000000Z');
+  const stamp = serverTime(clock.now(), 'stamp');
   const { price } = booking;
   const lines = booking.lines.map((line, index) => {
     const vehicle = rentalVehicle(line.vehicleId) ?? {};

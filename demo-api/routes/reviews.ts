@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { SubmittedReview } from '../fixtures/catalogue';
 import type { ReviewSeed } from '../fixtures/catalogue-model';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
@@ -149,7 +150,7 @@ export function reviewRoutes(api: DemoApi): void {
       rating: idOf(body.rating)!,
       comment: text(body.comment) || null,
       customer: [customerId, customer?.fName ?? '', customer?.lName ?? ''],
-      createdAt: clock.now().toISOString(),
+      createdAt: serverTime(clock.now(), 'stamp'),
     };
     state.submittedReviews.push(review);
     return answer(ok({ message: 'Review submitted successfully!' }));

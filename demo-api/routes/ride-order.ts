@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import {
   BID_SHARES,
@@ -124,7 +125,7 @@ function bookOf(state: DemoState): RideBook {
   return book;
 }
 
-const now = () => clock.now().toISOString().replace('T', ' ').slice(0, 19);
+const now = () => serverTime(clock.now());
 const OPEN = new Set(['pending', 'accepted', 'ongoing']);
 
 function categoryOf(id: unknown) {

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import { storeTax } from '../fixtures/checkout';
 import { couponListFixtures } from '../fixtures/coupons';
@@ -27,7 +28,7 @@ import {
 } from '../fixtures/service-bookings';
 import { SERVICE_CATEGORIES, type ServiceSeed, type VariantSeed } from '../fixtures/services';
 import { answer, fail, ok, type DemoEnv, type DemoReply } from '../http-types';
-import type { CartLine, DemoState } from '../state';
+import { openSession, type CartLine, type DemoState } from '../state';
 import { ownerOf } from './cart';
 import { catalogueOf } from './catalogue-query';
 import { guestAccount } from './checkout';
@@ -265,7 +266,7 @@ function placedBooking(
 }
 
 function bookingFields(body: Body, price: BookingPrice, schedule: string | null): Body {
-  const now = clock.now().toISOString();
+  const now = serverTime(clock.now(), 'stamp');
   const method = text(body.payment_method) || 'cash_after_service';
   return {
     booking_type: 'regular',
@@ -471,8 +472,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
         contact_person_email: text(body.contact_person_email),
       });
       if ('refusal' in made) return answer(made.refusal);
-      token = `demo-${made.customer.id}-${state.tokens.size + 1}`;
-      state.tokens.set(token, made.customer.id);
+      token = openSession(state, made.customer.id);
       // The booking is the new account's, whose session the app goes on with.
       owner = { userId: made.customer.id, isGuest: false };
     }

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import type { Json } from '../fixtures/catalogue';
 import { drawPicture } from '../fixtures/catalogue-media';
@@ -278,7 +279,7 @@ export function serviceRoutes(api: DemoApi): void {
       comment: field('comment') || null,
       customer: customer ? [customer.id, customer.fName ?? '', customer.lName ?? ''] : null,
       photos,
-      createdAt: clock.now().toISOString(),
+      createdAt: serverTime(clock.now(), 'stamp'),
     });
     return answer(ok({ message: 'Review submitted successfully!' }));
   });

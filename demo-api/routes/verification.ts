@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
 import {
   accountErrors,
@@ -10,7 +11,7 @@ import {
 import { findCustomer, type DemoCustomer } from '../fixtures/customers';
 import type { OtpPurpose } from '../fixtures/otp-codes';
 import { answer, fail, ok, type DemoApi, type DemoEnv, type DemoReply } from '../http-types';
-import type { DemoState } from '../state';
+import { openSession, type DemoState } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -21,16 +22,9 @@ function centralLogin(state: DemoState): Record<string, unknown> {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
 }
 
-/** A new session token for the customer, known to the server from now on. */
-function openSession(state: DemoState, customer: DemoCustomer): string {
-  const token = `demo-token-${customer.id}-${state.tokens.size + 1}`;
-  state.tokens.set(token, customer.id);
-  return token;
-}
-
 /** The customer's own state; a token only for an account that may sign in. */
 function accountAnswer(state: DemoState, customer: DemoCustomer, loginType: string): DemoReply {
-  return ok(customerAnswer(customer, loginType, openSession(state, customer)));
+  return ok(customerAnswer(customer, loginType, openSession(state, customer.id)));
 }
 
 function codeCheckReply(check: ReturnType<DemoState['otpCodes']['check']>): DemoReply | undefined {
@@ -67,7 +61,7 @@ function signUp(state: DemoState, body: Body): DemoReply {
     emailVerified: login.email_verification_status !== 1,
     personalInfo: true,
     imageFullUrl: null,
-    createdAt: clock.now().toISOString(),
+    createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
     orderCount: 0,
@@ -118,7 +112,7 @@ function verifyPhone(state: DemoState, body: Body): DemoReply {
       emailVerified: false,
       personalInfo: false,
       imageFullUrl: null,
-      createdAt: clock.now().toISOString(),
+      createdAt: serverTime(clock.now(), 'stamp'),
       walletBalance: 0,
       loyaltyPoint: 0,
       orderCount: 0,

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { serverTime } from '../server-time';
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import { demoMembership, type DemoCustomer } from '../fixtures/customers';
@@ -56,7 +57,7 @@ const WALLET_TYPES: Record<string, string[]> = {
 };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
-const now = () => clock.now().toISOString().replace('Z', '000Z');
+const now = () => serverTime(clock.now(), 'stamp');
 
 function signedInCustomer(c: DemoContext): DemoCustomer | undefined {
   const id = customerOf(c);
@@ -199,7 +200,7 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
  * a fixed sum or a share of the top-up, held to the bonus's maximum where it has one.
  */
 export function topUpBonus(amount: number, bonuses: Entry[], today = clock.now()): number {
-  const day = today.toISOString().slice(0, 10);
+  const day = serverTime(today, 'day');
   let best = 0;
   for (const bonus of bonuses) {
     const start = typeof bonus.start_date === 'string' ? bonus.start_date.slice(0, 10) : '';

@@ -160,7 +160,11 @@ describe('parsing', () => {
     expect(DateConverter.dateTimeStringToDate('2025-03-04 14:30:00')).toEqual(
       at(2025, 3, 4, 14, 30),
     );
+    // A text that names its zone is that instant, in local time.
     expect(DateConverter.isoStringToLocalDate('2025-03-04T14:30:00.000Z')).toEqual(
+      at(2025, 3, 4, 9, 30),
+    );
+    expect(DateConverter.isoStringToLocalDate('2025-03-04T14:30:00.000')).toEqual(
       at(2025, 3, 4, 14, 30),
     );
     expect(DateConverter.isoUtcStringToLocalDate('2025-03-04T19:30:00.000Z')).toEqual(
@@ -197,11 +201,12 @@ describe('text to text', () => {
     ['dateTimeStringToDateOnly', '2025-02-03 21:05:00', '03 Feb 2025', '03 Feb 2025'],
     ['stringToLocalDateOnly', '2025-02-03', '03 Feb 2025', '03 Feb 2025'],
     ['stringDateTimeToDate', '2025-02-03', '03 Feb, 2025', '03 Feb, 2025'],
+    // 21:05 UTC is 16:05 in New York.
     [
       'dateTimeStringToUTCTime',
       '2025-02-03T21:05:00.000Z',
-      '03 Feb 2025  09:05 PM',
-      '03 Feb 2025  21:05',
+      '03 Feb 2025  04:05 PM',
+      '03 Feb 2025  16:05',
     ],
     // 02:30 UTC is the evening before in New York.
     ['isoUtcStringToLocalDateOnly', '2025-02-04T02:30:00.000Z', '03 Feb 2025', '03 Feb 2025'],
@@ -230,8 +235,8 @@ describe('text to text', () => {
     [
       'dateTimeStringToShortDateTime',
       '2025-02-03T21:05:00.000Z',
-      '3 Feb 25, 09:05 PM',
-      '3 Feb 25, 21:05',
+      '3 Feb 25, 04:05 PM',
+      '3 Feb 25, 16:05',
     ],
     [
       'dateTimeStringToDateTime',
@@ -239,7 +244,7 @@ describe('text to text', () => {
       '03 Feb 2025,  09:05 PM',
       '03 Feb 2025,  21:05',
     ],
-    ['dateTimeStringToTime', '2025-02-03T21:05:00.000000Z', '09:05 PM', '21:05'],
+    ['dateTimeStringToTime', '2025-02-03T21:05:00.000000Z', '04:05 PM', '16:05'],
   ] as const)('%s(%j): %j, under 24 h %j', (operation, text, twelve, twentyFour) => {
     expect(DateConverter[operation](text)).toBe(twelve);
     useTimeFormat('24');
@@ -249,7 +254,67 @@ describe('text to text', () => {
   it('raises for texts of another form', () => {
     expect(() => DateConverter.dateTimeStringToDateTime('03/02/2025')).toThrow(DateFormatError);
     expect(() => DateConverter.stringToLocalDateOnly('Feb 3')).toThrow(DateFormatError);
-    expect(() => DateConverter.containTAndZToUTCFormat('2025-02-03T21:05')).toThrow(RangeError);
+    expect(() => DateConverter.containTAndZToUTCFormat('joined')).toThrow(DateFormatError);
+    // A stamp shorter than the server's usual one is still a time, not a crash of the profile.
+    expect(DateConverter.containTAndZToUTCFormat('2025-02-03T21:05')).toBe('03 Feb, 2025');
+  });
+});
+
+describe('one server time in any of its forms', () => {
+  // 16:05 in New York on 3 February 2025, as the server may write it.
+  const forms = [
+    '2025-02-03 16:05:00',
+    '2025-02-03T16:05:00',
+    '2025-02-03T16:05:00.000',
+    '2025-02-03T21:05:00.000000Z',
+    '2025-02-03 21:05:00.000000Z',
+    '2025-02-04T03:05:00+06:00',
+  ];
+
+  it.each([
+    ['dateTimeStringToDateTime', '03 Feb 2025,  04:05 PM'],
+    ['dateTimeStringToShortDateTime', '3 Feb 25, 04:05 PM'],
+    ['dateTimeStringToTime', '04:05 PM'],
+    ['dateTimeStringToFormattedTime', '04:05 PM'],
+    ['stringDateTimeToTimeOnly', '04:05 PM'],
+    ['dateTimeStringToDateOnly', '03 Feb 2025'],
+    ['stringToLocalDateOnly', '03 Feb 2025'],
+    ['stringDateTimeToDate', '03 Feb, 2025'],
+    ['dateTimeStringToUTCTime', '03 Feb 2025  04:05 PM'],
+    ['isoUtcStringToLocalDateOnly', '03 Feb 2025'],
+    ['isoStringToLocalString', '2025-02-03 16:05:00'],
+    ['stringToReadableString', '03 February, 2025'],
+    ['formatUtcTime', '03 Feb 2025'],
+    ['iosStringToFormatedDateTime', '3 Feb, 2025 4:05 PM'],
+    ['containTAndZToUTCFormat', '03 Feb, 2025'],
+  ] as const)('%s reads every form as %j', (operation, shown) => {
+    expect(forms.map((text) => DateConverter[operation](text))).toEqual(forms.map(() => shown));
+  });
+
+  it.each([
+    'dateTimeStringToDate',
+    'isoStringToLocalDate',
+    'isoUtcStringToLocalDate',
+    'isoStringToLocalDateTime',
+  ] as const)('%s reads every form as the same instant', (operation) => {
+    expect(forms.map((text) => DateConverter[operation](text).getTime())).toEqual(
+      forms.map(() => at(2025, 2, 3, 16, 5).getTime()),
+    );
+  });
+
+  it('answers the time questions alike for every form', () => {
+    setNow(at(2025, 2, 3, 16, 35));
+    for (const text of forms) {
+      expect(DateConverter.isBeforeTime(text), text).toBe(true);
+      expect(DateConverter.durationFromNow(text), text).toBe(-30);
+      expect(DateConverter.differenceInMinute('40-50', text, null, null), text).toBe(10);
+      expect(DateConverter.convertTodayYesterdayDate(text), text).toBe('Today');
+      expect(DateConverter.convertTodayYesterdayFormat(text), text).toBe('Today, 4:05 PM');
+      expect(DateConverter.convertOnlyTodayTime(text), text).toBe('4:05 PM');
+      setNow(at(2025, 2, 10, 16, 6));
+      expect(DateConverter.isExpiredAfterDays(text, 7), text).toBe(true);
+      setNow(at(2025, 2, 3, 16, 35));
+    }
   });
 });
 
@@ -285,8 +350,8 @@ describe('today and yesterday', () => {
     [at(2025, 3, 10, 9), '2025-03-09', 'Yesterday'],
     [at(2025, 3, 10, 9), '2025-03-10T23:00:00', 'Today'],
     [at(2025, 3, 10, 9), '2025-03-08', '08 Mar, 2025'],
-    // A UTC key keeps the date it names.
-    [at(2025, 3, 10, 9), '2025-03-10T02:00:00Z', 'Today'],
+    // A UTC time is the local day it falls on: 02:00 UTC is 22:00 the evening before.
+    [at(2025, 3, 10, 9), '2025-03-10T02:00:00Z', 'Yesterday'],
     [at(2025, 3, 10, 9), 'not a date', 'not a date'],
     [at(2025, 3, 10, 9), '', ''],
   ])('at %s, dateKeyToTodayYesterdayLabel(%j) is %j', (now, text, expected) => {

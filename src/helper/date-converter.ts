@@ -5,9 +5,8 @@ import {
   DateFormatError,
   formatDate,
   isSameCalendarDay,
-  localDateTime,
   parseDate,
-  parseIsoDateTime,
+  readServerTime,
   startOfDay,
 } from './date-format';
 import { appDateWords } from './date-words';
@@ -37,31 +36,6 @@ function timePattern(): string {
   return config().timeformat === '24' ? 'HH:mm' : 'hh:mm a';
 }
 
-/** The wall-clock fields of an ISO text as written: a UTC text keeps its UTC date and time. */
-export function isoAsWritten(text: string): Date {
-  const { date, isUtc } = parseIsoDateTime(text);
-  if (!isUtc) return date;
-  return localDateTime(
-    date.getUTCFullYear(),
-    date.getUTCMonth() + 1,
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-    date.getUTCMilliseconds(),
-  );
-}
-
-/** A server date-time: "yyyy-MM-dd HH:mm:ss", else the ISO form without zone conversion. */
-function parseServerText(text: string): Date {
-  try {
-    return parseDate(text, SERVER_DATE_TIME);
-  } catch (error) {
-    if (!(error instanceof DateFormatError)) throw error;
-    return parseDate(text, ISO_LOCAL);
-  }
-}
-
 /** A text the customer reads: month and weekday names and AM/PM in the app language. */
 export function showDate(date: Date, pattern: string): string {
   return formatDate(date, pattern, appDateWords());
@@ -89,8 +63,10 @@ function wholeMinutes(ms: number): number {
 /**
  * Display texts of date-times, parsing of the server's texts and time questions. What a customer
  * reads names months, weekdays and AM/PM in the app language (digits stay ASCII); the texts sent
- * to the server and the fixed "Today" and "Yesterday" stay English. Texts that fit neither their
- * pattern nor ISO 8601 throw a `DateFormatError` unless an operation says otherwise.
+ * to the server and the fixed "Today" and "Yesterday" stay English. Every server text is read by
+ * `readServerTime`, so one time reads the same on every screen whatever form it came in. Texts
+ * that fit neither ISO 8601 nor their pattern throw a `DateFormatError` unless an operation says
+ * otherwise.
  */
 export class DateConverter {
   // Formatting a value's own fields.
@@ -183,19 +159,20 @@ export class DateConverter {
   // Parsing texts into values.
 
   static dateTimeStringToDate(text: string): Date {
-    return parseDate(text, SERVER_DATE_TIME);
+    return readServerTime(text);
   }
 
   static isoStringToLocalDate(text: string): Date {
-    return parseDate(text, ISO_LOCAL);
+    return readServerTime(text, ISO_LOCAL);
   }
 
+  /** A text that names no zone is a time on the platform's clock, as every server time is. */
   static isoUtcStringToLocalDate(text: string): Date {
-    return parseDate(text, ISO_LOCAL, { utc: true });
+    return readServerTime(text, ISO_LOCAL);
   }
 
   static isoStringToLocalDateTime(text: string): Date {
-    return parseIsoDateTime(text).date;
+    return readServerTime(text);
   }
 
   /** The date part of `date` (up to its first blank) at `time`; undefined when unreadable. */
@@ -237,84 +214,83 @@ export class DateConverter {
   }
 
   static dateTimeStringToFormattedTime(text: string): string {
-    return showDate(parseDate(text, SERVER_DATE_TIME), timePattern());
+    return showDate(readServerTime(text), timePattern());
   }
 
   static stringDateTimeToTimeOnly(text: string): string {
-    return showDate(parseDate(text, 'yyyy-MM-dd HH:mm'), timePattern());
+    return showDate(readServerTime(text, 'yyyy-MM-dd HH:mm'), timePattern());
   }
 
   static dateTimeStringToDateOnly(text: string): string {
-    return showDate(parseDate(text, SERVER_DATE_TIME), 'dd MMM yyyy');
+    return showDate(readServerTime(text), 'dd MMM yyyy');
   }
 
+  /** The day of a server time, in local time as every screen shows it. */
   static stringToLocalDateOnly(text: string): string {
-    return showDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM yyyy');
+    return showDate(readServerTime(text, 'yyyy-MM-dd'), 'dd MMM yyyy');
   }
 
   static stringDateTimeToDate(text: string): string {
-    return showDate(parseDate(text, 'yyyy-MM-dd'), 'dd MMM, yyyy');
+    return showDate(readServerTime(text, 'yyyy-MM-dd'), 'dd MMM, yyyy');
   }
 
   static dateTimeStringToUTCTime(text: string): string {
-    return showDate(parseDate(text, ISO_LOCAL), `dd MMM yyyy  ${timePattern()}`);
+    return showDate(readServerTime(text, ISO_LOCAL), `dd MMM yyyy  ${timePattern()}`);
   }
 
   static isoUtcStringToLocalDateOnly(text: string): string {
-    return showDate(parseDate(text, ISO_LOCAL, { utc: true }), 'dd MMM yyyy');
+    return showDate(readServerTime(text, ISO_LOCAL), 'dd MMM yyyy');
   }
 
   static isoStringToLocalString(text: string): string {
-    return formatDate(parseIsoDateTime(text).date, SERVER_DATE_TIME);
+    return formatDate(readServerTime(text), SERVER_DATE_TIME);
   }
 
   static stringToReadableString(text: string): string {
-    return showDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
+    return showDate(readServerTime(text), 'dd MMMM, yyyy');
   }
 
   static formatUtcTime(text: string): string {
-    return showDate(parseIsoDateTime(text).date, 'dd MMM yyyy');
+    return showDate(readServerTime(text), 'dd MMM yyyy');
   }
 
-  /** Always 12-hour; the empty text when the input is not ISO 8601. */
+  /** Always 12-hour; the empty text when the input is no date-time. */
   static iosStringToFormatedDateTime(text: string): string {
     try {
-      return showDate(parseIsoDateTime(text).date, 'd MMM, yyyy h:mm a');
+      return showDate(readServerTime(text), 'd MMM, yyyy h:mm a');
     } catch {
       return '';
     }
   }
 
-  /** Reads "2025-03-04T10:20:30.000000Z" as the local 2025-03-04 10:20:30; needs 23 characters. */
+  /** The local day of "2025-03-04T10:20:30.000000Z", or of the time in any other server form. */
   static containTAndZToUTCFormat(text: string): string {
-    if (text.length < 23) throw new RangeError(`"${text}" is shorter than 23 characters`);
-    const local = `${text.slice(0, 10)} ${text.slice(11, 23)}`;
-    return showDate(parseDate(local, SERVER_DATE_TIME), 'dd MMM, yyyy');
+    return showDate(readServerTime(text), 'dd MMM, yyyy');
   }
 
   static dateTimeStringToShortDateTime(text: string): string {
-    return showDate(parseServerText(text), `d MMM yy, ${timePattern()}`);
+    return showDate(readServerTime(text), `d MMM yy, ${timePattern()}`);
   }
 
   static dateTimeStringToDateTime(text: string): string {
-    return showDate(parseServerText(text), `dd MMM yyyy,  ${timePattern()}`);
+    return showDate(readServerTime(text), `dd MMM yyyy,  ${timePattern()}`);
   }
 
   static dateTimeStringToTime(text: string): string {
-    return showDate(parseServerText(text), timePattern());
+    return showDate(readServerTime(text), timePattern());
   }
 
   // Relative labels.
 
   static convertOnlyTodayTime(text: string): string {
-    const date = parseIsoDateTime(text).date;
+    const date = readServerTime(text);
     return isSameCalendarDay(date, new Date())
       ? showDate(date, 'h:mm a')
       : DateConverter.localDateToIsoStringAMPM(date);
   }
 
   static convertTodayYesterdayFormat(text: string): string {
-    const date = parseIsoDateTime(text).date;
+    const date = readServerTime(text);
     const today = new Date();
     if (isSameCalendarDay(date, today)) return `Today, ${showDate(date, 'h:mm a')}`;
     if (isSameCalendarDay(date, addCalendarDays(today, -1))) {
@@ -324,7 +300,7 @@ export class DateConverter {
   }
 
   static convertTodayYesterdayDate(text: string): string {
-    const date = parseDate(text, SERVER_DATE_TIME);
+    const date = readServerTime(text);
     const today = new Date();
     if (isSameCalendarDay(date, today)) return 'Today';
     if (isSameCalendarDay(date, addCalendarDays(today, -1))) return 'Yesterday';
@@ -335,7 +311,7 @@ export class DateConverter {
   static dateKeyToTodayYesterdayLabel(text: string): string {
     if (text === '') return text;
     try {
-      const date = isoAsWritten(text);
+      const date = readServerTime(text);
       const today = new Date();
       if (isSameCalendarDay(date, today)) return tr('today');
       if (isSameCalendarDay(date, addCalendarDays(today, -1))) return tr('yesterday');
@@ -372,7 +348,7 @@ export class DateConverter {
 
   static isBeforeTime(text: string | null | undefined): boolean {
     if (text == null) return false;
-    return parseDate(text, SERVER_DATE_TIME) < new Date();
+    return readServerTime(text) < new Date();
   }
 
   /** Whether now is past the time plus that many calendar days; false when unreadable. */
@@ -380,13 +356,9 @@ export class DateConverter {
     if (days <= 0 || text == null || text === '') return false;
     let created: Date;
     try {
-      created = parseDate(text, SERVER_DATE_TIME);
+      created = readServerTime(text);
     } catch {
-      try {
-        created = parseIsoDateTime(text).date;
-      } catch {
-        return false;
-      }
+      return false;
     }
     return new Date() > addCalendarDays(created, days);
   }
@@ -440,7 +412,7 @@ export class DateConverter {
 
   /** Whole minutes from now to the ISO time, negative when it has passed. */
   static durationFromNow(text: string): number {
-    return wholeMinutes(parseIsoDateTime(text).date.getTime() - Date.now());
+    return wholeMinutes(readServerTime(text).getTime() - Date.now());
   }
 
   /**
@@ -462,7 +434,7 @@ export class DateConverter {
     }
     const base = scheduleAt ?? orderTime;
     if (base == null) throw new Error('An order time or a schedule time is needed');
-    const due = parseDate(base, SERVER_DATE_TIME).getTime() + minutes * MINUTE_MS;
+    const due = readServerTime(base).getTime() + minutes * MINUTE_MS;
     return wholeMinutes(due - Date.now());
   }
 }

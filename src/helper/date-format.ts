@@ -341,6 +341,20 @@ export function parseIsoDateTime(text: string): IsoDateTime {
   return { date, isUtc: true };
 }
 
+/**
+ * The one reading of a time the server wrote, whatever its form: a text that names its zone ("Z",
+ * "+06:00") is that instant, shown in local time; one that names none is a time on the platform's
+ * clock, which is taken to be the device's. A text that is no ISO 8601 is read with `pattern`.
+ */
+export function readServerTime(text: string, pattern = 'yyyy-MM-dd HH:mm:ss'): Date {
+  try {
+    return parseIsoDateTime(text.trim()).date;
+  } catch (error) {
+    if (!(error instanceof DateFormatError)) throw error;
+    return parseDate(text, pattern);
+  }
+}
+
 /** ISO 8601 text of a value: its local fields without a zone, or UTC ending in "Z". */
 export function toIsoString(date: Date, isUtc = false): string {
   return isUtc ? date.toISOString() : formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");

@@ -173,6 +173,11 @@ export function sniffPictureType(bytes: Uint8Array): PictureType | undefined {
   return undefined;
 }
 
+/** The picture type of a file by its first bytes; none for a file that is no picture. */
+export async function pictureTypeOf(file: File): Promise<PictureType | undefined> {
+  return sniffPictureType(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+}
+
 /** A picked file as the picture it is, typed by its bytes, or the message key of its refusal. */
 export type JudgedPicture =
   { file: File } | { refused: typeof NOT_A_PICTURE_MESSAGE | typeof PICTURE_TOO_LARGE_MESSAGE };
@@ -185,7 +190,7 @@ export async function judgePicture(
   file: File,
   maxBytes = MAX_PICTURE_BYTES,
 ): Promise<JudgedPicture> {
-  const type = sniffPictureType(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  const type = await pictureTypeOf(file);
   if (!type) return { refused: NOT_A_PICTURE_MESSAGE };
   if (file.size > maxBytes) return { refused: PICTURE_TOO_LARGE_MESSAGE };
   return { file: file.type === type ? file : new File([file], file.name, { type }) };

@@ -45,6 +45,16 @@ const pdf = (size: number, name = 'tin.pdf') => {
   return new File([bytes], name);
 };
 
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** A file of `size` bytes that begins as `head` does. */
+const fileOf = (head: readonly number[] | string, size: number, name: string) => {
+  const start = typeof head === 'string' ? new TextEncoder().encode(head) : Uint8Array.from(head);
+  const bytes = new Uint8Array(Math.max(size, start.length));
+  bytes.set(start);
+  return new File([bytes], name);
+};
+const png = (size: number, name = 'picked.png') => fileOf(PNG_HEAD, size, name);
+
 describe('the store registration controller', () => {
   let submitPlan: ReturnType<typeof vi.fn>;
   let registered: ReturnType<typeof vi.fn<() => void>>;
@@ -110,7 +120,7 @@ describe('the store registration controller', () => {
   );
 
   it('keeps the picture chosen before when a pick is cancelled', async () => {
-    const logo = new File([new Uint8Array(4)], 'logo.png');
+    const logo = png(16, 'logo.png');
     const picker = new FakeImagePicker();
     picker.next.push(logo, undefined);
     setImagePicker(picker);
@@ -127,8 +137,8 @@ describe('the store registration controller', () => {
     ['a cover one byte over 2 MB', false, 2_000_001, 'max_file_size_2mb'],
   ])('takes %s only within the size its hint names', async (_, isLogo, size, message) => {
     const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
-    const before = new File([new Uint8Array(4)], 'before.png');
-    const picked = new File([new Uint8Array(size)], 'picked.png');
+    const before = png(16, 'before.png');
+    const picked = png(size);
     const picker = new FakeImagePicker();
     picker.next.push(before, picked);
     setImagePicker(picker);
@@ -139,6 +149,38 @@ describe('the store registration controller', () => {
     expect(held).toBe(message ? before : picked);
     if (message) expect(shown).toHaveBeenCalledWith(message);
     else expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PNG', png(64), true],
+    ['a JPEG', fileOf([0xff, 0xd8, 0xff, 0xe0], 64, 'picked.jpeg'), true],
+    ['a JPEG whatever its name', fileOf([0xff, 0xd8, 0xff, 0xe0], 64, 'picked.bin'), true],
+    [
+      'an SVG with a script',
+      fileOf('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 0, 'x.svg'),
+      false,
+    ],
+    ['a program renamed to .png', fileOf('MZ\x90\x00', 64, 'logo.png'), false],
+    ['a GIF, which the hint does not name', fileOf('GIF89a', 64, 'logo.gif'), false],
+    ['an empty file', new File([], 'logo.png'), false],
+  ])('judges %s by its bytes for the logo and the cover', async (_, file, taken) => {
+    const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+    for (const isLogo of [true, false]) {
+      const before = png(16, 'before.png');
+      const picker = new FakeImagePicker();
+      picker.next.push(before, file);
+      setImagePicker(picker);
+      const { controller } = build();
+      await controller.pickImage(isLogo);
+      await controller.pickImage(isLogo);
+      expect(isLogo ? controller.pickedLogo : controller.pickedCover).toBe(taken ? file : before);
+    }
+    if (taken) expect(shown).not.toHaveBeenCalled();
+    else
+      expect(shown.mock.calls).toEqual([
+        ['only_jpg_jpeg_png_pictures'],
+        ['only_jpg_jpeg_png_pictures'],
+      ]);
   });
 
   it('offers the modules of a zone without ride-share', async () => {

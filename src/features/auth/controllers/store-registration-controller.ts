@@ -21,6 +21,8 @@ import {
   IMAGE_TOO_LARGE_MESSAGE,
   isAllowedDocument,
   DOCUMENT_EXTENSIONS,
+  pictureTypeOf,
+  type PictureType,
 } from '@/platform/image-picker';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
@@ -45,6 +47,8 @@ export const TIN_FILE_LIMIT_BYTES = 2_000_000;
 /** The sizes the form's hints name: a logo less than 1 MB, a cover less than 2 MB. */
 export const LOGO_LIMIT_BYTES = IMAGE_SIZE_LIMIT_BYTES;
 export const COVER_LIMIT_BYTES = 2_000_000;
+/** The pictures the same hints name, JPG, JPEG and PNG, told by the file's bytes. */
+const LOGO_AND_COVER_TYPES: readonly PictureType[] = ['image/jpeg', 'image/png'];
 
 /** Wizard steps, compared by exact equality. */
 export const STORE_STEP = { general: 0.1, owner: 0.6, plan: 0.9 } as const;
@@ -218,12 +222,18 @@ export class StoreRegistrationController extends Controller {
   }
 
   /**
-   * A cancelled pick keeps the picture chosen before; so does one larger than its hint allows,
-   * with a message that says so.
+   * A cancelled pick keeps the picture chosen before; so does a file that is no JPEG or PNG
+   * picture whatever its name, and one larger than its hint allows, each with a message that
+   * says so.
    */
   async pickImage(isLogo: boolean): Promise<void> {
     const file = await getImagePicker().pickImage();
     if (!file) return;
+    const type = await pictureTypeOf(file);
+    if (type === undefined || !LOGO_AND_COVER_TYPES.includes(type)) {
+      showCustomSnackBar(tr('only_jpg_jpeg_png_pictures'));
+      return;
+    }
     if (file.size > (isLogo ? LOGO_LIMIT_BYTES : COVER_LIMIT_BYTES)) {
       showCustomSnackBar(tr(isLogo ? IMAGE_TOO_LARGE_MESSAGE : 'max_file_size_2mb'));
       return;

@@ -80,6 +80,15 @@ describe('a message bubble', () => {
   });
 
   it.each([
+    ['2026-12-20 09:00:00', '20 Dec 2026'],
+    // 02:00 UTC is the evening before in New York, where the tests run.
+    ['2026-12-20T02:00:00.000000Z', '19 Dec 2026'],
+  ])('the order card of an order made at %s is dated %s', (createdAt, day) => {
+    const view = bubble({ senderId: ME, order: new Order({ id: 7, createdAt }) });
+    expect(view.textContent).toContain(day);
+  });
+
+  it.each([
     [0, false],
     [undefined, false],
     [3, true],

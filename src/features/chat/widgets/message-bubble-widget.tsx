@@ -14,11 +14,11 @@ import { ImageFileViewWidget } from './image-file-view-widget';
 import styles from './message-bubble-widget.module.css';
 import { messageTime } from './message-time';
 
-/** The order's date ("dd MMM yyyy") from the "yyyy-MM-dd" its creation time starts with. */
+/** The order's date ("dd MMM yyyy"), the local day of its creation time. */
 function orderDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
   try {
-    return DateConverter.stringToLocalDateOnly(createdAt.slice(0, 10));
+    return DateConverter.stringToLocalDateOnly(createdAt);
   } catch {
     return '';
   }

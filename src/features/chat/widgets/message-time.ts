@@ -1,5 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
-import { formatDate, parseIsoDateTime } from '@/helper/date-format';
+import { formatDate, readServerTime } from '@/helper/date-format';
 
 /**
  * A message's time in local time: "Today, 5:08 PM"; "Yesterday, 5:08 PM" for the day before in
@@ -10,7 +10,7 @@ export function messageTime(createdAt: string | undefined, now = new Date()): st
   if (!createdAt) return '';
   let date: Date;
   try {
-    date = parseIsoDateTime(createdAt).date;
+    date = readServerTime(createdAt);
   } catch {
     return '';
   }

@@ -8,6 +8,8 @@ import { setUpApp, type TestApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import { Store } from '@/common/models/store-model';
 import { CheckoutController } from '../controllers/checkout-controller';
@@ -30,6 +32,7 @@ const list = [
   coupon('BURGER5', { coupon_type: 'store_wise', store_id: 12, discount_type: 'amount' }),
   coupon('ELSEWHERE', { coupon_type: 'first_order', store_id: 12 }),
   coupon('FREESHIP', { coupon_type: 'free_delivery', discount: 0 }),
+  coupon('PRO15', { coupon_type: 'pro_customer', discount: 15 }),
 ];
 
 let app: TestApp;
@@ -97,6 +100,8 @@ describe('the coupon box', () => {
     // Another store's store-bound coupon is hidden; another kind of coupon is offered.
     expect(within(sheet).queryByText('BURGER5')).toBeNull();
     expect(within(sheet).getAllByText('ELSEWHERE').length).toBeGreaterThan(0);
+    // The customer is no pro member: the members' coupon is not theirs to use.
+    expect(within(sheet).queryByText('PRO15')).toBeNull();
 
     await userEvent.click(within(sheet).getByRole('button', { name: /TENOFF/ }));
     expect(applyUrls()[0].searchParams.get('order_amount')).toBe('300.0');
@@ -114,6 +119,17 @@ describe('the coupon box', () => {
     expect(checkout.couponCodeController.text).toBe('');
     expect(checkout.checkBalanceStatus).toHaveBeenLastCalledWith(360, 0);
     expect(screen.queryByText('10% off')).toBeNull();
+  });
+
+  it("offers the pro members' coupon to a member", async () => {
+    const checkout = await start();
+    registry.find(ProfileController).userInfoModel = new UserInfoModel({ proStatus: true });
+    renderSection(checkout);
+    await userEvent.click(screen.getByRole('button', { name: /add coupon/i }));
+    await userEvent.click(
+      within(screen.getByRole('dialog')).getByRole('button', { name: /PRO15/ }),
+    );
+    expect(applyUrls().map((u) => u.searchParams.get('code'))).toEqual(['PRO15']);
   });
 
   it('a second tap while the first apply runs does nothing', async () => {

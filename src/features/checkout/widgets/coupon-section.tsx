@@ -15,6 +15,7 @@ import {
   formattedExpiry,
   isNumericDiscountLabel,
 } from '@/features/coupon/widgets/coupon-texts';
+import { isProMember } from '@/features/pro/pro-member-status';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
@@ -83,7 +84,11 @@ export function CouponSection({
 
   const openSheet = () => {
     const sheet = (
-      <CouponBottomSheet storeId={registry.find(StoreController).store?.id} onApply={applyCoupon} />
+      <CouponBottomSheet
+        storeId={registry.find(StoreController).store?.id}
+        proMember={isProMember()}
+        onApply={applyCoupon}
+      />
     );
     if (ResponsiveHelper.isDesktop()) void showDialog(sheet, { label: tr('available_promo') });
     else void showCustomBottomSheet(sheet, { height: window.innerHeight });

@@ -14,25 +14,34 @@ import styles from './coupon-bottom-sheet.module.css';
 
 const STORE_BOUND_KINDS = ['store_wise', 'default', 'free_delivery'];
 
-/** The coupons this store's order may use: those of other stores are hidden. */
+/**
+ * The coupons this store's order may use: those of other stores are hidden, and so are the pro
+ * members' coupons from a customer who is no member.
+ */
 export function couponsForStore(
   list: readonly CouponModel[],
   storeId: number | undefined,
+  proMember: boolean,
 ): CouponModel[] {
   return list.filter(
     (c) =>
-      c.storeId == null || !STORE_BOUND_KINDS.includes(c.couponType ?? '') || c.storeId === storeId,
+      (c.storeId == null ||
+        !STORE_BOUND_KINDS.includes(c.couponType ?? '') ||
+        c.storeId === storeId) &&
+      (proMember || c.couponType !== 'pro_customer'),
   );
 }
 
 export interface CouponBottomSheetProps {
   storeId: number | undefined;
+  /** Whether the customer is a pro member, to whom the members' coupons are offered too. */
+  proMember: boolean;
   /** Applies a code; true when the coupon took effect. */
   onApply: (code: string) => Promise<boolean>;
 }
 
 /** The coupons the order can use; tapping one applies it and closes the sheet when it counts. */
-export function CouponBottomSheet({ storeId, onApply }: CouponBottomSheetProps) {
+export function CouponBottomSheet({ storeId, proMember, onApply }: CouponBottomSheetProps) {
   const coupons = useController(CouponController);
   const close = useModalClose();
   const isDesktop = useIsDesktop();
@@ -56,7 +65,7 @@ export function CouponBottomSheet({ storeId, onApply }: CouponBottomSheetProps) 
   };
 
   const list = coupons.couponList;
-  const kept = list ? couponsForStore(list, storeId) : undefined;
+  const kept = list ? couponsForStore(list, storeId, proMember) : undefined;
 
   return (
     <div

@@ -7,6 +7,8 @@ describe('coupon texts', () => {
   it.each([
     ['2025-03-05 18:30:00', '05 mar 25, 6:30pm'],
     ['2025-12-31', '31 dec 25, 12:00am'],
+    // A time that names its zone is shown in local time: 04:00 UTC is 11 pm the day before here.
+    ['2025-12-31T04:00:00.000000Z', '30 dec 25, 11:00pm'],
     ['soon', 'soon'],
     [undefined, ''],
   ])('the expiry %s reads %s', (text, expected) => {

@@ -1,5 +1,5 @@
-import { DateConverter, isoAsWritten } from '@/helper/date-converter';
-import { formatDate } from '@/helper/date-format';
+import { DateConverter } from '@/helper/date-converter';
+import { formatDate, readServerTime } from '@/helper/date-format';
 import { ModuleHelper } from '@/helper/module-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
@@ -57,10 +57,7 @@ export function isNumericDiscountLabel(coupon: CouponModel, freeDelivery: boolea
 export function formattedExpiry(text: string | undefined): string {
   if (!text) return '';
   try {
-    return formatDate(
-      isoAsWritten(text.trim().replace(' ', 'T')),
-      'dd MMM yy, h:mma',
-    ).toLowerCase();
+    return formatDate(readServerTime(text), 'dd MMM yy, h:mma').toLowerCase();
   } catch {
     return text;
   }

@@ -2,7 +2,7 @@ import { showDate } from '@/helper/date-converter';
 import { useController } from '@/common/controllers/use-controller';
 import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
 import { useModalClose } from '@/common/widgets/modal-host';
-import { parseIsoDateTime } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -36,7 +36,7 @@ export function cashBackValueText(offer: CashBackOffer): string {
 export function readableDate(text: string | undefined): string {
   if (!text) return '';
   try {
-    return showDate(parseIsoDateTime(text).date, 'dd MMMM, yyyy');
+    return showDate(readServerTime(text), 'dd MMMM, yyyy');
   } catch {
     return '';
   }

@@ -11,10 +11,10 @@ describe('mutual trade texts', () => {
     expect(fmtN(price, '$')).toBe(text);
   });
 
-  // The test run's zone is New York: the date is the one written, not the local one.
+  // The test run's zone is New York: 02:00 UTC is the evening before there.
   it.each([
     ['2025-03-05T10:00:00Z', '5/3/2025'],
-    ['2025-03-05T02:00:00Z', '5/3/2025'],
+    ['2025-03-05T02:00:00Z', '4/3/2025'],
     ['2026-12-31', '31/12/2026'],
     ['yesterday', ''],
     ['2025-13-45T10:00:00Z', ''],

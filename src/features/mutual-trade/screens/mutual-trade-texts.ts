@@ -1,18 +1,21 @@
+import { readServerTime } from '@/helper/date-format';
+
 /** The configured currency sign and the amount: 2 decimals when it has a fraction, else none. */
 export function fmtN(amount: unknown, currencySymbol: string): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
   return `${currencySymbol}${Number.isInteger(value) ? String(value) : value.toFixed(2)}`;
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** Day/month/year of an ISO 8601 date-time as written, without leading zeros; else empty. */
+/** Day/month/year of a server time in local time, without leading zeros; else empty. */
 export function shortDate(text: unknown): string {
   if (typeof text !== 'string') return '';
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match || Number.isNaN(Date.parse(text.trim()))) return '';
-  return `${Number(match[3])}/${Number(match[2])}/${Number(match[1])}`;
+  let date: Date;
+  try {
+    date = readServerTime(text);
+  } catch {
+    return '';
+  }
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
 /** A number the server sent; `fallback` for anything else. */

@@ -53,9 +53,10 @@ describe('loading the inbox', () => {
   it.each([
     // Whatever follows the milliseconds is not read, and no zone is applied.
     [
-      'a zone letter or offset',
+      // 10:00 at +05:00 is 05:00 UTC: the earlier of the two instants.
+      'a zone letter or offset, by the instants they name',
       ['2026-12-01T10:00:00.000+05:00', '2026-12-01T09:00:00.000Z'],
-      [1, 2],
+      [2, 1],
     ],
     ['no milliseconds', ['2026-12-01T08:00:00Z', '2026-12-01T09:00:00.500000Z'], [2, 1]],
     ['an unreadable time, which sorts oldest', ['soon', '2026-12-01T09:00:00.000Z'], [2, 1]],

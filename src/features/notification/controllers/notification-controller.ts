@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
-import { DateConverter, isoAsWritten } from '@/helper/date-converter';
+import { readServerTime } from '@/helper/date-format';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { notificationJoins } from '../notification-registration';
@@ -12,20 +12,12 @@ import { NotificationServiceInterface } from '../domain/services/notification-se
 
 export { NOTIFICATION_URI } from '../domain/repositories/notification-repository';
 
-/**
- * The time of "updated_at" as written, without zone conversion; whatever follows the
- * milliseconds is not read. An unreadable time sorts as the oldest.
- */
+/** The instant of "updated_at", read as every server time is; an unreadable one sorts oldest. */
 function updatedAtTime(notification: NotificationModel): number {
-  const text = notification.updatedAt ?? '';
   try {
-    return DateConverter.isoStringToLocalDate(text).getTime();
+    return readServerTime(notification.updatedAt ?? '', 'yyyy-MM-ddTHH:mm:ss.SSS').getTime();
   } catch {
-    try {
-      return isoAsWritten(text).getTime();
-    } catch {
-      return -Infinity;
-    }
+    return -Infinity;
   }
 }
 

@@ -52,8 +52,15 @@ describe('day headers', () => {
     [
       'rows whose time cannot be read',
       at(2026, 12, 26, 14),
-      rows(undefined, '2026-12-26T10:00:00Z', '2026-12-20 10:00:00'),
+      rows(undefined, 'this morning', '2026-12-20 10:00:00'),
       [undefined, undefined, '20 Dec 2026'],
+    ],
+    [
+      // 03:00 UTC is 22:00 the evening before in New York.
+      'a time that names its zone, under the local day it falls on',
+      at(2026, 12, 26, 14),
+      rows('2026-12-26T10:00:00Z', '2026-12-26T03:00:00Z'),
+      ['Today', 'Yesterday'],
     ],
   ])('%s', (_, now, list, expected) => {
     vi.setSystemTime(now);

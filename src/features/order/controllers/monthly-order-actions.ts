@@ -3,7 +3,7 @@ import { showDate } from '@/helper/date-converter';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { parseDate, parseIsoDateTime } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Store } from '@/common/models/store-model';
@@ -13,13 +13,9 @@ import { OrderController } from './order-controller';
 
 function dateTimeOf(text: string): Date | undefined {
   try {
-    return parseIsoDateTime(text).date;
+    return readServerTime(text);
   } catch {
-    try {
-      return parseDate(text, 'yyyy-MM-dd HH:mm:ss');
-    } catch {
-      return undefined;
-    }
+    return undefined;
   }
 }
 

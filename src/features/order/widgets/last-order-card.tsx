@@ -5,7 +5,7 @@ import { LtrRun } from '@/common/widgets/ltr-run';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { LocalShippingIcon } from '@/common/widgets/card-icons';
 import { RefreshIcon } from '@/common/widgets/icons';
-import { DateConverter, isoAsWritten } from '@/helper/date-converter';
+import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { RouteHelper } from '@/helper/route-helper';
@@ -21,13 +21,9 @@ import styles from './last-order-card.module.css';
 export function formatOrderDate(text: string | null | undefined): string {
   if (text == null || text === '') return '';
   try {
-    return DateConverter.dateToReadableDate(isoAsWritten(text));
+    return DateConverter.dateToReadableDate(DateConverter.dateTimeStringToDate(text));
   } catch {
-    try {
-      return DateConverter.dateToReadableDate(DateConverter.dateTimeStringToDate(text));
-    } catch {
-      return text;
-    }
+    return text;
   }
 }
 

@@ -51,8 +51,8 @@ afterEach(() => setWindowWidth(1024));
 describe('formatOrderDate', () => {
   it.each([
     ['2024-03-05T10:15:00.000000Z', '05 Mar, 2024'],
-    // A UTC text keeps its written date, even where that is the previous local day.
-    ['2024-03-05T01:15:00Z', '05 Mar, 2024'],
+    // A UTC text is shown on the local day it falls on: 01:15 UTC is the evening before here.
+    ['2024-03-05T01:15:00Z', '04 Mar, 2024'],
     ['2024-03-05 10:15:00', '05 Mar, 2024'],
     ['yesterday', 'yesterday'],
     ['', ''],

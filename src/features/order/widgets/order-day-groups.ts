@@ -3,7 +3,7 @@ import {
   addCalendarDays,
   isSameCalendarDay,
   parseDate,
-  parseIsoDateTime,
+  readServerTime,
 } from '@/helper/date-format';
 import { tr } from '@/helper/translation';
 
@@ -20,13 +20,9 @@ export interface DateGroup<T> {
 export function parseCreatedAt(text: string | null | undefined): Date | undefined {
   if (text == null || text === '') return undefined;
   try {
-    return parseIsoDateTime(text).date;
+    return readServerTime(text);
   } catch {
-    try {
-      return parseDate(text, 'yyyy-MM-dd HH:mm:ss');
-    } catch {
-      return undefined;
-    }
+    return undefined;
   }
 }
 

@@ -3,7 +3,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { DateConverter, showDate } from '@/helper/date-converter';
-import { parseIsoDateTime } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
@@ -55,7 +55,7 @@ const PAYMENT_KEYS: Record<string, string> = {
 function placedAt(text: string | undefined): string {
   if (!text) return '';
   try {
-    return showDate(parseIsoDateTime(text.trim()).date, 'd MMM, y h:mm a');
+    return showDate(readServerTime(text), 'd MMM, y h:mm a');
   } catch {
     return '';
   }

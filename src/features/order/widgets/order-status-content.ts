@@ -1,5 +1,5 @@
 import { showDate } from '@/helper/date-converter';
-import { parseIsoDateTime } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { tr } from '@/helper/translation';
 import { debugPrint } from '@/util/debug-log';
 
@@ -211,7 +211,7 @@ export function buildHistorySteps(order: StatusOrder): HistoryStep[] {
 /** A server time as "d MMM y h:mm a" in local time; a text that is no date-time as it stands. */
 export function formatStepTime(text: string): string {
   try {
-    return showDate(parseIsoDateTime(text.trim()).date, 'd MMM y h:mm a');
+    return showDate(readServerTime(text), 'd MMM y h:mm a');
   } catch {
     return text;
   }

@@ -1,3 +1,4 @@
+import { readServerTime } from '@/helper/date-format';
 import { sessionStore } from '@/platform/session-store';
 import { asBool, asString, isJsonMap, parseJson } from '@/util/json-reader';
 
@@ -23,8 +24,11 @@ export function takeStartedSubscription(): StartedSubscription | undefined {
 
 function timeOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
-  const time = Date.parse(text.includes('T') ? text : text.replace(' ', 'T'));
-  return Number.isNaN(time) ? undefined : time;
+  try {
+    return readServerTime(text).getTime();
+  } catch {
+    return undefined;
+  }
 }
 
 /**

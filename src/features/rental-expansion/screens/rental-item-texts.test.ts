@@ -24,6 +24,8 @@ describe('item rental texts', () => {
   it.each([
     ['2026-03-05 09:30:00', '5/3'],
     ['2026-12-25T10:00:00.000000Z', '25/12'],
+    // 03:00 UTC is the evening before in New York, where the tests run.
+    ['2026-12-25T03:00:00.000000Z', '24/12'],
     ['soon', ''],
     [undefined, ''],
   ])('short date of %s', (text, short) => {

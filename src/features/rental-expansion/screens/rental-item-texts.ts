@@ -1,3 +1,4 @@
+import { readServerTime } from '@/helper/date-format';
 import { PriceConverter } from '@/helper/price-converter';
 
 /*
@@ -18,10 +19,12 @@ export function fmtN(amount: unknown): string {
 /** Day and month number without leading zeros ("5/3"); empty when the text is no date. */
 export function shortDate(text: unknown): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
-  if (match) return `${Number(match[3])}/${Number(match[2])}`;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? '' : `${date.getDate()}/${date.getMonth() + 1}`;
+  try {
+    const date = readServerTime(text, 'yyyy-MM-dd');
+    return `${date.getDate()}/${date.getMonth() + 1}`;
+  } catch {
+    return '';
+  }
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
-import { DateFormatError, parseDate } from '@/helper/date-format';
+import { DateFormatError, readServerTime } from '@/helper/date-format';
 import { dateOnly } from '@/helper/month-grid';
 import { CarCart, CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
@@ -24,7 +24,7 @@ export function readPickupTime(text: string | undefined): Date | undefined {
   const twelveHour = /[ap]m$/i.test(trimmed);
   const form = twelveHour ? 'yyyy-MM-dd hh:mm:ss a' : 'yyyy-MM-dd HH:mm:ss';
   try {
-    return parseDate(twelveHour ? trimmed.toUpperCase() : trimmed, form);
+    return readServerTime(twelveHour ? trimmed.toUpperCase() : trimmed, form);
   } catch (error) {
     if (!(error instanceof DateFormatError)) throw error;
     return undefined;

@@ -143,8 +143,9 @@ describe('the rides of the orders list', () => {
     const rows = screen.getAllByTestId('ride-row');
     expect(rows).toHaveLength(3);
     expect(rows[0].textContent).toContain('Ride ID: #1001');
-    expect(rows[0].textContent).toContain('01 Dec 2026  07:50 AM');
-    expect(rows[1].textContent).toContain('02 Dec 2026  07:50 AM');
+    // 07:50 UTC is 02:50 in New York, where the tests run.
+    expect(rows[0].textContent).toContain('01 Dec 2026  02:50 AM');
+    expect(rows[1].textContent).toContain('02 Dec 2026  02:50 AM');
     // No date for a ride without one, and the row still stands.
     expect(rows[2].textContent).toContain('#1003');
     const chips = screen.getAllByTestId('ride-status');

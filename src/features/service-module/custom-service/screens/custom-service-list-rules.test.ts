@@ -60,8 +60,9 @@ describe('the state a row shows', () => {
 describe('day headings', () => {
   it.each([
     ['server form', '2026-03-08 23:10:00', '2026-03-08'],
-    ['ISO in UTC keeps the day it writes', '2026-03-09T03:00:00.000000Z', '2026-03-09'],
-    ['ISO with an offset keeps its own day', '2026-03-08T23:30:00-08:00', '2026-03-08'],
+    // The tests run in New York: a time that names its zone is under the local day it falls on.
+    ['ISO in UTC, the evening before', '2026-03-09T03:00:00.000000Z', '2026-03-08'],
+    ['ISO with an offset, the morning after', '2026-03-08T23:30:00-08:00', '2026-03-09'],
     ['no date at all', 'soon', 'soon'],
     ['a date-shaped text that is no date', '2026-13-40 10:00:00', '2026-13-40 10:00:00'],
     ['missing', undefined, ''],
@@ -79,9 +80,10 @@ describe('day headings', () => {
       { id: 6, createdAt: '2026-03-07 12:00:00' },
     ];
     expect(groupRowsByDay(rows).map((g) => [dateLabel(g.key), g.rows.map((r) => r.id)])).toEqual([
-      ['Today', [1, 3]],
-      // After the 23-hour day, midnight minus 24 hours would land on 7 March.
-      ['Yesterday', [2, 5]],
+      ['Today', [1]],
+      // After the 23-hour day, midnight minus 24 hours would land on 7 March. 00:05 UTC on the
+      // 9th is 20:05 on the 8th in New York.
+      ['Yesterday', [2, 3, 5]],
       ['', [4]],
       ['07 Mar, 2026', [6]],
     ]);

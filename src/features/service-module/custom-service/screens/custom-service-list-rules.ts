@@ -1,5 +1,5 @@
 import { DateConverter } from '@/helper/date-converter';
-import { parseIsoDateTime } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { appState } from '@/state/app-state';
 import { CustomServiceStatus } from '../domain/enum/custom-service-status';
 
@@ -42,19 +42,14 @@ export function statusFor(row: ListRow, days: number = postValidationDays()): Cu
   return (row.bidCount ?? 0) > 0 ? CustomServiceStatus.interested : CustomServiceStatus.noBids;
 }
 
-const WRITTEN_DAY = /^\d{4}-\d\d-\d\d/;
-
 /**
- * The day a request was made on, as its text writes it ("yyyy-MM-dd"), so that requests of one
- * day share a heading whatever their times; a text that is no date is its own key.
+ * The local day a request was made on ("yyyy-MM-dd"), so that requests of one day share a
+ * heading whatever their times; a text that is no date is its own key.
  */
 export function dateGroupKey(createdAt: string | null | undefined): string {
   const text = createdAt ?? '';
-  const day = WRITTEN_DAY.exec(text)?.[0];
-  if (day === undefined) return text;
   try {
-    parseIsoDateTime(text);
-    return day;
+    return DateConverter.dateToDate(readServerTime(text));
   } catch {
     return text;
   }

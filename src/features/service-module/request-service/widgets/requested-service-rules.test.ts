@@ -42,16 +42,22 @@ describe('the day groups', () => {
     ['2026-03-08 00:00:00', 'Yesterday'],
     ['2026-03-07 23:59:59', '07 Mar 2026'],
     ['', ''],
+    // A time that names its zone heads its local day: 00:10 UTC is 20:10 the day before here.
+    ['2026-03-09T00:10:00.000000Z', 'Yesterday'],
     // Another form heads its group as the server wrote it.
-    ['2026-03-09T00:10:00.000000Z', '2026-03-09T00:10:00.000000Z'],
     ['soon', 'soon'],
   ])('label %j as %j', (createdAt, label) => {
     expect(groupLabel(createdAt)).toBe(label);
   });
 
-  it('put an ISO time in the group of its day as written, headed by the group’s first', () => {
-    const groups = groupByDate([at(1, '2026-03-05 10:00:00'), at(2, '2026-03-05T22:00:00Z')]);
-    expect(groups.map((g) => [g.label, g.items.length])).toEqual([['05 Mar 2026', 2]]);
+  it('put an ISO time in the group of its local day, headed by the group’s first', () => {
+    // 02:00 UTC on the 6th is 21:00 on the 5th in New York.
+    const groups = groupByDate([
+      at(1, '2026-03-05 10:00:00'),
+      at(2, '2026-03-05T22:00:00Z'),
+      at(3, '2026-03-06T02:00:00Z'),
+    ]);
+    expect(groups.map((g) => [g.label, g.items.length])).toEqual([['05 Mar 2026', 3]]);
   });
 });
 

@@ -8,9 +8,13 @@ export interface RequestedServiceGroup {
   items: RequestedServiceModel[];
 }
 
-/** The day part of "yyyy-MM-dd HH:mm:ss": its first ten characters, or the whole shorter text. */
+/** The local day of a creation time, as every screen reads it; a text that is no time is its own. */
 function dayKey(createdAt: string): string {
-  return createdAt.length >= 10 ? createdAt.slice(0, 10) : createdAt;
+  try {
+    return DateConverter.dateToDate(DateConverter.dateTimeStringToDate(createdAt));
+  } catch {
+    return createdAt;
+  }
 }
 
 /** The heading of a group whose first request was created at `createdAt`. */

@@ -10,6 +10,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { isCouponApplied } from '@/features/coupon/domain/models/coupon-model';
 import { CouponBottomSheet } from '@/features/coupon/widgets/coupon-bottom-sheet';
+import { isProMember } from '@/features/pro/pro-member-status';
 import styles from './service-checkout-sections.module.css';
 
 export interface ServiceCouponSectionProps {
@@ -36,7 +37,9 @@ export function ServiceCouponSection({ providerId, orderAmount }: ServiceCouponS
   };
 
   const openSheet = () => {
-    const sheet = <CouponBottomSheet storeId={providerId} onApply={apply} />;
+    const sheet = (
+      <CouponBottomSheet storeId={providerId} proMember={isProMember()} onApply={apply} />
+    );
     if (ResponsiveHelper.isDesktop()) void showDialog(sheet, { label: tr('available_promo') });
     else void showCustomBottomSheet(sheet, { height: window.innerHeight });
   };

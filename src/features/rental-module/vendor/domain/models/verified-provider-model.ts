@@ -1,3 +1,4 @@
+import { readServerTime } from '@/helper/date-format';
 import { readId } from '@/state/models/record-readers';
 import {
   asListOf,
@@ -100,8 +101,12 @@ export class VerifiedProvider {
   /** Created within the last 30 whole days. */
   isNewAt(now: Date = new Date()): boolean {
     if (!this.createdAt) return false;
-    const created = Date.parse(this.createdAt);
-    if (Number.isNaN(created)) return false;
+    let created: number;
+    try {
+      created = readServerTime(this.createdAt).getTime();
+    } catch {
+      return false;
+    }
     const days = Math.trunc((now.getTime() - created) / DAY_MS);
     return days >= 0 && days <= 30;
   }

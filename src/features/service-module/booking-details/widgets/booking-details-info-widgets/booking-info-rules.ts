@@ -1,5 +1,5 @@
 import { DateConverter, showDate } from '@/helper/date-converter';
-import { parseDate } from '@/helper/date-format';
+import { readServerTime } from '@/helper/date-format';
 import { appState } from '@/state/app-state';
 import type { ServiceVariation } from '@/common/models/service-model';
 import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
@@ -78,7 +78,7 @@ export const SCHEDULE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 function occurrenceTime(text: string | null | undefined): Date | undefined {
   if (text == null || text === '') return undefined;
   try {
-    return parseDate(text, SCHEDULE_PATTERN);
+    return readServerTime(text, SCHEDULE_PATTERN);
   } catch {
     return undefined;
   }

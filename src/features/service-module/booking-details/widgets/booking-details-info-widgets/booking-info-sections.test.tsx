@@ -247,18 +247,18 @@ describe('schedule', () => {
         occurrence('confirmed', '2026-03-07 09:00:00'),
         occurrence('confirmed', 'not a time'),
         occurrence('confirmed', '2026-03-08 09:00:00'),
+        // A time in another of the server's forms is one of them too: 14:00 UTC is 10:00 here.
+        occurrence('confirmed', '2026-03-08T14:00:00.000000Z'),
       ],
     });
-    expect(scheduleEntriesOf(series).map((entry) => entry.dateLabel)).toEqual([
-      '07 Mar 2026',
-      '08 Mar 2026',
-      '09 Mar 2026',
-    ]);
+    expect(
+      scheduleEntriesOf(series).map((entry) => `${entry.dateLabel} ${entry.at.getHours()}`),
+    ).toEqual(['07 Mar 2026 9', '08 Mar 2026 9', '08 Mar 2026 10', '09 Mar 2026 18']);
     render(<ServiceScheduleSection booking={series} />);
     expect(screen.getByTestId('repeat-range').textContent).toBe(
       'From 07 Mar 2026  to  09 Mar 2026',
     );
-    expect(screen.getByTestId('repeat-count').textContent).toContain(' 3 ');
+    expect(screen.getByTestId('repeat-count').textContent).toContain(' 4 ');
   });
 
   it('counts an empty series from "child_bookings_count", else 0, with empty dates', () => {
