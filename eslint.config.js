@@ -4,7 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
-import { layers } from './eslint-rules/layers.js';
+import { FAKES, layers } from './eslint-rules/layers.js';
 
 /**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
@@ -57,9 +57,9 @@ export function projectConfig(root) {
     // widgets, with no loop of features), with no circle of any kind.
     layers({ root }),
     {
-      // Test tools stay with the tests and their support; the app's own files import none.
+      // Test tools stay with the tests, their fakes and support; the app's own files import none.
       files: ['src/**/*.{ts,tsx}'],
-      ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+      ignores: ['src/**/*.test.{ts,tsx}', FAKES, 'src/test-support/**'],
       rules: {
         'no-restricted-imports': [
           'error',

@@ -22,6 +22,15 @@ const ALL = ['app', 'feature', 'common', ...Object.keys(LAYERS), 'test-support',
 /** Declaration files at the top of src/ describe the build's globals; they import nothing. */
 const AMBIENT = 'src/*.d.ts';
 
+/** A fake of an interface, beside it (`geolocation.fake.ts`): test code, as the tests are. */
+export const FAKES = 'src/**/*.fake.{ts,tsx}';
+
+/** The folders of src/ that are layers, or hold one each (features). */
+const FOLDERS = ['app', 'features', ...Object.keys(LAYERS), 'test-support', 'gallery'];
+
+/** The folders that hold test code, or may import it. */
+const TEST_CODE = ['test-support', 'gallery'];
+
 /** Where a feature keeps what it offers no one else: its pages and its data access. */
 const INNER = ['screens', 'domain/services', 'domain/repositories'];
 
@@ -65,9 +74,10 @@ export function layers({ root, knownFeatureLoops = [] }) {
       ],
       'boundaries/files': [
         { category: 'test', pattern: '**/*.test.{ts,tsx}' },
+        { category: 'fake', pattern: FAKES },
         { category: 'inner', pattern: INNER.map((part) => `src/features/**/${part}/**`) },
-        // Every file of a feature has a category, so that "none of these" can be asked of any.
-        { category: 'source', pattern: 'src/features/**/*' },
+        // Every file of a layer has a category, so that "none of these" can be asked of any.
+        { category: 'source', pattern: FOLDERS.map((folder) => `src/${folder}/**`) },
       ],
     },
     rules: {
@@ -76,6 +86,8 @@ export function layers({ root, knownFeatureLoops = [] }) {
         'error',
         {
           default: 'disallow',
+          // Within a layer too: a file of the platform may not take the fake beside it.
+          checkInternals: true,
           policies: [
             ...Object.entries(LAYERS).map(([layer, below]) => ({
               from: { element: { type: layer } },
@@ -111,6 +123,17 @@ export function layers({ root, knownFeatureLoops = [] }) {
             {
               from: { file: { categories: 'test' } },
               allow: { to: { element: { type: 'test-support' } } },
+            },
+            // The app's own files never reach a fake or the test support, whatever else they may
+            // import; the gallery, like the tests, may.
+            {
+              from: {
+                element: { types: { noneOf: TEST_CODE } },
+                file: { categories: { noneOf: ['test', 'fake'] } },
+              },
+              disallow: {
+                to: [{ element: { type: 'test-support' } }, { file: { categories: 'fake' } }],
+              },
             },
           ],
         },

@@ -26,6 +26,13 @@ const REFUSED: Record<string, string[]> = {
   'src/helper/climbing.test.ts': ['boundaries/dependencies'],
   // A test tool in an app file; the test beside it may use the test support.
   'src/helper/price-fake.ts': ['no-restricted-imports'],
+  // A fake or the test support in an app file, even one whose layer may import its folder (a
+  // type alone too); its test, the test support and the gallery may.
+  'src/local/to-fake.ts': ['boundaries/dependencies'],
+  'src/platform/to-fake.ts': ['boundaries/dependencies'],
+  'src/helper/fake-type.ts': ['boundaries/dependencies'],
+  'src/app/to-fake.ts': ['boundaries/dependencies'],
+  'src/app/to-kit.ts': ['boundaries/dependencies'],
   // Two features importing each other, and a loop of three.
   'src/features/order/controllers/order-controller.ts': ['house/no-feature-loops'],
   'src/features/wallet/controllers/wallet-controller.ts': ['house/no-feature-loops'],

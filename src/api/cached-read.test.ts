@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { memoryCache } from '@/test-support/memory-cache';
 import { ApiClient } from './api-client';
 import { readCached } from './cached-read';

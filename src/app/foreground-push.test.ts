@@ -15,7 +15,7 @@ import type { BookingController } from '@/features/service-module/booking-detail
 import type { CustomServiceRequestController } from '@/features/service-module/custom-service/controllers/custom-service-request-controller';
 import type { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
-import { FakeLocalNotifications } from '@/platform/local-notifications';
+import { FakeLocalNotifications } from '@/platform/local-notifications.fake';
 import { setUpApp } from '@/test-support/app';
 import { recordNavigation, type Navigated } from '@/test-support/startup';
 import type { NotificationBodyModel } from '@/util/notification-body-model';

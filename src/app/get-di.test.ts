@@ -12,7 +12,7 @@ import { CategoryRepositoryInterface } from '@/features/category/domain/reposito
 import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';
 import { ServiceCartServiceInterface } from '@/features/service-module/service-cart/domain/services/service-cart-service-interface';
 import { CategoryServiceInterface } from '@/features/category/domain/services/category-service-interface';
-import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { registry, Registry } from '@/helper/registry';
 import {
   addTranslationTables,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { FakeAppLinks } from '@/platform/app-links';
+import { FakeAppLinks } from '@/platform/app-links.fake';
 import { setUpApp } from '@/test-support/app';
 import { recordNavigation, signedIn, startupServer } from '@/test-support/startup';
 import { isOpenedAtLink, linkTargetOf } from '@/helper/link-target';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { firstPageRouted } from '@/helper/first-page';
-import { FakeLocalNotifications } from '@/platform/local-notifications';
-import { FakePushMessaging, setPushMessaging } from '@/platform/push-messaging';
+import { FakeLocalNotifications } from '@/platform/local-notifications.fake';
+import { setPushMessaging } from '@/platform/push-messaging';
+import { FakePushMessaging } from '@/platform/push-messaging.fake';
 import { initializeNotifications, setPushHandlers, type PushHandlers } from './push-setup';
 
 describe('push set-up', () => {

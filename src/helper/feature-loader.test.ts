@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api-client';
-import { createFakeKeyValueStore, KeyValueStoreToken } from '@/platform/key-value-store';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { appEvents } from './app-events';
 import { AuthHelper } from './auth-helper';
 import { featuresLoaded, loadFeatures } from './feature-loader';

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeSocketFactory, setRealtimeSocketFactory } from '@/platform/realtime-socket';
+import { setRealtimeSocketFactory } from '@/platform/realtime-socket';
+import { fakeSocketFactory } from '@/platform/realtime-socket.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { AppConstants } from '@/util/app-constants';

@@ -25,7 +25,7 @@ export function isConnected(results: readonly ConnectivityResult[]): boolean {
 }
 
 /** Drops a report that repeats the previous one. */
-function distinct(listener: ConnectivityListener): ConnectivityListener {
+export function distinct(listener: ConnectivityListener): ConnectivityListener {
   let last: string | undefined;
   return (results) => {
     const key = results.join(',');
@@ -86,36 +86,6 @@ export class BrowserConnectivity implements Connectivity {
       }
       connection?.removeEventListener?.('change', check);
     };
-  }
-}
-
-/** A fake for tests: answers `results`; `change` reports new kinds to the listeners. */
-export class FakeConnectivity implements Connectivity {
-  results: ConnectivityResult[] = ['wifi'];
-  calls = 0;
-  private readonly listeners = new Set<ConnectivityListener>();
-
-  checkConnectivity(): Promise<ConnectivityResult[]> {
-    this.calls++;
-    return Promise.resolve([...this.results]);
-  }
-
-  onConnectivityChanged(listener: ConnectivityListener): () => void {
-    const report = distinct(listener);
-    this.listeners.add(report);
-    report([...this.results]);
-    return () => {
-      this.listeners.delete(report);
-    };
-  }
-
-  change(results: ConnectivityResult[]): void {
-    this.results = [...results];
-    for (const listener of [...this.listeners]) listener([...results]);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
   }
 }
 

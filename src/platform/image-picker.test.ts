@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserImagePicker,
-  FakeImagePicker,
-  FakePictureEncoder,
   IMAGE_SIZE_LIMIT_BYTES,
   MAX_PICTURE_BYTES,
   PICTURE_TYPES,
@@ -11,6 +9,7 @@ import {
   setPictureEncoder,
   sniffPictureType,
 } from './image-picker';
+import { FakeImagePicker, FakePictureEncoder } from './image-picker.fake';
 
 const fileOf = (bytes: number, name = 'me.png') =>
   new File([new Uint8Array(bytes)], name, { type: 'image/png' });

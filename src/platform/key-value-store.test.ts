@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeKeyValueStore, createKeyValueStore, MemoryTextStorage } from './key-value-store';
+import { createKeyValueStore, MemoryTextStorage } from './key-value-store';
+import { createFakeKeyValueStore } from './key-value-store.fake';
 
 describe('key-value store', () => {
   it('reads each key back with the kind it was written with', () => {

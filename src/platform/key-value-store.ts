@@ -180,12 +180,5 @@ export function getBrowserKeyValueStore(): KeyValueStore {
   }
 }
 
-/** A store for tests, optionally filled with values. */
-export function createFakeKeyValueStore(values: Record<string, unknown> = {}): KeyValueStore {
-  const storage = new MemoryTextStorage();
-  for (const [key, value] of Object.entries(values)) storage.setItem(key, JSON.stringify(value));
-  return createKeyValueStore(storage);
-}
-
 /** Registry key of the app's key-value store. */
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');

@@ -1,7 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  FakePhoneAuth,
   FirebasePhoneAuth,
   UnavailablePhoneAuth,
   getPhoneAuth,
@@ -9,6 +8,7 @@ import {
   type PhoneAuthSdk,
   type PhoneVerifier,
 } from './phone-auth';
+import { FakePhoneAuth } from './phone-auth.fake';
 
 const app = { name: '[DEFAULT]' } as FirebaseApp;
 

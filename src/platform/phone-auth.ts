@@ -28,7 +28,7 @@ export interface PhoneAuth {
   verifyCode(verificationId: string, code: string): Promise<PhoneCodeChecked>;
 }
 
-const unavailable = { ok: false, failure: { kind: 'unavailable' } } as const;
+export const unavailable = { ok: false, failure: { kind: 'unavailable' } } as const;
 
 /** The build has no Firebase settings. */
 export class UnavailablePhoneAuth implements PhoneAuth {
@@ -198,44 +198,6 @@ export class FirebasePhoneAuth implements PhoneAuth {
     } catch (error) {
       return { ok: false, failure: failureOf(error) };
     }
-  }
-}
-
-/** A fake for tests: each send hands out the next verification id; one code is right. */
-export class FakePhoneAuth implements PhoneAuth {
-  available = true;
-  /** The failure of the next send, once. */
-  failNextSend: PhoneAuthFailure | undefined;
-  rightCode = '123456';
-  readonly sent: { phoneNumber: string; verificationId: string }[] = [];
-  private count = 0;
-
-  sendCode(phoneNumber: string): Promise<PhoneCodeSent> {
-    if (!this.available) return Promise.resolve(unavailable);
-    const failure = this.failNextSend;
-    this.failNextSend = undefined;
-    if (failure) return Promise.resolve({ ok: false, failure });
-    const verificationId = `verification-${++this.count}`;
-    this.sent.push({ phoneNumber, verificationId });
-    return Promise.resolve({ ok: true, verificationId });
-  }
-
-  verifyCode(verificationId: string, code: string): Promise<PhoneCodeChecked> {
-    if (!this.available) return Promise.resolve(unavailable);
-    const latest = this.sent.at(-1)?.verificationId;
-    if (verificationId !== latest) {
-      return Promise.resolve({
-        ok: false,
-        failure: { kind: 'error', code: 'session-expired', message: 'The code has expired.' },
-      });
-    }
-    if (code !== this.rightCode) {
-      return Promise.resolve({
-        ok: false,
-        failure: { kind: 'error', code: 'invalid-verification-code', message: 'Wrong code.' },
-      });
-    }
-    return Promise.resolve({ ok: true, idToken: `id-token-for-${verificationId}` });
   }
 }
 

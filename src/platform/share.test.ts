@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserClipboard, FakeClipboard, getClipboard, setClipboard } from './clipboard';
+import { BrowserClipboard, getClipboard, setClipboard } from './clipboard';
+import { FakeClipboard } from './clipboard.fake';
 import { BrowserShare } from './share';
 
 const original = getClipboard();

@@ -25,16 +25,6 @@ export class BrowserShare implements Share {
   }
 }
 
-/** A fake for tests: records what was shared. */
-export class FakeShare implements Share {
-  readonly shared: string[] = [];
-
-  share(text: string): Promise<boolean> {
-    this.shared.push(text);
-    return Promise.resolve(true);
-  }
-}
-
 let current: Share = new BrowserShare();
 
 export function getShare(): Share {

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   BrowserUrlLauncher,
   canOpenUrl,
-  FakeUrlLauncher,
   normalizeWebLink,
   openExternalUrl,
   openWebLink,
   openWebUrl,
   setUrlLauncher,
 } from './url-launcher';
+import { FakeUrlLauncher } from './url-launcher.fake';
 
 afterEach(() => setUrlLauncher(new BrowserUrlLauncher()));
 

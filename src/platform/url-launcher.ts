@@ -94,17 +94,6 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-/** A fake for tests: records what was opened. */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-  result = true;
-
-  launch(url: string): Promise<boolean> {
-    this.opened.push(url);
-    return Promise.resolve(this.result);
-  }
-}
-
 let current: UrlLauncher = new BrowserUrlLauncher();
 
 export function getUrlLauncher(): UrlLauncher {

@@ -17,14 +17,6 @@ export class BrowserVibration implements Vibration {
   }
 }
 
-/** A fake for tests: counts the vibrations. */
-export class FakeVibration implements Vibration {
-  count = 0;
-  vibrate(): void {
-    this.count++;
-  }
-}
-
 let current: Vibration = new BrowserVibration();
 
 export function getVibration(): Vibration {

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { MyApp } from '@/app/my-app';
 import { startApp } from '@/app/app-start';
-import { FakeAppLinks, setAppLinks } from '@/platform/app-links';
+import { setAppLinks } from '@/platform/app-links';
+import { FakeAppLinks } from '@/platform/app-links.fake';
 import { navigation } from '@/helper/navigation';
 import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import { setStartupLocation } from '@/helper/startup-location';

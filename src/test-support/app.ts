@@ -6,8 +6,10 @@ import { navigation, type RouteNavigator } from '@/helper/navigation';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { addTranslationTables, setTranslationLocale } from '@/helper/translation';
-import { createFakeKeyValueStore, type KeyValueStore } from '@/platform/key-value-store';
-import { FakePushMessaging, setPushMessaging } from '@/platform/push-messaging';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
+import { setPushMessaging } from '@/platform/push-messaging';
+import { FakePushMessaging } from '@/platform/push-messaging.fake';
 import { fakeFetch, type FakeAnswer, type SeenRequest } from './fake-fetch';
 import enTable from '../../public/assets/language/en.json';
 

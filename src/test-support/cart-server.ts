@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
-import { FakePageLifecycle } from '@/platform/page-lifecycle';
+import { FakePageLifecycle } from '@/platform/page-lifecycle.fake';
 import { setUpApp } from '@/test-support/app';
 import { groceryItem } from '@/test-support/cart-lines';
 import { AppConstants } from '@/util/app-constants';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
-import { FakeSpeechToText } from '@/platform/speech-to-text';
+import { FakeSpeechToText } from '@/platform/speech-to-text.fake';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { SearchController } from '@/features/search/controllers/search-controller';
 import { SearchServiceInterface } from '@/features/search/domain/services/search-service-interface';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import { registry } from '@/helper/registry';
-import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { Dimensions, resetDimensions } from '@/theme/dimensions';
 import { ThemeController, type TextAssetLoader } from './theme-controller';
 

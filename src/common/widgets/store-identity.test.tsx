@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '@/state/app-state';
 import { ModuleModel } from '@/state/models/module-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
-import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setUrlLauncher } from '@/platform/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher.fake';
 import {
   BANNER_AUTOPLAY_MS,
   handleBannerTap,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api-client';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
-import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { initCore, registerFeatures } from '@/test-support/start-up-steps';
 import { cartIfLoaded, withCart } from './cart-access';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeMapController, FakeMapView } from './fake-map-view';
+import { FakeMapController, FakeMapView } from './map-view.fake';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
 import { MapView, setMapViewImplementation, type MapController } from './map-view';
 

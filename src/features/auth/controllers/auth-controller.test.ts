@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { FakePasswordStore, setPasswordStore } from '@/platform/password-store';
+import { setPasswordStore } from '@/platform/password-store';
+import { FakePasswordStore } from '@/platform/password-store.fake';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { sessionFlags } from '@/test-support/auth-answers';

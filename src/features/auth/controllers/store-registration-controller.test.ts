@@ -6,7 +6,8 @@ import { ZoneResponseModel } from '@/features/location/domain/models/zone-model'
 import { appEvents } from '@/helper/app-events';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { setImagePicker } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { ModuleModel } from '@/state/models/module-model';

@@ -4,10 +4,10 @@ import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import {
   BrowserConnectivity,
-  FakeConnectivity,
   setConnectivity,
   type ConnectivityResult,
 } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { setUpApp } from '@/test-support/app';
 import {
   cart,

@@ -2,12 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { chatPushReceiver } from '@/common/controllers/chat-push-receiver';
 import { registry } from '@/helper/registry';
-import {
-  FakeImagePicker,
-  FakePictureEncoder,
-  setImagePicker,
-  setPictureEncoder,
-} from '@/platform/image-picker';
+import { setImagePicker, setPictureEncoder } from '@/platform/image-picker';
+import { FakeImagePicker, FakePictureEncoder } from '@/platform/image-picker.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';

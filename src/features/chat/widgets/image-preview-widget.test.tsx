@@ -2,11 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
-import {
-  BrowserVideoPlayer,
-  FakeVideoPlayer,
-  setVideoPlayerFactory,
-} from '@/platform/video-player';
+import { BrowserVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
 import { englishOnly } from '@/test-support/kit';
 import { Message } from '../domain/models/chat-model';
 import { ImagePreviewWidget } from './image-preview-widget';

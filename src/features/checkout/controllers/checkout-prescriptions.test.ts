@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { FakeImagePicker, setImagePicker } from '@/platform/image-picker';
+import { setImagePicker } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker.fake';
 import { setUpApp } from '@/test-support/app';
 import { CheckoutController } from './checkout-controller';
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
 import { AppConstants } from '@/util/app-constants';
 import { CouponScreen } from './coupon-screen';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { createFakeKeyValueStore, KeyValueStoreToken } from '@/platform/key-value-store';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { AppConstants } from '@/util/app-constants';
 import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
 import type { HomeController } from '@/features/home/controllers/home-controller';

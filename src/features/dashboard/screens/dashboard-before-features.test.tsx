@@ -5,7 +5,7 @@ import { ModuleModel } from '@/state/models/module-model';
 import { appEvents } from '@/helper/app-events';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { createFakeKeyValueStore } from '@/platform/key-value-store';
+import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { fakeFetch } from '@/test-support/fake-fetch';
 import { initCore } from '@/test-support/start-up-steps';
 import { AppConstants } from '@/util/app-constants';

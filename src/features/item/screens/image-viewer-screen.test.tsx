@@ -5,8 +5,8 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
+import { fakePlayers } from '@/test-support/fake-players';
 import { ItemMediaController } from '../controllers/item-media-controller';
-import { fakePlayers } from '../widgets/item-media-test-players';
 import { ImageViewerScreen } from './image-viewer-screen';
 
 let players: ReturnType<typeof fakePlayers>;

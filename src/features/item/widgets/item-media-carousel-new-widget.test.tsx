@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
+import { fakePlayers } from '@/test-support/fake-players';
 import { ItemMediaController } from '../controllers/item-media-controller';
 import { ItemMediaCarouselNewWidget } from './item-media-carousel-new-widget';
-import { fakePlayers } from './item-media-test-players';
 import { MediaThumbStripWidget } from './item-media-thumb-strip-widget';
 
 let players: ReturnType<typeof fakePlayers>;

@@ -6,10 +6,10 @@ import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
 import { englishOnly } from '@/test-support/kit';
 import { Item } from '@/common/models/item-model';
+import { fakePlayers } from '@/test-support/fake-players';
 import { ItemMediaController } from '../controllers/item-media-controller';
 import { showItemMediaDialog } from './item-media-dialog';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
-import { fakePlayers } from './item-media-test-players';
 
 let players: ReturnType<typeof fakePlayers>;
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { englishOnly } from '@/test-support/kit';
+import { fakePlayers } from '@/test-support/fake-players';
 import { ItemMediaPreviewWidget } from './item-media-preview-widget';
-import { fakePlayers } from './item-media-test-players';
 import { ItemMediaVideoViewState } from './item-media-video-view';
 
 let players: ReturnType<typeof fakePlayers>;

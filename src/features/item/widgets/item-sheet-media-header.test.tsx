@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Item } from '@/common/models/item-model';
-import { fakePlayers } from './item-media-test-players';
+import { fakePlayers } from '@/test-support/fake-players';
 import {
   collapseProgress,
   COLLAPSED_HEIGHT,

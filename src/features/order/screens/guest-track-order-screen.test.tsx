@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';

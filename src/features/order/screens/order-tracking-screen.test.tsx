@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { FakeMapView, lastFakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapView, lastFakeMapController } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
-import {
-  fakeSocketFactory,
-  setRealtimeSocketFactory,
-  type FakeRealtimeSocket,
-} from '@/platform/realtime-socket';
+import { setRealtimeSocketFactory } from '@/platform/realtime-socket';
+import { fakeSocketFactory, type FakeRealtimeSocket } from '@/platform/realtime-socket.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';

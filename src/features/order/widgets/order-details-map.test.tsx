@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_BLUE_PIN, MarkerHelper } from '@/helper/marker-helper';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { setUpApp } from '@/test-support/app';
 import { OrderModel } from '../domain/models/order-model';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVibration, setVibration } from '@/platform/vibration';
+import { setVibration } from '@/platform/vibration';
+import { FakeVibration } from '@/platform/vibration.fake';
 import { SliderButton } from './slider-button';
 
 let vibration: FakeVibration;

@@ -7,9 +7,10 @@ import {
   FakeMapController,
   FakeMapView,
   lastFakeMapController,
-} from '@/platform/map/fake-map-view';
+} from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
-import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setUrlLauncher } from '@/platform/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher.fake';
 import { AddressModel } from '@/state/models/address-model';
 import { setUpApp, useEnglish } from '@/test-support/app';
 import { DEFAULT_BLUE_PIN } from '@/helper/marker-helper';

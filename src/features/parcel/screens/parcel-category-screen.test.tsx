@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
+import { setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
 import { ConfigModel } from '@/state/models/config-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { categories, categoryJson, openParcelApp } from '@/test-support/parcel-home';

@@ -5,7 +5,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { registry } from '@/helper/registry';
-import { FakeMapView, lastFakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapView, lastFakeMapController } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { AddressModel } from '@/state/models/address-model';
 import { ConfigModel } from '@/state/models/config-model';

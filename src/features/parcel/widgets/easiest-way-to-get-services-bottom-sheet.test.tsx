@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
-import { FakeYoutubePlayerController, setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
+import { setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { FakeYoutubePlayerController } from '@/platform/youtube-player.fake';
 import { openParcelApp } from '@/test-support/parcel-home';
 import { BannerContents, VideoContentModel } from '../domain/models/video-content-model';
 import { EasiestWayToGetServicesBottomSheet } from './easiest-way-to-get-services-bottom-sheet';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishOnly } from '@/test-support/kit';
-import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
-import { FakeYoutubePlayerController, setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
+import { setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { FakeYoutubePlayerController } from '@/platform/youtube-player.fake';
 import { GetServiceVideoWidget, PREVIEW_MS } from './get-service-video-widget';
 
 const CLIP = 'https://cdn.test/parcel/how-it-works.mp4';

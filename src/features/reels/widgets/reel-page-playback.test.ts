@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVideoCache, setVideoCacheFactory } from '@/platform/video-cache';
-import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
+import { setVideoCacheFactory } from '@/platform/video-cache';
+import { FakeVideoCache } from '@/platform/video-cache.fake';
+import { setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
 import { ReelModel } from '../domain/models/reel-model';
 import { isReelMuted } from './reel-mute';
 import { ReelPagePlayback, reelVideoCache, type PlaybackSources } from './reel-page-playback';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSpeechToText } from '@/platform/speech-to-text';
+import { FakeSpeechToText } from '@/platform/speech-to-text.fake';
 import { controller, searches, setUpSearchAppEachTest } from '@/test-support/search-app';
 import type { SearchController } from './search-controller';
 

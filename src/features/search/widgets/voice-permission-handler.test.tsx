@@ -6,11 +6,12 @@ import { modalStack } from '@/common/widgets/modal-stack';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import {
   BrowserMicrophonePermission,
-  FakeMicrophonePermission,
   setMicrophonePermission,
   type MicrophonePermissionStatus,
 } from '@/platform/microphone-permission';
-import { FakeSpeechToText, setSpeechToText } from '@/platform/speech-to-text';
+import { FakeMicrophonePermission } from '@/platform/microphone-permission.fake';
+import { setSpeechToText } from '@/platform/speech-to-text';
+import { FakeSpeechToText } from '@/platform/speech-to-text.fake';
 import { setUpApp } from '@/test-support/app';
 import { VoicePermissionHandler } from './voice-permission-handler';
 

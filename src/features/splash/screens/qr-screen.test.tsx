@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher.fake';
 import { setUpApp } from '@/test-support/app';
 import { recordNavigation } from '@/test-support/startup';
 import { appDownloadSectionFixture } from '../../../../demo-api/fixtures/app-download-section';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapController } from '@/platform/map/map-view.fake';
 import { boundsCentre, directionsUrl, fittingBounds, zoomToFit } from './address-map-framing';
 
 const shown = { latitude: 40.7128, longitude: -74.006 };

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
-import { FakeGeolocation, type LocationPermission } from '@/platform/geolocation';
-import { FakePushMessaging } from '@/platform/push-messaging';
+import type { LocationPermission } from '@/platform/geolocation';
+import { FakeGeolocation } from '@/platform/geolocation.fake';
+import { FakePushMessaging } from '@/platform/push-messaging.fake';
 import { distanceInMeters } from '@/util/lat-lng';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';
 import { hasMovedAway, isBeyondOneKilometre } from './moved-away';

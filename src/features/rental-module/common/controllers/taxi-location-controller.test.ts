@@ -6,7 +6,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { appEvents } from '@/helper/app-events';
 import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
-import { FakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapController } from '@/platform/map/map-view.fake';
 import { appState } from '@/state/app-state';
 import { AddressModel } from '@/state/models/address-model';
 import { ConfigModel } from '@/state/models/config-model';

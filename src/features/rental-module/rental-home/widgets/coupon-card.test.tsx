@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { FakeClipboard, getClipboard, setClipboard } from '@/platform/clipboard';
+import { getClipboard, setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
 import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';

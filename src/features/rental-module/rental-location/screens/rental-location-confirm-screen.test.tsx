@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { setMapViewImplementation } from '@/platform/map/map-view';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { FakeMapView, lastFakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapView, lastFakeMapController } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';

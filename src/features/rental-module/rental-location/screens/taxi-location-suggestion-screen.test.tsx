@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { FakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapController } from '@/platform/map/map-view.fake';
 import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';

@@ -4,7 +4,7 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setMapViewImplementation } from '@/platform/map/map-view';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapController } from '@/platform/map/map-view.fake';
 import type { MarkerImage } from '@/helper/marker-helper';
 import type { LatLng } from '@/util/lat-lng';
 import { Nearest } from '../../ride-order/domain/models/fare-model';

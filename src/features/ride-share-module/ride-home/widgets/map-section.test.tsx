@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/helper/registry';
-import { FakeMapView, lastFakeMapController } from '@/platform/map/fake-map-view';
+import { FakeMapView, lastFakeMapController } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation, type MapMarker } from '@/platform/map/map-view';
 import { setUpApp } from '@/test-support/app';
 import { AppConstants } from '@/util/app-constants';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { lastFakeMapController, FakeMapView } from '@/platform/map/fake-map-view';
+import { lastFakeMapController, FakeMapView } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';

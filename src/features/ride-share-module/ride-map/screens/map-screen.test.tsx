@@ -8,7 +8,7 @@ import { ProfileController } from '@/features/profile/controllers/profile-contro
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { FakeMapView } from '@/platform/map/fake-map-view';
+import { FakeMapView } from '@/platform/map/map-view.fake';
 import { setMapViewImplementation } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVibration, getVibration, setVibration } from '@/platform/vibration';
+import { getVibration, setVibration } from '@/platform/vibration';
+import { FakeVibration } from '@/platform/vibration.fake';
 import { CustomSliderButton } from './custom-slider-button';
 
 const WIDTH = 400;

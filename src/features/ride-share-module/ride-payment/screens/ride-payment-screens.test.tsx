@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { registry } from '@/helper/registry';
-import { FakePaymentWindow, setPaymentWindow } from '@/platform/payment-window';
+import { setPaymentWindow } from '@/platform/payment-window';
+import { FakePaymentWindow } from '@/platform/payment-window.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel, PaymentBody } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
+import { setGeolocation } from '@/platform/geolocation';
+import { FakeGeolocation } from '@/platform/geolocation.fake';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';

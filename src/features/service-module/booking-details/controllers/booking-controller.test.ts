@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import { FakeFileOpener, setFileOpener } from '@/platform/file-opener';
+import { setFileOpener } from '@/platform/file-opener';
+import { FakeFileOpener } from '@/platform/file-opener.fake';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';

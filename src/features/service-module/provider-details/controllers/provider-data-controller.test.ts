@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Schedules } from '@/common/models/store-model';
 import { registry } from '@/helper/registry';
-import { FakeShare, setShare, BrowserShare } from '@/platform/share';
+import { setShare, BrowserShare } from '@/platform/share';
+import { FakeShare } from '@/platform/share.fake';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { ProviderDataController } from './provider-data-controller';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { BrowserClipboard, FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { BrowserClipboard, setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
 import { useEnglish } from '@/test-support/app';
 import { copyCouponCode } from './provider-coupon-section';
 

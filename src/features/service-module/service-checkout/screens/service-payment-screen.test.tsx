@@ -4,7 +4,8 @@ import { navigation } from '@/helper/navigation';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { AppConstants } from '@/util/app-constants';
-import { FakePaymentWindow, setPaymentWindow } from '@/platform/payment-window';
+import { setPaymentWindow } from '@/platform/payment-window';
+import { FakePaymentWindow } from '@/platform/payment-window.fake';
 import {
   clearPendingPayment,
   PAYMENT_RETURN_MESSAGE,

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
-import {
-  FakeImagePicker,
-  FakePictureEncoder,
-  setImagePicker,
-  setPictureEncoder,
-} from '@/platform/image-picker';
+import { setImagePicker, setPictureEncoder } from '@/platform/image-picker';
+import { FakeImagePicker, FakePictureEncoder } from '@/platform/image-picker.fake';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { ServiceReviewBodyModel } from '../domain/models/service-review-body-model';

@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SnackbarHost } from '@/common/widgets/custom-snackbar';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import {
-  FakeImagePicker,
-  FakePictureEncoder,
-  setImagePicker,
-  setPictureEncoder,
-} from '@/platform/image-picker';
+import { setImagePicker, setPictureEncoder } from '@/platform/image-picker';
+import { FakeImagePicker, FakePictureEncoder } from '@/platform/image-picker.fake';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { BookingLineItemModel } from '../../booking-details/domain/models/booking-model';

@@ -5,8 +5,10 @@ import { BookingModel } from '@/features/service-module/booking-details/domain/m
 import { decodeBase64 } from '@/helper/routes/route-text';
 import { appState } from '@/state/app-state';
 import { ServiceModuleConfig } from '@/state/models/config-model';
-import { FakeClipboard, setClipboard } from '@/platform/clipboard';
-import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
+import { setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard.fake';
+import { setUrlLauncher } from '@/platform/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher.fake';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { BookingItemStatusSection } from './booking-item-status-section';

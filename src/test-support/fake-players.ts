@@ -1,5 +1,7 @@
-import { FakeVideoPlayer, setVideoPlayerFactory } from '@/platform/video-player';
-import { FakeYoutubePlayerController, setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { setVideoPlayerFactory } from '@/platform/video-player';
+import { FakeVideoPlayer } from '@/platform/video-player.fake';
+import { setYoutubePlayerFactory } from '@/platform/youtube-player';
+import { FakeYoutubePlayerController } from '@/platform/youtube-player.fake';
 
 /** Fake players for the media views' tests; every player made is kept in order. */
 export function fakePlayers() {
