@@ -51,15 +51,23 @@ interface Setup {
   coupon?: Record<string, unknown>;
   config?: Partial<NonNullable<typeof appState.configModel>>;
   cashBack?: () => FakeAnswer | Promise<FakeAnswer>;
+  booking?: () => FakeAnswer;
 }
 
-async function checkout({ signedIn = false, tax, coupon, config = {}, cashBack }: Setup = {}) {
+async function checkout({
+  signedIn = false,
+  tax,
+  coupon,
+  config = {},
+  cashBack,
+  booking,
+}: Setup = {}) {
   const app = await setUpApp({
     answer: (r: SeenRequest) => {
       const path = new URL(r.url).pathname;
       if (path.endsWith('/get-tax'))
         return tax ? tax() : { body: { tax_amount: '50', tax_included: 0 } };
-      if (path.endsWith('/trip-booking')) return { body: 77 };
+      if (path.endsWith('/trip-booking')) return booking ? booking() : { body: 77 };
       if (path.endsWith('/coupon/apply')) return { body: coupon ?? {} };
       if (path.endsWith('/coupon/list'))
         return { body: [{ code: 'BIG', discount: 5000, discount_type: 'amount' }] };
@@ -212,6 +220,24 @@ describe('the rental checkout', () => {
       trip_amount: 1035.34,
       coupon_code: 'BIG',
     });
+  });
+
+  it('says a booking whose answer could not be read was not made, and books on the next tap', async () => {
+    let answer: FakeAnswer = { raw: '<html>Service Unavailable</html>' };
+    const { requests, app } = await checkout({ signedIn: true, booking: () => answer });
+    await vi.waitFor(() => expect(total()).toBe('$ 1,070.00'));
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('trip-lookup')).toHaveTextContent(
+        'Your trip was not booked. You can book it again.',
+      ),
+    );
+    expect(requests('/trip-booking')).toHaveLength(1);
+    expect(app.routes).toEqual([]);
+    answer = { body: 78 };
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() => expect(app.routes).toContain('/TaxiOrderDetailsScreen?id=78'));
+    expect(requests('/trip-booking')).toHaveLength(2);
   });
 
   it('keeps the subtotal and the booked total at 0 under a coupon larger than the trip', async () => {

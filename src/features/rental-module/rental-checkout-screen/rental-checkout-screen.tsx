@@ -23,6 +23,7 @@ import { ProController } from '@/features/pro/controllers/pro-controller';
 import { isProMember } from '@/features/pro/pro-member-status';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import type { TripLookup } from '@/features/rental-module/common/controllers/taxi-cart-types';
 import { tripDurationText } from '@/features/rental-module/rental-cart/widgets/cart-trip-texts';
 import { ExtraDiscountViewWidget } from '@/features/rental-module/rental-cart/widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '@/features/rental-module/rental-cart/widgets/rental-cart-empty-view';
@@ -39,6 +40,13 @@ import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';
 import { openRentalCouponSheet, RentalCouponCard } from './widgets/rental-coupon-card';
 import styles from './rental-checkout-screen.module.css';
+
+/** What the checkout says of a booking that went without a readable answer. */
+const LOOKUP_TEXTS: Record<TripLookup, string> = {
+  noAnswer: 'trip_booking_no_answer_checking',
+  unreadable: 'trip_booking_unreadable_checking',
+  notFound: 'trip_was_not_booked',
+};
 
 /** The dial code of the configured country, else of the browser's region, else the first. */
 function startingDialCode(): string {
@@ -227,6 +235,11 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
         isLoading={cart.isLoading || pricing}
         onPressed={() => void confirm()}
       />
+      {cart.tripLookup && (
+        <p role="status" className={cx(robotoRegular, styles.lookup)} data-testid="trip-lookup">
+          {tr(LOOKUP_TEXTS[cart.tripLookup])}
+        </p>
+      )}
     </BookingBar>
   );
 
