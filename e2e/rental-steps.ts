@@ -152,3 +152,20 @@ export async function fordByTheHour(page: Page, hours: string): Promise<void> {
   await section.locator('input').first().fill(hours);
   await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
 }
+
+/** Every feature chip of the vehicle cards in `list` lies whole inside its card's row. */
+export async function chipsWhole(list: Locator): Promise<void> {
+  await expect(list.getByTestId('vehicle-features').first()).toBeVisible();
+  const cut = await list.getByTestId('vehicle-features').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const box = row.getBoundingClientRect();
+      return [...row.children]
+        .filter((chip) => {
+          const at = chip.getBoundingClientRect();
+          return at.right > box.right + 0.5 || at.left < box.left - 0.5;
+        })
+        .map((chip) => `${row.getAttribute('aria-label')}: ${chip.textContent}`);
+    }),
+  );
+  expect(cut).toEqual([]);
+}

@@ -143,7 +143,13 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
             </bdi>
           )}
         </span>
-        <div className={styles.features} tabIndex={0} role="group" aria-label={vehicle.name ?? ''}>
+        <div
+          className={styles.features}
+          tabIndex={0}
+          role="group"
+          aria-label={vehicle.name ?? ''}
+          data-testid="vehicle-features"
+        >
           <FeatureItem image="seat" label={`${vehicle.seatingCapacity ?? ''} ${tr('seats')}`} />
           <FeatureItem image="ac" label={tr(vehicle.airCondition ? 'ac' : 'non_ac')} />
           <FeatureItem image="auto" label={feature} />
