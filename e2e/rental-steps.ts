@@ -99,13 +99,14 @@ async function turnWheel(wheel: Locator, value: number, rows: number): Promise<v
 }
 
 /**
- * In the open "Set date and time" sheet: tomorrow, at the hour and minute before noon. Answers
- * tomorrow as the sheet labels it and as "yyyy-MM-dd".
+ * In the open "Set date and time" sheet: tomorrow, at the hour and minute of the morning, or of
+ * the afternoon when asked. Answers tomorrow as the sheet labels it and as "yyyy-MM-dd".
  */
 export async function pickTomorrowAt(
   page: Page,
   hour: number,
   minute: number,
+  half: 'AM' | 'PM' = 'AM',
 ): Promise<{ label: string; iso: string }> {
   const sheet = page.getByRole('dialog', { name: 'Set date and time' });
   const tomorrow = await page.evaluate(() => {
@@ -127,7 +128,7 @@ export async function pickTomorrowAt(
   await day.click();
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), hour, 12);
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), minute, 60);
-  await sheet.getByRole('button', { name: 'AM', exact: true }).click();
+  await sheet.getByRole('button', { name: half, exact: true }).click();
   return tomorrow;
 }
 
