@@ -120,7 +120,7 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
             </span>
           </button>
           {vehicle.avgRating > 0 && (
-            <span className={cx(robotoMedium, styles.rating)}>
+            <span className={cx(robotoMedium, styles.rating)} data-testid="vehicle-rating">
               <StarIcon size={14} className={styles.star} />
               {vehicle.avgRating.toFixed(1)}
             </span>
