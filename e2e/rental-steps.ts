@@ -121,10 +121,11 @@ export async function pickTomorrowAt(
     };
   });
   const day = sheet.getByRole('button', { name: tomorrow.label, exact: true });
-  // The calendar opens on this month: tomorrow may be the first of the next.
+  // The calendar opens on the month of the minute it shows: tomorrow may be the first of the
+  // next, shown already when that minute is past midnight.
   const next = sheet.getByRole('button', { name: 'Next' });
   await expect(next).toBeVisible();
-  if (tomorrow.nextMonth) await next.click();
+  if (tomorrow.nextMonth && (await day.count()) === 0) await next.click();
   await day.click();
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), hour, 12);
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), minute, 60);
