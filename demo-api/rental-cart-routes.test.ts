@@ -4,6 +4,15 @@ import { demoServerForTests } from './test-server';
 
 type Json = Record<string, unknown>;
 
+/** The day `days` from today at the hour and minute, as the app sends a pickup. */
+function dayAt(days: number, hour: number, minute: number): string {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(h12)}:${two(minute)}:00 ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 describe('the rental cart of the demo server', () => {
   const server = demoServerForTests({ reset: true, tokens: { 'rent-token': 21 } });
 
@@ -215,7 +224,8 @@ describe('the rental cart of the demo server', () => {
     latitude: '40.7',
     longitude: '-74.0',
     additional_note: 'Two child seats',
-    schedule_at: '2026-03-05 03:07:00 PM',
+    // Swift Rides takes trips from 10 PM to 2 AM.
+    schedule_at: dayAt(1, 22, 30),
     scheduled: true,
   };
   const book = (body: Json, query = '', token?: string) =>
@@ -334,6 +344,84 @@ describe('the rental cart of the demo server', () => {
     if (status === 403) {
       expect(((booked.body as Json).errors as Json[])[0].code).toBe('coupon_code');
     }
+  });
+
+  describe('the time a trip is booked for', () => {
+    const contact = { contact_person_name: 'Ann', contact_person_number: '+12125550100' };
+    const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const tomorrowLabel = `${tomorrow.getDate()} ${MONTHS[tomorrow.getMonth()]}`;
+    const refusal = (message: string) => ({
+      status: 403,
+      body: { errors: [{ code: 'schedule_at', message }] },
+    });
+    const past = 'You cannot select before the current time';
+
+    it.each([
+      ['a day gone by', { schedule_at: '2026-01-01 10:30:00 AM' }, past],
+      [
+        'a day gone by, sent as now',
+        { schedule_at: '2026-01-01 10:30:00 AM', scheduled: false },
+        past,
+      ],
+      [
+        'the minute that is now',
+        { schedule_at: dayAt(0, new Date().getHours(), new Date().getMinutes()) },
+        past,
+      ],
+      [
+        'a morning the provider does not take',
+        { schedule_at: dayAt(1, 10, 30) },
+        `Provider is not available at the selected time on ${tomorrowLabel}. It takes trips from 10:00 PM to 02:00 AM.`,
+      ],
+      ['no time at all', { schedule_at: 'tomorrow' }, 'The schedule time is not a valid time.'],
+      [
+        'a scheduled trip without its time',
+        { schedule_at: undefined },
+        'The schedule at field is required.',
+      ],
+    ])('refuses %s and keeps the cart', async (_, time, message) => {
+      await seed({ guest_id: 9 });
+      const refused = await book({ ...booking, ...contact, ...time }, '?guest_id=9');
+      expect(refused).toEqual(refusal(message));
+      expect(lines((await call('GET', 'get-cart?guest_id=9')).body)).toEqual([
+        [701, 1],
+        [703, 2],
+      ]);
+    });
+
+    it.each([
+      ['late in the evening', dayAt(1, 22, 30), ' 22:30:00'],
+      ['in the small hours its evening runs into', dayAt(2, 1, 30), ' 01:30:00'],
+    ])('books a trip %s, held at that time', async (_, at, held) => {
+      await seed({ guest_id: 9 });
+      const booked = await book({ ...booking, ...contact, schedule_at: at }, '?guest_id=9');
+      expect(booked.status).toBe(200);
+      const trip = await details(booked.body, '&guest_id=9');
+      expect(trip).toMatchObject({ scheduled: 1 });
+      expect(String(trip.schedule_at)).toMatch(new RegExp(`^${at.slice(0, 10)}${held}$`));
+    });
+
+    it.each([
+      ['at 11 PM, when the provider takes trips', 23, 200],
+      ['at noon, when it does not', 12, 403],
+    ])('takes a trip for now %s', async (_, hour, status) => {
+      const at = new Date();
+      at.setHours(hour, 0, 0, 0);
+      await fetch(`${server.url}/__demo/clock`, {
+        method: 'POST',
+        body: JSON.stringify({ at: at.toISOString() }),
+      });
+      await seed({ guest_id: 9 });
+      const two = (n: number) => String(n).padStart(2, '0');
+      const now = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(hour % 12 || 12)}:00:05 ${hour < 12 ? 'AM' : 'PM'}`;
+      const booked = await book(
+        { ...booking, ...contact, schedule_at: now, scheduled: false },
+        '?guest_id=9',
+      );
+      expect(booked.status).toBe(status);
+    });
   });
 
   it("checks a coupon's dates, customer and uses when it is applied and when it is booked", async () => {

@@ -40,7 +40,8 @@ describe('the rental home routes of the demo server', () => {
       air_condition: '',
       no_air_condition: '',
       category_ids: '[]',
-      date: '2026-01-15 03:30:00 PM',
+      // A pickup every provider of the search takes: Swift Rides' are from 10 PM to 2 AM.
+      date: '2026-01-15 10:30:00 PM',
       pickup_location: JSON.stringify({
         lat: String(DEMO_POINTS.astorPlace.lat),
         lng: String(DEMO_POINTS.astorPlace.lng),
@@ -123,6 +124,20 @@ describe('the rental home routes of the demo server', () => {
       })
     ).body;
     expect(zone2.vehicles.map((v) => v.zone_id)).not.toContain(1);
+  });
+
+  it.each([
+    ['at noon: none of the night provider', '2026-01-15 12:00:00 PM', false],
+    ['in the evening: the night provider too', '2026-01-15 10:30:00 PM', true],
+    ['past midnight: the night provider still', '2026-01-16 01:45:00 AM', true],
+    ['when it has closed: none of it', '2026-01-16 02:30:00 AM', false],
+  ])('finds the vehicles of the providers that take the pickup %s', async (_, date, night) => {
+    const page = (await search({ limit: '100', date })).body;
+    const providers = new Set(page.vehicles.map((v) => v.provider_id));
+    // Swift Rides (71) takes trips from 10 PM to 2 AM, Desert Drive (73) all day.
+    expect(providers.has(71)).toBe(night);
+    expect(providers.has(73)).toBe(true);
+    expect(page.total_size).toBe(page.vehicles.length);
   });
 
   it.each([

@@ -39,7 +39,17 @@ describe('the rental trips of the demo server', () => {
   };
 
   // The seeded cart as the app books it (its bill: demo-api/rental-cart-routes.test.ts).
-  const booking = { trip_amount: 228.3, trip_type: 'hourly', provider_id: 71 };
+  // Tomorrow at 10:30 PM, a time Swift Rides takes.
+  const tomorrowNight = new Date();
+  tomorrowNight.setDate(tomorrowNight.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const booking = {
+    trip_amount: 228.3,
+    trip_type: 'hourly',
+    provider_id: 71,
+    schedule_at: `${tomorrowNight.getFullYear()}-${two(tomorrowNight.getMonth() + 1)}-${two(tomorrowNight.getDate())} 10:30:00 PM`,
+    scheduled: true,
+  };
 
   it('pages the finished trips: 10 and then 4 of 14', async () => {
     await reset();

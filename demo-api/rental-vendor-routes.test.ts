@@ -91,6 +91,36 @@ describe('the rental provider routes of the demo server', () => {
     expect(reviews.body.reviews.some((r) => typeof r.reply === 'string')).toBe(true);
   });
 
+  it("gives every vehicle the rating and review count of its reviews, and its provider's stars one star first", async () => {
+    type Review = { vehicle_id: number; rating: number };
+    const reviews = (
+      await get<{ reviews: Review[] }>('/api/v1/rental/provider/get-provider-reviews/71')
+    ).body.reviews;
+    const page = await get<{
+      vehicles: {
+        id: unknown;
+        avg_rating: unknown;
+        total_reviews: number;
+        provider: { rating: number[]; avg_rating: number; rating_count: number };
+      }[];
+    }>('/api/v1/rental/vehicle/get-provider-vehicles?limit=50&offset=1&provider_id=71');
+    expect(page.body.vehicles.length).toBeGreaterThan(20);
+    for (const vehicle of page.body.vehicles) {
+      const own = reviews.filter((r) => r.vehicle_id === Number(vehicle.id));
+      const average = own.length ? own.reduce((s, r) => s + r.rating, 0) / own.length : 0;
+      expect([vehicle.total_reviews, Number(vehicle.avg_rating)]).toEqual([own.length, average]);
+      const { rating, avg_rating, rating_count } = vehicle.provider;
+      const stars = rating.reduce((sum, count, i) => sum + count * (i + 1), 0);
+      expect(rating.reduce((a, b) => a + b, 0)).toBe(rating_count);
+      expect(stars / rating_count).toBeCloseTo(avg_rating, 6);
+    }
+    // Toyota Corolla 1 has one review of 5, Ford Explorer 2 none; 707 sends its 4.5 as text.
+    const byId = (id: number) => page.body.vehicles.find((v) => Number(v.id) === id)!;
+    expect([byId(701).avg_rating, byId(701).total_reviews]).toEqual([5, 1]);
+    expect([byId(702).avg_rating, byId(702).total_reviews]).toEqual([0, 0]);
+    expect([byId(707).avg_rating, byId(707).total_reviews]).toEqual(['4.5', 2]);
+  });
+
   it('lets a fault make the first page late and fail', async () => {
     await fetch(`${server.url}/__demo/faults`, {
       method: 'POST',

@@ -39,7 +39,15 @@ async function newCustomerSignsUp(page: Page, demo: Demo, isMobile: boolean): Pr
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-/** The cash-back notice the checkout shows, once it has come to rest, lies above `action`. */
+/** Whether two boxes share any of the page. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The cash-back notice the checkout shows, once it has come to rest, lies above `action` and
+ * over no line of the bill, wherever the page is scrolled.
+ */
 async function noticeClearOf(page: Page, action: Locator): Promise<void> {
   const notice = page.getByRole('status').filter({ hasText: 'cash back' });
   await expect(notice).toBeVisible();
@@ -48,9 +56,44 @@ async function noticeClearOf(page: Page, action: Locator): Promise<void> {
       notice.evaluate((bar) => bar.getAnimations().every((a) => a.playState !== 'running')),
     )
     .toBe(true);
-  const box = (await notice.boundingBox())!;
-  const button = (await action.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(button.y + 1);
+  for (const scroll of ['top', 'bottom'] as const) {
+    await page.evaluate(
+      (to) => window.scrollTo(0, to === 'top' ? 0 : document.body.scrollHeight),
+      scroll,
+    );
+    const box = (await notice.boundingBox())!;
+    const button = (await action.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(button.y + 1);
+    const lines = page.locator('[data-testid^="bill-"], [data-testid="extra-discount"]');
+    for (const line of await lines.all()) {
+      const at = await line.boundingBox();
+      if (at) expect(overlap(box, at), `the notice over ${await line.innerText()}`).toBe(false);
+    }
+  }
+}
+
+/**
+ * The bill's lines add up to its total: the trip cost less each discount, plus the tax and the
+ * charge. Answers the total in cents.
+ */
+async function billAddsUp(page: Page): Promise<number> {
+  const amount = async (id: string) => {
+    const line = page.getByTestId(`bill-${id}`);
+    return (await line.count()) === 0 ? 0 : cents(await line.locator('dd').innerText());
+  };
+  const subtotal = await amount('subtotal');
+  expect(
+    (await amount('trip_cost')) -
+      (await amount('trip_discount')) -
+      (await amount('trip_additional_discount')) -
+      (await amount('coupon_discount')),
+  ).toBe(subtotal);
+  const charges = page.locator('[data-testid^="bill-"]').filter({ hasText: '+' });
+  let added = 0;
+  for (const line of await charges.all()) added += cents(await line.locator('dd').innerText());
+  const total = cents(await page.getByTestId('checkout-total').innerText());
+  expect(subtotal + added - (await amount('discount_pro'))).toBe(total);
+  return total;
 }
 
 /** The trip's page: its id, still pending, its places and the bill's total. */
@@ -64,17 +107,22 @@ async function tripShown(page: Page, tripId: number, total: string): Promise<voi
   await expect(page.getByTestId('trip-bill')).toContainText(`Total${total}`);
 }
 
-test('a new customer signs up, plans a trip, rents a vehicle, books it and finds the trip with the total the server priced', async ({
-  page,
-  demo,
-  isMobile,
-}) => {
-  test.setTimeout(180_000);
+/**
+ * A new customer signs up, plans a trip for tomorrow at 10:30 in the morning or the evening
+ * (`half`), rents the first vehicle the
+ * server offers for it, books it in one try and finds the trip again with the total they saw.
+ */
+async function firstRental(
+  page: Page,
+  demo: Demo,
+  isMobile: boolean,
+  half: 'AM' | 'PM',
+): Promise<{ extraDiscount: number }> {
   await newCustomerSignsUp(page, demo, isMobile);
   await selectRental(page);
   await shot(page, 'first-rental-home');
 
-  // Where from, where to, when and for how long: tomorrow at 10:30 AM, for 3 hours.
+  // Where from, where to, when and for how long: tomorrow at 10:30, for 3 hours.
   await page.getByRole('button', { name: 'Where to go?' }).first().click();
   await expect(page).toHaveURL(/\/RentalLocationSuggestionScreen$/);
   await chooseTripPlace(page, 'Pickup', 'Pier', /^Pier 17/);
@@ -92,9 +140,9 @@ test('a new customer signs up, plans a trip, rents a vehicle, books it and finds
   await types.getByRole('button', { name: 'Confirm trip type' }).click();
   await expect(types).toBeHidden();
   await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-  const tomorrow = await pickTomorrowAt(page, 10, 30);
+  const tomorrow = await pickTomorrowAt(page, 10, 30, half);
   await savePickupTime(page);
-  await expect(confirmPage.getByText(/10:30 AM/)).toBeVisible();
+  await expect(confirmPage.getByText(`10:30 ${half}`)).toBeVisible();
   await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
   await shot(page, 'first-rental-trip');
 
@@ -111,6 +159,11 @@ test('a new customer signs up, plans a trip, rents a vehicle, books it and finds
   await page.getByRole('button', { name: 'View cart' }).click();
   await expect(page).toHaveURL(/\/TaxiCartScreen$/);
   await expect(page.getByTestId('vehicle-card').first()).toContainText(vehicle);
+  // The cart's price is the checkout's subtotal; it says what it does not count yet.
+  const cartPrice = cents(await page.getByTestId('rental-cart-total').innerText());
+  await expect(page.getByTestId('rental-cart-price-note')).toHaveText(
+    'Tax and charges are added at checkout',
+  );
   await shot(page, 'first-rental-cart');
 
   // The checkout prices the trip; the cash-back it earns is told above the booking button.
@@ -119,8 +172,18 @@ test('a new customer signs up, plans a trip, rents a vehicle, books it and finds
   const book = page.getByRole('button', { name: 'Confirm Booking' });
   await expect(book).toBeVisible();
   await expect(page.getByText(vehicle).first()).toBeVisible();
+  expect(cents(await page.getByTestId('bill-subtotal').locator('dd').innerText())).toBe(cartPrice);
   await noticeClearOf(page, book);
   const total = (await page.getByTestId('checkout-total').innerText()).trim();
+  expect(await billAddsUp(page)).toBe(cents(total));
+  // The strip under the bill names the provider's extra discount, a line of the bill.
+  const strip = page.getByTestId('extra-discount');
+  const extraLine = page.getByTestId('bill-trip_additional_discount');
+  const extraDiscount = (await extraLine.count())
+    ? cents(await extraLine.locator('dd').innerText())
+    : 0;
+  if (extraDiscount > 0) expect(cents(await strip.innerText())).toBe(extraDiscount);
+  else await expect(strip).toHaveCount(0);
   await shot(page, 'first-rental-checkout');
   await book.click();
 
@@ -145,7 +208,7 @@ test('a new customer signs up, plans a trip, rents a vehicle, books it and finds
     estimated_hours: 3,
     scheduled: 1,
   });
-  expect(String(held?.schedule_at)).toMatch(new RegExp(`^${tomorrow.iso} 10:30`));
+  expect(String(held?.schedule_at)).toBe(`${tomorrow.iso} ${half === 'AM' ? '10' : '22'}:30:00`);
   expect(cents(total)).toBe(Math.round(Number(held?.trip_amount) * 100));
   await tripShown(page, tripId, total);
 
@@ -184,4 +247,30 @@ test('a new customer signs up, plans a trip, rents a vehicle, books it and finds
   await entry.click();
   await tripShown(page, tripId, total);
   await shot(page, 'first-rental-trip-details');
+  return { extraDiscount };
+}
+
+test('a new customer signs up, plans a trip, rents a vehicle, books it and finds the trip with the total the server priced', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.setTimeout(180_000);
+  await firstRental(page, demo, isMobile, 'AM');
+});
+
+test.describe('at night', () => {
+  test.use({ clockAt: '02:30' });
+
+  // Tomorrow evening the night provider takes trips too: its vehicle comes first, with the
+  // provider's discount beyond the vehicle's own.
+  test('a new customer rents a vehicle for the evening in one try, at the total the server priced', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.setTimeout(180_000);
+    const { extraDiscount } = await firstRental(page, demo, isMobile, 'PM');
+    expect(extraDiscount).toBeGreaterThan(0);
+  });
 });

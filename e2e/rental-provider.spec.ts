@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { chipsWhole, returningInRental } from './rental-steps';
 
 /** A customer in the rental module at the Downtown address, on a provider page by its address. */
 async function openProvider(
@@ -180,4 +181,18 @@ test('the provider page in Arabic is mirrored', async ({ page, demo }) => {
   const search = await bar.getByRole('button').first().boundingBox();
   expect(title!.x).toBeGreaterThan(search!.x);
   await shot(page, 'rental-provider-arabic');
+});
+
+test('in the wide window every vehicle card shows its chips whole, on the home and the provider page', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'The phone scrolls a card’s chips sideways.');
+  await returningInRental(page, demo);
+  await chipsWhole(page.getByRole('list', { name: 'Discover local favorites' }));
+  await page.goto('/vendor-detail?id=71');
+  await expect(cards(page)).toHaveCount(25);
+  await chipsWhole(page.getByTestId('provider-vehicles'));
+  await shot(page, 'rental-provider-wide-cards');
 });

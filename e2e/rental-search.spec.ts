@@ -25,46 +25,51 @@ async function searchFor(page: Page, text: string) {
   await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
 }
 
-test('the vehicles of a category: tabs, a failed search retried, search and filter', async ({
-  page,
-  demo,
-}) => {
-  await returningInRental(page, demo);
-  await page.getByRole('button', { name: 'SUV' }).first().click();
-  await expect(categoryPage(page)).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
-  expect(searches(demo).at(-1)?.get('category_ids')).toBe('[2]');
-  await expect(page.getByRole('tab', { name: 'SUV' })).toHaveAttribute('aria-selected', 'true');
-  await shot(page, 'rental-category');
+// A category's vehicles are those that take a trip now: at 10:30 PM the night provider's too.
+test.describe('in the evening', () => {
+  test.use({ clockAt: '22:30' });
 
-  // A search that fails offers a retry, not an endless spinner.
-  demo.fault({ path: '/api/v1/rental/vehicle/search/', status: 500, times: 1 });
-  demo.provokes({ path: '/api/v1/rental/vehicle/search/', status: 500 });
-  await page.getByRole('tab', { name: 'Van' }).click();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(cards(page).first()).toBeVisible();
-  expect(searches(demo).at(-1)?.get('category_ids')).toBe('[3]');
+  test('the vehicles of a category: tabs, a failed search retried, search and filter', async ({
+    page,
+    demo,
+  }) => {
+    await returningInRental(page, demo);
+    await page.getByRole('button', { name: 'SUV' }).first().click();
+    await expect(categoryPage(page)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    expect(searches(demo).at(-1)?.get('category_ids')).toBe('[2]');
+    await expect(page.getByRole('tab', { name: 'SUV' })).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'rental-category');
 
-  // The search page hands its text back; the category stays in the search.
-  await listAction(page, 'Search').click();
-  await searchFor(page, 'a&b');
-  await expect(categoryPage(page).getByTestId('search-result-box')).toContainText('a&b');
-  const asked = searches(demo).at(-1)!;
-  expect([asked.get('name'), asked.get('category_ids')]).toEqual(['a&b', '[3]']);
-  await categoryPage(page).getByRole('button', { name: 'Clear all' }).click();
-  await expect(categoryPage(page).getByTestId('search-result-box')).toHaveCount(0);
+    // A search that fails offers a retry, not an endless spinner.
+    demo.fault({ path: '/api/v1/rental/vehicle/search/', status: 500, times: 1 });
+    demo.provokes({ path: '/api/v1/rental/vehicle/search/', status: 500 });
+    await page.getByRole('tab', { name: 'Van' }).click();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    expect(searches(demo).at(-1)?.get('category_ids')).toBe('[3]');
 
-  // The filter has no vehicle types here, and clearing it keeps the category.
-  await listAction(page, 'Filter by').click();
-  const filter = page.getByTestId('vehicle-filter');
-  await expect(filter.getByText('Vehicle type')).toHaveCount(0);
-  await filter.getByRole('button', { name: '14+ Seats' }).click();
-  await filter.getByRole('button', { name: 'Apply filter' }).click();
-  await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('["14-1000"]');
-  await listAction(page, 'Filter by').click();
-  await page.getByTestId('vehicle-filter').getByRole('button', { name: 'Clear filter' }).click();
-  await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('[]');
-  expect(searches(demo).at(-1)?.get('category_ids')).toBe('[3]');
+    // The search page hands its text back; the category stays in the search.
+    await listAction(page, 'Search').click();
+    await searchFor(page, 'a&b');
+    await expect(categoryPage(page).getByTestId('search-result-box')).toContainText('a&b');
+    const asked = searches(demo).at(-1)!;
+    expect([asked.get('name'), asked.get('category_ids')]).toEqual(['a&b', '[3]']);
+    await categoryPage(page).getByRole('button', { name: 'Clear all' }).click();
+    await expect(categoryPage(page).getByTestId('search-result-box')).toHaveCount(0);
+
+    // The filter has no vehicle types here, and clearing it keeps the category.
+    await listAction(page, 'Filter by').click();
+    const filter = page.getByTestId('vehicle-filter');
+    await expect(filter.getByText('Vehicle type')).toHaveCount(0);
+    await filter.getByRole('button', { name: '14+ Seats' }).click();
+    await filter.getByRole('button', { name: 'Apply filter' }).click();
+    await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('["14-1000"]');
+    await listAction(page, 'Filter by').click();
+    await page.getByTestId('vehicle-filter').getByRole('button', { name: 'Clear filter' }).click();
+    await expect.poll(() => searches(demo).at(-1)?.get('seating_capacity')).toBe('[]');
+    expect(searches(demo).at(-1)?.get('category_ids')).toBe('[3]');
+  });
 });
 
 test('a returning customer in Arabic: the category page mirrored, its search page with the last searches', async ({

@@ -99,13 +99,14 @@ async function turnWheel(wheel: Locator, value: number, rows: number): Promise<v
 }
 
 /**
- * In the open "Set date and time" sheet: tomorrow, at the hour and minute before noon. Answers
- * tomorrow as the sheet labels it and as "yyyy-MM-dd".
+ * In the open "Set date and time" sheet: tomorrow, at the hour and minute of the morning, or of
+ * the afternoon when asked. Answers tomorrow as the sheet labels it and as "yyyy-MM-dd".
  */
 export async function pickTomorrowAt(
   page: Page,
   hour: number,
   minute: number,
+  half: 'AM' | 'PM' = 'AM',
 ): Promise<{ label: string; iso: string }> {
   const sheet = page.getByRole('dialog', { name: 'Set date and time' });
   const tomorrow = await page.evaluate(() => {
@@ -120,14 +121,15 @@ export async function pickTomorrowAt(
     };
   });
   const day = sheet.getByRole('button', { name: tomorrow.label, exact: true });
-  // The calendar opens on this month: tomorrow may be the first of the next.
+  // The calendar opens on the month of the minute it shows: tomorrow may be the first of the
+  // next, shown already when that minute is past midnight.
   const next = sheet.getByRole('button', { name: 'Next' });
   await expect(next).toBeVisible();
-  if (tomorrow.nextMonth) await next.click();
+  if (tomorrow.nextMonth && (await day.count()) === 0) await next.click();
   await day.click();
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), hour, 12);
   await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), minute, 60);
-  await sheet.getByRole('button', { name: 'AM', exact: true }).click();
+  await sheet.getByRole('button', { name: half, exact: true }).click();
   return tomorrow;
 }
 
@@ -151,4 +153,21 @@ export async function fordByTheHour(page: Page, hours: string): Promise<void> {
   await section.getByRole('radio').first().click();
   await section.locator('input').first().fill(hours);
   await page.getByTestId('vehicle-cart-bar').getByRole('button').last().click();
+}
+
+/** Every feature chip of the vehicle cards in `list` lies whole inside its card's row. */
+export async function chipsWhole(list: Locator): Promise<void> {
+  await expect(list.getByTestId('vehicle-features').first()).toBeVisible();
+  const cut = await list.getByTestId('vehicle-features').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const box = row.getBoundingClientRect();
+      return [...row.children]
+        .filter((chip) => {
+          const at = chip.getBoundingClientRect();
+          return at.right > box.right + 0.5 || at.left < box.left - 0.5;
+        })
+        .map((chip) => `${row.getAttribute('aria-label')}: ${chip.textContent}`);
+    }),
+  );
+  expect(cut).toEqual([]);
 }

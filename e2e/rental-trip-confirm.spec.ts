@@ -54,6 +54,41 @@ test.describe('a guest', () => {
   });
 });
 
+test.describe('at 10:20 in the morning', () => {
+  test.use({ clockAt: '10:20' });
+
+  test('the pickup sheet opens once for a double tap and saves the time it opens on', async ({
+    page,
+    demo,
+  }) => {
+    await returningInRental(page, demo);
+    await toConfirm(page, '3');
+    const confirmPage = page.getByTestId('rental-location-confirm-screen');
+    await confirmPage.getByRole('button', { name: 'Set date and time' }).dblclick();
+    const sheet = page.getByRole('dialog', { name: 'Set date and time' });
+    await expect(sheet).toHaveCount(1);
+    // It opens on the next minute, not the current one: saved untouched, that is the pickup.
+    await expect(sheet.getByRole('spinbutton', { name: 'Hour' })).toHaveAttribute(
+      'aria-valuenow',
+      '10',
+    );
+    await expect(sheet.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
+      'aria-valuenow',
+      '21',
+    );
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('You cannot select before the current time')).toHaveCount(0);
+    await expect(confirmPage.getByText('Custom', { exact: true })).toBeVisible();
+    await expect(confirmPage.getByText(/,\s+10:21 AM$/)).toBeVisible();
+    // Closed, the next tap opens it again.
+    await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test('in Arabic the confirm page runs right to left', async ({ page, demo }) => {
   await returningInRental(page, demo, { arabic: true });
   await toConfirm(page, '2');

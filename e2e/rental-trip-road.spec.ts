@@ -29,7 +29,8 @@ test(
     await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-    // The confirm page: by the hour for 3 hours, tomorrow at 10:30 AM.
+    // The confirm page: by the hour for 3 hours, tomorrow at 10:30 PM, when the night provider
+    // takes trips too: the list runs to a second page.
     const confirmPage = page.getByTestId('rental-location-confirm-screen');
     await expect(confirmPage).toBeVisible();
     await confirmPage.getByRole('button', { name: 'Trip type' }).click();
@@ -39,9 +40,9 @@ test(
     await types.getByRole('button', { name: 'Confirm trip type' }).click();
     await expect(types).toBeHidden();
     await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-    const tomorrow = await pickTomorrowAt(page, 10, 30);
+    const tomorrow = await pickTomorrowAt(page, 10, 30, 'PM');
     await savePickupTime(page);
-    await expect(confirmPage.getByText(/10:30 AM/)).toBeVisible();
+    await expect(confirmPage.getByText(/10:30 PM/)).toBeVisible();
     await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
     await shot(page, 'rental-road-confirm');
 

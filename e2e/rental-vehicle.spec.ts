@@ -82,6 +82,33 @@ test('another provider vehicle asks to reset the cart, and the reset leaves it a
   await expect(page.getByTestId('rental-cart-count').first()).toHaveAttribute('data-count', '1');
 });
 
+test("a vehicle's rating and review count are one, on its card and all over its page", async ({
+  page,
+  demo,
+}) => {
+  await returningInRental(page, demo);
+  await toProvider(page, 71);
+  const card = page.getByTestId('provider-vehicles').locator('[data-vehicle-id="701"]');
+  await expect(card.getByTestId('vehicle-rating')).toHaveText('5.0');
+  await openVehicle(page, 'Toyota Corolla 1');
+  // Its one review, of five stars: under its name, in the summary, the breakdown and the list.
+  await expect(page.getByText('5.0 (1+ Reviews)')).toBeVisible();
+  const section = page.getByTestId('review-rating-section');
+  await expect(section.getByText('Reviews (1)')).toBeVisible();
+  await expect(section.getByText('1+ Reviews')).toBeVisible();
+  await expect(section.getByTestId('rating-level')).toHaveText([
+    'Excellent1',
+    'Good0',
+    'Average0',
+    'Below0',
+    'Poor0',
+  ]);
+  await expect(section.getByRole('article')).toHaveCount(1);
+  await expect(section.getByRole('article')).toContainText('Ana Maria Lopez');
+  await expect(section.getByRole('article')).toContainText('5.0');
+  await shot(page, 'rental-vehicle-reviews');
+});
+
 test('in Arabic the details page is mirrored', async ({ page, demo }) => {
   await returningInRental(page, demo, { arabic: true });
   await toProvider(page, 71);

@@ -18,6 +18,7 @@ import {
   type DemoReply,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { bookingStart, nextTakenTime } from './rental-hours';
 import { ownerOf, type Owner } from './cart';
 import { decimalsOf } from './order-price';
 import {
@@ -52,6 +53,9 @@ export interface RentalBooking {
   body: Json;
   lines: RentalLine[];
   trip: Json;
+  /** When the trip starts, as the server writes it: the time asked, or the booking's for now. */
+  scheduleAt: string;
+  scheduled: boolean;
   price: RentalTripPrice;
   couponCode: string | undefined;
 }
@@ -174,7 +178,7 @@ function bodyOf(c: DemoContext): Json {
 export interface RentalCartSeedOptions {
   /** One more line, of a vehicle of another provider than the seeded lines'. */
   otherProvider?: boolean;
-  /** The trip's pickup a day in the past. */
+  /** The trip's pickup a day in the past; else the next half hour its provider takes. */
   pastPickup?: boolean;
 }
 
@@ -208,7 +212,10 @@ export function seedRentalCart(
     }
   }
   cart.trip = { id: carts.nextTripId++, ...RENTAL_CART_TRIP };
-  if (pastPickup) cart.trip.pickup_time = stamp(new Date(clock.nowMs() - 24 * 3600 * 1000));
+  const providerId = cart.lines[0]?.providerId;
+  cart.trip.pickup_time = pastPickup
+    ? stamp(new Date(clock.nowMs() - 24 * 3600 * 1000))
+    : stamp(nextTakenTime(providerId ?? -1, clock.now()));
 }
 
 /**
@@ -348,6 +355,8 @@ export function rentalCartRoutes(api: DemoApi): void {
     }
     const price = cartPrice(c, owner, body);
     if ('status' in price) return answer(price);
+    const start = bookingStart(body, cart.lines[0].providerId);
+    if (!(start instanceof Date)) return answer(start);
     const sent = numberOf(body.trip_amount);
     if (sent === undefined) {
       return answer(fail(403, 'trip_amount', 'The trip amount field is required.'));
@@ -370,6 +379,8 @@ export function rentalCartRoutes(api: DemoApi): void {
       body,
       lines: cart.lines.map((line) => ({ ...line })),
       trip: { ...cart.trip },
+      scheduleAt: stamp(start),
+      scheduled: [true, 1, '1', 'true'].includes(body.scheduled as never),
       price,
       couponCode: price.coupon ? String(price.coupon.code) : undefined,
     });

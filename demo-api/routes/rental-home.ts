@@ -30,6 +30,7 @@ import { couponRefusal } from './coupons-validity';
 import { rentalCouponTerms } from './rental-price';
 import { inSeatRanges, jsonList, switchOn } from './rental-vendor';
 import { malformedOn } from '../fixtures/malformed';
+import { rentalProviderTakes, rentalTimeOf } from './rental-hours';
 
 /*
  * The rental home: banners, coupons, top-rated vehicles, categories, brands, the vehicle search
@@ -172,9 +173,12 @@ export function rentalHomeRoutes(api: DemoApi): void {
     const withAc = query('air_condition') === 'true';
     const withoutAc = query('no_air_condition') === 'true';
     const zones = pickupZones(query('pickup_location'));
+    // Only the providers that take a trip at the pickup asked for.
+    const pickup = rentalTimeOf(query('date'));
     const around = rentalVehicles(malformedOn(c.var.state, 'rentalTypes')).filter(
       (v) =>
         (zones === undefined || zones.includes(Number(v.zone_id))) &&
+        (pickup === undefined || rentalProviderTakes(Number(v.provider_id), pickup)) &&
         offers(v, tripType) &&
         String(v.name).toLowerCase().includes(name),
     );

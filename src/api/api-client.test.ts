@@ -4,6 +4,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { ApiChecker } from './api-checker';
 import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
+import type { Response } from './response';
 
 const address = savedHomeAddress;
 
@@ -153,11 +154,19 @@ describe('getData', () => {
     expect((await pending).statusCode).toBe(1);
   });
 
-  it.each<[string, FakeAnswer, number | undefined]>([
-    ['an answer', { status: 200, body: { order_id: 7 } }, 200],
-    ['a refusal', { status: 403, body: { errors: [{ code: 'x', message: 'No' }] } }, 403],
-    ['a broken connection', new TypeError('reset'), undefined],
-  ])('an upload timed out still hears %s that comes later', async (_, late, status) => {
+  it.each<[string, string, FakeAnswer, number | undefined]>([
+    ['an upload', 'an answer', { status: 200, body: { order_id: 7 } }, 200],
+    [
+      'an upload',
+      'a refusal',
+      { status: 403, body: { errors: [{ code: 'x', message: 'No' }] } },
+      403,
+    ],
+    ['an upload', 'a broken connection', new TypeError('reset'), undefined],
+    ['a post', 'an answer', { status: 200, body: 5001 }, 200],
+    ['a post', 'a refusal', { status: 403, body: { errors: [{ code: 'x', message: 'No' }] } }, 403],
+    ['a post', 'a broken connection', new TypeError('reset'), undefined],
+  ])('%s timed out still hears %s that comes later', async (sender, _, late, status) => {
     vi.useFakeTimers();
     let release!: () => void;
     const { api } = await setUpApp({
@@ -165,10 +174,18 @@ describe('getData', () => {
     });
     const shown = failureNotices();
     const heard: unknown[] = [];
-    const pending = api.postMultipartData('/api/v1/customer/order/place', {}, [], {
-      handleError: false,
-      onLateAnswer: (response) => heard.push(response?.statusCode),
-    });
+    const onLateAnswer = (response: Response | undefined) => heard.push(response?.statusCode);
+    const pending =
+      sender === 'an upload'
+        ? api.postMultipartData('/api/v1/customer/order/place', {}, [], {
+            handleError: false,
+            onLateAnswer,
+          })
+        : api.postData(
+            '/api/v1/rental/user/trip/trip-booking',
+            { trip_amount: 1 },
+            { onLateAnswer },
+          );
     await vi.advanceTimersByTimeAsync(40_000);
     expect((await pending).statusCode).toBe(1);
     expect(heard).toEqual([]);

@@ -199,11 +199,22 @@ export class ApiClient {
     }
   }
 
-  /** `keepalive` lets the request outlive the page that sends it. */
+  /**
+   * `keepalive` lets the request outlive the page that sends it; `onLateAnswer` hears the answer
+   * that comes after the time-out, as for an upload.
+   */
   async postData(
     uri: string,
     body: unknown,
-    { handleError = true, keepalive = false }: { handleError?: boolean; keepalive?: boolean } = {},
+    {
+      handleError = true,
+      keepalive = false,
+      onLateAnswer,
+    }: {
+      handleError?: boolean;
+      keepalive?: boolean;
+      onLateAnswer?: (response: Response | undefined) => void;
+    } = {},
   ): Promise<Response> {
     const filtered: Record<string, unknown> = {};
     if (isJsonMap(body)) {
@@ -211,7 +222,14 @@ export class ApiClient {
         if (value !== null && value !== undefined && value !== '') filtered[key] = value;
       }
     }
-    return this.sendJson(uri, 'POST', JSON.stringify(filtered), handleError, keepalive);
+    return this.sendJson(
+      uri,
+      'POST',
+      JSON.stringify(filtered),
+      handleError,
+      keepalive,
+      onLateAnswer,
+    );
   }
 
   async putData(
@@ -271,17 +289,7 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
-      const late = onLateAnswer
-        ? (raw: RawAnswer | undefined) => {
-            let response: Response | undefined;
-            try {
-              response = raw ? this.handleResponse(raw, false, sessionTokenOf(headers)) : undefined;
-            } catch {
-              response = ApiClient.noAnswer();
-            }
-            onLateAnswer(response);
-          }
-        : undefined;
+      const late = this.lateListener(headers, onLateAnswer);
       const raw = await this.send(uri, { method: 'POST', headers, body: form }, late);
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
@@ -334,6 +342,23 @@ export class ApiClient {
     return Response.empty();
   }
 
+  /** Turns a late raw answer into a `Response` for `onLateAnswer`, without error handling. */
+  private lateListener(
+    headers: Headers,
+    onLateAnswer: ((response: Response | undefined) => void) | undefined,
+  ): ((raw: RawAnswer | undefined) => void) | undefined {
+    if (!onLateAnswer) return undefined;
+    return (raw) => {
+      let response: Response | undefined;
+      try {
+        response = raw ? this.handleResponse(raw, false, sessionTokenOf(headers)) : undefined;
+      } catch {
+        response = ApiClient.noAnswer();
+      }
+      onLateAnswer(response);
+    };
+  }
+
   static noAnswer(): Response {
     return new Response({ statusCode: NO_ANSWER_STATUS, statusText: ApiClient.noInternetMessage });
   }
@@ -344,12 +369,13 @@ export class ApiClient {
     body: string | undefined,
     handleError: boolean,
     keepalive = false,
+    onLateAnswer?: (response: Response | undefined) => void,
   ): Promise<Response> {
     try {
       const headers = this.headers;
       const init: RequestInit = { method, headers, body };
       if (keepalive) init.keepalive = true;
-      const raw = await this.send(uri, init);
+      const raw = await this.send(uri, init, this.lateListener(headers, onLateAnswer));
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
       return ApiClient.noAnswer();

@@ -1,4 +1,4 @@
-import { setCashBackNotice } from '@/common/widgets/cash-back-notice-slot';
+import { setCashBackNotice, setCashBackWords } from '@/common/widgets/cash-back-notice-slot';
 import { setModuleCart } from '@/features/cart/widgets/module-cart-slot';
 import { storeListsControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
@@ -36,6 +36,9 @@ export function registerServiceSlots(): void {
   // Every checkout tells what the payable total earns back, from the home's offers.
   setCashBackNotice((amount) =>
     import('@/features/home/widgets/cash-back-notice').then((m) => m.showCashBackNotice(amount)),
+  );
+  setCashBackWords((amount) =>
+    import('@/features/home/widgets/cash-back-notice').then((m) => m.cashBackNoticeText(amount)),
   );
   // A service row's heart flips the flag the provider page holds.
   setProviderFavouriteFlip((service) => {

@@ -12,3 +12,18 @@ export function setCashBackNotice(show: CashBackNotice): void {
 export function announceCashBack(amount: number): Promise<void> {
   return notice?.(amount) ?? Promise.resolve();
 }
+
+/** The words of that notice, for a page that shows them in place of a floating message. */
+type CashBackWords = (amount: number) => Promise<string | undefined>;
+
+let words: CashBackWords | undefined;
+
+/** The app puts the home's wording here, beside the notice. */
+export function setCashBackWords(word: CashBackWords): void {
+  words = word;
+}
+
+/** What the amount earns back, as the notice says it; none when it earns none. */
+export function cashBackWords(amount: number): Promise<string | undefined> {
+  return words?.(amount) ?? Promise.resolve(undefined);
+}

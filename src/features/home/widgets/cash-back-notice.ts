@@ -3,10 +3,15 @@ import { registry } from '@/helper/registry';
 import { cashBackText } from '@/common/models/cash-back';
 import { HomeController } from '../controllers/home-controller';
 
-/** Asks what the amount earns back and says so, when it earns anything. */
-export async function showCashBackNotice(amount: number): Promise<void> {
+/** What the amount earns back, in words; none when it earns nothing. */
+export async function cashBackNoticeText(amount: number): Promise<string | undefined> {
   const home = registry.find(HomeController);
   await home.getCashBackData(amount);
-  const text = cashBackText(home.cashBackData);
+  return cashBackText(home.cashBackData);
+}
+
+/** Asks what the amount earns back and says so, when it earns anything. */
+export async function showCashBackNotice(amount: number): Promise<void> {
+  const text = await cashBackNoticeText(amount);
   if (text) showCustomSnackBar(text, { isError: false });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SnackbarHost } from '@/common/widgets/custom-snackbar';
 import { ModalHost } from '@/common/widgets/modal-host';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
@@ -50,15 +51,23 @@ interface Setup {
   coupon?: Record<string, unknown>;
   config?: Partial<NonNullable<typeof appState.configModel>>;
   cashBack?: () => FakeAnswer | Promise<FakeAnswer>;
+  booking?: () => FakeAnswer;
 }
 
-async function checkout({ signedIn = false, tax, coupon, config = {}, cashBack }: Setup = {}) {
+async function checkout({
+  signedIn = false,
+  tax,
+  coupon,
+  config = {},
+  cashBack,
+  booking,
+}: Setup = {}) {
   const app = await setUpApp({
     answer: (r: SeenRequest) => {
       const path = new URL(r.url).pathname;
       if (path.endsWith('/get-tax'))
         return tax ? tax() : { body: { tax_amount: '50', tax_included: 0 } };
-      if (path.endsWith('/trip-booking')) return { body: 77 };
+      if (path.endsWith('/trip-booking')) return booking ? booking() : { body: 77 };
       if (path.endsWith('/coupon/apply')) return { body: coupon ?? {} };
       if (path.endsWith('/coupon/list'))
         return { body: [{ code: 'BIG', discount: 5000, discount_type: 'amount' }] };
@@ -70,6 +79,7 @@ async function checkout({ signedIn = false, tax, coupon, config = {}, cashBack }
   });
   englishOnly();
   loadShopConfig();
+  snackbarQueue.reset();
   Object.assign(appState.configModel!, config);
   const controller = registry.find(TaxiCartController);
   await controller.getCarCartList();
@@ -151,6 +161,10 @@ describe('the rental checkout', () => {
     expect(screen.getByTestId('extra-discount')).toHaveTextContent(
       'You got $ 60.00 additional discount',
     );
+    // The strip's 60 is a line of the bill, beside the vehicle's own 120: 1200 − 120 − 60.
+    expect(screen.getByTestId('bill-trip_discount')).toHaveTextContent('- $ 120.00');
+    expect(screen.getByTestId('bill-trip_additional_discount')).toHaveTextContent('- $ 60.00');
+    expect(screen.getByTestId('bill-subtotal')).toHaveTextContent('$ 1,020.00');
     const confirm = screen.getByRole('button', { name: 'Confirm Booking' });
 
     await press(confirm);
@@ -208,6 +222,24 @@ describe('the rental checkout', () => {
     });
   });
 
+  it('says a booking whose answer could not be read was not made, and books on the next tap', async () => {
+    let answer: FakeAnswer = { raw: '<html>Service Unavailable</html>' };
+    const { requests, app } = await checkout({ signedIn: true, booking: () => answer });
+    await vi.waitFor(() => expect(total()).toBe('$ 1,070.00'));
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('trip-lookup')).toHaveTextContent(
+        'Your trip was not booked. You can book it again.',
+      ),
+    );
+    expect(requests('/trip-booking')).toHaveLength(1);
+    expect(app.routes).toEqual([]);
+    answer = { body: 78 };
+    await press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await vi.waitFor(() => expect(app.routes).toContain('/TaxiOrderDetailsScreen?id=78'));
+    expect(requests('/trip-booking')).toHaveLength(2);
+  });
+
   it('keeps the subtotal and the booked total at 0 under a coupon larger than the trip', async () => {
     const { requests, bodyOf } = await checkout({
       signedIn: true,
@@ -229,25 +261,25 @@ describe('the rental checkout', () => {
     });
   });
 
-  it('shows the cash-back the total earns above the booking bar, clear of its button', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await checkout({
+  it('says the cash-back the total earns in the booking bar, with the extra discount, over no bill line', async () => {
+    const { requests } = await checkout({
       signedIn: true,
-      cashBack: async () => {
-        await held;
-        return { body: { cashback_type: 'amount', cashback_amount: 5, min_purchase: 30 } };
-      },
+      cashBack: () =>
+        Promise.resolve({
+          body: { cashback_type: 'amount', cashback_amount: 5, min_purchase: 30 },
+        }),
     });
-    // The bar of the total and the button stands 96 px high at the bottom of the window.
-    const bar = screen.getByTestId('checkout-total').parentElement!.parentElement!;
-    bar.getBoundingClientRect = () =>
-      DOMRect.fromRect({ y: window.innerHeight - 96, height: 96, width: 300 });
-    await act(async () => {
-      release();
-      await held;
-    });
-    const notice = await screen.findByText(/You will get \$ 5\.00 cash back/);
-    expect(notice.closest('[role="status"]')!.parentElement!.style.bottom).toBe('96px');
+    const notice = await screen.findByRole('status', { name: '' });
+    await vi.waitFor(() =>
+      expect(notice).toHaveTextContent('You will get $ 5.00 cash back after completing the order'),
+    );
+    // Asked once, for the total shown.
+    expect(requests('/cashback/getCashback')).toHaveLength(1);
+    expect(requests('/cashback/getCashback')[0].url).toContain('amount=1070');
+    // The bar holds the strip, the notice, the total and the button; no message floats.
+    const bar = screen.getByTestId('checkout-total').closest('[data-testid="booking-bar"]')!;
+    expect(bar).toContainElement(notice);
+    expect(bar).toContainElement(screen.getByTestId('extra-discount'));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { EditIcon } from '@/common/widgets/icons';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
-import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
+import { cashBackWords } from '@/common/widgets/cash-back-notice-slot';
 import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -23,6 +23,7 @@ import { ProController } from '@/features/pro/controllers/pro-controller';
 import { isProMember } from '@/features/pro/pro-member-status';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import type { TripLookup } from '@/features/rental-module/common/controllers/taxi-cart-types';
 import { tripDurationText } from '@/features/rental-module/rental-cart/widgets/cart-trip-texts';
 import { ExtraDiscountViewWidget } from '@/features/rental-module/rental-cart/widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '@/features/rental-module/rental-cart/widgets/rental-cart-empty-view';
@@ -39,6 +40,13 @@ import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';
 import { openRentalCouponSheet, RentalCouponCard } from './widgets/rental-coupon-card';
 import styles from './rental-checkout-screen.module.css';
+
+/** What the checkout says of a booking that went without a readable answer. */
+const LOOKUP_TEXTS: Record<TripLookup, string> = {
+  noAnswer: 'trip_booking_no_answer_checking',
+  unreadable: 'trip_booking_unreadable_checking',
+  notFound: 'trip_was_not_booked',
+};
 
 /** The dial code of the configured country, else of the browser's region, else the first. */
 function startingDialCode(): string {
@@ -57,13 +65,17 @@ function memberBenefit() {
   return member ? registry.find(ProController).activeOffer?.benefit : undefined;
 }
 
-/** The total and the booking button at the window's bottom: floating messages rise above it. */
-function BookingBar({ children }: { children: ReactNode }) {
+/**
+ * The window's bottom: the provider's extra discount, the cash back the booking earns, the total
+ * and the booking button. Floating messages rise above all of it.
+ */
+function BookingBar({ strip, children }: { strip: ReactNode; children: ReactNode }) {
   const bar = useRef<HTMLDivElement>(null);
   useSnackbarClearance(bar);
   return (
-    <div ref={bar} className={styles.bottomBar}>
-      {children}
+    <div ref={bar} className={styles.bottomArea} data-testid="booking-bar">
+      {strip}
+      <div className={styles.bottomBar}>{children}</div>
     </div>
   );
 }
@@ -84,6 +96,8 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   const phoneFocus = useRef<HTMLInputElement>(null);
   const emailFocus = useRef<HTMLInputElement>(null);
   const cashBackAsked = useRef(false);
+  // Said in the booking bar, where it covers no line of the bill.
+  const [cashBack, setCashBack] = useState<string>();
   const taxAsked = useRef(false);
   const booking = useRef(false);
 
@@ -141,8 +155,8 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   useEffect(() => {
     if (cashBackAsked.current || pricing || !(total > 0) || !signedIn) return;
     cashBackAsked.current = true;
-    void announceCashBack(total);
-  });
+    void cashBackWords(total).then(setCashBack);
+  }, [pricing, total, signedIn]);
 
   if (!hasCart) {
     return (
@@ -203,7 +217,12 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
   };
 
   const bottomBar = (
-    <BookingBar>
+    <BookingBar strip={<ExtraDiscountViewWidget amount={amounts.extraDiscount} />}>
+      {cashBack && (
+        <p role="status" className={cx(robotoRegular, styles.cashBack)}>
+          {cashBack}
+        </p>
+      )}
       <div className={styles.totalRow}>
         <span className={cx(robotoRegular, styles.duration)}>{tripDurationText(trip)}</span>
         <bdi className={cx(robotoBold, styles.total)} data-testid="checkout-total">
@@ -216,6 +235,11 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
         isLoading={cart.isLoading || pricing}
         onPressed={() => void confirm()}
       />
+      {cart.tripLookup && (
+        <p role="status" className={cx(robotoRegular, styles.lookup)} data-testid="trip-lookup">
+          {tr(LOOKUP_TEXTS[cart.tripLookup])}
+        </p>
+      )}
     </BookingBar>
   );
 
@@ -308,6 +332,7 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
           <BillDetailsWidget
             tripCost={amounts.tripCost}
             tripDiscount={amounts.tripDiscount}
+            extraDiscount={amounts.extraDiscount}
             couponDiscount={amounts.couponDiscount}
             subtotal={subtotal}
             taxAmount={cart.taxAmount}
@@ -330,7 +355,6 @@ export function RentalCheckoutScreen({ note }: { note?: string }) {
             </button>
           </div>
         </div>
-        <ExtraDiscountViewWidget amount={amounts.extraDiscount} />
         {bottomBar}
       </div>
     </PageScaffold>

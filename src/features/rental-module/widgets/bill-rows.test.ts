@@ -5,6 +5,7 @@ import { ticketDashStarts, ticketPath } from './ticket-shape';
 const amounts: BillAmounts = {
   tripCost: 750,
   tripDiscount: 0,
+  extraDiscount: 0,
   couponDiscount: 0,
   subtotal: 750,
   taxAmount: 30,
@@ -22,6 +23,16 @@ describe('the rental bill', () => {
       'trip_cost 750',
       'trip_discount - 0',
       'subtotal 750',
+      'vat_tax + 30',
+    ]);
+  });
+
+  it('parts the trip discount into the vehicles’ own and the provider’s extra, which add up', () => {
+    expect(labels({ tripDiscount: 6, extraDiscount: 1, subtotal: 744 })).toEqual([
+      'trip_cost 750',
+      'trip_discount - 5',
+      'trip_additional_discount - 1',
+      'subtotal 744',
       'vat_tax + 30',
     ]);
   });

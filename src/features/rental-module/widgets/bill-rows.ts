@@ -6,7 +6,10 @@ import type { ConfigModel } from '@/state/models/config-model';
 
 export interface BillAmounts {
   tripCost: number;
+  /** The whole trip discount, the provider's extra included. */
   tripDiscount: number;
+  /** The provider's extra over the vehicles' own discount: a line of its own. */
+  extraDiscount: number;
   couponDiscount: number;
   subtotal: number;
   taxAmount: number;
@@ -37,12 +40,18 @@ export function additionalChargeName(
     : undefined;
 }
 
-/** The bill's lines in order; the divider falls before the subtotal. */
+/**
+ * The bill's lines in order; the divider falls before the subtotal. The lines above the
+ * subtotal add up to it: the provider's extra discount, which the strip under the bill names,
+ * is a line apart from the vehicles' own.
+ */
 export function billRows(amounts: BillAmounts, chargeName: string | undefined): BillRow[] {
+  const extra = amounts.extraDiscount > 0 ? amounts.extraDiscount : 0;
   const rows: BillRow[] = [
     { label: 'trip_cost', sign: '', amount: amounts.tripCost },
-    { label: 'trip_discount', sign: '- ', amount: amounts.tripDiscount },
+    { label: 'trip_discount', sign: '- ', amount: amounts.tripDiscount - extra },
   ];
+  if (extra > 0) rows.push({ label: 'trip_additional_discount', sign: '- ', amount: extra });
   if (amounts.couponDiscount > 0) {
     rows.push({
       label: amounts.couponType === 'pro_customer' ? 'coupon_discount_pro' : 'coupon_discount',

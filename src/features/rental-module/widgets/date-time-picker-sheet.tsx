@@ -9,6 +9,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import {
+  openingPickup,
   readPickupTime,
   savePickupToCart,
   takeNow,
@@ -39,9 +40,16 @@ export function DateTimePickerSheet({ fromCart = false, userData }: DateTimePick
   const close = useModalClose();
   const location = useController(TaxiLocationController);
   const cart = useJoinedController(taxiCartControllerKey);
-  const [stored] = useState(() => (userData ? readPickupTime(userData.pickupTime) : undefined));
-  const [pickedDate, setPickedDate] = useState(() => (userData ? stored : location.tripDate));
-  const [pickedTime, setPickedTime] = useState(() => (userData ? stored : location.tripTime));
+  const [opening] = useState(() => {
+    const stored = userData ? readPickupTime(userData.pickupTime) : undefined;
+    return userData
+      ? openingPickup(stored, stored)
+      : openingPickup(location.tripDate, location.tripTime);
+  });
+  const [pickedDate, setPickedDate] = useState(opening.date);
+  const [pickedTime, setPickedTime] = useState(opening.time);
+  // Nothing chosen yet: saving takes the time shown, or the next minute once the clock passed it.
+  const [touched, setTouched] = useState(false);
   const [canSave, setCanSave] = useState(true);
   const running = useRef(false);
   const toCart = fromCart && userData !== undefined && cart !== undefined;
@@ -57,7 +65,7 @@ export function DateTimePickerSheet({ fromCart = false, userData }: DateTimePick
   };
 
   const okay = () => {
-    const moment = takePickedMoment(location, pickedDate, pickedTime);
+    const moment = takePickedMoment(location, pickedDate, pickedTime, { untouched: !touched });
     if (!moment) {
       showCustomSnackBar(tr('you_cannot_select_before_current_time'));
       return;
@@ -88,7 +96,14 @@ export function DateTimePickerSheet({ fromCart = false, userData }: DateTimePick
       <p className={cx(robotoRegular, styles.subtitle)}>
         {tr('choose_your_preferable_date_time_or_instant_delivery')}
       </p>
-      <RentalMonthCalendar selected={pickedDate} onSelect={setPickedDate} height={250} />
+      <RentalMonthCalendar
+        selected={pickedDate}
+        onSelect={(day) => {
+          setTouched(true);
+          setPickedDate(day);
+        }}
+        height={250}
+      />
       <div className={styles.timeBox}>
         <div className={styles.timeRowEven}>
           <span className={cx(robotoMedium, styles.timeLabel, styles.timeLabelBox)}>
@@ -96,7 +111,10 @@ export function DateTimePickerSheet({ fromCart = false, userData }: DateTimePick
           </span>
           <CustomTimePicker
             time={pickedTime}
-            onTimeChanged={setPickedTime}
+            onTimeChanged={(time) => {
+              setTouched(true);
+              setPickedTime(time);
+            }}
             onScrollStateChanged={setCanSave}
           />
         </div>

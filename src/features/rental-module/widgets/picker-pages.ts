@@ -1,3 +1,4 @@
+import { oneAtATime } from '@/util/one-at-a-time';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { TripVehicleListDialogProps } from '@/features/rental-module/common/widgets/trip-vehicle-list-dialog';
 import type { DateTimePickerSheetProps } from './date-time-picker-sheet';
@@ -5,24 +6,31 @@ import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet'
 import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
 
 /*
- * The trip pickers load with their first opening.
+ * The trip pickers load with their first opening. Each is open once at most: a second tap while
+ * its code loads, or while it shows, opens no copy over it.
  */
 
+const pickers = {};
+
 /** The pickup day and time sheet of the trip confirmation and the rental cart. */
-export async function openRentalDateTimePicker(
-  props: RentalDateTimePickerProps = {},
-): Promise<void> {
-  await (await import('./rental-date-time-picker-sheet')).showRentalDateTimePicker(props);
+export function openRentalDateTimePicker(props: RentalDateTimePickerProps = {}): Promise<void> {
+  return oneAtATime(pickers, 'pickup time', undefined, async () => {
+    await (await import('./rental-date-time-picker-sheet')).showRentalDateTimePicker(props);
+  });
 }
 
 /** The older pickup sheet of the older cart and the older trip sheet. */
-export async function openDateTimePickerSheet(props: DateTimePickerSheetProps = {}): Promise<void> {
-  await (await import('./date-time-picker-sheet')).showDateTimePickerSheet(props);
+export function openDateTimePickerSheet(props: DateTimePickerSheetProps = {}): Promise<void> {
+  return oneAtATime(pickers, 'pickup time', undefined, async () => {
+    await (await import('./date-time-picker-sheet')).showDateTimePickerSheet(props);
+  });
 }
 
 /** The trip type choice of the trip confirmation and the rental cart. */
-export async function openTripTypePicker(props: TripTypePickerSheetProps): Promise<void> {
-  await (await import('./trip-type-picker-sheet')).showTripTypePickerSheet(props);
+export function openTripTypePicker(props: TripTypePickerSheetProps): Promise<void> {
+  return oneAtATime(pickers, 'trip type', undefined, async () => {
+    await (await import('./trip-type-picker-sheet')).showTripTypePickerSheet(props);
+  });
 }
 
 /** The cart's vehicles measured against a new trip type, with the way to drop the others. */

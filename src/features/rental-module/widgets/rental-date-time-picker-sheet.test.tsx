@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
+import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
@@ -8,6 +9,12 @@ import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { DateTimePickerSheet } from './date-time-picker-sheet';
+import {
+  openDateTimePickerSheet,
+  openRentalDateTimePicker,
+  openTripTypePicker,
+} from './picker-pages';
 import { RentalDateTimePickerSheet } from './rental-date-time-picker-sheet';
 
 const cart = {
@@ -72,5 +79,95 @@ describe('the pickup sheet of the rental cart', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(closed).not.toHaveBeenCalled();
     expect(location.finalTripDateTime).toBe(before);
+  });
+});
+
+describe('a pickup sheet saved as it opened', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    modalStack.reset();
+    snackbarQueue.reset();
+  });
+
+  async function plainSheet(sheet: 'current' | 'older') {
+    await setUpApp();
+    snackbarQueue.reset();
+    englishOnly();
+    loadShopConfig();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 8, 10, 20, 30));
+    const location = registry.find(TaxiLocationController);
+    const closed = vi.spyOn(modalStack, 'closeTop');
+    render(sheet === 'current' ? <RentalDateTimePickerSheet /> : <DateTimePickerSheet />);
+    return { location, closed };
+  }
+
+  const save = (sheet: 'current' | 'older') =>
+    fireEvent.click(screen.getByRole('button', { name: sheet === 'current' ? 'Save' : 'Okay' }));
+
+  it.each(['current', 'older'] as const)(
+    'the %s sheet opens on the next minute and saves it without a refusal',
+    async (sheet) => {
+      const { location, closed } = await plainSheet(sheet);
+      expect(screen.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
+        'aria-valuenow',
+        '21',
+      );
+      save(sheet);
+      expect(snackbarQueue.current).toBeUndefined();
+      expect(closed).toHaveBeenCalled();
+      expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 21));
+      expect(location.useCurrentTime).toBe(false);
+    },
+  );
+
+  it.each(['current', 'older'] as const)(
+    'the %s sheet left open past that minute saves the next one',
+    async (sheet) => {
+      const { location, closed } = await plainSheet(sheet);
+      vi.setSystemTime(new Date(2026, 2, 8, 10, 21, 10));
+      save(sheet);
+      expect(snackbarQueue.current).toBeUndefined();
+      expect(closed).toHaveBeenCalled();
+      expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 22));
+    },
+  );
+});
+
+describe('a second tap on a picker', () => {
+  afterEach(() => modalStack.reset());
+
+  it.each([
+    ['pickup time', () => openRentalDateTimePicker()],
+    ['older pickup time', () => openDateTimePickerSheet()],
+    [
+      'trip type',
+      () =>
+        openTripTypePicker({
+          tripHourly: true,
+          tripDistance: true,
+          tripDayWise: true,
+          hourlyDiscount: 0,
+          distanceDiscount: 0,
+          dayWiseDiscount: 0,
+          discountType: 'percent',
+          fromCart: false,
+        }),
+    ],
+  ])('opens one %s sheet', async (_, open) => {
+    await setUpApp();
+    englishOnly();
+    loadShopConfig();
+    const first = open();
+    void open();
+    await vi.waitFor(() => expect(modalStack.entries).toHaveLength(1), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(modalStack.entries).toHaveLength(1);
+    // Once it is closed, a tap opens it again.
+    act(() => modalStack.reset());
+    await first;
+    void open();
+    await vi.waitFor(() => expect(modalStack.entries).toHaveLength(1));
   });
 });

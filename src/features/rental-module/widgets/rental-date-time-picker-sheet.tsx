@@ -11,6 +11,7 @@ import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import {
+  openingPickup,
   savePickupToCart,
   takeNow,
   takePickedMoment,
@@ -46,8 +47,11 @@ export function RentalDateTimePickerSheet({
   const close = useModalClose();
   const location = useController(TaxiLocationController);
   const cart = useJoinedController(taxiCartControllerKey);
-  const [pickedDate, setPickedDate] = useState(() => location.tripDate);
-  const [pickedTime, setPickedTime] = useState(() => location.tripTime);
+  const [opening] = useState(() => openingPickup(location.tripDate, location.tripTime));
+  const [pickedDate, setPickedDate] = useState(opening.date);
+  const [pickedTime, setPickedTime] = useState(opening.time);
+  // Nothing chosen yet: saving takes the time shown, or the next minute once the clock passed it.
+  const [touched, setTouched] = useState(false);
   const [canSave, setCanSave] = useState(true);
   // One save at a time, also before the cart marks itself busy.
   const running = useRef(false);
@@ -69,7 +73,7 @@ export function RentalDateTimePickerSheet({
 
   const save = () => {
     if (running.current) return;
-    const moment = takePickedMoment(location, pickedDate, pickedTime);
+    const moment = takePickedMoment(location, pickedDate, pickedTime, { untouched: !touched });
     if (!moment) {
       showCustomSnackBar(tr('you_cannot_select_before_current_time'));
       return;
@@ -95,11 +99,21 @@ export function RentalDateTimePickerSheet({
       <p className={cx(robotoRegular, styles.subtitle)}>
         {tr('choose_your_preferable_date_time_or_instant_delivery')}
       </p>
-      <RentalMonthCalendar selected={pickedDate} onSelect={setPickedDate} height={320} />
+      <RentalMonthCalendar
+        selected={pickedDate}
+        onSelect={(day) => {
+          setTouched(true);
+          setPickedDate(day);
+        }}
+        height={320}
+      />
       <div className={styles.timeBox}>
         <TimeSecOfDateTimePickerSheet
           time={pickedTime}
-          onTimeChanged={setPickedTime}
+          onTimeChanged={(time) => {
+            setTouched(true);
+            setPickedTime(time);
+          }}
           onScrollStateChanged={setCanSave}
         />
       </div>

@@ -120,7 +120,7 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
             </span>
           </button>
           {vehicle.avgRating > 0 && (
-            <span className={cx(robotoMedium, styles.rating)}>
+            <span className={cx(robotoMedium, styles.rating)} data-testid="vehicle-rating">
               <StarIcon size={14} className={styles.star} />
               {vehicle.avgRating.toFixed(1)}
             </span>
@@ -143,7 +143,13 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
             </bdi>
           )}
         </span>
-        <div className={styles.features} tabIndex={0} role="group" aria-label={vehicle.name ?? ''}>
+        <div
+          className={styles.features}
+          tabIndex={0}
+          role="group"
+          aria-label={vehicle.name ?? ''}
+          data-testid="vehicle-features"
+        >
           <FeatureItem image="seat" label={`${vehicle.seatingCapacity ?? ''} ${tr('seats')}`} />
           <FeatureItem image="ac" label={tr(vehicle.airCondition ? 'ac' : 'non_ac')} />
           <FeatureItem image="auto" label={feature} />

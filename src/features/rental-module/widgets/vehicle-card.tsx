@@ -230,7 +230,12 @@ export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
           {vehicle.name ?? ''}
         </button>
       </h3>
-      <div className={styles.features} tabIndex={0} aria-label={vehicle.name ?? ''}>
+      <div
+        className={styles.features}
+        tabIndex={0}
+        aria-label={vehicle.name ?? ''}
+        data-testid="vehicle-features"
+      >
         {vehicle.avgRating > 0 && <Feature image="star" label={vehicle.avgRating.toFixed(1)} />}
         <Feature image="ac" label={tr(vehicle.airCondition ? 'ac' : 'non_ac')} />
         <Feature image="auto" label={toTitleCase(vehicle.type ?? '')} />

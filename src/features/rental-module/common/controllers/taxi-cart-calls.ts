@@ -2,16 +2,11 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import { ApiChecker } from '@/api/api-checker';
 import { PriceConverter } from '@/helper/price-converter';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { asScalarText } from '@/util/json-reader';
 import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
 import { decideCarQuantity } from '@/features/rental-module/common/helper/taxi-cart-rules';
-import { openBookedTrip } from '@/features/rental-module/common/booked-trip-pages';
-import type {
-  TripBookRequest,
-  TripTaxRequest,
-} from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import type { TripTaxRequest } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 /*
@@ -149,47 +144,7 @@ export async function applyTaxiCoupon(
   return cart.couponDiscount;
 }
 
-/** The new trip's id from the booking answer: a number or its text. */
-export function bookedTripId(body: unknown): number | undefined {
-  const text = asScalarText(body);
-  if (text === undefined || text.trim() === '') return undefined;
-  const id = Number.parseInt(text, 10);
-  return Number.isNaN(id) ? undefined : id;
-}
-
-/** The booked trip is done with: the next one starts afresh. */
-async function resetTrip(): Promise<void> {
-  const { TaxiLocationController } =
-    await import('@/features/rental-module/common/controllers/taxi-location-controller');
-  if (registry.isRegistered(TaxiLocationController)) {
-    registry.find(TaxiLocationController).initialSetup();
-  }
-}
-
-export async function tripBook(cart: CartHolder, request: TripBookRequest): Promise<boolean> {
-  cart.isLoading = true;
-  cart.update();
-  let booked = false;
-  try {
-    const response = await cart.taxiCartServiceInterface.tripBook(request);
-    if (response.statusCode === 200) {
-      cart.couponDiscount = 0;
-      cart.couponCode = '';
-      void cart.getCarCartList();
-      const tripId = bookedTripId(response.body);
-      if (tripId !== undefined) {
-        cart.isLoading = false;
-        openBookedTrip(tripId);
-      }
-      await resetTrip();
-      booked = true;
-    }
-  } finally {
-    cart.isLoading = false;
-    cart.update();
-  }
-  return booked;
-}
+export { tripBook } from './trip-booking';
 
 /** Its questions load with the first vehicle that joins a cart with lines. */
 export async function decideAddToCart(

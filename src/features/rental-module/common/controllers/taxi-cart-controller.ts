@@ -16,7 +16,7 @@ import { TaxiCartRepository } from '@/features/rental-module/common/domain/repos
 import { TaxiCartRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartService } from '@/features/rental-module/common/domain/services/taxi-cart-service';
 import { TaxiCartServiceInterface } from '@/features/rental-module/common/domain/services/taxi-cart-service-interface';
-import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
+import type { CartHolder, DecideAddOptions, DecidingCart, TripLookup } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';
 
@@ -48,6 +48,8 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   taxRun = 0;
   /** A tax request is on its way: the total is not final yet. */
   taxAsking = false;
+  /** A booking without a readable answer: looked for, or found not made. */
+  tripLookup: TripLookup | undefined;
   /** The reel that led to the vehicle now being ordered; sent with the next add only. */
   pendingReelId: number | undefined;
   /** The trip type chosen in the cart's own trip type choice. */
@@ -176,7 +178,8 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
 
   /**
    * Books the cart's trip and opens the booked trip in the checkout's place; false when the
-   * server refused.
+   * server refused. Without a readable answer the server is asked what became of the booking
+   * before anything else goes out (`tripLookup`).
    */
   async tripBook(
     couponCode: string | undefined,

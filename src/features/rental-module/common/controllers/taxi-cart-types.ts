@@ -34,6 +34,12 @@ export interface DecidingCart {
   getCarCartList(): Promise<boolean>;
 }
 
+/**
+ * A booking without a readable answer: looked for after no answer came ('noAnswer') or after
+ * one that could not be read ('unreadable'); 'notFound' once the server showed it was not made.
+ */
+export type TripLookup = 'noAnswer' | 'unreadable' | 'notFound';
+
 /** What the cart's calls change on the controller that runs them. */
 export interface CartHolder {
   isLoading: boolean;
@@ -48,6 +54,8 @@ export interface CartHolder {
   /** Counts the tax requests, so that only the latest answer lands. */
   taxRun: number;
   taxAsking: boolean;
+  /** A booking went without a readable answer: why, while it is looked for; or not found. */
+  tripLookup: TripLookup | undefined;
   readonly carts: Carts[];
   readonly taxiCartServiceInterface: TaxiCartServiceInterface;
   /** Takes a cart that came back in place of the held one; none keeps it. */

@@ -39,7 +39,17 @@ describe('the checkout amounts', () => {
     {
       name: 'a trip discount above the cost is cut to the cost',
       input: { vehicleDiscount: 900, providerDiscount: 0 },
-      want: { tripDiscount: 750, subtotal: 0, total: 0 },
+      want: { tripDiscount: 750, extraDiscount: 0, subtotal: 0, total: 0 },
+    },
+    {
+      name: 'the extra is what the provider adds within the cost, not beyond it',
+      input: { vehicleDiscount: 700, providerDiscount: 800 },
+      want: { tripDiscount: 750, extraDiscount: 50, subtotal: 0 },
+    },
+    {
+      name: 'the extra is the shown discount less the shown vehicles’ part',
+      input: { tripCost: 60, vehicleDiscount: 5.005, providerDiscount: 6.009 },
+      want: { tripDiscount: 6, extraDiscount: 1, subtotal: 54 },
     },
     {
       name: 'a coupon larger than what is left keeps the subtotal and total at 0',

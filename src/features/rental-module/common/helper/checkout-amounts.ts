@@ -41,7 +41,9 @@ export interface CheckoutAmountsInput extends TripPrices {
 
 export interface CheckoutAmounts {
   tripCost: number;
+  /** The whole trip discount: the vehicles' own and the provider's extra together. */
   tripDiscount: number;
+  /** The part of the trip discount that the provider's discount adds to the vehicles' own. */
   extraDiscount: number;
   couponDiscount: number;
   subtotal: number;
@@ -75,6 +77,10 @@ export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
   const discounts = tripDiscounts(input);
   const tripCost = shown(input.tripCost);
   const tripDiscount = shown(discounts.tripDiscount);
+  // The provider's extra is the part of the trip discount beyond the vehicles' own, as the bill
+  // shows the two apart: never more than the trip discount holds once cut to the cost.
+  const vehiclesPart = Math.min(shown(input.vehicleDiscount), tripDiscount);
+  const extraDiscount = discounts.extraDiscount > 0 ? shown(tripDiscount - vehiclesPart) : 0;
   const couponDiscount = shown(input.couponDiscount);
   const subtotal = shown(Math.max(0, tripCost - tripDiscount - couponDiscount));
   const proDiscount = calculateProDiscount(input.proBenefit, subtotal);
@@ -84,7 +90,7 @@ export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
   return {
     tripCost,
     tripDiscount,
-    extraDiscount: shown(discounts.extraDiscount),
+    extraDiscount,
     couponDiscount,
     subtotal,
     proDiscount,

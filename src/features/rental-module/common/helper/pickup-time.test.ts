@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
+import { DateConverter } from '@/helper/date-converter';
 import {
   hoursDecimalText,
+  nextPickupMinute,
+  openingPickup,
   pickupTitleKey,
   pickupUpdateOf,
   readPickupTime,
@@ -61,6 +64,49 @@ describe('the pickup minute', () => {
     expect(state.tripDate).toEqual(day);
     expect(state.finalTripDateTime).toEqual(new Date(2000, 0, 1));
     if (expected) expect(state.useCurrentTime).toBe(false);
+  });
+
+  it.each([
+    ['no trip time yet', undefined, undefined, new Date(2026, 2, 8, 10, 21)],
+    [
+      'the current minute',
+      new Date(2026, 2, 8),
+      new Date(2026, 2, 8, 10, 20),
+      new Date(2026, 2, 8, 10, 21),
+    ],
+    [
+      'a time gone by',
+      new Date(2026, 2, 7),
+      new Date(2026, 2, 7, 23, 0),
+      new Date(2026, 2, 8, 10, 21),
+    ],
+    ['a day but no time', new Date(2026, 2, 9), undefined, new Date(2026, 2, 8, 10, 21)],
+    ['a later time', new Date(2026, 2, 9), new Date(2026, 2, 9, 3, 5), new Date(2026, 2, 9, 3, 5)],
+  ])('a sheet opened on %s shows a time it takes', (_, day, time, shown) => {
+    const opening = openingPickup(day, time);
+    expect(DateConverter.formattingTripDateTime(opening.time, opening.date)).toEqual(shown);
+    // Saved untouched, that is the pickup.
+    const state = trip();
+    expect(takePickedMoment(state, opening.date, opening.time, { untouched: true })).toEqual(shown);
+  });
+
+  it.each([
+    ['before midnight', new Date(2026, 2, 8, 23, 59, 40), new Date(2026, 2, 9, 0, 0)],
+    ['the last second of a minute', new Date(2026, 2, 8, 10, 20, 59), new Date(2026, 2, 8, 10, 21)],
+  ])('the next minute %s', (_, now, next) => {
+    expect(nextPickupMinute(now)).toEqual(next);
+  });
+
+  it('moves an untouched sheet on once the clock passed the minute it showed', () => {
+    const opening = openingPickup(undefined, undefined);
+    vi.setSystemTime(new Date(2026, 2, 8, 10, 21, 5));
+    const state = trip();
+    expect(takePickedMoment(state, opening.date, opening.time, { untouched: true })).toEqual(
+      new Date(2026, 2, 8, 10, 22),
+    );
+    expect(state.tripTime).toEqual(new Date(2026, 2, 8, 10, 22));
+    // A minute the customer chose is refused all the same.
+    expect(takePickedMoment(trip(), opening.date, opening.time)).toBeUndefined();
   });
 
   it('takes the calendar day shown when no day was picked', () => {

@@ -51,22 +51,53 @@ export function pickupTitleKey(
     : 'custom';
 }
 
+/** The earliest pickup a sheet takes: the start of the next minute. */
+export function nextPickupMinute(now: Date = new Date()): Date {
+  const next = new Date(now);
+  next.setSeconds(0, 0);
+  next.setMinutes(next.getMinutes() + 1);
+  return next;
+}
+
+/**
+ * The day and time a pickup sheet opens on: the trip's own while their moment is still ahead,
+ * else the next minute, so that a sheet saved untouched holds a time it takes.
+ */
+export function openingPickup(
+  date: Date | undefined,
+  time: Date | undefined,
+): { date: Date; time: Date } {
+  const now = new Date();
+  const moment = DateConverter.formattingTripDateTime(time ?? now, date ?? now);
+  if (date && time && DateConverter.isAfterCurrentDateTime(moment)) return { date, time };
+  const next = nextPickupMinute(now);
+  return { date: next, time: next };
+}
+
 /**
  * Stores the picked day and time as the trip's and answers the pickup moment they make, or
  * undefined when it is not after the current minute. A missing day is the calendar's today.
+ * `untouched`: the customer chose nothing, so a moment the clock has since passed moves on to
+ * the next minute instead of being refused.
  */
 export function takePickedMoment(
   state: PickupState,
   pickedDate: Date | undefined,
   pickedTime: Date | undefined,
+  { untouched = false }: { untouched?: boolean } = {},
 ): Date | undefined {
   state.setTripDate(pickedDate ?? state.tripDate ?? dateOnly(new Date()));
   state.setTripTime(pickedTime ?? state.tripTime ?? new Date());
-  const moment = DateConverter.formattingTripDateTime(
+  let moment = DateConverter.formattingTripDateTime(
     state.tripTime ?? new Date(),
     state.tripDate ?? new Date(),
   );
-  if (!DateConverter.isAfterCurrentDateTime(moment)) return undefined;
+  if (!DateConverter.isAfterCurrentDateTime(moment)) {
+    if (!untouched) return undefined;
+    moment = nextPickupMinute();
+    state.setTripDate(moment);
+    state.setTripTime(moment);
+  }
   state.takeCurrentTime(DateConverter.isSameDate(moment));
   return moment;
 }

@@ -39,6 +39,10 @@ export function CartCheckoutRow({
           {PriceConverter.convertPrice(price, { forTaxi: true })}
         </bdi>
       </div>
+      {/* The tax and the charges are the server's answer to the checkout. */}
+      <p className={cx(robotoRegular, styles.priceNote)} data-testid="rental-cart-price-note">
+        {tr('tax_and_charges_at_checkout')}
+      </p>
       <CustomButton buttonText={tr('proceed_to_checkout')} radius={10} onPressed={onProceed} />
     </>
   );

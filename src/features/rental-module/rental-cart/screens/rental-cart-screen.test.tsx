@@ -115,6 +115,22 @@ describe('the rental cart page', () => {
     expect(screen.queryByTestId('extra-discount')).toBeNull();
   });
 
+  it('counts the provider’s discount the checkout will give, and says tax and charges follow', async () => {
+    await cartScreen(
+      cartOf({ discount: 10, discount_type: 'percent', min_purchase: 1000, max_discount: 0 }),
+    );
+    await screen.findByText('Civic');
+    // The trip cost of 1800 reaches the provider's minimum: 10 % of every line, 180 in all,
+    // which is 120 more than the vehicles' own 60.
+    expect(screen.getByTestId('rental-cart-total')).toHaveTextContent('$ 1,620.00');
+    expect(screen.getByTestId('extra-discount')).toHaveTextContent(
+      'You got $ 120.00 additional discount',
+    );
+    expect(screen.getByTestId('rental-cart-price-note')).toHaveTextContent(
+      'Tax and charges are added at checkout',
+    );
+  });
+
   it.each([
     {
       note: 'the minus of a single vehicle removes its line',

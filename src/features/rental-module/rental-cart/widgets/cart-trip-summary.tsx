@@ -2,7 +2,7 @@ import { tr } from '@/helper/translation';
 import { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
-import { tripDiscounts } from '@/features/rental-module/common/helper/checkout-amounts';
+import { checkoutAmounts } from '@/features/rental-module/common/helper/checkout-amounts';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
@@ -21,8 +21,9 @@ import styles from './rental-cart-widgets.module.css';
 
 /**
  * What the cart screens show of the trip's money: the price after the trip discount (T − D)
- * and the provider's extra discount. The provider's minimum is not tested here; the checkout
- * tests it with the trip cost.
+ * and the provider's extra discount, worked out as the checkout works out its subtotal (the
+ * provider's minimum tested on the trip cost, each amount as it is shown), so that the cart's
+ * price is the checkout's before its coupon, tax and charges.
  */
 export function cartAmounts(
   lines: readonly Carts[],
@@ -30,12 +31,18 @@ export function cartAmounts(
 ): { price: number; extraDiscount: number } {
   if (lines.length === 0 || !trip) return { price: 0, extraDiscount: 0 };
   const tripCost = TaxiPriceHelper.calculateTripCost(lines, trip);
-  const { tripDiscount, extraDiscount } = tripDiscounts({
+  const { subtotal, extraDiscount } = checkoutAmounts({
     tripCost,
-    vehicleDiscount: TaxiPriceHelper.calculateDiscountCost(lines, trip, false),
-    providerDiscount: TaxiPriceHelper.calculateDiscountCost(lines, trip, true),
+    vehicleDiscount: TaxiPriceHelper.calculateDiscountCost(lines, trip, false, { tripCost }),
+    providerDiscount: TaxiPriceHelper.calculateDiscountCost(lines, trip, true, { tripCost }),
+    couponDiscount: 0,
+    taxAmount: 0,
+    taxIncluded: undefined,
+    additionalCharge: 0,
+    additionalChargeShown: false,
+    proBenefit: undefined,
   });
-  return { price: tripCost - tripDiscount, extraDiscount };
+  return { price: subtotal, extraDiscount };
 }
 
 /** A point of the cart's trip as an address: its type, its text (empty when absent), its place. */

@@ -42,6 +42,7 @@ import {
   activeTabIndex,
   generateCategories,
   hasReviews as vehicleHasReviews,
+  ownReviews,
   headerPicture,
   scrollTargetFor,
   sectionIds,
@@ -252,7 +253,11 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
       <main className={styles.content}>
         <HeaderSection vehicle={vehicle} cartIndex={cartIndex} categories={categories} />
         <div ref={anchor('overview')}>
-          <VehicleInfoSection vehicle={vehicle} totalVehicles={amounts.totalVehicles} />
+          <VehicleInfoOnReviews
+            vehicle={vehicle}
+            vehicleId={vehicleId}
+            totalVehicles={amounts.totalVehicles}
+          />
         </div>
         <div ref={anchor('trip_type')}>
           <TripTypeSectionOnTrip
@@ -292,6 +297,31 @@ export function RentalVehicleDetailsScreen({ vehicleId }: RentalVehicleDetailsSc
   );
 }
 
+/** The provider's review page as loaded; none while it loads. */
+function loadedReviews(vendor: TaxiVendorController) {
+  return vendor.providerReviewModel ? (vendor.providerReviewModel.reviews ?? []) : undefined;
+}
+
+/** The overview, its rating read from the same reviews as the review section's. */
+function VehicleInfoOnReviews({
+  vehicle,
+  vehicleId,
+  totalVehicles,
+}: {
+  vehicle: VehicleModel;
+  vehicleId: number;
+  totalVehicles: number;
+}) {
+  const vendor = useController(TaxiVendorController);
+  return (
+    <VehicleInfoSection
+      vehicle={vehicle}
+      totalVehicles={totalVehicles}
+      reviews={ownReviews(loadedReviews(vendor), vehicleId)}
+    />
+  );
+}
+
 /** The trip type section bound to the trip's location controller. */
 function TripTypeSectionOnTrip(props: Omit<Parameters<typeof TripTypeSection>[0], 'trip'>) {
   const location = useController(TaxiLocationController);
@@ -328,9 +358,7 @@ function VendorSections({
           <ReviewRatingSection
             vehicle={vehicle}
             vehicleId={vehicleId}
-            reviews={
-              vendor.providerReviewModel ? (vendor.providerReviewModel.reviews ?? []) : undefined
-            }
+            reviews={loadedReviews(vendor)}
           />
         </div>
       )}

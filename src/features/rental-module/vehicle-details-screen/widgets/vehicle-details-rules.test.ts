@@ -102,10 +102,24 @@ describe('reviews on the page', () => {
     expect(sectionIds(shown)[2]).toBe(shown ? 'reviews' : 'provider_info');
   });
 
-  it('takes the provider figures when the vehicle has none, and fills missing levels with 0', () => {
-    const figures = reviewFigures(car({ provider: { rating_count: 7, rating: [1, 2, 3] } }));
-    expect([figures.total, figures.counts]).toEqual([7, [1, 2, 3]]);
-    expect(ratingLevels(figures.counts).map((l) => l.count)).toEqual([0, 0, 3, 2, 1]);
+  // The provider's own figures are of all its vehicles: they never stand in for this one's.
+  const rated = car({
+    avg_rating: 3.5,
+    total_reviews: 0,
+    provider: { rating_count: 10, avg_rating: 4.5, rating: [0, 0, 1, 3, 6] },
+  });
+
+  it.each([
+    ['before the reviews are in: its own count and average, no breakdown', undefined, [], 0, 3.5],
+    ['with none of its own listed', [], [0, 0, 0, 0, 0], 0, 0],
+    ['with one five-star review listed', [{ rating: 5 }], [0, 0, 0, 0, 1], 1, 5],
+    ['with 4 and 5 listed', [{ rating: 4 }, { rating: 5 }], [0, 0, 0, 1, 1], 2, 4.5],
+  ])('reads a vehicle %s', (_, own, counts, total, average) => {
+    expect(reviewFigures(rated, own)).toEqual({ counts, total, average });
+  });
+
+  it('fills the levels a shorter list does not reach with 0, and clamps the bars', () => {
+    expect(ratingLevels([1, 2, 3]).map((l) => l.count)).toEqual([0, 0, 3, 2, 1]);
     expect([barFraction(3, 0), barFraction(9, 7), barFraction(2, 8)]).toEqual([0, 1, 0.25]);
   });
 });

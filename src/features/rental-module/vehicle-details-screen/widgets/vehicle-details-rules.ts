@@ -182,17 +182,48 @@ export function headerPicture(vehicle: VehicleModel): string {
   return first ?? vehicle.thumbnailFullUrl ?? '';
 }
 
-/** The review figures, from the vehicle with its provider as fallback. */
-export function reviewFigures(vehicle: VehicleModel): {
+/** One review's stars, as the figures read them. */
+export interface RatedReview {
+  vehicleId?: number;
+  rating?: number;
+}
+
+/** A vehicle's review count, average and star counts (one star first), all of one set. */
+export interface ReviewFigures {
   counts: number[];
   total: number;
   average: number;
-} {
-  return {
-    counts: vehicle.provider?.rating ?? [],
-    total: vehicle.totalReviews ?? vehicle.provider?.ratingCount ?? 0,
-    average: vehicle.avgRating ?? vehicle.provider?.avgRating ?? 0,
-  };
+}
+
+/**
+ * The vehicle's own review figures, from one set of data everywhere on its page: its reviews
+ * once the provider's review page is in (the count, average and breakdown of those listed),
+ * else the vehicle's own count and average, with no breakdown yet. The provider's figures are
+ * the provider's: they never stand in for the vehicle's.
+ */
+export function reviewFigures(
+  vehicle: VehicleModel,
+  own: readonly RatedReview[] | undefined,
+): ReviewFigures {
+  if (!own) {
+    return { counts: [], total: vehicle.totalReviews ?? 0, average: vehicle.avgRating ?? 0 };
+  }
+  const counts = [0, 0, 0, 0, 0];
+  let sum = 0;
+  for (const review of own) {
+    const stars = Math.min(Math.max(Math.round(review.rating ?? 0), 1), 5);
+    counts[stars - 1]++;
+    sum += review.rating ?? 0;
+  }
+  return { counts, total: own.length, average: own.length > 0 ? sum / own.length : 0 };
+}
+
+/** The reviews of the page that are this vehicle's, in the server's order; none until loaded. */
+export function ownReviews<T extends RatedReview>(
+  reviews: readonly T[] | undefined,
+  vehicleId: number,
+): T[] | undefined {
+  return reviews?.filter((review) => review.vehicleId === vehicleId);
 }
 
 /** The five breakdown rows, best first; the counts list runs from one star to five. */

@@ -198,13 +198,38 @@ describe('the reviews', () => {
   it('spins while the page loads and keeps the figures of the vehicle', () => {
     render(
       <ReviewRatingSection
-        vehicle={car({ provider: { rating_count: 7 } })}
+        vehicle={car({ total_reviews: 7, provider: { rating_count: 12 } })}
         vehicleId={1}
         reviews={undefined}
       />,
     );
     expect(screen.getByText('Reviews (7)')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('reads one count and one rating from the reviews listed, under the name and in the section', () => {
+    // The vehicle says 3.5 of none, its provider 10 ratings of all its vehicles; one 5 is listed.
+    const vehicle = car({
+      avg_rating: 3.5,
+      total_reviews: 0,
+      provider: { rating_count: 10, rating: [6, 3, 1, 0, 0] },
+    });
+    const listed = [review(1, 1, { rating: 5 }), review(2, 2, { rating: 2 })];
+    render(
+      <>
+        <VehicleInfoSection vehicle={vehicle} totalVehicles={1} reviews={[listed[0]]} />
+        <ReviewRatingSection vehicle={vehicle} vehicleId={1} reviews={listed} />
+      </>,
+    );
+    expect(screen.getByText('5.0 (1+ Reviews)')).toBeInTheDocument();
+    const section = screen.getByTestId('review-rating-section');
+    expect(within(section).getByText('1+ Reviews')).toBeInTheDocument();
+    expect(within(section).getByText('Reviews (1)')).toBeInTheDocument();
+    const levels = within(section)
+      .getAllByTestId('rating-level')
+      .map((row) => row.textContent);
+    expect(levels).toEqual(['Excellent1', 'Good0', 'Average0', 'Below0', 'Poor0']);
+    expect(within(section).getAllByRole('article')).toHaveLength(1);
   });
 
   it.each([

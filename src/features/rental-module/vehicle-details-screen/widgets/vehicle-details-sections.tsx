@@ -8,7 +8,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import { buildInitials } from '@/features/rental-module/widgets/initials';
 import { FoldBody, SmallCircleIcon } from './small-circle-icon';
 import { openAllReviews } from './all-reviews-sheet';
-import { barFraction, ratingLevels, reviewFigures } from './vehicle-details-rules';
+import { barFraction, ownReviews, ratingLevels, reviewFigures } from './vehicle-details-rules';
 import styles from './vehicle-details-sections.module.css';
 
 /** What a review tile reads of one provider review. */
@@ -36,10 +36,14 @@ function Star({ size = 16 }: { size?: number }) {
 export function VehicleInfoSection({
   vehicle,
   totalVehicles,
+  reviews,
 }: {
   vehicle: VehicleModel;
   totalVehicles: number;
+  /** This vehicle's reviews as loaded; none while they load or failed. */
+  reviews?: readonly VehicleReview[];
 }) {
+  const { total, average } = reviewFigures(vehicle, reviews);
   return (
     <section className={styles.info} aria-label={tr('overview')}>
       <h1 className={cx(robotoBold, styles.vehicleName)} dir="auto">
@@ -47,9 +51,7 @@ export function VehicleInfoSection({
       </h1>
       <p className={styles.ratingLine}>
         <Star />
-        <span>
-          {`${(vehicle.avgRating ?? 0).toFixed(1)} (${vehicle.totalReviews ?? 0}+ ${tr('reviews')})`}
-        </span>
+        <span>{`${average.toFixed(1)} (${total}+ ${tr('reviews')})`}</span>
       </p>
       <p className={styles.description} dir="auto">
         {vehicle.description ?? ''}
@@ -180,8 +182,8 @@ export interface ReviewRatingSectionProps {
 
 /** The summary, the five-level breakdown and the first three reviews of this vehicle. */
 export function ReviewRatingSection({ vehicle, vehicleId, reviews }: ReviewRatingSectionProps) {
-  const { counts, total, average } = reviewFigures(vehicle);
-  const own = reviews?.filter((r) => r.vehicleId === vehicleId);
+  const own = ownReviews(reviews, vehicleId);
+  const { counts, total, average } = reviewFigures(vehicle, own);
   const title = `${tr('reviews')} (${total})`;
   return (
     <FoldableCard title="Review & Rating" testId="review-rating-section">
@@ -230,7 +232,7 @@ export function ReviewRatingSection({ vehicle, vehicleId, reviews }: ReviewRatin
 
 function RatingBarRow({ label, count, total }: { label: string; count: number; total: number }) {
   return (
-    <div className={styles.levelRow}>
+    <div className={styles.levelRow} data-testid="rating-level">
       <span className={cx(styles.small, styles.levelLabel)}>{label}</span>
       <span className={styles.levelTrack} aria-hidden="true">
         <span

@@ -50,8 +50,16 @@ export interface TaxiCartRepositoryInterface {
   updateUserData(body: CarCart, userDataId: number | undefined): Promise<Response>;
   /** The trip's tax; the server's answer as it came. */
   getTripTax(request: TripTaxRequest): Promise<Response>;
-  /** Books the cart's trip; the answer carries the new trip's id. */
-  tripBook(request: TripBookRequest): Promise<Response>;
+  /**
+   * Books the cart's trip; the answer carries the new trip's id. `onLateAnswer` hears the
+   * answer that comes after the time-out, or that none ever will.
+   */
+  tripBook(
+    request: TripBookRequest,
+    onLateAnswer?: (response: Response | undefined) => void,
+  ): Promise<Response>;
+  /** The signed-in customer's running trips, newest first; absent when they could not be read. */
+  runningTripIds(): Promise<number[] | undefined>;
   /** The coupon of the code for the provider; absent when refused. */
   applyTaxiCoupon(
     code: string,

@@ -63,8 +63,15 @@ export class TaxiCartRepository implements TaxiCartRepositoryInterface {
     return (await requests()).getTripTax(this.apiClient, request);
   }
 
-  async tripBook(request: TripBookRequest): Promise<Response> {
-    return (await requests()).tripBook(this.apiClient, request);
+  async tripBook(
+    request: TripBookRequest,
+    onLateAnswer?: (response: Response | undefined) => void,
+  ): Promise<Response> {
+    return (await requests()).tripBook(this.apiClient, request, onLateAnswer);
+  }
+
+  async runningTripIds(): Promise<number[] | undefined> {
+    return (await requests()).runningTripIds(this.apiClient);
   }
 
   async applyTaxiCoupon(

@@ -90,7 +90,11 @@ export function getTripTax(api: ApiClient, request: TripTaxRequest): Promise<Res
   return api.postData(withGuest(TAXI_TRIP_TAX_URI), taxBody(request));
 }
 
-export function tripBook(api: ApiClient, request: TripBookRequest): Promise<Response> {
+export function tripBook(
+  api: ApiClient,
+  request: TripBookRequest,
+  onLateAnswer?: (response: Response | undefined) => void,
+): Promise<Response> {
   const { latitude, longitude } = addressPoint();
   const body: JsonMap = {
     trip_amount: request.tripAmount,
@@ -108,7 +112,23 @@ export function tripBook(api: ApiClient, request: TripBookRequest): Promise<Resp
     body.contact_person_number = request.contactPersonNumber;
     body.contact_person_email = request.contactPersonEmail;
   }
-  return api.postData(withGuest(TAXI_TRIP_BOOKING_URI), body);
+  return api.postData(withGuest(TAXI_TRIP_BOOKING_URI), body, { onLateAnswer });
+}
+
+export const TAXI_RUNNING_TRIPS_URI = '/api/v1/rental/user/trip/get-trip-list/running';
+
+/** The ids of the first page of running trips, newest first, as the server lists them. */
+export async function runningTripIds(api: ApiClient): Promise<number[] | undefined> {
+  const response = await api.getData(`${TAXI_RUNNING_TRIPS_URI}?offset=1&limit=10`, {
+    handleError: false,
+  });
+  if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+  const trips = response.body.trips;
+  if (!Array.isArray(trips)) return undefined;
+  return trips.flatMap((trip) => {
+    const id = isJsonMap(trip) ? trip.id : undefined;
+    return typeof id === 'number' && Number.isSafeInteger(id) ? [id] : [];
+  });
 }
 
 export async function applyTaxiCoupon(

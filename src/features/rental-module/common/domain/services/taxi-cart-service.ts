@@ -45,8 +45,15 @@ export class TaxiCartService implements TaxiCartServiceInterface {
     return this.taxiCartRepositoryInterface.getTripTax(request);
   }
 
-  tripBook(request: TripBookRequest): Promise<Response> {
-    return this.taxiCartRepositoryInterface.tripBook(request);
+  tripBook(
+    request: TripBookRequest,
+    onLateAnswer?: (response: Response | undefined) => void,
+  ): Promise<Response> {
+    return this.taxiCartRepositoryInterface.tripBook(request, onLateAnswer);
+  }
+
+  runningTripIds(): Promise<number[] | undefined> {
+    return this.taxiCartRepositoryInterface.runningTripIds();
   }
 
   applyTaxiCoupon(
