@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServerForTests } from './test-server';
 import { bonusFixtures } from './fixtures/wallet-loyalty';
 import { topUpBonus } from './routes/wallet-loyalty';
+import { MAX_ADD_FUND_AMOUNT } from '../src/features/wallet/domain/add-fund-amount';
 
 describe('wallet and loyalty endpoints of the demo server', () => {
   const server = demoServerForTests({ reset: true, tokens: { ada: 21, grace: 22 } });
@@ -132,12 +133,20 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     [{ amount: 0, payment_method: 'stripe' }, 403],
     [{ amount: 10, payment_method: 'cash' }, 403],
     [{ amount: 10, payment_method: 'stripe', callback: 'javascript:alert(1)' }, 403],
-  ])('refuses a top-up %j', async (body, status) => {
+    // Beyond what the app's field takes: too large, or a fraction of a cent.
+    [{ amount: 1e20, payment_method: 'stripe' }, 403],
+    [{ amount: MAX_ADD_FUND_AMOUNT + 0.01, payment_method: 'stripe' }, 403],
+    [{ amount: 12.345, payment_method: 'stripe' }, 403],
+    // At the bounds it opens the page.
+    [{ amount: MAX_ADD_FUND_AMOUNT, payment_method: 'stripe' }, 200],
+    [{ amount: 12.34, payment_method: 'stripe' }, 200],
+  ])('answers a top-up %j with %i', async (body, status) => {
     const res = await post('/api/v1/customer/wallet/add-fund', {
       callback: `${server.url}/payment-return`,
       ...body,
     });
     expect(res.status).toBe(status);
+    if (status !== 200) expect(res.body.redirect_link).toBeUndefined();
   });
 
   it('refuses a top-up with add fund off, and sets balance and points for the tests', async () => {

@@ -6,6 +6,7 @@ import {
   adaLoyaltyEntries,
   adaWalletEntries,
   malformedWalletEntry,
+  MAX_TOP_UP,
   bonusFixtures,
   type Entry,
 } from '../fixtures/wallet-loyalty';
@@ -171,6 +172,13 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
     const amount = Number(body.amount);
     if (typeof body.amount !== 'number' || !(amount > 0)) {
       return answer(fail(403, 'amount', 'The amount must be greater than 0.'));
+    }
+    if (amount > MAX_TOP_UP) {
+      return answer(fail(403, 'amount', `The amount may not be greater than ${MAX_TOP_UP}.`));
+    }
+    // Money has cents: a third decimal is refused, not rounded into a different charge.
+    if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) {
+      return answer(fail(403, 'amount', 'The amount may have at most 2 decimal places.'));
     }
     const gateway = typeof body.payment_method === 'string' ? body.payment_method : '';
     if (!gateways(state).includes(gateway)) {
