@@ -76,6 +76,18 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     expect(list[1].end_date).toBeNull();
   });
 
+  it.each([
+    ['en', ['Add 100, get 10', 'Weekend top-up', 'Top-up reward']],
+    ['es', ['Add 100, get 10', 'Weekend top-up', 'Top-up reward']],
+    ['ar', ['أضف 100 واحصل على 10', 'شحن نهاية الأسبوع', 'مكافأة الشحن']],
+  ])('titles the bonuses in the language %s asks for', async (lang, titles) => {
+    const res = await fetch(`${server.url}/api/v1/customer/wallet/bonuses`, {
+      headers: { ...headers(), 'X-localization': lang },
+    });
+    const list = (await res.json()) as Record<string, unknown>[];
+    expect(list.map((b) => b.title)).toEqual(titles);
+  });
+
   it('tops up on its page: paid credits the top-up and its bonus once and returns with the flag', async () => {
     const callback = `${server.url}/payment-return`;
     const started = await post('/api/v1/customer/wallet/add-fund', {

@@ -24,6 +24,7 @@ import type { DemoState } from '../state';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
 import { malformedOn } from '../fixtures/malformed';
+import { langOf } from './catalogue-query';
 
 interface WalletLoyaltyState {
   wallet: Map<number, Entry[]>;
@@ -158,7 +159,7 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
 
   api.get('/api/v1/customer/wallet/bonuses', (c) => {
     if (!signedInCustomer(c)) return answer(unauthorized());
-    return answer(ok(bonusFixtures()));
+    return answer(ok(bonusFixtures(langOf(c))));
   });
 
   api.post('/api/v1/customer/wallet/add-fund', (c) => {
