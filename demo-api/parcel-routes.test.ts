@@ -323,6 +323,30 @@ describe('the parcel module of the demo server', () => {
     });
   });
 
+  it("counts a new member's own parcels and savings, and the days left of the plan", async () => {
+    const json = { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` };
+    const trial = await fetch(`${server.url}/api/v1/customer/pro-customer/subscribe`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        plan_id: 4,
+        payment_type: 'free_trial',
+        payment_method: 'free_trial',
+      }),
+    });
+    expect(trial.status).toBe(200);
+    const details = async () =>
+      (
+        await get<{ plan_details: unknown }>(
+          '/customer/pro-customer/active-offer?module_type=parcel',
+        )
+      ).body.plan_details;
+    // Orders before the membership do not count; the trial runs 7 days.
+    expect(await details()).toMatchObject({ total_saved: 0, total_orders: 0, days_remaining: 7 });
+    expect((await place(parcelFields())).status).toBe(200);
+    expect(await details()).toMatchObject({ total_saved: 10, total_orders: 1, days_remaining: 7 });
+  });
+
   it('takes a member’s reduction off what the wallet pays', async () => {
     await control('/customer', { id: 21, membership: 'member', wallet_balance: 54 });
     const placed = await place(parcelFields({ payment_method: 'wallet' }));
