@@ -27,7 +27,6 @@ import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
-import { ParcelDeliverToHeaderWidget } from '@/features/parcel/widgets/parcel-deliver-to-header-widget';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -128,6 +127,14 @@ function bottomOf(ref: RefObject<HTMLElement | null>, referenceTop: number): num
   const el = ref.current;
   if (!el || !el.isConnected || el.getClientRects().length === 0) return 0;
   return el.getBoundingClientRect().bottom - referenceTop;
+}
+
+/** The bottom of a home body's own header while it is pinned at the list's top (the parcel's). */
+function pinnedBodyHeaderBottom(list: HTMLElement, listTop: number): number {
+  const header = list.querySelector<HTMLElement>('[data-pinned-header]');
+  if (!header) return 0;
+  const box = header.getBoundingClientRect();
+  return box.top - listTop <= 1 ? box.bottom - listTop : 0;
 }
 
 const CARD_COLOR = 'var(--color-card)';
@@ -311,8 +318,13 @@ export function MainScreen() {
     if (list.scrollTop > 0) setScrolled(true);
     collapse.set(pinnedTopFilterScrollOutOffset(exploreTop));
     if (next.backToTopShown) {
+      // Below whatever is pinned at the top, so that the pill covers none of it.
       backToTopTop.set(
-        Math.max(bottomOf(pinnedOverlayKey, listTop), bottomOf(pinnedFilterKey, listTop)) + 12,
+        Math.max(
+          bottomOf(pinnedOverlayKey, listTop),
+          bottomOf(pinnedFilterKey, listTop),
+          pinnedBodyHeaderBottom(list, listTop),
+        ) + 12,
       );
     }
     if (!sameFlags(next, flagsRef.current)) {
@@ -391,7 +403,6 @@ export function MainScreen() {
         </PullToRefreshList>
         {flags.searchPinned && (
           <div ref={pinnedOverlayKey} className={styles.pinnedOverlay} data-testid="pinned-search">
-            {parcel && <ParcelDeliverToHeaderWidget />}
             <PinnedSearchBar
               collapse={collapse}
               home={home}
