@@ -36,6 +36,15 @@ export interface ParcelRequestPageArgs {
 }
 
 /**
+ * Whether the text names a request that this tab does not hold: its records were kept in
+ * another tab, or in a session the browser has ended. The page then says where to start again.
+ */
+export function opensParcelRequestElsewhere({ values }: RouteReading): boolean {
+  const key = values.optional('request');
+  return key !== undefined && parcelRequestOf(key) === undefined;
+}
+
+/**
  * The records kept under the text's "request" key; links written before carry the records
  * themselves as base64.
  */
