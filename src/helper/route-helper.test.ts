@@ -7,8 +7,7 @@ import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';
 import { forgetHeldParcelRequests, keepParcelRequest } from './routes/parcel-request-store';
 import { RouteValueError } from './routes/route-values';
-import { opensParcelRequestElsewhere } from './routes/feature-page-args';
-import { emptyReadContext, readingOf } from './routes/route-reading';
+import { emptyReadContext } from './routes/route-reading';
 
 const record = (json: Record<string, unknown>) => ({ toJson: () => json });
 
@@ -437,22 +436,10 @@ describe('the parcel request page', () => {
     });
   });
 
-  it('for a key this tab does not hold, reads nothing and opens the page that says where to start again', () => {
-    expect(() => openRoute('/parcel-request?request=gone')).toThrow(RouteValueError);
+  it('for a key this tab does not hold, reads the mark that the details are elsewhere', () => {
+    expect(openRoute('/parcel-request?request=gone').args).toEqual({ heldElsewhere: true });
     const held = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
-    const elsewhere = (text: string) =>
-      opensParcelRequestElsewhere(
-        readingOf(text.slice(text.indexOf('?') + 1), {
-          pathname: '/parcel-request',
-          slug: undefined,
-          memory: {},
-          context: emptyReadContext,
-        }),
-      );
-    expect(elsewhere('/parcel-request?request=gone')).toBe(true);
-    expect(elsewhere(held)).toBe(false);
-    // A link of the earlier form carries its records and opens the page itself.
-    expect(elsewhere(`/parcel-request?category=${btoa('{"id":2}')}`)).toBe(false);
+    expect(openRoute(held).args).not.toHaveProperty('heldElsewhere');
   });
 });
 

@@ -311,10 +311,7 @@ export const appRouteEntries: readonly RouteEntry[] = [
     readyPage: true,
   }),
   page(R.parcelLocation, S.ParcelLocationScreen, F.readParcelLocationPageArgs, WGm),
-  page(R.parcelRequest, S.ParcelRequestScreen, F.readParcelRequestPageArgs, {
-    ...G,
-    alternate: { when: F.opensParcelRequestElsewhere, screen: S.ParcelRequestElsewhereScreen },
-  }),
+  page(R.parcelRequest, S.ParcelRequestScreen, F.readParcelRequestPageArgs, G),
   page(R.searchStoreItem, S.StoreItemSearchScreen, A.readSearchStoreItemPageArgs, G),
   page(R.order, S.OrderScreen, A.readOrderPageArgs, { guard: guardedUpdateOnly }),
   page(R.itemDetails, S.ItemDetailsNewScreen, A.readItemDetailsPageArgs, {

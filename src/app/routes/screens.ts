@@ -300,10 +300,6 @@ export const screens = {
     import('@/features/parcel/screens/parcel-request-screen').then(
       (m) => m.ParcelRequestScreen,
     )) as ScreenLoader<FeatureArgs.ParcelRequestPageArgs>,
-  ParcelRequestElsewhereScreen: (() =>
-    import('@/features/parcel/screens/parcel-request-elsewhere-screen').then(
-      (m) => m.ParcelRequestElsewhereScreen,
-    )) as ScreenLoader<None>,
 
   // Service module.
   ServiceDetailsScreen: (() =>

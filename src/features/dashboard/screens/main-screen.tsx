@@ -129,14 +129,6 @@ function bottomOf(ref: RefObject<HTMLElement | null>, referenceTop: number): num
   return el.getBoundingClientRect().bottom - referenceTop;
 }
 
-/** The bottom of a home body's own header while it is pinned at the list's top (the parcel's). */
-function pinnedBodyHeaderBottom(list: HTMLElement, listTop: number): number {
-  const header = list.querySelector<HTMLElement>('[data-pinned-header]');
-  if (!header) return 0;
-  const box = header.getBoundingClientRect();
-  return box.top - listTop <= 1 ? box.bottom - listTop : 0;
-}
-
 const CARD_COLOR = 'var(--color-card)';
 const HEADER_TINT = 'color-mix(in srgb, var(--color-disabled) 12%, var(--color-card))';
 const BACK_TO_TOP_MS = 400;
@@ -318,12 +310,14 @@ export function MainScreen() {
     if (list.scrollTop > 0) setScrolled(true);
     collapse.set(pinnedTopFilterScrollOutOffset(exploreTop));
     if (next.backToTopShown) {
-      // Below whatever is pinned at the top, so that the pill covers none of it.
+      // Below whatever is pinned at the top, a home body's own header too (the parcel's), so
+      // that the pill covers none of it.
+      const bodyHeader = { current: list.querySelector<HTMLElement>('[data-pinned-header]') };
       backToTopTop.set(
         Math.max(
           bottomOf(pinnedOverlayKey, listTop),
           bottomOf(pinnedFilterKey, listTop),
-          pinnedBodyHeaderBottom(list, listTop),
+          bottomOf(bodyHeader, listTop),
         ) + 12,
       );
     }

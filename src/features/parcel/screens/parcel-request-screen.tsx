@@ -33,7 +33,10 @@ import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
-import type { ParcelRequestPageArgs } from '@/helper/routes/feature-page-args';
+import type {
+  ParcelRequestPageArgs,
+  ParcelRequestRecords,
+} from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import type { MapController } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
@@ -54,6 +57,7 @@ import {
   type TextHolder,
 } from '../widgets/parcel-info-bottom-sheet';
 import { ParcelPaymentMethodBottomSheet } from '../widgets/parcel-payment-method-bottom-sheet';
+import { ParcelRequestElsewhereScreen } from './parcel-request-elsewhere-screen';
 import { SheetContent } from '../widgets/parcel-request-summary';
 import { CircleIconButton, TotalAndSendRow } from '../widgets/parcel-request-summary-bar';
 import {
@@ -143,6 +147,12 @@ async function primeFields(
  * summary in a sheet over it and the total with the send button under the sheet.
  */
 export function ParcelRequestScreen(args: ParcelRequestPageArgs) {
+  // Its details are held in the tab they were entered in: this one says where to start again.
+  if ('heldElsewhere' in args) return <ParcelRequestElsewhereScreen />;
+  return <ParcelRequestHere {...args} />;
+}
+
+function ParcelRequestHere(args: ParcelRequestRecords) {
   const [checkout, setCheckout] = useState(checkoutIfLoaded);
   const [, setSession] = useState(0);
   useEffect(() => {
@@ -182,7 +192,7 @@ function ParcelRequestView({
   pickedAddress,
   destinationAddress,
   isGuest,
-}: ParcelRequestPageArgs & { isGuest: boolean }) {
+}: ParcelRequestRecords & { isGuest: boolean }) {
   const parcel = useController(ParcelController);
   const checkout = useController(CheckoutController);
   const pro = useController(ProController);
