@@ -303,6 +303,57 @@ describe('the parcel module of the demo server', () => {
     expect(tracked.body).toMatchObject({ payment_status: 'paid', order_amount: 64 });
   });
 
+  it.each([
+    // Ada's membership, the total kept, the charge kept and the reduction in the details.
+    ['a member: 20 % off the charge of 50', 'member', 54, 40, 10],
+    ['a member whose plan ran out: no reduction', 'expired', 64, 50, null],
+    ['no member: no reduction', 'none', 64, 50, null],
+  ])('prices %s', async (_name, membership, total, charge, reduction) => {
+    await control('/customer', { id: 21, membership });
+    const placed = await place(parcelFields());
+    expect(placed).toMatchObject({ status: 200, body: { total_ammount: total } });
+    const tracked = await get(`/customer/order/track?order_id=${String(placed.body.order_id)}`);
+    // The bill adds up: charge 50 less the reduction, tip 10, service charge 1.5, tax 2.5.
+    expect(tracked.body).toMatchObject({
+      order_amount: total,
+      delivery_charge: charge,
+      total_tax_amount: 2.5,
+      delivery_fee_reduction_amount: reduction,
+      benefit_type: reduction === null ? null : 'delivery_fee',
+    });
+  });
+
+  it("counts a new member's own parcels and savings, and the days left of the plan", async () => {
+    const json = { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` };
+    const trial = await fetch(`${server.url}/api/v1/customer/pro-customer/subscribe`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        plan_id: 4,
+        payment_type: 'free_trial',
+        payment_method: 'free_trial',
+      }),
+    });
+    expect(trial.status).toBe(200);
+    const details = async () =>
+      (
+        await get<{ plan_details: unknown }>(
+          '/customer/pro-customer/active-offer?module_type=parcel',
+        )
+      ).body.plan_details;
+    // Orders before the membership do not count; the trial runs 7 days.
+    expect(await details()).toMatchObject({ total_saved: 0, total_orders: 0, days_remaining: 7 });
+    expect((await place(parcelFields())).status).toBe(200);
+    expect(await details()).toMatchObject({ total_saved: 10, total_orders: 1, days_remaining: 7 });
+  });
+
+  it('takes a member’s reduction off what the wallet pays', async () => {
+    await control('/customer', { id: 21, membership: 'member', wallet_balance: 54 });
+    const placed = await place(parcelFields({ payment_method: 'wallet' }));
+    expect(placed.status).toBe(200);
+    expect(server.state().customers.find((one) => one.id === 21)?.walletBalance).toBe(0);
+  });
+
   it('fails the categories once, answers a stale tax last, and places without an order id', async () => {
     await control('/faults', [
       PARCEL_FAULTS.categoriesFail(),

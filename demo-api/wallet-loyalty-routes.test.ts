@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServerForTests } from './test-server';
 import { bonusFixtures } from './fixtures/wallet-loyalty';
 import { topUpBonus } from './routes/wallet-loyalty';
+import { MAX_ADD_FUND_AMOUNT } from '../src/features/wallet/domain/add-fund-amount';
 
 describe('wallet and loyalty endpoints of the demo server', () => {
   const server = demoServerForTests({ reset: true, tokens: { ada: 21, grace: 22 } });
@@ -75,6 +76,18 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     expect(list[1].end_date).toBeNull();
   });
 
+  it.each([
+    ['en', ['Add 100, get 10', 'Weekend top-up', 'Top-up reward']],
+    ['es', ['Add 100, get 10', 'Weekend top-up', 'Top-up reward']],
+    ['ar', ['أضف 100 واحصل على 10', 'شحن نهاية الأسبوع', 'مكافأة الشحن']],
+  ])('titles the bonuses in the language %s asks for', async (lang, titles) => {
+    const res = await fetch(`${server.url}/api/v1/customer/wallet/bonuses`, {
+      headers: { ...headers(), 'X-localization': lang },
+    });
+    const list = (await res.json()) as Record<string, unknown>[];
+    expect(list.map((b) => b.title)).toEqual(titles);
+  });
+
   it('tops up on its page: paid credits the top-up and its bonus once and returns with the flag', async () => {
     const callback = `${server.url}/payment-return`;
     const started = await post('/api/v1/customer/wallet/add-fund', {
@@ -138,12 +151,20 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     [{ amount: 0, payment_method: 'stripe' }, 403],
     [{ amount: 10, payment_method: 'cash' }, 403],
     [{ amount: 10, payment_method: 'stripe', callback: 'javascript:alert(1)' }, 403],
-  ])('refuses a top-up %j', async (body, status) => {
+    // Beyond what the app's field takes: too large, or a fraction of a cent.
+    [{ amount: 1e20, payment_method: 'stripe' }, 403],
+    [{ amount: MAX_ADD_FUND_AMOUNT + 0.01, payment_method: 'stripe' }, 403],
+    [{ amount: 12.345, payment_method: 'stripe' }, 403],
+    // At the bounds it opens the page.
+    [{ amount: MAX_ADD_FUND_AMOUNT, payment_method: 'stripe' }, 200],
+    [{ amount: 12.34, payment_method: 'stripe' }, 200],
+  ])('answers a top-up %j with %i', async (body, status) => {
     const res = await post('/api/v1/customer/wallet/add-fund', {
       callback: `${server.url}/payment-return`,
       ...body,
     });
     expect(res.status).toBe(status);
+    if (status !== 200) expect(res.body.redirect_link).toBeUndefined();
   });
 
   it('refuses a top-up with add fund off, and sets balance and points for the tests', async () => {

@@ -74,3 +74,28 @@ test('the tax is asked once on opening and once per edit, and a stale answer nev
   await expect(main.getByText('$ 54.00').first()).toBeVisible();
   expect(taxRequests(demo)).toBe(2);
 });
+
+test('opened in a tab that does not hold its details, the request page says to start again from the parcel home', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await started(page);
+  await signedIn(page, demo);
+  // The details are kept in this tab; the same address in another tab finds none.
+  const route = await documentsToAstorRoute(page);
+  const other = await context.newPage();
+  await other.goto(route);
+  const notice = other.getByTestId('parcel-request-elsewhere');
+  await expect(
+    notice.getByRole('heading', { name: 'This parcel request is not open here' }),
+  ).toBeVisible();
+  await expect(other.getByText('Page Not Found')).toHaveCount(0);
+  await shot(other, 'parcel-request-elsewhere');
+  await notice.getByRole('button', { name: 'Start again from the parcel home' }).click();
+  await expect(other.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');
+  await expect(other.getByRole('button', { name: 'Search delivery address' })).toBeVisible();
+  // The tab that holds them still opens the page itself.
+  await page.goto(route);
+  await requestReady(page, '$ 54.00');
+});

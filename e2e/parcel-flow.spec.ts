@@ -98,6 +98,19 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   await expect(billLine(page, 'additional_charge')).toContainText('$ 1.50');
   await expect(main.getByText('2.35 km')).toBeVisible();
   const map = main.getByRole('region', { name: 'Parcel route' });
+  if (!isMobile) {
+    // The wide window shows the review in the site's frame, titled as its other pages are, with
+    // the summary and the map side by side inside the frame's width.
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Review Payment & Addresses' }),
+    ).toBeVisible();
+    const frame = { start: (1440 - 1170) / 2, end: (1440 + 1170) / 2 };
+    const summary = (await main.getByRole('region', { name: 'Parcel summary' }).boundingBox())!;
+    const mapBox = (await map.boundingBox())!;
+    expect(summary.x).toBeGreaterThanOrEqual(frame.start - 1);
+    expect(mapBox.x).toBeGreaterThanOrEqual(summary.x + summary.width);
+    expect(mapBox.x + mapBox.width).toBeLessThanOrEqual(frame.end + 1);
+  }
   await expect(map.locator('[data-marker-id="pickup"]')).toBeVisible();
   await expect(map.locator('[data-marker-id="destination"]')).toBeVisible();
   for (const [id, text] of [

@@ -12,6 +12,7 @@ import {
   PIER_17,
   selectParcel,
   sheetNamed,
+  toAstorAgain,
   withinWidth,
 } from './parcel-steps';
 
@@ -178,4 +179,77 @@ test('a pull at the top of the parcel home reloads its banners with its categori
   await expect.poll(() => asked('/api/v1/parcel-category')).toBeGreaterThan(categories);
   await expect.poll(() => asked('/api/v1/other-banners')).toBeGreaterThan(banners);
   await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
+});
+
+/** Whether two boxes share any area. */
+const overlap = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('scrolled, the parcel home pins "Deliver to" with its search bar, and what floats keeps clear of them', async ({
+  page,
+  demo,
+}) => {
+  // A short window, so that the home scrolls far enough for the "back to top" pill.
+  const window = page.viewportSize()!;
+  await page.setViewportSize({ width: window.width, height: 640 });
+  // Ada has cashback offers, which her food home floats a badge for.
+  await parcelReady(page, demo);
+  await expect(page.getByRole('region', { name: 'Why choose us' })).toBeVisible();
+  const list = page.getByTestId('main-scroll');
+  const header = page.getByTestId('parcel-search-header');
+  await expect(header).toHaveAttribute('data-pinned', 'false');
+  // A parcel earns no cashback: no badge floats over the parcel home's banners and cards.
+  await expect(page.getByTestId('home-floating-buttons').getByText('Cash back')).toHaveCount(0);
+
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(header).toHaveAttribute('data-pinned', 'true');
+  // The "deliver to" strip stands at the top of the pinned header, above the bar.
+  const strip = header.getByRole('heading', { name: 'Deliver to' });
+  await expect(strip).toBeInViewport();
+  const bar = header.getByRole('button', { name: 'Search delivery address' });
+  const listBox = (await list.boundingBox())!;
+  const stripBox = (await strip.boundingBox())!;
+  const barBox = (await bar.boundingBox())!;
+  expect(Math.abs((await header.boundingBox())!.y - listBox.y)).toBeLessThan(2);
+  expect(stripBox.y + stripBox.height).toBeLessThanOrEqual(barBox.y + 1);
+  // The "back to top" pill floats below the pinned header, over none of its text.
+  const pill = page.getByText('Back to top');
+  await expect(pill).toBeVisible();
+  const pillBox = (await pill.boundingBox())!;
+  expect(overlap(pillBox, barBox) || overlap(pillBox, stripBox)).toBe(false);
+  await shot(page, 'parcel-home-pinned');
+  await pill.click();
+  await expect(header).toHaveAttribute('data-pinned', 'false');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test('the location page’s pro banner ends its cards and never lies over the payment rows', async ({
+  page,
+  demo,
+}) => {
+  await toAstorAgain(page, demo);
+  const banner = page.getByTestId('pro-plan-banner');
+  await expect(banner).toBeVisible();
+  const bar = page.getByTestId('parcel-location-bar');
+  const rows = [
+    page.getByRole('radiogroup', { name: 'Payment By' }),
+    page.getByRole('region', { name: 'Payment method' }),
+  ];
+  for (const at of ['top', 'end'] as const) {
+    if (at === 'end') await bar.scrollIntoViewIfNeeded();
+    const bannerBox = (await banner.boundingBox())!;
+    for (const row of rows) {
+      const box = (await row.boundingBox())!;
+      expect(overlap(box, bannerBox), `${at}: the banner over a payment row`).toBe(false);
+    }
+    expect(overlap((await bar.boundingBox())!, bannerBox), `${at}: the banner in the bar`).toBe(
+      false,
+    );
+  }
+  // The bar the review button stands on hides what passes under it, rather than showing through.
+  const ground = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(ground).not.toMatch(/rgba\(.*, 0\)|transparent/);
+  await shot(page, 'parcel-location-bar');
 });

@@ -91,9 +91,9 @@ test('Grace from the store: questions, terms, a free trial, and back on the stor
   const plans = planPage(page);
   await expect(plans.getByRole('heading', { name: 'Choose your Pro plan' })).toBeVisible();
   if (wide(page)) await expect(page.getByTestId('subscription-plan-dialog')).toBeVisible();
-  // Two monthly plans share one chip; the blank label groups by its length.
+  // Two monthly plans share one chip; the blank label groups by its length, which reads in days.
   const chips = plans.getByRole('radiogroup', { name: 'Select duration' });
-  await expect(chips.getByRole('radio')).toHaveText(['Monthly', 'Yearly', 'Trial', '90']);
+  await expect(chips.getByRole('radio')).toHaveText(['Monthly', 'Yearly', 'Trial', '90 days']);
   await shot(page, 'pro-plans');
 
   // The questions: the blank one is left out, one answer open at a time.
@@ -228,7 +228,7 @@ test.describe('Ada, a member', () => {
     await expect(plans.getByRole('heading', { name: 'Renew your subscription' })).toBeVisible();
     await expect(
       plans.getByRole('radiogroup', { name: 'Select duration' }).getByRole('radio'),
-    ).toHaveText(['Monthly', 'Yearly', '90']);
+    ).toHaveText(['Monthly', 'Yearly', '90 days']);
     await shot(page, 'pro-renewal');
     // Outside a module her offer names no plan: every plan is a change of plan.
     await plans.getByRole('radio', { name: /Monthly Plus/ }).click();

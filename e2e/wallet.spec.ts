@@ -146,6 +146,11 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   await dialog.getByRole('textbox').fill('.');
   await dialog.getByRole('button', { name: 'Add Fund' }).click();
   await expect(page.getByText('Please provide an amount')).toBeVisible();
+  // A text that is no amount stays as typed and is named so, not cut to its leading "1".
+  await dialog.getByRole('textbox').fill('1e3');
+  await expect(dialog.getByRole('textbox')).toHaveValue('1e3');
+  await dialog.getByRole('button', { name: 'Add Fund' }).click();
+  await expect(page.getByText('Enter the amount in digits, such as 120 or 120.50')).toBeVisible();
   // More than two decimals, or more than the top-up takes, is refused as typed.
   await dialog.getByRole('radio', { name: 'Card' }).click();
   await dialog.getByRole('textbox').fill('12.345');
@@ -191,6 +196,18 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   await page.reload();
   await expect(page.getByTestId('wallet-balance')).toHaveText(balance);
   await page.waitForTimeout(2500);
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  // Back leads to the wallet as it was before the payment, not to the payment's pages; steps
+  // forward again end on the outcome and never open the ended payment a second time.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wallet\?from_notification=false$/);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(balance);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/wallet\?payment_status=success&token=/);
+  await page.goForward().catch(() => undefined);
+  await expect(page).toHaveURL(/\/wallet\?payment_status=success&token=/);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(balance);
+  expect(page.context().pages()).toHaveLength(1);
   await expect(page.getByRole('alertdialog')).toBeHidden();
 
   await finish(page, await topUp(page, '120'), 'Fail');

@@ -10,6 +10,7 @@ import {
   extraVehicleCharge,
   placedOrders,
   type OrderAmounts,
+  type OrderExtras,
   type PlacedOrder,
 } from '../fixtures/checkout';
 import type { DemoCustomer } from '../fixtures/customers';
@@ -43,6 +44,7 @@ import {
   taxOf,
   type LineChoice,
 } from './order-price';
+import { parcelProSaving, type ParcelProSaving } from './parcel-price';
 import { askerOf, type Asker } from './placed-order-access';
 
 const EARTH_RADIUS_METRES = 6378137;
@@ -677,7 +679,8 @@ function parcelZonesAt(lat: number, lng: number): number[] {
  * Checks a parcel as the platform does and keeps it: a known category, a payer, a receiver with
  * a position, a sender in a zone of the parcel module, a way of paying the configuration and
  * that zone allow (the receiver pays cash only), and the delivery charge sent equal to the one
- * worked out here from the distance it names. The order amount kept is the bill's total.
+ * worked out here from the distance it names. The order amount kept is the bill's total, less
+ * what a member's parcel benefit takes off.
  */
 function placeParcel(
   state: DemoState,
@@ -749,8 +752,21 @@ function placeParcel(
   }
   const tax = parcelTax(config, charge);
   const additionalCharge = additionalChargeOf(config);
+  const customer = asker.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === asker.userId);
+  // A member's benefit comes off the charge the bill showed; the tax stays on the whole charge.
+  const saving = parcelProSaving(customer, charge, decimalsOf(config));
   const total =
-    Math.round((charge + tips + additionalCharge + (tax.included ? 0 : tax.amount)) * 100) / 100;
+    Math.round(
+      (charge +
+        tips +
+        additionalCharge +
+        (tax.included ? 0 : tax.amount) -
+        saving.discount -
+        saving.deliveryDiscount) *
+        100,
+    ) / 100;
   if (paymentMethod === 'cash_on_delivery' && total > MAXIMUM_COD_ORDER_AMOUNT) {
     return fail(
       403,
@@ -758,9 +774,6 @@ function placeParcel(
       `Cash on delivery takes orders of up to ${formatted(state, MAXIMUM_COD_ORDER_AMOUNT)}.`,
     );
   }
-  const customer = asker.isGuest
-    ? undefined
-    : state.customers.find((one) => one.id === asker.userId);
   if (paymentMethod === 'wallet') {
     if (!customer) return fail(403, 'payment_method', 'The wallet needs an account.');
     if (customer.walletBalance < total) {
@@ -795,14 +808,17 @@ function placeParcel(
         tax: tax.amount,
         taxIncluded: tax.included,
         taxPercent: PARCEL_TAX_PERCENT,
-        deliveryCharge: charge,
+        // The charge after a delivery-fee benefit, as the platform keeps every order's.
+        deliveryCharge: Math.round((charge - saving.deliveryDiscount) * 100) / 100,
         dmTips: tips,
         additionalCharge,
+        proDiscount: saving.discount,
       },
       attachments: 0,
       savedImages: [],
       extras: {
         canReorder: false,
+        ...parcelBenefit(saving),
         parcel: {
           categoryId: category.id,
           categoryName: category.name.en,
@@ -814,6 +830,20 @@ function placeParcel(
   );
   if (made) order.accountId = made.customer.id;
   return order;
+}
+
+/** The benefit a parcel's details name beside its pro saving; none without one. */
+function parcelBenefit(saving: ParcelProSaving): Pick<OrderExtras, 'benefit'> {
+  if (saving.deliveryDiscount > 0) {
+    return {
+      benefit: {
+        type: 'delivery_fee',
+        offerType: saving.offerType,
+        reduction: saving.deliveryDiscount,
+      },
+    };
+  }
+  return saving.discount > 0 ? { benefit: { type: 'discount' } } : {};
 }
 
 /**

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import {
   adPicture,
   advertisementSeeds,
@@ -12,6 +13,7 @@ import { proActiveOfferJson } from '../fixtures/customers';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
 import { answer, customerOf, ok, unauthorized, type DemoApi } from '../http-types';
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
+import { memberFigures } from './pro';
 import { malformedOn } from '../fixtures/malformed';
 
 const STAMP = '2026-11-02T09:30:00.000000Z';
@@ -133,6 +135,9 @@ export function homeExtraRoutes(api: DemoApi): void {
     const id = customerOf(c);
     const customer = c.var.state.customers.find((one) => one.id === id);
     if (!customer) return answer(unauthorized());
-    return answer(ok(proActiveOfferJson(customer, c.req.query('module_type'))));
+    const figures = memberFigures(c.var.state, customer);
+    return answer(
+      ok(proActiveOfferJson(customer, c.req.query('module_type'), figures, clock.now())),
+    );
   });
 }

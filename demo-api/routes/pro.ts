@@ -1,6 +1,7 @@
 import * as clock from '../clock';
 import { readServerTime, serverTime } from '../server-time';
-import { memberBenefits, type DemoCustomer } from '../fixtures/customers';
+import { placedOrders } from '../fixtures/checkout';
+import { memberBenefits, type DemoCustomer, type MemberFigures } from '../fixtures/customers';
 import { isPlanActive, proFaqsJson, proPlanFixtures, proPlansJson } from '../fixtures/pro';
 import {
   answer,
@@ -14,6 +15,7 @@ import {
 } from '../http-types';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
+import type { DemoState } from '../state';
 import { recordWalletDebit } from './wallet-loyalty';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -45,6 +47,34 @@ function makeMember(customer: DemoCustomer, planId: number, paidBy: string): voi
     paidBy,
     benefits: memberBenefits(),
   };
+}
+
+/** A stamp of the demo's, with or without its zone, as an instant. */
+function instantOf(stamp: string): number {
+  const text = stamp.replace(' ', 'T');
+  return new Date(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`).getTime();
+}
+
+/**
+ * The member's own orders since the membership began, the cancelled ones aside, and what the
+ * membership took off them: a discount, or a delivery fee's reduction.
+ */
+export function memberFigures(state: DemoState, customer: DemoCustomer): MemberFigures {
+  const pro = customer.pro;
+  if (!pro) return { totalSaved: 0, totalOrders: 0 };
+  const since = instantOf(pro.startAt);
+  const orders = placedOrders(state).orders.filter(
+    (order) =>
+      !order.isGuest &&
+      order.userId === customer.id &&
+      order.orderStatus !== 'canceled' &&
+      instantOf(order.createdAt) >= since,
+  );
+  const saved = orders.reduce(
+    (sum, order) => sum + order.amounts.proDiscount + (order.extras?.benefit?.reduction ?? 0),
+    0,
+  );
+  return { totalSaved: round2(saved), totalOrders: orders.length };
 }
 
 function signedInCustomer(c: DemoContext): DemoCustomer | undefined {

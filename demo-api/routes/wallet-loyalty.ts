@@ -7,6 +7,7 @@ import {
   adaLoyaltyEntries,
   adaWalletEntries,
   malformedWalletEntry,
+  MAX_TOP_UP,
   bonusFixtures,
   type Entry,
 } from '../fixtures/wallet-loyalty';
@@ -24,6 +25,7 @@ import type { DemoState } from '../state';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
 import { malformedOn } from '../fixtures/malformed';
+import { langOf } from './catalogue-query';
 
 interface WalletLoyaltyState {
   wallet: Map<number, Entry[]>;
@@ -158,7 +160,7 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
 
   api.get('/api/v1/customer/wallet/bonuses', (c) => {
     if (!signedInCustomer(c)) return answer(unauthorized());
-    return answer(ok(bonusFixtures()));
+    return answer(ok(bonusFixtures(langOf(c))));
   });
 
   api.post('/api/v1/customer/wallet/add-fund', (c) => {
@@ -172,6 +174,13 @@ export function walletLoyaltyRoutes(api: DemoApi): void {
     const amount = Number(body.amount);
     if (typeof body.amount !== 'number' || !(amount > 0)) {
       return answer(fail(403, 'amount', 'The amount must be greater than 0.'));
+    }
+    if (amount > MAX_TOP_UP) {
+      return answer(fail(403, 'amount', `The amount may not be greater than ${MAX_TOP_UP}.`));
+    }
+    // Money has cents: a third decimal is refused, not rounded into a different charge.
+    if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) {
+      return answer(fail(403, 'amount', 'The amount may have at most 2 decimal places.'));
     }
     const gateway = typeof body.payment_method === 'string' ? body.payment_method : '';
     if (!gateways(state).includes(gateway)) {

@@ -436,8 +436,10 @@ describe('the parcel request page', () => {
     });
   });
 
-  it('shows the not-found page for a key this tab does not hold', () => {
-    expect(() => openRoute('/parcel-request?request=gone')).toThrow(RouteValueError);
+  it('for a key this tab does not hold, reads the mark that the details are elsewhere', () => {
+    expect(openRoute('/parcel-request?request=gone').args).toEqual({ heldElsewhere: true });
+    const held = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
+    expect(openRoute(held).args).not.toHaveProperty('heldElsewhere');
   });
 });
 

@@ -542,7 +542,12 @@ const decoders: Decoder[] = [
   {
     name: 'ProActiveOfferModel',
     decode: ProActiveOfferModel.fromJson,
-    sample: proActiveOfferJson(demoProMember(), 'food'),
+    sample: proActiveOfferJson(
+      demoProMember(),
+      'food',
+      { totalSaved: 18.4, totalOrders: 6 },
+      new Date('2027-01-02T12:00:00Z'),
+    ),
   },
   {
     name: 'SignUpBodyModel',

@@ -3,6 +3,11 @@ import { modalStack } from '../widgets/modal-stack';
 
 const GUARD = 'backGuard';
 
+/** Whether a history state is a page's back guard, the extra entry `useBackGuard` keeps. */
+export function isBackGuardState(state: unknown): boolean {
+  return isGuard(state);
+}
+
 function isGuard(state: unknown): boolean {
   return (
     state !== null &&

@@ -58,6 +58,8 @@ export interface CustomTextFieldProps {
   textAlign?: 'start' | 'center' | 'end';
   /** Number keyboard; digits with at most one decimal point. */
   isAmount?: boolean;
+  /** The on-screen keyboard, where the input type's own does not fit. */
+  inputMode?: React.HTMLAttributes<HTMLInputElement>['inputMode'];
   /** Digits only. */
   isNumber?: boolean;
   showTitle?: boolean;
@@ -110,6 +112,7 @@ export function CustomTextField({
   prefixIcon,
   textAlign = 'start',
   isAmount = false,
+  inputMode,
   isNumber = false,
   showTitle = false,
   iconSize = 18,
@@ -308,7 +311,7 @@ export function CustomTextField({
         type={isPassword && obscure ? 'password' : inputType === 'phone' ? 'tel' : 'text'}
         // Phone numbers and e-mail addresses read left to right in every language.
         dir={inputType === 'phone' || inputType === 'emailAddress' ? 'ltr' : undefined}
-        inputMode={isAmount ? 'decimal' : KEYBOARD[inputType]}
+        inputMode={inputMode ?? (isAmount ? 'decimal' : KEYBOARD[inputType])}
         onChange={(e) => change(e.currentTarget.value)}
       />
     );

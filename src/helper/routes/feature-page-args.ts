@@ -28,12 +28,19 @@ export function readParcelLocationPageArgs({ values }: RouteReading): ParcelLoca
   return { category: values.base64Record('data') };
 }
 
-export interface ParcelRequestPageArgs {
+export interface ParcelRequestRecords {
   /** The JSON of the `ParcelCategoryModel`. */
   category: JsonMap;
   pickedAddress: AddressModel;
   destinationAddress: AddressModel;
 }
+
+/**
+ * The request's records; or, for a key this tab does not hold (the records were kept in another
+ * tab, or in a session the browser has ended), the mark that they are elsewhere: the page then
+ * says where to start again.
+ */
+export type ParcelRequestPageArgs = ParcelRequestRecords | { heldElsewhere: true };
 
 /**
  * The records kept under the text's "request" key; links written before carry the records
@@ -43,7 +50,7 @@ export function readParcelRequestPageArgs({ values }: RouteReading): ParcelReque
   const key = values.optional('request');
   if (key !== undefined) {
     const held = parcelRequestOf(key);
-    if (!held) throw new RouteValueError('the parcel request is not held in this tab');
+    if (!held) return { heldElsewhere: true };
     return {
       category: held.category,
       pickedAddress: addressOf(held.picked),

@@ -306,8 +306,12 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     splash.configModel?.aiChatStatus === true &&
     splash.selectedModuleIndex !== 0 &&
     AI_MODULE_TYPES.has(module?.moduleType ?? '');
+  // A parcel earns no cashback (its request asks for none): the badge would only cover the
+  // parcel home's banners.
+  const parcelHome = module?.moduleType === ModuleType.parcel;
   const showCashBack =
     !rideShare &&
+    !parcelHome &&
     AuthHelper.isLoggedIn() &&
     cashBackOffers !== undefined &&
     cashBackOffers.length > 0;

@@ -27,7 +27,6 @@ import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
-import { ParcelDeliverToHeaderWidget } from '@/features/parcel/widgets/parcel-deliver-to-header-widget';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -311,8 +310,15 @@ export function MainScreen() {
     if (list.scrollTop > 0) setScrolled(true);
     collapse.set(pinnedTopFilterScrollOutOffset(exploreTop));
     if (next.backToTopShown) {
+      // Below whatever is pinned at the top, a home body's own header too (the parcel's), so
+      // that the pill covers none of it.
+      const bodyHeader = { current: list.querySelector<HTMLElement>('[data-pinned-header]') };
       backToTopTop.set(
-        Math.max(bottomOf(pinnedOverlayKey, listTop), bottomOf(pinnedFilterKey, listTop)) + 12,
+        Math.max(
+          bottomOf(pinnedOverlayKey, listTop),
+          bottomOf(pinnedFilterKey, listTop),
+          bottomOf(bodyHeader, listTop),
+        ) + 12,
       );
     }
     if (!sameFlags(next, flagsRef.current)) {
@@ -391,7 +397,6 @@ export function MainScreen() {
         </PullToRefreshList>
         {flags.searchPinned && (
           <div ref={pinnedOverlayKey} className={styles.pinnedOverlay} data-testid="pinned-search">
-            {parcel && <ParcelDeliverToHeaderWidget />}
             <PinnedSearchBar
               collapse={collapse}
               home={home}

@@ -1,6 +1,8 @@
-import { expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
-import { englishOnly } from '@/test-support/kit';
+import { englishOnly, setWindowWidth } from '@/test-support/kit';
+import { appState } from '@/state/app-state';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { renderBesideLatePart } from '@/test-support/late-sibling';
 import { AppConstants } from '@/util/app-constants';
@@ -20,4 +22,26 @@ it('asks the first page of the points history once, even when the page is render
     each.url.includes('/api/v1/customer/loyalty-point/transactions'),
   );
   expect(asked).toHaveLength(1);
+});
+
+afterEach(() => setWindowWidth(1024));
+
+it('names the minimum points in the wide window’s steps, not the exchange rate', async () => {
+  await setUpApp({
+    answer: (request) =>
+      request.url.includes('/api/v1/customer/info')
+        ? { body: { id: 21, f_name: 'Ada', loyalty_point: 120 } }
+        : { body: { total_size: 0, limit: '10', offset: '1', data: [] } },
+    values: { [AppConstants.token]: 'token-1' },
+  });
+  englishOnly();
+  loadShopConfig();
+  appState.configModel!.loyaltyPointExchangeRate = 10;
+  appState.configModel!.loyaltyPointMinimumPoint = 100;
+  registerLoyalty();
+  setWindowWidth(1440);
+  await renderBesideLatePart(<LoyaltyScreen fromNotification={false} />);
+  expect(
+    await screen.findByText('Minimum 100 points required to convert into currency'),
+  ).toBeVisible();
 });

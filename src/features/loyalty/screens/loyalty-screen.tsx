@@ -158,13 +158,14 @@ function LoyaltyCardWidget({ wide }: { wide: boolean }) {
 }
 
 function LoyaltyStepper() {
-  const rate = appState.configModel?.loyaltyPointExchangeRate ?? 0;
+  // The step names the least a conversion takes, the same minimum the dialog holds to.
+  const minimum = appState.configModel?.loyaltyPointMinimumPoint ?? 0;
   return (
     <div className={styles.stepper}>
       <ol className={styles.steps}>
         <li className={robotoRegular}>{tr('convert_your_loyalty_point_to_wallet_money')}</li>
         <li className={robotoRegular}>
-          {`${tr('minimun')} ${rate} ${tr('points_required_to_convert_into_currency')}`}
+          {`${tr('minimun')} ${minimum} ${tr('points_required_to_convert_into_currency')}`}
         </li>
       </ol>
       <CustomButton buttonText={tr('convert_to_currency_now')} onPressed={openConversionDialog} />

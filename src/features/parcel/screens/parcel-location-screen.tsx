@@ -100,8 +100,9 @@ export function ParcelLocationScreen({ category }: ParcelLocationPageArgs) {
               availability={page.availability}
               category={page.category}
             />
-            <div className={styles.bottom}>
-              <ParcelLocationProBanner page={page} parcel={parcel} />
+            {/* The banner ends the cards, not the bar: pinned over them it would hide the payment rows. */}
+            <ParcelLocationProBanner page={page} parcel={parcel} />
+            <div className={styles.bottom} data-testid="parcel-location-bar">
               <CustomButton
                 buttonText={tr('review_payment_and_addresses')}
                 onPressed={() => void review(page)}

@@ -18,6 +18,10 @@ import {
 } from '@/common/widgets/expandable-bottom-sheet';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
+import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
+import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { checkoutIfLoaded, withCheckout } from '@/features/checkout/checkout-access';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
@@ -28,8 +32,11 @@ import { DateConverter } from '@/helper/date-converter';
 import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { ResponsiveHelper } from '@/helper/responsive-helper';
-import type { ParcelRequestPageArgs } from '@/helper/routes/feature-page-args';
+import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
+import type {
+  ParcelRequestPageArgs,
+  ParcelRequestRecords,
+} from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import type { MapController } from '@/platform/map/map-types';
 import { MapView } from '@/platform/map/map-view';
@@ -50,6 +57,7 @@ import {
   type TextHolder,
 } from '../widgets/parcel-info-bottom-sheet';
 import { ParcelPaymentMethodBottomSheet } from '../widgets/parcel-payment-method-bottom-sheet';
+import { ParcelRequestElsewhereScreen } from './parcel-request-elsewhere-screen';
 import { SheetContent } from '../widgets/parcel-request-summary';
 import { CircleIconButton, TotalAndSendRow } from '../widgets/parcel-request-summary-bar';
 import {
@@ -139,6 +147,12 @@ async function primeFields(
  * summary in a sheet over it and the total with the send button under the sheet.
  */
 export function ParcelRequestScreen(args: ParcelRequestPageArgs) {
+  // Its details are held in the tab they were entered in: this one says where to start again.
+  if ('heldElsewhere' in args) return <ParcelRequestElsewhereScreen />;
+  return <ParcelRequestHere {...args} />;
+}
+
+function ParcelRequestHere(args: ParcelRequestRecords) {
   const [checkout, setCheckout] = useState(checkoutIfLoaded);
   const [, setSession] = useState(0);
   useEffect(() => {
@@ -178,12 +192,13 @@ function ParcelRequestView({
   pickedAddress,
   destinationAddress,
   isGuest,
-}: ParcelRequestPageArgs & { isGuest: boolean }) {
+}: ParcelRequestRecords & { isGuest: boolean }) {
   const parcel = useController(ParcelController);
   const checkout = useController(CheckoutController);
   const pro = useController(ProController);
   const profile = useController(ProfileController);
   const theme = useController(ThemeController);
+  const desktop = useIsDesktop();
   const category = useMemo(() => ParcelCategoryModel.fromJson(categoryJson), [categoryJson]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -259,9 +274,12 @@ function ParcelRequestView({
     );
     await sleep(CAMERA_SETTLE_MS);
     if (!alive.current) return;
-    // The sheet may still be sliding in: it is taken where it will rest, at its peek.
+    // The sheet may still be sliding in: it is taken where it will rest, at its peek. The wide
+    // window's summary stands beside the map, not over it.
     const area = page.current?.getBoundingClientRect();
-    const box = sheetBox.current?.getBoundingClientRect();
+    const box = ResponsiveHelper.isDesktop()
+      ? undefined
+      : sheetBox.current?.getBoundingClientRect();
     const resting = area &&
       box && {
         left: box.left,
@@ -512,22 +530,78 @@ function ParcelRequestView({
   const height = pageHeight > 0 ? pageHeight : window.innerHeight;
   const start = latLngOf(sender) ?? { latitude: 0, longitude: 0 };
 
+  const mapView = (
+    <MapView
+      label={tr('parcel_route')}
+      className={desktop ? styles.wideMap : styles.map}
+      initialCamera={{ target: start, zoom: 14, bearing: 0, tilt: 0 }}
+      markers={layers.markers}
+      polylines={layers.polylines}
+      labels={layers.labels}
+      dark={theme.darkTheme}
+      styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
+      onMapCreated={(controller) => {
+        map.current = controller;
+        void setupMap();
+      }}
+    />
+  );
+  const summary = (
+    <SheetContent
+      parcel={parcel}
+      checkout={checkout}
+      category={category}
+      sender={sender}
+      receiver={receiver}
+      distance={ready ? parcel.distance : -1}
+      bill={bill}
+      isGuest={isGuest}
+      proMember={proMember}
+      benefitType={benefit?.type}
+      password={password}
+      confirmPassword={confirmPassword}
+      passwordNode={passwordNode}
+      confirmPasswordNode={confirmPasswordNode}
+      onEditSender={() => openEdit(true)}
+      onEditReceiver={() => openEdit(false)}
+      onEditPayment={() => openPaymentSheet(bill.total)}
+      peekRef={peekSection}
+      bottomInset={desktop ? 0 : peek.barHeight + 15}
+    />
+  );
+  const totalRow = (
+    <TotalAndSendRow
+      ref={bar}
+      total={bill.total}
+      taxIncluded={checkout.taxIncluded === 1}
+      busy={parcel.isLoading}
+      onSend={handleSendRequest}
+    />
+  );
+
+  // The wide window shows the page in the site's frame, as its other pages: the menu bar, the
+  // page title, the summary with its total beside the map, and the footer.
+  if (desktop) {
+    const title = tr('review_payment_and_addresses');
+    return (
+      <PageScaffold appBar={<CustomAppBar title={title} />} endDrawer={<MenuDrawer />}>
+        <FooterView minHeight={0.65}>
+          <WebScreenTitleWidget title={title} />
+          <div ref={page} className={styles.wide} data-testid="parcel-request">
+            <section className={styles.wideSummary} aria-label={tr('parcel_summary')}>
+              {summary}
+              {totalRow}
+            </section>
+            <div className={styles.wideMapBox}>{mapView}</div>
+          </div>
+        </FooterView>
+      </PageScaffold>
+    );
+  }
+
   return (
     <div ref={page} className={styles.page} data-testid="parcel-request">
-      <MapView
-        label={tr('parcel_route')}
-        className={styles.map}
-        initialCamera={{ target: start, zoom: 14, bearing: 0, tilt: 0 }}
-        markers={layers.markers}
-        polylines={layers.polylines}
-        labels={layers.labels}
-        dark={theme.darkTheme}
-        styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
-        onMapCreated={(controller) => {
-          map.current = controller;
-          void setupMap();
-        }}
-      />
+      {mapView}
       <div className={styles.back}>
         <CircleIconButton label={tr('back')} onTap={() => navigation.back()} />
       </div>
@@ -549,40 +623,12 @@ function ParcelRequestView({
                 if (!sheetTakesDrag(event.target, sheetOpen)) event.stopPropagation();
               }}
             >
-              <SheetContent
-                parcel={parcel}
-                checkout={checkout}
-                category={category}
-                sender={sender}
-                receiver={receiver}
-                distance={ready ? parcel.distance : -1}
-                bill={bill}
-                isGuest={isGuest}
-                proMember={proMember}
-                benefitType={benefit?.type}
-                password={password}
-                confirmPassword={confirmPassword}
-                passwordNode={passwordNode}
-                confirmPasswordNode={confirmPasswordNode}
-                onEditSender={() => openEdit(true)}
-                onEditReceiver={() => openEdit(false)}
-                onEditPayment={() => openPaymentSheet(bill.total)}
-                peekRef={peekSection}
-                bottomInset={peek.barHeight + 15}
-              />
+              {summary}
             </div>
           }
         />
       </div>
-      <div className={styles.barLayer}>
-        <TotalAndSendRow
-          ref={bar}
-          total={bill.total}
-          taxIncluded={checkout.taxIncluded === 1}
-          busy={parcel.isLoading}
-          onSend={handleSendRequest}
-        />
-      </div>
+      <div className={styles.barLayer}>{totalRow}</div>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { CheckoutCondition } from '@/features/checkout/widgets/checkout-conditio
 import { GuestCreateAccount } from '@/features/checkout/widgets/guest-create-account';
 import type { ProBenefitType } from '@/common/models/pro-enums';
 import { PriceConverter } from '@/helper/price-converter';
+import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { appState } from '@/state/app-state';
@@ -91,7 +92,7 @@ export function SheetContent({
   return (
     <div className={styles.sheet} style={{ paddingBlockEnd: bottomInset }}>
       <div ref={peekRef} className={styles.peek}>
-        <DragHandle />
+        {!ResponsiveHelper.isDesktop() && <DragHandle />}
         <h2 className={cx(robotoBold, styles.title)}>{tr('parcel_summary')}</h2>
         <SummaryStatsRow
           categoryName={category.name ?? ''}

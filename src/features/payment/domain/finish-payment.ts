@@ -6,7 +6,12 @@ import { AppConstants } from '@/util/app-constants';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishingUrl } from '@/features/order/domain/models/payment-redirect';
 import { bookingPaymentFinisher } from './booking-payment-slot';
-import { clearPendingPayment, savePendingPayment, type PendingPayment } from './pending-payment';
+import {
+  clearPendingPayment,
+  markPaymentFinished,
+  savePendingPayment,
+  type PendingPayment,
+} from './pending-payment';
 
 /**
  * Leads on from the outcome the server returned with: the flag stands for the finishing page
@@ -17,6 +22,8 @@ export async function finishPayment(
   pending: PendingPayment,
   close: () => void,
 ): Promise<void> {
+  // A step forward onto the payment page leads back instead of opening its page again.
+  markPaymentFinished(pending.pageUrl);
   if (pending.ride) {
     // The ride's payment page takes the outcome, once, from what is kept here.
     savePendingPayment({ ...pending, ride: { ...pending.ride, flag: flag ?? '' } });

@@ -21,6 +21,13 @@ export interface PendingPayment {
    * the return route brought, kept until that page takes it.
    */
   ride?: { rideRequestId: string; flag?: string };
+  /**
+   * Where the payment page stands in the tab's history, when it knows: a return in this tab
+   * steps back to it, so that the server's page and the return are left behind the outcome.
+   */
+  entryIndex?: number;
+  /** The outcome a return in this tab brought, kept while it steps back to the payment page. */
+  returnedFlag?: string;
 }
 
 const KEY = 'brightlane_pending_payment';
@@ -73,7 +80,14 @@ export function readPendingPayment(): PendingPayment | undefined {
       : undefined,
     rentalTrip: readRentalTrip(json.rentalTrip),
     ride: readRide(json.ride),
+    entryIndex: readIndex(json.entryIndex),
+    returnedFlag: asString(json.returnedFlag),
   };
+}
+
+function readIndex(value: unknown): number | undefined {
+  const index = asNumber(value);
+  return index !== undefined && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
 function readRide(json: unknown): PendingPayment['ride'] {
@@ -88,6 +102,50 @@ function readRentalTrip(json: unknown): PendingPayment['rentalTrip'] {
   const tripId = asNumber(json.tripId);
   return tripId !== undefined && Number.isInteger(tripId) ? { tripId } : undefined;
 }
+
+const FINISHED_KEY = 'brightlane_finished_payments';
+/** Enough for the payments of one visit; the oldest is forgotten first. */
+const FINISHED_LIMIT = 20;
+
+function finishedEntries(): string[] {
+  try {
+    const list: unknown = JSON.parse(sessionStore.getItem(FINISHED_KEY) ?? '[]');
+    return Array.isArray(list)
+      ? list.filter((each): each is string => typeof each === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Notes that the payment on this server page has ended. */
+export function markPaymentFinished(pageUrl: string): void {
+  const list = finishedEntries().filter((each) => each !== pageUrl);
+  list.push(pageUrl);
+  sessionStore.setItem(FINISHED_KEY, JSON.stringify(list.slice(-FINISHED_LIMIT)));
+}
+
+export function isPaymentFinished(pageUrl: string): boolean {
+  return finishedEntries().includes(pageUrl);
+}
+
+/**
+ * The steps back from the tab's last history entry to the payment page's (below 0), or 0 when
+ * that is not known: no index kept, or a history so long that the browser has let its oldest
+ * entries go and the index no longer counts from the start.
+ */
+export function stepsBackToPayment(
+  pending: PendingPayment,
+  historyLength = window.history.length,
+): number {
+  const index = pending.entryIndex;
+  if (index === undefined || historyLength >= HISTORY_LIMIT) return 0;
+  const steps = index - (historyLength - 1);
+  return steps < 0 ? steps : 0;
+}
+
+/** The most entries a browser keeps in a tab's history (Chromium's and Firefox's figure). */
+const HISTORY_LIMIT = 50;
 
 /** What a popup posts to the tab that opened it. */
 export const PAYMENT_RETURN_MESSAGE = 'brightlane-payment-return';

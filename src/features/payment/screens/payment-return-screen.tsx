@@ -5,7 +5,12 @@ import { RouteHelper } from '@/helper/route-helper';
 import type { PaymentReturnPageArgs } from '@/helper/routes/page-args';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { finishPayment } from '../domain/finish-payment';
-import { PAYMENT_RETURN_MESSAGE, readPendingPayment } from '../domain/pending-payment';
+import {
+  PAYMENT_RETURN_MESSAGE,
+  readPendingPayment,
+  savePendingPayment,
+  stepsBackToPayment,
+} from '../domain/pending-payment';
 import { PaymentProgress } from '../widgets/payment-progress';
 import styles from './payment-screen.module.css';
 
@@ -32,6 +37,14 @@ export function PaymentReturnScreen({ flag }: PaymentReturnPageArgs) {
     const pending = readPendingPayment();
     if (!pending) {
       navigation.offAllNamed(RouteHelper.getInitialRoute());
+      return;
+    }
+    // Back on the payment page's own entry, that page leads on in its place: the server's page
+    // and this return stay ahead of the outcome, and Back leads to the page before the payment.
+    const steps = stepsBackToPayment(pending);
+    if (steps < 0) {
+      savePendingPayment({ ...pending, returnedFlag: flag ?? '' });
+      window.history.go(steps);
       return;
     }
     void finishPayment(flag, pending, () => undefined);

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { ModalHost } from '@/common/widgets/modal-host';
@@ -10,7 +12,13 @@ import { AppConstants } from '@/util/app-constants';
 import { paymentFor, setPaymentWindow } from '@/platform/payment-window';
 import { FakePaymentWindow } from '@/platform/payment-window.fake';
 import { OrderController } from '@/features/order/controllers/order-controller';
-import { clearPendingPayment, PAYMENT_RETURN_MESSAGE } from '../domain/pending-payment';
+import {
+  clearPendingPayment,
+  markPaymentFinished,
+  PAYMENT_RETURN_MESSAGE,
+  readPendingPayment,
+  savePendingPayment,
+} from '../domain/pending-payment';
 import * as finish from '../domain/finish-payment';
 import { PaymentScreen } from './payment-screen';
 
@@ -46,12 +54,22 @@ function args(extra: Partial<PaymentPageArgs> = {}): PaymentPageArgs {
   };
 }
 
+/** Opens the payment page as the app does, by a navigation from the page before it. */
+function OpensPayment() {
+  const go = useNavigate();
+  useEffect(() => void go('/payment'), [go]);
+  return null;
+}
+
 const show = (a: PaymentPageArgs) =>
   render(
-    <>
-      <PaymentScreen {...a} />
+    <MemoryRouter>
+      <Routes>
+        <Route path="/" element={<OpensPayment />} />
+        <Route path="/payment" element={<PaymentScreen {...a} />} />
+      </Routes>
       <ModalHost />
-    </>,
+    </MemoryRouter>,
   );
 
 describe('the payment page', () => {
@@ -127,6 +145,49 @@ describe('the payment page', () => {
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
+  it('keeps its place in the history, and leads on in its own place with an outcome brought back', async () => {
+    show(args()).unmount();
+    const pending = readPendingPayment()!;
+    expect(pending.entryIndex).toBe(window.history.length - 1);
+    // A return in this tab stepped back onto this page with the outcome.
+    savePendingPayment({ ...pending, returnedFlag: 'success' });
+    const finished = vi.spyOn(finish, 'finishPayment').mockResolvedValue();
+    show(args());
+    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(finished.mock.calls[0][0]).toBe('success');
+    expect(finished.mock.calls[0][1]).not.toHaveProperty('returnedFlag');
+    // Opened once, by the first visit; never again, and no question about leaving.
+    expect(fake.opened).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Do you agree with this order failing?' })).toBe(
+      null,
+    );
+  });
+
+  it('opens an ended payment again when the customer pays again', () => {
+    show(args()).unmount();
+    markPaymentFinished(readPendingPayment()!.pageUrl);
+    clearPendingPayment();
+    show(args());
+    expect(fake.opened).toHaveLength(2);
+  });
+
+  it('leads back from an ended payment reached by a step through the history, unopened', () => {
+    show(args()).unmount();
+    markPaymentFinished(readPendingPayment()!.pageUrl);
+    clearPendingPayment();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    // A router's first page counts as a step through the history.
+    render(
+      <MemoryRouter initialEntries={['/payment']}>
+        <Routes>
+          <Route path="/payment" element={<PaymentScreen {...args()} />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(fake.opened).toHaveLength(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the popup’s outcome only from its own origin', async () => {
     const finished = vi.spyOn(finish, 'finishPayment').mockResolvedValue();
     setWindowWidth(1400);
@@ -139,7 +200,8 @@ describe('the payment page', () => {
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, origin: window.location.origin }));
     });
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    // It steps off its back guard first; the test's history may not tell when that is done.
+    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1), { timeout: 2000 });
     expect(finished.mock.calls[0][0]).toBe('success');
   });
 });

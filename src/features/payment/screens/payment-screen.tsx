@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { NavigationType, useNavigationType } from 'react-router';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { showDialog } from '@/common/widgets/modal-host';
@@ -8,8 +9,9 @@ import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { PaymentPageArgs } from '@/helper/routes/page-args';
+import { getStartupLocation } from '@/helper/startup-location';
 import { tr } from '@/helper/translation';
-import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { isBackGuardState, useBackGuard } from '@/common/controllers/use-back-guard';
 import { paymentFor, paymentWindow } from '@/platform/payment-window';
 import { cx, robotoMedium } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
@@ -28,6 +30,7 @@ import { appState } from '@/state/app-state';
 import { PaymentProgress } from '../widgets/payment-progress';
 import { finishPayment } from '../domain/finish-payment';
 import {
+  isPaymentFinished,
   isPaymentReturnMessage,
   readPendingPayment,
   savePendingPayment,
@@ -79,6 +82,59 @@ function fieldsOf(args: PaymentPageArgs): PaymentRedirectFields {
   };
 }
 
+/**
+ * How the page was reached: to start a payment; back from a return in this tab, which brought
+ * the outcome; or by a step forward onto a payment that has ended, whose page is not opened
+ * again.
+ */
+type Arrival =
+  { kind: 'start' } | { kind: 'returned'; pending: PendingPayment } | { kind: 'ended' };
+
+/** Whether a payment page has been shown since this document loaded. */
+let shownBefore = false;
+
+/**
+ * Whether this page came by a step through the tab's history: in this document (a pop), or as
+ * the address a document loaded by such a step starts at. Paying again is a navigation of the
+ * app's own and counts as none.
+ */
+function byHistoryStep(navigationType: NavigationType): boolean {
+  if (navigationType === NavigationType.Pop) return true;
+  const load = performance.getEntriesByType('navigation')[0] as
+    PerformanceNavigationTiming | undefined;
+  const here = `${window.location.pathname}${window.location.search}`;
+  return !shownBefore && load?.type === 'back_forward' && getStartupLocation() === here;
+}
+
+function arrivalAt(pageUrl: string | undefined, navigationType: NavigationType): Arrival {
+  if (pageUrl === undefined) return { kind: 'start' };
+  const earlier = readPendingPayment();
+  if (earlier?.pageUrl === pageUrl && earlier.returnedFlag !== undefined) {
+    return { kind: 'returned', pending: earlier };
+  }
+  return isPaymentFinished(pageUrl) && byHistoryStep(navigationType)
+    ? { kind: 'ended' }
+    : { kind: 'start' };
+}
+
+/** Steps off the page's back guard, if it stands on it; resolves once the step is done. */
+function offGuard(release: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    if (!isBackGuardState(window.history.state)) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, 1000);
+    window.addEventListener('popstate', done);
+    release();
+  });
+}
+
 /** The page a payment leaves from: it opens the server's page once and waits behind it. */
 export function PaymentScreen(args: PaymentPageArgs) {
   const started = useRef(false);
@@ -87,6 +143,14 @@ export function PaymentScreen(args: PaymentPageArgs) {
   const kind = paymentKind(fields);
   // None when a page URL is not on the server's own origin: it is never opened.
   const [selectedUrl] = useState(() => chooseUrl(args, kind));
+  // A page just opened is the newest entry of the tab's history.
+  const [entryIndex] = useState(() => window.history.length - 1);
+  const navigationType = useNavigationType();
+  const [arrival] = useState(() => {
+    const found = arrivalAt(selectedUrl, navigationType);
+    shownBefore = true;
+    return found;
+  });
   const refused = selectedUrl === undefined;
   // An order's cancellation closes its page (`runCancelOrder`).
   const paying = kind === 'order' ? paymentFor('order', args.orderModel.id) : undefined;
@@ -117,20 +181,36 @@ export function PaymentScreen(args: PaymentPageArgs) {
     }
   };
 
-  const releaseGuard = useBackGuard(() => {
-    exitApp();
-    return 'stay';
-  });
+  const releaseGuard = useBackGuard(
+    () => {
+      exitApp();
+      return 'stay';
+    },
+    { enabled: arrival.kind === 'start' },
+  );
   // With a page below, the back guard's own step goes first, so that the step back leaves the
   // page; without one, the step back replaces the page and the guard's step with it.
   const leave = useRef(() => {
     if (navigation.canGoBack()) releaseGuard();
     navigation.back();
   });
+  const offOwnGuard = useRef(() => offGuard(releaseGuard));
 
   useEffect(() => {
     if (started.current || selectedUrl === undefined) return;
     started.current = true;
+    if (arrival.kind === 'returned') {
+      // This entry takes the outcome's page in its place.
+      const { returnedFlag, ...pending } = arrival.pending;
+      pendingRef.current = pending;
+      void finishPayment(returnedFlag, pending, () => undefined);
+      return;
+    }
+    if (arrival.kind === 'ended') {
+      // The browser's own step: the entry before this one is the payment's outcome.
+      window.history.back();
+      return;
+    }
     const earlier = readPendingPayment();
     if (earlier?.pageUrl === selectedUrl) {
       // Back from the server's page: it is not opened a second time.
@@ -146,6 +226,7 @@ export function PaymentScreen(args: PaymentPageArgs) {
       isCashOnDelivery: args.isCashOnDelivery,
       maximumCodOrderAmount: kind === 'order' ? codLimitOfCurrentZones() : undefined,
       createUserId: args.createUserId,
+      entryIndex,
     };
     pendingRef.current = pending;
     savePendingPayment(pending);
@@ -164,7 +245,12 @@ export function PaymentScreen(args: PaymentPageArgs) {
       if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
       const pending = pendingRef.current ?? readPendingPayment();
       if (!pending) return;
-      void finishPayment(event.data.flag, pending, () => paymentWindow().close());
+      const { flag } = event.data;
+      // Off the guard first, so that the outcome takes this page's own entry and Back leads to
+      // the page before the payment.
+      void offOwnGuard
+        .current()
+        .then(() => finishPayment(flag, pending, () => paymentWindow().close()));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

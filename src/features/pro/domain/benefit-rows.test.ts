@@ -11,6 +11,7 @@ import {
 
 const texts: RowTexts = {
   tr: (key) => `<${key}>`,
+  fill: (key, values) => `<${key} ${JSON.stringify(values)}>`,
   price: (value) => `$${value}`,
   minimumLabel: (moduleType) => `min(${moduleType ?? 'current'})`,
 };
@@ -75,6 +76,15 @@ describe('the rows of a plan', () => {
     expect(parcel.subtitle).toBe('<save_on_every_delivery>, min(parcel) $40');
   });
 
+  it.each([
+    ['a cap of 0', { percentage: 5, max_amount: 0 }],
+    ['no cap', { percentage: 5 }],
+    ['a cap below 0', { percentage: 5, max_amount: -1 }],
+  ])('with %s, says the share instead of "up to"', (_, service) => {
+    const [row] = plan({ discount: { active: 1, modules: { service } } });
+    expect(row.subtitle).toBe('<get_percent_discount {"percent":"5"}>');
+  });
+
   it('has nothing without a benefit set', () => {
     expect(fromPlanBenefits(undefined, texts)).toEqual([]);
   });
@@ -117,6 +127,15 @@ describe('the rows of a member offer', () => {
     ],
   ])('%s', (_, json, title, subtitle) => {
     expect(benefit(json)).toEqual([{ title, subtitle }]);
+  });
+
+  it('says the share of a discount without a cap, not "up to" nothing', () => {
+    expect(benefit({ type: 'discount', percentage: 5, max_amount: 0 })).toEqual([
+      {
+        title: '<discount_on_all_orders> (5%)',
+        subtitle: '<get_percent_discount {"percent":"5"}>',
+      },
+    ]);
   });
 
   it.each([

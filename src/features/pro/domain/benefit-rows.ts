@@ -1,6 +1,6 @@
 import { ModuleHelper } from '@/helper/module-helper';
 import { PriceConverter } from '@/helper/price-converter';
-import { tr } from '@/helper/translation';
+import { tr, trFill } from '@/helper/translation';
 import type { ProActiveBenefit } from './models/pro-active-offer-model';
 import type {
   DeliveryFeeModuleBenefit,
@@ -16,6 +16,8 @@ export interface BenefitRow {
 
 export interface RowTexts {
   tr: (key: string) => string;
+  /** A text whose "{name}" holes take the values. */
+  fill: (key: string, values: Record<string, string>) => string;
   price: (value: number) => string;
   /** The minimum-spend label of a module type; the current module's without one. */
   minimumLabel: (moduleType?: string) => string;
@@ -23,6 +25,7 @@ export interface RowTexts {
 
 export const appRowTexts: RowTexts = {
   tr,
+  fill: trFill,
   price: (value) => PriceConverter.convertPrice(value),
   minimumLabel: (moduleType) =>
     ModuleHelper.proMinSpendLabel('minimum_order_amount', { moduleType }),
@@ -61,17 +64,30 @@ function minimumSuffix(
   return `, ${texts.minimumLabel(moduleType)} ${texts.price(amount ?? 0)}`;
 }
 
+/** "Get up to" the cap; without a cap (0 or absent) the share itself, as nothing caps it. */
+function discountLine(
+  percentage: number | undefined,
+  maxAmount: number | undefined,
+  texts: RowTexts,
+): string {
+  const { tr: t, price } = texts;
+  if (maxAmount !== undefined && maxAmount > 0) {
+    return `${t('get_up_to')} ${price(maxAmount)} ${t('discount')}`;
+  }
+  return texts.fill('get_percent_discount', { percent: whole(percentage) });
+}
+
 function discountRow(
   config: DiscountConfig,
   moduleType: string | undefined,
   texts: RowTexts,
 ): BenefitRow {
-  const { tr: t, price } = texts;
+  const { tr: t } = texts;
   const head = moduleType === undefined ? t('discount_on_all_orders') : moduleLabel(moduleType, t);
   return {
     title: `${head} (${whole(config.percentage)}%)`,
     subtitle:
-      `${t('get_up_to')} ${price(config.maxAmount ?? 0)} ${t('discount')}` +
+      discountLine(config.percentage, config.maxAmount, texts) +
       minimumSuffix(config.minOrderStatus, config.minOrderAmount, moduleType, texts),
   };
 }
@@ -131,7 +147,7 @@ export function fromActiveBenefit(
   benefit: ProActiveBenefit | undefined,
   texts: RowTexts = appRowTexts,
 ): BenefitRow[] {
-  const { tr: t, price } = texts;
+  const { tr: t } = texts;
   const suffix = () =>
     minimumSuffix(benefit?.minOrderStatus, benefit?.minOrderAmount, undefined, texts);
   switch (benefit?.type) {
@@ -140,7 +156,7 @@ export function fromActiveBenefit(
       return [
         {
           title: `${t('discount_on_all_orders')} (${whole(benefit.percentage)}%)`,
-          subtitle: `${t('get_up_to')} ${price(benefit.maxAmount ?? 0)} ${t('discount')}${suffix()}`,
+          subtitle: `${discountLine(benefit.percentage, benefit.maxAmount, texts)}${suffix()}`,
         },
       ];
     case 'delivery_fee':

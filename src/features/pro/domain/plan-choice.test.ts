@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { englishOnly } from '@/test-support/kit';
 import { PlanItem } from './models/pro-plan-model';
 import {
   durationKey,
+  durationText,
   selectedDurationPlans,
   subscribeAction,
   uniqueDurationPlans,
@@ -15,6 +17,7 @@ const yearly = item({ id: 3, plan_name: 'Year', price: 499, duration_label: 'Yea
 const trial = item({ id: 4, plan_type: 'free_trial', price: 0, duration_label: 'Trial' });
 
 describe('durations of the plan selector', () => {
+  beforeAll(englishOnly);
   it('makes one chip per label; the monthly chip lists both plans, the yearly none', () => {
     const plans = [monthlyA, monthlyB, yearly];
     expect(uniqueDurationPlans(plans).map(({ index }) => index)).toEqual([0, 2]);
@@ -28,6 +31,15 @@ describe('durations of the plan selector', () => {
     ['neither', {}, ''],
   ])('groups a plan with %s', (_, json, key) => {
     expect(durationKey(item(json))).toBe(key);
+  });
+
+  it.each([
+    ['its label', { duration_label: 'Monthly', duration: 30 }, 'Monthly'],
+    ['a blank label: the length with its unit', { duration_label: '', duration: 90 }, '90 days'],
+    ['one day', { duration: 1 }, '1 day'],
+    ['neither', {}, ''],
+  ])('names a duration by %s', (_, json, text) => {
+    expect(durationText(item(json))).toBe(text);
   });
 
   it('counts four labels as four chips', () => {

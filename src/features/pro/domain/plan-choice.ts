@@ -1,4 +1,5 @@
 import { ProPlanType } from '@/common/models/pro-enums';
+import { tr, trFill } from '@/helper/translation';
 import type { PlanItem } from './models/pro-plan-model';
 
 /** A plan with its place in the selector's list. */
@@ -13,6 +14,19 @@ export function durationKey(plan: PlanItem): string {
   if (label !== undefined && label.trim() !== '') return label;
   if (plan.duration !== undefined) return String(plan.duration);
   return '';
+}
+
+/**
+ * How a duration reads: its label when not blank, else its length in days with the unit (a
+ * bare "90" says nothing), else nothing.
+ */
+export function durationText(plan: PlanItem): string {
+  const label = plan.durationLabel;
+  if (label !== undefined && label.trim() !== '') return label;
+  if (plan.duration === undefined) return '';
+  return plan.duration === 1
+    ? tr('duration_one_day')
+    : trFill('duration_days', { count: plan.duration });
 }
 
 /** The first plan of each duration, in list order. */

@@ -29,6 +29,7 @@ const PLANS = {
       status: 1,
     },
     { id: 5, plan_name: 'Old', price: 9, duration_label: 'Weekly', status: 0 },
+    { id: 6, plan_name: 'Quarter', price: 129, duration: 90, duration_label: '', status: 1 },
   ],
   benefits: {
     discount: { active: 1, modules: { food: { percentage: 10, max_amount: 50 } } },
@@ -128,7 +129,7 @@ describe('the plans of a customer who is not a member', () => {
       chips()
         .getAllByRole('radio')
         .map((c) => c.textContent),
-    ).toEqual(['Monthly', 'Yearly', 'Trial']);
+    ).toEqual(['Monthly', 'Yearly', 'Trial', '90 days']);
     // Two monthly plans: a list to choose between them.
     const monthly = screen.getAllByRole('radiogroup')[1];
     expect(within(monthly).getAllByRole('radio')).toHaveLength(2);
@@ -139,6 +140,9 @@ describe('the plans of a customer who is not a member', () => {
     expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
     expect(screen.getByTestId('pro-plan-price')).toHaveTextContent('Year$ 499.00 / Yearly');
     expect(screen.getByRole('button', { name: 'Subscribe now' })).toBeEnabled();
+    // A plan without a label reads by its length, with the unit.
+    await userEvent.click(chips().getByRole('radio', { name: '90 days' }));
+    expect(screen.getByTestId('pro-plan-price')).toHaveTextContent('Quarter$ 129.00 / 90 days');
   });
 
   it('starts a free trial at once, without asking how to pay', async () => {
@@ -273,7 +277,7 @@ describe('the page of a member', () => {
       chips()
         .getAllByRole('radio')
         .map((c) => c.textContent),
-    ).toEqual(['Monthly', 'Yearly']);
+    ).toEqual(['Monthly', 'Yearly', '90 days']);
     expect(screen.getByRole('button', { name: 'Renew subscription' })).toBeVisible();
     await userEvent.click(chips().getByRole('radio', { name: 'Yearly' }));
     expect(screen.getByRole('button', { name: 'Switch plan' })).toBeVisible();

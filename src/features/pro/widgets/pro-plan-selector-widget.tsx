@@ -12,6 +12,7 @@ import { ProController } from '../controllers/pro-controller';
 import type { PlanItem } from '../domain/models/pro-plan-model';
 import {
   durationKey,
+  durationText,
   planPrice,
   selectedDurationPlans,
   subscribeAction,
@@ -109,7 +110,7 @@ export function ProPlanSelectorWidget({
                     className={cx(robotoMedium, styles.chip, on && styles.chipOn)}
                     onClick={() => setSelectedIndex(first)}
                   >
-                    <bdi>{key}</bdi>
+                    <bdi>{durationText(plan)}</bdi>
                   </button>
                 );
               })}
@@ -143,7 +144,7 @@ export function ProPlanSelectorWidget({
               </span>
               <span className={robotoRegular}>
                 <bdi>{PriceConverter.convertPrice(planPrice(plan))}</bdi>
-                {` / ${plan.durationLabel ?? ''}`}
+                {` / ${durationText(plan)}`}
               </span>
             </button>
           ))}
@@ -156,7 +157,7 @@ export function ProPlanSelectorWidget({
         <span>
           <bdi className={cx(robotoBold, styles.price)}>{price}</bdi>
           <span className={cx(robotoRegular, styles.per)}>
-            {` / ${selected?.durationLabel ?? ''}`}
+            {` / ${selected ? durationText(selected) : ''}`}
           </span>
         </span>
       </div>

@@ -58,6 +58,14 @@ describe('the add-fund amount', () => {
     ['1000000', 'stripe', { amount: 1_000_000 }],
     ['1000000.01', 'stripe', { error: 'add_fund_at_most', maximum: 1_000_000 }],
     ['99999999999999999999', 'stripe', { error: 'add_fund_at_most', maximum: 1_000_000 }],
+    // Not an amount in digits: said so, neither read as 1000 nor cut to 1.
+    ['1e3', 'stripe', { error: 'amount_in_digits' }],
+    ['12abc', 'stripe', { error: 'amount_in_digits' }],
+    ['1.2.3', 'stripe', { error: 'amount_in_digits' }],
+    ['0x10', 'stripe', { error: 'amount_in_digits' }],
+    // Digits as the app's other languages write them.
+    ['١٢٠٫٥', 'stripe', { amount: 120.5 }],
+    ['১২০', 'stripe', { amount: 120 }],
   ])('%j with gateway %j', (text, gateway, result) => {
     expect(checkAddFund(text, gateway, '$')).toEqual(result);
   });

@@ -70,7 +70,9 @@ export function AddFundDialogueWidget() {
         value={amount}
         inputType="number"
         inputAction="done"
-        isAmount
+        // The text stays as typed: a text that is no amount is refused with a word on adding,
+        // never cut to its leading digits.
+        inputMode="decimal"
         textAlign="center"
         onChanged={(text) => {
           const cleaned = cleanAmountText(text);
