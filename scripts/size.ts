@@ -141,9 +141,12 @@ function printTaps(figures: readonly PathFigure[]): boolean {
   for (const figure of figures) {
     const head = `${pad(figure.window, 8)}${pad(`${figure.rate}×`, 5)}${pad(figure.load.toFixed(0), 6)}`;
     for (const tap of figure.taps) {
-      const over = failures.some((line) =>
-        line.startsWith(`${tap.tap} in the ${figure.window} window at ${figure.rate}×`),
-      );
+      // Only the order path is budgeted; the service booking's checkout is shown beside it.
+      const over =
+        figure.path === 'order' &&
+        failures.some((line) =>
+          line.startsWith(`${tap.tap} in the ${figure.window} window at ${figure.rate}×`),
+        );
       console.log(
         `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
       );
