@@ -26,7 +26,6 @@ import {
   splashEntryState,
 } from '@/helper/startup-location';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
-import { askEarly } from './routes/early-asks';
 import { installRouteGuards } from './routes/route-guard-loader';
 import { LinkConverter } from './link-listener';
 
@@ -143,7 +142,6 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
   navigation.attach({
     navigate: (to, options) => {
       openedBeforeNavigation = modalStack.lastId;
-      askEarly(to);
       const go = () =>
         void router.navigate(to, {
           replace: options?.replace,

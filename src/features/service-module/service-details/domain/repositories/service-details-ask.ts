@@ -1,10 +1,12 @@
 /**
- * A service's details asked as its page opens, beside the page's code rather than after it: the
- * page reads that answer when it asks for the details itself.
+ * A service's details asked as its page is opened, beside the page's code rather than after the
+ * rounds of it the router loads first: the page reads that answer when it asks for the details.
  */
 import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { registry } from '@/helper/registry';
+import { routeNames } from '@/helper/routes/route-names';
+import { RouteValues } from '@/helper/routes/route-values';
 
 export const SERVICE_DETAILS_URI = '/api/v1/service/details';
 
@@ -13,8 +15,11 @@ export const ASKED_DETAILS_MS = 10_000;
 
 let asked: { id: number; at: number; answer: Promise<Response> } | undefined;
 
-/** Asks for the details of the service whose page is opening. */
-export function askServiceDetails(id: number | undefined): void {
+/** Asks for the details of the service whose page `route` opens; nothing for another route. */
+export function askServiceDetailsFor(route: string): void {
+  const [path, query = ''] = route.split('?', 2);
+  if (path !== routeNames.serviceDetails || !registry.isRegistered(ApiClient)) return;
+  const id = RouteValues.fromQuery(query).lenientInt('id', undefined);
   if (!id) return;
   const answer = registry.find(ApiClient).getData(`${SERVICE_DETAILS_URI}/${id}`);
   asked = { id, at: Date.now(), answer };

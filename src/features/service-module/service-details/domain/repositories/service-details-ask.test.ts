@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceDetailsController } from '@/features/service-module/service-details/controllers/service-details-controller';
-import { ASKED_DETAILS_MS } from '@/features/service-module/service-details/domain/repositories/service-details-ask';
-import { ServiceDetailsServiceInterface } from '@/features/service-module/service-details/domain/services/service-details-service-interface';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
-import { askEarly } from './early-asks';
+import { ServiceDetailsController } from '../../controllers/service-details-controller';
+import { ServiceDetailsServiceInterface } from '../services/service-details-service-interface';
+import { ASKED_DETAILS_MS, askServiceDetailsFor } from './service-details-ask';
 
 const pathOf = (request: SeenRequest) => new URL(request.url).pathname;
 
@@ -24,13 +25,13 @@ async function start() {
   return { details, asked };
 }
 
-/** Lets the answer asked early arrive: a read on its way would be joined. */
+/** Lets the answer asked at the opening arrive: a read on its way would be joined. */
 const answered = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('opening a service details page', () => {
   it('asks its details at once, and the page reads that answer without asking again', async () => {
     const { details, asked } = await start();
-    askEarly('/service-details?id=5&slug=deep-clean');
+    navigation.toNamed(RouteHelper.getServiceDetailsRoute(5, { slug: 'deep-clean' }));
     expect(asked()).toEqual(['/api/v1/service/details/5']);
     await answered();
     await details.getServiceDetails(5);
@@ -47,7 +48,7 @@ describe('opening a service details page', () => {
   ])('asks anew for %s', async (_, read, later) => {
     const { details, asked } = await start();
     const now = Date.now();
-    askEarly('/service-details?id=5');
+    askServiceDetailsFor('/service-details?id=5');
     await answered();
     vi.spyOn(Date, 'now').mockReturnValue(now + later);
     await details.getServiceDetails(read);
@@ -62,7 +63,7 @@ describe('opening a service details page', () => {
     '/provider-details?id=5',
   ])('asks nothing early for %s', async (to) => {
     const { asked } = await start();
-    askEarly(to);
+    askServiceDetailsFor(to);
     expect(asked()).toEqual([]);
   });
 });
