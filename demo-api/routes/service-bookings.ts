@@ -172,13 +172,11 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(ok(bookingJson(c, booking)));
   });
 
-  // Found by id (or booking number) and, without the owner's session, the contact number.
+  // Found by its number and, without the owner's session, the contact number.
   api.get(`${BASE}/track`, (c) => {
     const key = c.req.query('booking_id');
     if (!key) return answer(fail(403, 'booking_id', 'The booking id field is required.'));
-    const booking =
-      findServiceBooking(c.var.state, Number(key)) ??
-      findServiceBooking(c.var.state, Number(key) - 100000);
+    const booking = findServiceBooking(c.var.state, Number(key));
     const customer = customerOf(c);
     const phone = c.req.query('contact_number');
     const mine =

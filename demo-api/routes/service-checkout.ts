@@ -34,6 +34,7 @@ import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
 import { gateways } from './payment';
 import { appCallback, startPayment } from './payment-pages';
+import { bookingTimesRefusal } from './service-booking-times';
 
 type Body = Record<string, unknown>;
 
@@ -223,16 +224,26 @@ function priceCart(
   });
 }
 
+/** The times a placement books: the dates of a series, its one time, or none for a booking now. */
+function bookedTimes(body: Body, dates: string[]): string[] {
+  if (dates.length > 0) return dates;
+  return integer(body.scheduled) === 1 ? [text(body.schedule_at)] : [];
+}
+
 /** What a placement books: its lines, with the unit price each is billed at, and its price. */
 function placedBooking(
   state: DemoState,
   owner: BookingOwner,
   body: Body,
-  visits: number,
+  dates: string[],
 ): { lines: StoredLine[]; price: BookingPrice; providerId: number } | DemoReply {
+  const visits = Math.max(1, dates.length);
+  const times = bookedTimes(body, dates);
   if (integer(body.buy_now) === 1) {
     const bought = buyNowLines(state, body);
     if ('status' in bought) return bought;
+    const late = bookingTimesRefusal(state.catalogue?.store(bought.seed.storeId), times);
+    if (late) return late;
     const price = priceBuyNow(state, owner, bought.lines, body);
     return {
       lines: bought.lines.map((line, i) => ({
@@ -250,6 +261,8 @@ function placedBooking(
   const cart = cartOf(state, owner, providerId);
   const lines = priceLinesOf(state, cart);
   if (lines.length === 0) return fail(403, 'cart', 'Your cart is empty.');
+  const late = bookingTimesRefusal(state.catalogue?.store(providerId), times);
+  if (late) return late;
   const price = priceCart(state, owner, providerId, lines, visits, text(body.coupon_code));
   state.cartLines = state.cartLines.filter((line) => !cart.includes(line));
   return {
@@ -357,6 +370,8 @@ function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply 
       );
   const bid = request?.bids.find((one) => one.id === bidId);
   if (!request || !bid) return fail(404, 'selected_bid_id', 'The selected bid is not available.');
+  const late = bookingTimesRefusal(state.catalogue?.store(bid.providerId), bookedTimes(body, []));
+  if (late) return late;
   const { decimals, additionalCharge } = moneySettings(state);
   const offer = Number(bid.offerPrice);
   const price = priceDirectBooking({
@@ -478,7 +493,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     }
     const dates = integer(body.buy_now) === 1 ? [] : visitDates(body);
     // Priced from the caller's own cart, the guest's when an account is made with it.
-    const placed = placedBooking(state, caller, body, Math.max(1, dates.length));
+    const placed = placedBooking(state, caller, body, dates);
     if ('status' in placed) return answer(placed);
     const series = dates.length > 0;
     const contact = caller.isGuest ? text(body.contact_person_number) || undefined : undefined;
@@ -593,7 +608,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const bookingId = booking.id;
     const back = `${callback.href.replace(/\/$/, '')}/?flag=`;
     const link = startPayment(state, new URL(c.req.url).origin, {
-      heading: `Pay booking #${bookingId}`,
+      heading: `Pay booking #${text(booking.fields.display_id) || bookingId}`,
       gateway,
       // What is left after the wallet's part, the booking's own amount.
       amount: () => {
