@@ -139,13 +139,13 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
 
   const confirm = () => {
     if (controller.isLoading) return;
+    const instantOffered = provider?.instantBooking === true;
     const refusal = cartCheckoutRefusal({
-      ...checkStateOf(controller, checkout),
+      ...checkStateOf(controller, checkout, instantOffered),
       lineCount: lines.length,
       isSingleBooking: controller.isSingleBooking,
       hasRepeatSelection: controller.hasRepeatSelection,
-      instantBooking: provider?.instantBooking === true,
-      singleSchedule: controller.singleSchedule,
+      instantBooking: controller.instantServiceOpen(instantOffered),
       leadTimeMs: DateConverter.serviceScheduleLeadTime(config?.serviceModule),
     });
     if (refusal) showRefusal(refusal);

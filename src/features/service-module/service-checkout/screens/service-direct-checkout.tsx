@@ -58,7 +58,7 @@ export function DirectCheckoutBody({
   const confirm = () => {
     if (controller.isLoading) return;
     const refusal = directCheckoutRefusal({
-      ...checkStateOf(controller, checkout),
+      ...checkStateOf(controller, checkout, true),
       kind,
       hasValidLine,
     });

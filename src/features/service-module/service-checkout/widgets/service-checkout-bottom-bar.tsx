@@ -42,9 +42,9 @@ export function ServiceCheckoutBottomBar({
               <del>{PriceConverter.convertPrice(totalBeforeDeductions)}</del>
             </LtrRun>
           )}
-          <LtrRun className={cx(robotoBold, styles.total)}>
+          <bdi dir="ltr" className={cx(robotoBold, styles.total)} data-testid="checkout-total">
             {PriceConverter.convertPrice(total)}
-          </LtrRun>
+          </bdi>
         </span>
       </div>
       <CustomButton
