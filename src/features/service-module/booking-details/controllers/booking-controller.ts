@@ -153,6 +153,12 @@ export class BookingController extends Controller {
     return latest?.find((booking) => booking.id === bookingId);
   }
 
+  /** The ids of the newest bookings of the customer, or of the guest; none when unreadable. */
+  async latestBookingIds(): Promise<number[] | undefined> {
+    const latest = await (await this.bookingServiceInterface()).getLastBookings();
+    return latest?.flatMap((booking) => (booking.id === undefined ? [] : [booking.id]));
+  }
+
   async getSubBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
     this.isSubBookingCanceled = false;
     this.subBookingDetails = undefined;

@@ -33,6 +33,7 @@ import {
   guestContactNumberOf,
   payPlacedServiceBooking,
   placeServiceBooking,
+  type BookingLookup,
 } from './service-booking-placement';
 import {
   bookingScheduleOf,
@@ -117,6 +118,8 @@ export class ServiceCheckoutController extends Controller {
   taxRequestCounter = 0;
   /** Set when a placement starts; cleared by a failed one and by `initData`. */
   isPlacingBooking = false;
+  /** The look for a booking whose placement got no readable answer. */
+  bookingLookup: BookingLookup | undefined;
 
   constructor(
     readonly serviceCheckoutServiceInterface: ServiceCheckoutServiceInterface,
@@ -145,6 +148,7 @@ export class ServiceCheckoutController extends Controller {
     this.repeatDates = [];
     this.singleSchedule = undefined;
     this.isPlacingBooking = false;
+    this.bookingLookup = undefined;
     this.createAccount = false;
     this.serviceAddress = this.ports.currentAddress();
     this.passwordController.text = '';

@@ -159,6 +159,7 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       showTotalBeforeDeductions={price.deductions > 0}
       taxIncluded={controller.taxIncluded === 1}
       isLoading={controller.isLoading}
+      lookup={controller.bookingLookup}
       isEnabled={lines.length > 0 && !controller.hasScheduleConflict}
       onConfirm={confirm}
     />

@@ -75,6 +75,7 @@ export function DirectCheckoutBody({
           showTotalBeforeDeductions={price.deductions > 0}
           taxIncluded={controller.taxIncluded === 1}
           isLoading={controller.isLoading}
+          lookup={controller.bookingLookup}
           isEnabled={hasValidLine && !controller.hasScheduleConflict}
           onConfirm={confirm}
         />
