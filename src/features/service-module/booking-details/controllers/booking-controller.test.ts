@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
+import {
+  FakeConnectivity,
+  setConnectivity,
+  type ConnectivityResult,
+} from '@/platform/connectivity';
 import { FakeFileOpener, setFileOpener } from '@/platform/file-opener';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import type { BookingListType } from '../domain/models/booking-model';
-import { BookingController } from './booking-controller';
+import { BookingController, type BookingListFailure } from './booking-controller';
 import { nextBookingPage } from './booking-paging';
 
 type Handler = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
@@ -105,6 +110,40 @@ describe('the booking lists', () => {
     await loading;
     expect(bookings.runningBookingModel?.bookings.map((b) => b.id)).toEqual([4]);
   });
+
+  it.each<[string, ConnectivityResult[], FakeAnswer | 'none', BookingListFailure]>([
+    ['offline, no answer', ['none'], 'none', 'offline'],
+    ['online, a server error', ['wifi'], { status: 500, body: {} }, 'failed'],
+    ['online, no answer', ['wifi'], 'none', 'failed'],
+  ])(
+    'a failed first page (%s) keeps the list read before and says why',
+    async (_, kinds, failure, why) => {
+      const connectivity = new FakeConnectivity();
+      setConnectivity(connectivity);
+      let failing = false;
+      const bookings = await start(() => {
+        if (!failing) return page([1, 2], 26);
+        if (failure === 'none') throw new TypeError('Failed to fetch');
+        return failure;
+      });
+      // Nothing read yet: the list is not known, which is no empty list.
+      failing = true;
+      connectivity.results = kinds;
+      await bookings.getBookings('all', 1);
+      expect([bookings.allBookingModel, bookings.listFailures.all]).toEqual([undefined, why]);
+
+      failing = false;
+      await bookings.getBookings('all', 1);
+      expect(bookings.listFailures.all).toBeUndefined();
+      failing = true;
+      await bookings.getBookings('all', 1, { isUpdate: true });
+      const held = bookings.allBookingModel;
+      expect([held?.totalSize, held?.bookings.map((b) => b.id), bookings.listFailures.all]).toEqual(
+        [26, [1, 2], why],
+      );
+      expect(bookings.isLoading).toBe(false);
+    },
+  );
 
   it('a delete removes the booking from every list; a failed one keeps it', async () => {
     let status = 200;

@@ -10,6 +10,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
 import { getFileOpener } from '@/platform/file-opener';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import {
@@ -20,6 +21,9 @@ import {
 } from '../domain/models/booking-model';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 import { rebookStatus } from './booking-rebook';
+
+/** Why a list could not be read: the device is offline, or the server did not give it. */
+export type BookingListFailure = 'offline' | 'failed';
 
 /** The name the invoice of a booking is opened under. */
 export function invoiceFileName(bookingId: number): string {
@@ -72,6 +76,8 @@ export class BookingController extends Controller {
   rebookingBookingId: number | undefined;
   /** The running bookings of the dashboard strip; none until loaded or after a failure. */
   runningBookingList: OrderData[] | undefined;
+  /** Why the last first page of a list could not be read; none once one was read. */
+  readonly listFailures: Partial<Record<BookingListType, BookingListFailure>> = {};
 
   constructor(
     private readonly bookingServiceInterface: () => Promise<BookingServiceInterface>,
@@ -98,18 +104,30 @@ export class BookingController extends Controller {
     else this.previousBookingModel = page;
   }
 
-  /** Page 1 replaces the list; a later page extends it. A failed page keeps what is held. */
+  /**
+   * Page 1 replaces the list; a later page extends it. A failed page keeps what is held: a
+   * failed first page puts back the list read before, and says why it failed (offline or not),
+   * so that no empty list stands for the customer's bookings.
+   */
   async getBookings(
     type: BookingListType,
     offset: number,
     { isUpdate = false, notify = true }: { isUpdate?: boolean; notify?: boolean } = {},
   ): Promise<void> {
     this.isLoading = true;
+    const held = this.bookingModelOf(type);
     if (offset === 1) {
       this.setBookingModel(type, undefined);
       if (notify && isUpdate) this.update();
     }
     const page = await (await this.bookingServiceInterface()).getBookingList(type, offset);
+    if (offset === 1) {
+      if (page) delete this.listFailures[type];
+      else {
+        this.setBookingModel(type, held);
+        this.listFailures[type] = await this.failureNow();
+      }
+    }
     if (page) {
       const bookings =
         offset === 1 ? page.bookings : [...(this.currentBookings(type) ?? []), ...page.bookings];
@@ -125,6 +143,14 @@ export class BookingController extends Controller {
     }
     this.isLoading = false;
     this.update();
+  }
+
+  private async failureNow(): Promise<BookingListFailure> {
+    try {
+      return isConnected(await getConnectivity().checkConnectivity()) ? 'failed' : 'offline';
+    } catch {
+      return 'failed';
+    }
   }
 
   async getDashboardRunningBookings(): Promise<void> {
