@@ -34,6 +34,7 @@ import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
 import { gateways } from './payment';
 import { appCallback, startPayment } from './payment-pages';
+import { recordWalletDebit } from './wallet-loyalty';
 import { bookingTimesRefusal } from './service-booking-times';
 
 type Body = Record<string, unknown>;
@@ -329,6 +330,8 @@ function settleWallet(
   }
   const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
+  // The wallet's history shows what the booking took, as it shows what a refund gives back.
+  recordWalletDebit(state, customer, paid, method === 'wallet' ? 'order_place' : 'partial_payment');
   const all = paid >= amount;
   const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {

@@ -263,6 +263,32 @@ describe('the open booking', () => {
     expect(app.routes).toEqual(['back']);
   });
 
+  it('reads back what became of a cancelled booking’s payment: its refund', async () => {
+    let cancelled = false;
+    const bookings = await start((_, url) => {
+      if (url.pathname.endsWith('/cancel')) {
+        cancelled = true;
+        return { body: { message: 'Booking canceled successfully.' } };
+      }
+      return {
+        body: {
+          id: 50,
+          booking_status: cancelled ? 'canceled' : 'pending',
+          payment_method: 'digital_payment',
+          payment_status: cancelled ? 'refunded' : 'paid',
+        },
+      };
+    });
+    await bookings.getBookingDetails(50);
+    expect(await bookings.cancelBooking(50, '')).toBe(true);
+    const held = bookings.bookingDetails!;
+    expect([held.bookingStatus, held.paymentStatus, bookings.isBookingCanceled]).toEqual([
+      'canceled',
+      'refunded',
+      true,
+    ]);
+  });
+
   it('cancels an occurrence from the service log inside the open booking', async () => {
     const bookings = await start((_, url) =>
       url.pathname.endsWith('/cancel') ? { body: {} } : { body: repeatParent },

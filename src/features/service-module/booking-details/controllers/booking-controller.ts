@@ -5,6 +5,7 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { bookingControllerJoins } from '@/features/service-module/service-joins';
+import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -235,9 +236,20 @@ export class BookingController extends Controller {
       else this.isBookingCanceled = true;
       this.removeBookingFromList(bookingId, { listTypes: ['running'] });
       if (!closeTopModal()) navigation.back();
+      // What became of its payment (a refund) is the server's: it is read back.
+      if (AuthHelper.isLoggedIn()) await this.takePaymentFromServer(bookingId);
     }
     this.update();
     return done;
+  }
+
+  /** The payment of a booking as the server now holds it, into the booking held here. */
+  private async takePaymentFromServer(bookingId: number): Promise<void> {
+    const fresh = await (await this.bookingServiceInterface()).getBookingDetails(bookingId);
+    const held = this.heldBooking(bookingId);
+    if (!fresh || held?.id !== bookingId) return;
+    held.paymentStatus = fresh.paymentStatus;
+    held.partialPayments = fresh.partialPayments;
   }
 
   /** Cancels one occurrence from the service log; the open booking's log shows it. */
