@@ -489,4 +489,37 @@ describe('the service checkout of the demo server', () => {
     // The seeded bookings are named by their ids too.
     expect(booking(1030).fields).toMatchObject({ display_id: '1030', active_display_id: '1033' });
   });
+
+  it('takes no money on its payment page for a booking cancelled meanwhile, and says so', async () => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const id = Number(placed.body.booking_id);
+    const payment = await post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+    const link = String(payment.body.redirect_link);
+    const html = await (await fetch(link)).text();
+    const pay = new RegExp(`href="(${PAYMENT_PAGES}/success\\?[^"]+)"`).exec(html)![1];
+    expect((await post('/api/v1/service/booking/cancel', { booking_id: id })).status).toBe(200);
+
+    const words = 'This booking was cancelled, so no money is taken for it.';
+    const page = await fetch(link);
+    expect([page.status, await page.text()]).toEqual([403, expect.stringContaining(words)]);
+    const paid = await fetch(`${server.url}${pay.replaceAll('&amp;', '&')}`, {
+      redirect: 'manual',
+    });
+    expect([paid.status, await paid.text()]).toEqual([403, expect.stringContaining(words)]);
+    expect(booking(id).fields.payment_status).toBe('unpaid');
+    const again = await post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+    expect(again.status).toBe(403);
+    expect((again.body.errors as Json[])[0].message).toBe(words);
+  });
 });

@@ -25,6 +25,8 @@ export interface PaymentPage {
    * was paid for is gone.
    */
   finish(outcome: PaymentOutcome): string | undefined;
+  /** Why the page takes no money now (what it pays for was cancelled); none while it may. */
+  refusal?(): string | undefined;
 }
 
 /** Kept beside the demo's state: a reset makes a new state and with it no open payments. */
@@ -108,6 +110,8 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
     const id = c.req.query('payment_id') ?? '';
     const payment = openPayments(state()).get(id);
     if (!payment) return refusedPayment('This payment is not known.');
+    const refusal = payment.refusal?.();
+    if (refusal !== undefined) return refusedPayment(refusal);
     const links = PAYMENT_OUTCOMES.map((outcome) => {
       const params = new URLSearchParams({ payment_id: id });
       const href = `${PAYMENT_PAGES}/${outcome}?${params.toString()}`;
@@ -127,6 +131,8 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
       const held = openPayments(state());
       const payment = held.get(id);
       if (!payment) return refusedPayment('This payment is not known.');
+      const refusal = outcome === 'success' ? payment.refusal?.() : undefined;
+      if (refusal !== undefined) return refusedPayment(refusal);
       held.delete(id);
       const back = payment.finish(outcome);
       if (back === undefined) return refusedPayment('This payment is not known.');

@@ -565,6 +565,9 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     if (booking.fields.payment_status === 'paid') {
       return answer(fail(403, 'booking_id', 'This booking is already paid.'));
     }
+    if (booking.fields.booking_status === 'canceled') {
+      return answer(fail(403, 'booking_id', CANCELED_UNPAID));
+    }
     const method = text(body.payment_method);
     const rest = text(body.partial_payment_method);
     if (method === 'wallet' || (method === 'partial_payment' && rest === 'cash_after_service')) {
@@ -618,6 +621,11 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
         const held = findServiceBooking(state, bookingId);
         return held ? amountDue(held) : 0;
       },
+      // A booking cancelled while its page is open is not paid for.
+      refusal: () =>
+        findServiceBooking(state, bookingId)?.fields.booking_status === 'canceled'
+          ? CANCELED_UNPAID
+          : undefined,
       finish: (outcome) => {
         const held = findServiceBooking(state, bookingId);
         if (!held) return undefined;
@@ -644,6 +652,8 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     return answer(ok({ redirect_link: link }));
   });
 }
+
+const CANCELED_UNPAID = 'This booking was cancelled, so no money is taken for it.';
 
 /** A booking's payment status after each outcome of its payment page. */
 const OUTCOMES = { success: 'paid', fail: 'unpaid', cancel: 'unpaid' } as const;

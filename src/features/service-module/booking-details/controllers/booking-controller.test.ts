@@ -7,6 +7,8 @@ import {
   type ConnectivityResult,
 } from '@/platform/connectivity';
 import { FakeFileOpener, setFileOpener } from '@/platform/file-opener';
+import { FakePaymentWindow, setPaymentWindow } from '@/platform/payment-window';
+import { readPendingPayment, savePendingPayment } from '@/features/payment/domain/pending-payment';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
@@ -287,6 +289,35 @@ describe('the open booking', () => {
       'refunded',
       true,
     ]);
+  });
+
+  it.each<[string, number, number]>([
+    ['the booking it pays for', 50, 1],
+    ['another booking', 51, 0],
+  ])('closes the payment page still open when %s is cancelled', async (_, cancelled, closed) => {
+    const window = new FakePaymentWindow();
+    setPaymentWindow(window);
+    const bookings = await start(() => ({ body: { id: cancelled } }));
+    savePendingPayment({
+      fields: {
+        orderID: '50',
+        addFundUrl: '',
+        subscriptionUrl: '',
+        contactNumber: '',
+        createAccount: false,
+        guestId: '',
+        isProSubscription: false,
+        isRenew: false,
+      },
+      pageUrl: 'http://api.test/__demo/pay?payment_id=1',
+      isCashOnDelivery: false,
+      serviceBooking: { isPlacedBookingPayment: true, totalAmount: 77.1 },
+    });
+    expect(await bookings.cancelBooking(cancelled, '')).toBe(true);
+    expect(window.closed).toBe(closed);
+    // Its outcome is no longer awaited; another booking's still is.
+    expect(readPendingPayment() === undefined).toBe(closed === 1);
+    setPaymentWindow(undefined);
   });
 
   it('cancels an occurrence from the service log inside the open booking', async () => {

@@ -13,6 +13,8 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { getConnectivity, isConnected } from '@/platform/connectivity';
 import { getFileOpener } from '@/platform/file-opener';
+import { paymentWindow } from '@/platform/payment-window';
+import { clearPendingPayment, readPendingPayment } from '@/features/payment/domain/pending-payment';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import {
   PaginatedBookingModel,
@@ -29,6 +31,17 @@ export type BookingListFailure = 'offline' | 'failed';
 /** The name the invoice of a booking is opened under. */
 export function invoiceFileName(bookingId: number): string {
   return `ServiceBooking-Invoice-${bookingId}.pdf`;
+}
+
+/**
+ * A payment page still open for a booking just cancelled is closed, and its outcome no longer
+ * awaited: no money is taken for a cancelled booking.
+ */
+function closePaymentPageOf(bookingId: number): void {
+  const pending = readPendingPayment();
+  if (!pending?.serviceBooking || pending.fields.orderID !== String(bookingId)) return;
+  clearPendingPayment();
+  paymentWindow().close();
 }
 
 /** Marks a held booking as cancelled by the customer, now. */
@@ -235,6 +248,7 @@ export class BookingController extends Controller {
       if (this.subBookingDetails?.id === bookingId) this.isSubBookingCanceled = true;
       else this.isBookingCanceled = true;
       this.removeBookingFromList(bookingId, { listTypes: ['running'] });
+      closePaymentPageOf(bookingId);
       if (!closeTopModal()) navigation.back();
       // What became of its payment (a refund) is the server's: it is read back.
       if (AuthHelper.isLoggedIn()) await this.takePaymentFromServer(bookingId);
@@ -256,6 +270,7 @@ export class BookingController extends Controller {
   async cancelLogOccurrence(bookingId: number): Promise<boolean> {
     const done = await (await this.bookingServiceInterface()).cancelBooking(bookingId, undefined);
     if (done) {
+      closePaymentPageOf(bookingId);
       const entry = this.subBookingModel?.bookings.find((booking) => booking.id === bookingId);
       if (entry) markCanceled(entry, undefined);
       this.removeBookingFromList(bookingId, { listTypes: ['running'] });
