@@ -238,7 +238,10 @@ test('a new customer signs up, books a service of the home, and finds the bookin
   await expect(confirmButton(page)).toBeEnabled();
   await shot(page, 'first-booking-checkout');
 
+  // The amount shown before the tap is what the server books.
+  const total = await totalShown(page);
   const { booking, number } = await confirmed(page, demo);
+  expect(booking.fields.booking_amount).toBe(total);
   expect(booking.owner).toEqual({ userId: customerId, isGuest: false });
   expect(booking.fields).toMatchObject({
     display_id: number,
@@ -279,6 +282,7 @@ test('a new customer signs up, books a service of the home, and finds the bookin
     await expect(cards).toHaveCount(1);
     await expect(cards).toHaveAttribute('data-booking-id', String(booking.id));
     await expect(cards).toContainText(`Booking #${number}`);
+    await expect(cards.getByTestId('booking-amount')).toHaveText(`$ ${total.toFixed(2)}`);
   }
   await shot(page, 'first-booking-bookings');
 });

@@ -56,9 +56,27 @@ async function atCheckout(page: Page, demo: Demo, path: BookingPath): Promise<vo
   await started(page);
   await inModule(page, 'home-services');
   await signedIn(page, demo);
+  // The total stands once the checkout has the booking's tax.
+  const taxed = page.waitForResponse((r) => r.url().includes('/api/v1/service/booking/get-tax'));
   await path.open(page, demo);
+  await taxed;
   await expect(confirm(page)).toBeEnabled();
   await expect(page.getByRole('region', { name: 'Billing summary' })).toBeVisible();
+}
+
+/** The payable total, once it has stopped changing. */
+async function settledTotal(page: Page): Promise<string> {
+  const total = bar(page).getByTestId('checkout-total');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await total.innerText();
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
 }
 
 /** Answers of a placement the app cannot read, each given instead of the server's own. */
@@ -111,7 +129,7 @@ for (const path of paths) {
       }) => {
         await atCheckout(page, demo, path);
         const before = bookingCount(demo);
-        const total = await bar(page).getByTestId('checkout-total').innerText();
+        const total = await settledTotal(page);
         demo.fault({ method: 'POST', path: PLACE, times: 1, ...rule });
         await confirm(page).click();
         await expect(bar(page).getByRole('status')).toHaveText(

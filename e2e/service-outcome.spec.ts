@@ -185,7 +185,9 @@ test('from the checkout: a card payment failed on the demo page, then paid after
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: 'Card' }).check();
   await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(card).toContainText('stripe');
+  // The gateway is named as the sheet names it.
+  await expect(card).toContainText('Card');
+  await expect(card).not.toContainText('stripe');
   await shot(page, 'service-checkout-card');
 
   const bar = page.getByTestId('service-checkout-bottom-bar');
