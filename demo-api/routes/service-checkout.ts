@@ -35,6 +35,8 @@ import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
 import { gateways } from './payment';
 import { appCallback, startPayment } from './payment-pages';
+import { recordWalletDebit } from './wallet-loyalty';
+import { bookingTimesRefusal } from './service-booking-times';
 
 type Body = Record<string, unknown>;
 
@@ -224,16 +226,26 @@ function priceCart(
   });
 }
 
+/** The times a placement books: the dates of a series, its one time, or none for a booking now. */
+function bookedTimes(body: Body, dates: string[]): string[] {
+  if (dates.length > 0) return dates;
+  return integer(body.scheduled) === 1 ? [text(body.schedule_at)] : [];
+}
+
 /** What a placement books: its lines, with the unit price each is billed at, and its price. */
 function placedBooking(
   state: DemoState,
   owner: BookingOwner,
   body: Body,
-  visits: number,
+  dates: string[],
 ): { lines: StoredLine[]; price: BookingPrice; providerId: number } | DemoReply {
+  const visits = Math.max(1, dates.length);
+  const times = bookedTimes(body, dates);
   if (integer(body.buy_now) === 1) {
     const bought = buyNowLines(state, body);
     if ('status' in bought) return bought;
+    const late = bookingTimesRefusal(state.catalogue?.store(bought.seed.storeId), times);
+    if (late) return late;
     const price = priceBuyNow(state, owner, bought.lines, body);
     return {
       lines: bought.lines.map((line, i) => ({
@@ -251,6 +263,8 @@ function placedBooking(
   const cart = cartOf(state, owner, providerId);
   const lines = priceLinesOf(state, cart);
   if (lines.length === 0) return fail(403, 'cart', 'Your cart is empty.');
+  const late = bookingTimesRefusal(state.catalogue?.store(providerId), times);
+  if (late) return late;
   const price = priceCart(state, owner, providerId, lines, visits, text(body.coupon_code));
   state.cartLines = state.cartLines.filter((line) => !cart.includes(line));
   return {
@@ -317,6 +331,8 @@ function settleWallet(
   }
   const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
+  // The wallet's history shows what the booking took, as it shows what a refund gives back.
+  recordWalletDebit(state, customer, paid, method === 'wallet' ? 'order_place' : 'partial_payment');
   const all = paid >= amount;
   const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {
@@ -358,6 +374,8 @@ function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply 
       );
   const bid = request?.bids.find((one) => one.id === bidId);
   if (!request || !bid) return fail(404, 'selected_bid_id', 'The selected bid is not available.');
+  const late = bookingTimesRefusal(state.catalogue?.store(bid.providerId), bookedTimes(body, []));
+  if (late) return late;
   const { decimals, additionalCharge } = moneySettings(state);
   const offer = Number(bid.offerPrice);
   const price = priceDirectBooking({
@@ -478,7 +496,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     }
     const dates = integer(body.buy_now) === 1 ? [] : visitDates(body);
     // Priced from the caller's own cart, the guest's when an account is made with it.
-    const placed = placedBooking(state, caller, body, Math.max(1, dates.length));
+    const placed = placedBooking(state, caller, body, dates);
     if ('status' in placed) return answer(placed);
     const series = dates.length > 0;
     const contact = caller.isGuest ? text(body.contact_person_number) || undefined : undefined;
@@ -547,6 +565,9 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     if (booking.fields.payment_status === 'paid') {
       return answer(fail(403, 'booking_id', 'This booking is already paid.'));
     }
+    if (booking.fields.booking_status === 'canceled') {
+      return answer(fail(403, 'booking_id', CANCELED_UNPAID));
+    }
     const method = text(body.payment_method);
     const rest = text(body.partial_payment_method);
     if (method === 'wallet' || (method === 'partial_payment' && rest === 'cash_after_service')) {
@@ -593,13 +614,18 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const bookingId = booking.id;
     const back = `${callback.href.replace(/\/$/, '')}/?flag=`;
     const link = startPayment(state, new URL(c.req.url).origin, {
-      heading: `Pay booking #${bookingId}`,
+      heading: `Pay booking #${text(booking.fields.display_id) || bookingId}`,
       gateway,
       // What is left after the wallet's part, the booking's own amount.
       amount: () => {
         const held = findServiceBooking(state, bookingId);
         return held ? amountDue(held) : 0;
       },
+      // A booking cancelled while its page is open is not paid for.
+      refusal: () =>
+        findServiceBooking(state, bookingId)?.fields.booking_status === 'canceled'
+          ? CANCELED_UNPAID
+          : undefined,
       finish: (outcome) => {
         const held = findServiceBooking(state, bookingId);
         if (!held) return undefined;
@@ -626,6 +652,8 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     return answer(ok({ redirect_link: link }));
   });
 }
+
+const CANCELED_UNPAID = 'This booking was cancelled, so no money is taken for it.';
 
 /** A booking's payment status after each outcome of its payment page. */
 const OUTCOMES = { success: 'paid', fail: 'unpaid', cancel: 'unpaid' } as const;

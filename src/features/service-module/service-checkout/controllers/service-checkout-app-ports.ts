@@ -52,6 +52,7 @@ export function appServiceCheckoutPorts(): ServiceCheckoutPorts {
         .then((cls) => find(cls).getServiceCartGroups())
         .catch(() => undefined);
     },
+    latestBookingIds: () => loadBookingController().then((cls) => find(cls).latestBookingIds()),
     reloadRunningBookings: () => {
       void loadBookingController()
         .then((cls) => find(cls).getDashboardRunningBookings())
