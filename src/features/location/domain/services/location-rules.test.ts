@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
 import { FakeGeolocation, type LocationPermission } from '@/platform/geolocation';
 import { FakePushMessaging } from '@/platform/push-messaging';
+import { setTranslationLocale } from '@/helper/translation';
 import { distanceInMeters } from '@/util/lat-lng';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';
 import { hasMovedAway, isBeyondOneKilometre } from './moved-away';
@@ -336,12 +337,20 @@ describe('location answers', () => {
     expect(result.zoneData).toHaveLength(zones);
   });
 
-  it('writes the zone header as the JSON text of the ids, or "" without ids', () => {
+  it('writes the zone header as the JSON text of the ids, or "" without ids, in the app language', () => {
+    setTranslationLocale('en', 'US');
     expect(prepareHeader([2, 5])).toEqual({
       'Content-Type': 'application/json; charset=UTF-8',
       zoneId: '[2,5]',
+      'X-localization': 'en',
     });
     expect(prepareHeader(undefined).zoneId).toBe('');
+    setTranslationLocale('ar', 'SA');
+    try {
+      expect(prepareHeader([1])['X-localization']).toBe('ar');
+    } finally {
+      setTranslationLocale('en', 'US');
+    }
   });
 
   it.each([
