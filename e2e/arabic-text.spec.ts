@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
 
@@ -12,6 +13,32 @@ test.beforeEach(async ({ page }) => {
 
 // The server's texts too: the stand-in answers in the language the request names.
 const server = { serverText: true };
+
+/** Whether the line's last character is drawn to the right of its first; undefined when unshown. */
+function endsOnTheRight(page: Page, line: string): Promise<boolean | undefined> {
+  return page.evaluate((line) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const text = node.textContent ?? '';
+      const start = text.indexOf(line);
+      if (start < 0) continue;
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const graphemes = [...new Intl.Segmenter().segment(line)];
+      const last = graphemes[graphemes.length - 1];
+      const first = box(start, start + 1);
+      const end = box(start + last.index, start + line.length);
+      if (first.width === 0) return undefined;
+      return end.left > first.left;
+    }
+    return undefined;
+  }, line);
+}
 
 const screens = [
   { name: 'home', path: '/' },
@@ -124,4 +151,80 @@ test("the stand-in names in Arabic what it shows beside its items: a store's tab
   for (const word of words) expect(word).not.toMatch(/[A-Za-z]/);
   await expect.poll(() => rtlTextProblems(page, server), { message: 'grocery home' }).toEqual([]);
   await shot(page, 'arabic-grocery-home');
+});
+
+test('a new customer who signs up in Arabic is welcomed in Arabic, on the home of the module chosen', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.slow();
+  await started(page);
+  await page.goto('/sign-in?page=/main');
+  if (!isMobile) {
+    // The brand panel's English keeps its own direction: its full stop ends its line on the right.
+    const line = 'across Nigeria — instantly and securely.';
+    await expect.poll(() => endsOnTheRight(page, line), { message: line }).toBe(true);
+  }
+  await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
+  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'إنشاء حساب' });
+  await form.locator('#sign-up-name').fill('Nora Quinn');
+  await form.locator('#sign-up-phone').fill('2015550177');
+  await form.locator('#sign-up-email').fill('nora@example.com');
+  await form.locator('#sign-up-password').fill('Nora-12345');
+  await form.locator('#sign-up-confirm').fill('Nora-12345');
+  await form.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
+  const codeForm = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'التحقق برمز لمرة واحدة' });
+  await expect(codeForm.getByLabel('رمز التحقق')).toBeVisible();
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent('+12015550177')}&purpose=phone-verification`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await codeForm.getByLabel('رمز التحقق').fill(code);
+  await codeForm.getByRole('button', { name: isMobile ? 'تحقق وتابع' : 'تحقق' }).click();
+
+  // The newcomer's place: the search comes first, and the map without tiles says so, in sight.
+  const picker = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'اختيار الموقع' });
+  const search = picker.getByRole('button', { name: /البحث عن موقع/ });
+  const notice = picker.getByRole('note');
+  await expect(notice).toContainText('VITE_MAP_TILE_URL');
+  const [searchBox, noticeBox] = [await search.boundingBox(), await notice.boundingBox()];
+  expect(noticeBox!.y).toBeGreaterThanOrEqual(searchBox!.y + searchBox!.height);
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'pick place' }).toEqual([]);
+  await shot(page, 'arabic-pick-place');
+  const home = page.getByTestId('home-body');
+  if (isMobile) {
+    await page.getByRole('button', { name: 'تأكيد الموقع' }).click();
+    // No module was chosen: the home of all of them.
+    await expect(home).toHaveAttribute('data-module-type', 'all');
+  } else {
+    await picker.getByRole('button', { name: 'اختيار الموقع' }).click();
+    const modules = page.getByRole('dialog', { name: 'اختر نوع الخدمة لطلبك' });
+    await expect(modules.getByRole('button', { name: 'طعام' })).toBeVisible();
+    await expect
+      .poll(() => rtlTextProblems(page, server), { message: 'module choice' })
+      .toEqual([]);
+    await modules.getByRole('button', { name: 'طعام' }).click();
+    await expect(page).toHaveURL(/\/interest$/);
+    await expect.poll(() => rtlTextProblems(page, server), { message: 'interests' }).toEqual([]);
+    await page.getByRole('list').filter({ hasText: 'بيتزا' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'حفظ ومتابعة' }).click();
+    await expect(home).toHaveAttribute('data-module-type', 'food');
+  }
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
+  const welcome = page.getByRole('dialog').filter({ hasText: 'مرحبًا بك في Brightlane!' });
+  await expect(welcome).toContainText('خلال 7 أيام');
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'welcome' }).toEqual([]);
+  await shot(page, 'arabic-welcome');
+  // The home stays the one chosen once the welcome is closed and the home's loads are done.
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcome.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(welcome).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await expect(home).toHaveAttribute('data-module-type', isMobile ? 'all' : 'food');
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'home' }).toEqual([]);
 });

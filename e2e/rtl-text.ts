@@ -20,6 +20,18 @@ export const FIXED_ENGLISH = [
   'Poor',
   'Last Order',
   'Continue',
+  // The sign-in page's brand.
+  'OrvantaPay',
+  'NQR Code · CBN Standard',
+  'Money moves in a second',
+  'with the NQR Code',
+  'Send money, pay bills and collect payments',
+  'across Nigeria — instantly and securely.',
+  'Instant',
+  'NQR transfers in a second',
+  'Secure',
+  'Bank-grade encryption',
+  'Support when you need it',
 ];
 
 /**
