@@ -130,7 +130,10 @@ describe('the demo server answers in the language the request names', () => {
       'قهوة وشاي',
     ]);
     const store = await get('/stores/details/11', { moduleId: '1' });
-    expect(store).toMatchObject({ offer_label: expect.stringMatching(/^خصم /) });
+    expect(store).toMatchObject({
+      offer_label: expect.stringMatching(/^خصم /),
+      announcement_message: 'عجين طازج كل صباح.',
+    });
     expect((store.category_names as string[]).some((name) => latin.test(name))).toBe(false);
   });
 
