@@ -147,11 +147,18 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   await page.reload();
   await openSearch(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // The server's own offer label is English: it reads left to right inside the mirrored card.
-  const offer = page.getByText('10% OFF', { exact: true }).first();
+  // The server's own offer label, in the language asked for, stands in a run of its own.
+  const offer = page.getByText('خصم 10%', { exact: true }).first();
   await expect(offer).toBeVisible();
   // Polled: the server's answer after the cached one may draw the card anew.
-  await expect.poll(() => offer.evaluate((label) => getComputedStyle(label).direction)).toBe('ltr');
+  await expect
+    .poll(() =>
+      offer.evaluate((label) => {
+        const run = label.closest('bdi, [dir]');
+        return run !== null && run !== document.documentElement;
+      }),
+    )
+    .toBe(true);
   // The units of the delivery time and of the distance are the language's own.
   await expect(page.getByText('20-30 دقيقة (850 م)', { exact: true }).first()).toBeVisible();
   await shot(page, 'search-arabic');

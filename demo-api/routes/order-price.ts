@@ -1,4 +1,10 @@
-import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
+import {
+  MODULE_TYPES,
+  type ItemSeed,
+  type Lang,
+  type StoreSeed,
+} from '../fixtures/catalogue-model';
+import { englishOptionName, optionName } from '../fixtures/catalogue-option-names';
 import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
 import {
   isProMember,
@@ -116,13 +122,21 @@ const numberOr = (value: unknown, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-/** The labels a cart's food variation ({name, values: {label}}) chose, by group name. */
-function chosenLabels(variation: unknown[]): Map<string, unknown[]> {
+/**
+ * The labels a cart's food variation ({name, values: {label}}) chose, by group name, in English:
+ * the app sends them in the language the catalogue answered it.
+ */
+export function chosenLabels(variation: unknown[]): Map<string, unknown[]> {
   const chosen = new Map<string, unknown[]>();
   for (const entry of variation) {
     const group = entry as { name?: unknown; values?: { label?: unknown } } | null;
     if (typeof group?.name === 'string' && Array.isArray(group.values?.label)) {
-      chosen.set(group.name, group.values.label);
+      chosen.set(
+        englishOptionName(group.name),
+        (group.values.label as unknown[]).map((label) =>
+          typeof label === 'string' ? englishOptionName(label) : label,
+        ),
+      );
     }
   }
   return chosen;
@@ -144,21 +158,28 @@ function chosenOptions(line: LineChoice): number[] {
  * chose from, written as the item writes its groups, holding only the chosen values with their
  * prices.
  */
-export function chosenFoodGroups(item: ItemSeed, variation: unknown[]): Record<string, unknown>[] {
+export function chosenFoodGroups(
+  item: ItemSeed,
+  variation: unknown[],
+  lang: Lang = 'en',
+): Record<string, unknown>[] {
   const chosen = chosenLabels(variation);
   return (item.foodGroups ?? []).flatMap((group) => {
     const labels = chosen.get(group.name);
     if (labels === undefined) return [];
     return [
       {
-        name: group.name,
+        name: optionName(group.name, lang),
         type: group.multi ? 'multi' : 'single',
         min: String(group.min ?? (group.required ? 1 : 0)),
         max: String(group.max ?? 1),
         required: group.required ? 'on' : 'off',
         values: group.values
           .filter(([label]) => labels.includes(label))
-          .map(([label, price]) => ({ label, optionPrice: price.toFixed(2) })),
+          .map(([label, price]) => ({
+            label: optionName(label, lang),
+            optionPrice: price.toFixed(2),
+          })),
       },
     ];
   });
