@@ -7,7 +7,7 @@ import noCycle, { noUnitLoops } from './no-cycle.js';
 
 /** Each layer with the layers it may import besides itself. */
 export const LAYERS = {
-  util: ['theme'],
+  util: [],
   theme: ['util'],
   state: ['util'],
   platform: ['util'],

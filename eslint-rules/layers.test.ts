@@ -15,6 +15,8 @@ const REFUSED: Record<string, string[]> = {
   'src/helper/to-view.ts': ['boundaries/dependencies'],
   'src/common/to-feature.ts': ['boundaries/dependencies'],
   'src/features/item/to-inner.ts': ['boundaries/dependencies'],
+  // The theme reads the utilities; the utilities sit below it.
+  'src/util/to-theme.ts': ['boundaries/dependencies'],
   'src/helper/type-a.ts': ['house/no-cycle'],
   'src/helper/type-b.ts': ['house/no-cycle'],
   'src/common/dynamic-a.ts': ['house/no-cycle'],
