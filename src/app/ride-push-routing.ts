@@ -7,7 +7,7 @@ import { createElement } from 'react';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { ModuleType } from '@/state/models/module-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import { RideState } from '@/features/ride-share-module/ride/domain/models/ride-state';
+import { RideState } from '@/features/ride-share-module/common/domain/models/ride-state';
 import { ConfirmationTripDialog } from '@/features/ride-share-module/ride/widgets/confirmation-trip-dialog';
 import {
   closeBidsDialog,

@@ -16,7 +16,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoMedium } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { LocationType, RideAddress } from '../domain/models/ride-address';
 import { openPickDestination } from '../pick-destination-pages';

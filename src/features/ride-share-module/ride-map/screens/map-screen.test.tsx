@@ -16,8 +16,8 @@ import { setUpApp } from '@/test-support/app';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { RideCouponModel } from '../../ride-home/domain/models/ride-coupon-model';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
-import { FareModel } from '../../ride-order/domain/models/fare-model';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
+import { FareModel } from '../../common/domain/models/fare-model';
 import { MapScreen } from './map-screen';
 
 async function open(

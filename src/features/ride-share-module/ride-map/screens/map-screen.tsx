@@ -41,7 +41,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { openSafetyAlertSheet } from '../../safety-alert/safety-alert-pages';
 import { MapController } from '../controllers/map-controller';

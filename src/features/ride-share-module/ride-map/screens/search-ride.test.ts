@@ -4,7 +4,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import { registerRide } from '../../ride/ride-registration';
 import { MapController } from '../controllers/map-controller';
 import { updateFare } from '../widgets/raise-fare-dialog';

@@ -7,7 +7,7 @@ import { tr, trPlural } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
 import { BannerShimmer } from './banner-shimmer';

@@ -11,7 +11,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
 import { showBidsDialog } from '../../ride/widgets/bids-dialog';
 import { CustomSliderButton } from './custom-slider-button';
 import { RaiseFareDialog } from './raise-fare-dialog';

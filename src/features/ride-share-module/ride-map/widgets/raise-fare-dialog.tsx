@@ -12,7 +12,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import { fareBeforeRaise } from '../screens/map-screen-rules';
 import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
 import { TripAddresses } from './location-info';

@@ -12,7 +12,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../../common/controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import { TripController } from '../../trip/controllers/trip-controller';
 import styles from './ride-sheets.module.css';
 

@@ -3,7 +3,7 @@ import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { RideState, RideType } from '../../ride/domain/models/ride-state';
+import { RideState, RideType } from '../../common/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import {
   EstimatedFareModel,
@@ -14,9 +14,13 @@ import {
   type FareModel,
   type FinalFare,
   type Nearest,
-} from '../domain/models/fare-model';
-import { RideDetailsModel, RideListModel, type RideDetails } from '../domain/models/ride-details';
-import { fareFigures } from '../domain/models/ride-figures';
+} from '../../common/domain/models/fare-model';
+import {
+  RideDetailsModel,
+  RideListModel,
+  type RideDetails,
+} from '../../common/domain/models/ride-details';
+import { fareFigures } from '../../common/domain/models/ride-figures';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 import { cancelPhaseTimer, runFindingPhase, setPhases } from './finding-phases';
 import { isOpenRide } from './open-ride';

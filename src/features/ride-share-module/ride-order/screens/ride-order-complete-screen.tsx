@@ -31,7 +31,7 @@ import {
   RideTripInfo,
 } from '../../ride-payment/widgets/ride-page-parts';
 import styles from '../../ride-payment/widgets/ride-payment.module.css';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import { RideReviewBottomSheet } from '../widgets/ride-review-bottom-sheet';
 
 function BottomBar({ details }: { details: RideDetails }) {

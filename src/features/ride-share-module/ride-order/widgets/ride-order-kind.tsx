@@ -9,7 +9,7 @@ import { RideRoutes } from '@/helper/routes/ride-routes';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import { RideOrderViewWidget } from './ride-order-view-widget';
 
 function openRide(ride: RideDetails) {

@@ -15,7 +15,7 @@ import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-order-view-widget.module.css';
 
 /** Where a tapped row leads: the open ride by its status, its payment, or its summary. */

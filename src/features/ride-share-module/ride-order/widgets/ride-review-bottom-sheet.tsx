@@ -12,7 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RATING_WORDS } from '../../ride-payment/domain/ride-payment-rules';
 import { TripController } from '../../trip/controllers/trip-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-review-bottom-sheet.module.css';
 
 /** The rider rates the driver of a completed ride, one to five stars, with a feedback. */

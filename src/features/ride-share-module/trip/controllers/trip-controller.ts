@@ -2,7 +2,7 @@ import type { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
-import { Data, RideCancellationCauseList } from '../../ride-order/domain/models/fare-model';
+import { Data, RideCancellationCauseList } from '../../common/domain/models/fare-model';
 import type { TripServiceInterface } from '../domain/services/trip-service-interface';
 
 /** The reasons for cancelling a ride, the one chosen, and the review of a finished ride. */
