@@ -477,7 +477,7 @@ export const screens = {
       (m) => m.BidingListRouteScreen,
     )) as ScreenLoader<None>,
   RideOrderCompleteScreen: (() =>
-    import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(
+    import('@/features/ride-share-module/ride-payment/screens/ride-order-complete-screen').then(
       (m) => m.RideOrderCompleteScreen,
     )) as ScreenLoader<None>,
   RidePaymentScreen: (() =>

@@ -10,7 +10,7 @@ import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
-import { BannerShimmer } from './banner-shimmer';
+import { BannerShimmer } from '../../common/widgets/banner-shimmer';
 import { ContactWidget } from './contact-widget';
 import { CustomSliderButton } from './custom-slider-button';
 import { CancellationReasonBottomSheet } from './ride-cancellation-sheet';

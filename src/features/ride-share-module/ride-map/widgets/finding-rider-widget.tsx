@@ -12,7 +12,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
-import { showBidsDialog } from '../../ride/widgets/bids-dialog';
+import { showBidsDialog } from './bids-dialog';
 import { CustomSliderButton } from './custom-slider-button';
 import { RaiseFareDialog } from './raise-fare-dialog';
 import { CarIcon, SearchRiderIcon } from './ride-map-icons';

@@ -21,7 +21,7 @@ import {
   hasAppliedCoupon,
   hasAppliedProCoupon,
 } from '../screens/map-screen-rules';
-import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
+import { EstimateDistanceTime } from './estimate-distance-time';
 import { ridePaymentTypes, zoneSurchargeNotice } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
 

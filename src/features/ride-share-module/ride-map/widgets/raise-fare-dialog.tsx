@@ -14,7 +14,7 @@ import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
 import { fareBeforeRaise } from '../screens/map-screen-rules';
-import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
+import { EstimateDistanceTime } from './estimate-distance-time';
 import { TripAddresses } from './location-info';
 import { cleanAmountText, readAmount, withCurrencyInFront } from './ride-sheet-rules';
 import styles from './ride-map.module.css';

@@ -16,7 +16,7 @@ import { resetModals } from '@/test-support/dialogs';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
-import { DriverRideRequestDialog } from '../../ride/widgets/driver-ride-request-dialog';
+import { DriverRideRequestDialog } from './driver-ride-request-dialog';
 import { Bidding } from '../../common/domain/models/fare-model';
 import { RideDetails } from '../../common/domain/models/ride-details';
 import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';

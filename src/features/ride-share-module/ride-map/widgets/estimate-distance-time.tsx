@@ -4,7 +4,7 @@ import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
 import { rideCategoryImageAt } from '../../ride-order/controllers/ride-sources';
-import { distanceText, durationText } from '../../ride-map/widgets/ride-sheet-rules';
+import { distanceText, durationText } from './ride-sheet-rules';
 import styles from './estimate-distance-time.module.css';
 
 export interface EstimateDistanceTimeProps {

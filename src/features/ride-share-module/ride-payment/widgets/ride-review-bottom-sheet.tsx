@@ -10,7 +10,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideController } from '../../ride/controllers/ride-controller';
-import { RATING_WORDS } from '../../ride-payment/domain/ride-payment-rules';
+import { RATING_WORDS } from '../domain/ride-payment-rules';
 import { TripController } from '../../trip/controllers/trip-controller';
 import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-review-bottom-sheet.module.css';
