@@ -13,7 +13,7 @@ import { setMapViewImplementation } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { RideCouponModel } from '../../ride-home/domain/models/ride-coupon-model';
 import { MapScreenType, RideState } from '../../common/domain/models/ride-state';

@@ -40,7 +40,7 @@ import { MapView, type MapController as MapViewController } from '@/platform/map
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { openSafetyAlertSheet } from '../../safety-alert/safety-alert-pages';

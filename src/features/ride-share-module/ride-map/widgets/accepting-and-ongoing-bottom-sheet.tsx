@@ -6,7 +6,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr, trPlural } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';

@@ -6,7 +6,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import type { Bidding } from '../../common/domain/models/fare-model';
 import { ratingText } from './rider-view';
 import styles from './ride-sheets.module.css';

@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { useModalClose } from '@/common/widgets/modal-host';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { BiddingCart } from './bid-card';
 import styles from './ride-dialogs.module.css';
 

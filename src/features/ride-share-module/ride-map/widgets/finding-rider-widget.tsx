@@ -10,7 +10,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
 import { showBidsDialog } from './bids-dialog';
 import { CustomSliderButton } from './custom-slider-button';

@@ -15,7 +15,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   fareBeforeRaise,
   hasAppliedCoupon,

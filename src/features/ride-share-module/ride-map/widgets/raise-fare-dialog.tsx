@@ -11,7 +11,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
 import { fareBeforeRaise } from '../screens/map-screen-rules';
 import { EstimateDistanceTime } from './estimate-distance-time';

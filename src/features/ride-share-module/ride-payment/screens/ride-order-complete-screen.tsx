@@ -21,7 +21,7 @@ import {
   SectionDivider,
 } from '../../common/widgets/ride-payment-cards';
 import { rideOutcomeMessageKey } from '../../common/widgets/ride-bill-rules';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RidePaymentController } from '../controllers/ride-payment-controller';
 import { reviewOffered, rideProSaving } from '../domain/ride-payment-rules';
 import {

@@ -18,7 +18,7 @@ import {
   clearPendingPayment,
   readPendingPayment,
 } from '@/features/payment/domain/pending-payment';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideOrderCompleteScreen } from './ride-order-complete-screen';
 import { RidePaymentController } from '../controllers/ride-payment-controller';
 import { RidePaymentBottomSheet } from '../widgets/ride-payment-bottom-sheet';

@@ -9,7 +9,7 @@ import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RATING_WORDS } from '../domain/ride-payment-rules';
 import { TripController } from '../../trip/controllers/trip-controller';
 import type { RideDetails } from '../../common/domain/models/ride-details';
