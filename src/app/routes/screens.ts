@@ -456,11 +456,11 @@ export const screens = {
     )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
   /** The ride's steps before its map, each built anew at its own address. */
   PickDestinationRouteScreen: (() =>
-    import('@/features/ride-share-module/ride-share-pages')
+    import('@/features/ride-share-module/ride-route-pages')
       .then((m) => m.loadRideRouteScreens())
       .then((m) => m.PickDestinationRouteScreen)) as ScreenLoader<None>,
   ConfirmLocationRouteScreen: (() =>
-    import('@/features/ride-share-module/ride-share-pages')
+    import('@/features/ride-share-module/ride-route-pages')
       .then((m) => m.loadRideRouteScreens())
       .then((m) => m.ConfirmLocationRouteScreen)) as ScreenLoader<None>,
   /** The ride feature's map. */

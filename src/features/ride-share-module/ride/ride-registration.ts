@@ -1,11 +1,9 @@
 import { registry } from '@/helper/registry';
 import { setRideZoneReader } from '@/features/location/controllers/ride-zone-slot';
-import { rideHomePages } from '../ride-home/ride-home-slots';
 import { rideLocationJoins } from '../ride-location/ride-location-joins';
 import { rideJoins } from '../ride-order/ride-order-joins';
 import { ridePaymentJoins } from '../ride-payment/ride-payment-joins';
 import { safetyAlertJoins } from '../safety-alert/safety-alert-joins';
-import { safetyAlertSheets } from '../safety-alert/safety-alert-slots';
 import { tripJoins } from '../trip/trip-joins';
 
 /** The ride flow: each of its controllers joins with its code, with the pages and strips that show rides. */
@@ -21,11 +19,4 @@ export function registerRide(): void {
     const ride = await registry.find(SearchLocationController).getRideZone(latitude, longitude);
     return ride.rideZoneId;
   });
-  // The ride home's offers open the offer pages; the safety check asks whether help is needed.
-  rideHomePages.openOffers = (index) =>
-    import('../offer/offer-pages').then((m) => m.openOfferScreen(index));
-  rideHomePages.openDiscount = (offer) =>
-    import('../offer/discount-pages').then((m) => m.openDiscountScreen(offer));
-  safetyAlertSheets.openUnusualActivity = () =>
-    void import('../safety-alert/safety-alert-pages').then((m) => m.openUnusualActivitySheet());
 }

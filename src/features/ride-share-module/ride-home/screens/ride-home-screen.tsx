@@ -14,6 +14,8 @@ import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, type RideAddress } from '../../ride-location/domain/models/ride-address';
 import { rideHomeViews } from '../../ride-location/ride-location-pages';
+// The safety check this page starts asks its question through the sheet these pages lend.
+import '../../safety-alert/safety-alert-pages';
 import {
   SafetyAlertController,
   SafetyAlertState,

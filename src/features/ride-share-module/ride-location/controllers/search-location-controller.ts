@@ -14,7 +14,7 @@ import { ValueNotifier } from '@/util/value-notifier';
 import {
   setRideLocationReads,
   type RideLocationReads,
-} from '../../ride-order/controllers/ride-sources';
+} from '../../ride-order/controllers/ride-controller';
 import { rideLocationJoins } from '../ride-location-joins';
 import { rideLocationScreens } from '../ride-location-slots';
 import { LocationType, RideAddress } from '../domain/models/ride-address';

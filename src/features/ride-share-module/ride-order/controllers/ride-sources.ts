@@ -43,46 +43,6 @@ export const emptyRideRequestSources: RideRequestSources = {
   userToken: () => '',
 };
 
-/** What the ride request reads of the location search alone. */
-export type RideLocationReads = Omit<RideRequestSources, 'categoryIdAt' | 'userToken'>;
-
-let locationReads: RideLocationReads = emptyRideRequestSources;
-
-/** The location search fills this when it joins. */
-export function setRideLocationReads(reads: RideLocationReads): void {
-  locationReads = reads;
-}
-
-/**
- * The ride request's sources: the points the location search holds, the ride home's vehicle
- * categories and the customer's token.
- */
-export function rideRequestSources(userToken: () => string): RideRequestSources {
-  return {
-    pickup: () => locationReads.pickup(),
-    destination: () => locationReads.destination(),
-    extraOne: () => locationReads.extraOne(),
-    extraTwo: () => locationReads.extraTwo(),
-    entrance: () => locationReads.entrance(),
-    customerPosition: () => locationReads.customerPosition(),
-    saveDestinationInHistory: () => locationReads.saveDestinationInHistory(),
-    clearExtraRoute: () => locationReads.clearExtraRoute(),
-    categoryIdAt: rideCategoryIdAt,
-    userToken,
-  };
-}
-
-let stopSafetyWatch: () => void = () => {};
-
-/** The safety alert fills this when its code loads: a cancelled ride ends its watch on the ride. */
-export function setSafetyWatchStop(stop: () => void): void {
-  stopSafetyWatch = stop;
-}
-
-export function stopRideSafetyWatch(): void {
-  stopSafetyWatch();
-}
-
 /** The ride map's side that the ride flow tells and reads. */
 export interface RideMapSide {
   readonly isDriverInsideCircle: boolean;
