@@ -61,7 +61,7 @@ import {
   sheetBodyFor,
   shownFare,
   stopAddresses,
-} from './map-screen-rules';
+} from '../widgets/map-screen-rules';
 import styles from './map-screen.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

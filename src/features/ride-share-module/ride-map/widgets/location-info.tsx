@@ -16,11 +16,7 @@ import { RideHomeController } from '../../ride-home/controllers/ride-home-contro
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
 import { RideController } from '../../ride-order/controllers/ride-controller';
-import {
-  fareBeforeRaise,
-  hasAppliedCoupon,
-  hasAppliedProCoupon,
-} from '../screens/map-screen-rules';
+import { fareBeforeRaise, hasAppliedCoupon, hasAppliedProCoupon } from './map-screen-rules';
 import { EstimateDistanceTime } from './estimate-distance-time';
 import { ridePaymentTypes, zoneSurchargeNotice } from './ride-sheet-rules';
 import styles from './ride-map.module.css';

@@ -13,7 +13,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
-import { fareBeforeRaise } from '../screens/map-screen-rules';
+import { fareBeforeRaise } from './map-screen-rules';
 import { EstimateDistanceTime } from './estimate-distance-time';
 import { TripAddresses } from './location-info';
 import { cleanAmountText, readAmount, withCurrencyInFront } from './ride-sheet-rules';
