@@ -7,6 +7,64 @@ import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { FAKES, layers } from './eslint-rules/layers.js';
 
 /**
+ * Imports between units of the rental and service modules (a folder or a top file of the module)
+ * that the module rules do not hold yet: each closes a loop of the module's units, or reaches up
+ * from the module's shared folders, or into another sub-feature's pages or data access. Each is
+ * listed, and goes from the list as its module is untangled.
+ */
+const knownModuleLoops = [
+  ['rental-module/rental-cart', 'rental-module/rental-checkout-screen'],
+  ['rental-module/rental-cart', 'rental-module/rental-location'],
+  ['rental-module/rental-cart', 'rental-module/rental-pages.ts'],
+  ['rental-module/rental-checkout-screen', 'rental-module/rental-cart'],
+  ['rental-module/rental-checkout-screen', 'rental-module/rental-home'],
+  ['rental-module/rental-favourite', 'rental-module/vendor'],
+  ['rental-module/rental-home', 'rental-module/rental-favourite'],
+  ['rental-module/rental-home', 'rental-module/rental-order'],
+  ['rental-module/rental-home', 'rental-module/rental-pages.ts'],
+  ['rental-module/rental-home', 'rental-module/vehicle-details-screen'],
+  ['rental-module/rental-home', 'rental-module/vendor'],
+  ['rental-module/rental-location', 'rental-module/rental-cart'],
+  ['rental-module/rental-location', 'rental-module/rental-home'],
+  ['rental-module/rental-location', 'rental-module/rental-pages.ts'],
+  ['rental-module/rental-order', 'rental-module/rental-pages.ts'],
+  ['rental-module/rental-pages.ts', 'rental-module/rental-location'],
+  ['rental-module/rental-pages.ts', 'rental-module/vendor'],
+  ['rental-module/select-vehicle-screen', 'rental-module/rental-cart'],
+  ['rental-module/select-vehicle-screen', 'rental-module/rental-home'],
+  ['rental-module/select-vehicle-screen', 'rental-module/rental-location'],
+  ['rental-module/select-vehicle-screen', 'rental-module/vehicle-details-screen'],
+  ['rental-module/select-vehicle-screen', 'rental-module/vendor'],
+  ['rental-module/vehicle-details-screen', 'rental-module/rental-cart'],
+  ['rental-module/vehicle-details-screen', 'rental-module/rental-home'],
+  ['rental-module/vehicle-details-screen', 'rental-module/rental-pages.ts'],
+  ['rental-module/vehicle-details-screen', 'rental-module/vendor'],
+  ['rental-module/vendor', 'rental-module/rental-cart'],
+  ['rental-module/vendor', 'rental-module/rental-home'],
+  ['rental-module/vendor', 'rental-module/select-vehicle-screen'],
+  ['rental-module/vendor', 'rental-module/vehicle-details-screen'],
+  ['rental-module/widgets', 'rental-module/custom'],
+  ['rental-module/widgets', 'rental-module/rental-favourite'],
+  ['rental-module/widgets', 'rental-module/rental-pages.ts'],
+  ['service-module/booking-details', 'service-module/service-checkout'],
+  ['service-module/booking-details', 'service-module/service-review'],
+  ['service-module/common', 'service-module/service-home'],
+  ['service-module/custom-service', 'service-module/service-home'],
+  ['service-module/provider-details', 'service-module/booking-details'],
+  ['service-module/request-service', 'service-module/service-home'],
+  ['service-module/service-campaign', 'service-module/service-details'],
+  ['service-module/service-campaign', 'service-module/service-home'],
+  ['service-module/service-campaign', 'service-module/service-review'],
+  ['service-module/service-checkout', 'service-module/booking-details'],
+  ['service-module/service-checkout', 'service-module/service-campaign'],
+  ['service-module/service-checkout', 'service-module/service-details'],
+  ['service-module/service-checkout', 'service-module/service-home'],
+  ['service-module/service-details', 'service-module/service-review'],
+  ['service-module/service-home', 'service-module/booking-details'],
+  ['service-module/service-review', 'service-module/booking-details'],
+];
+
+/**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
  * which their test lints with exactly these settings.
  */
@@ -53,9 +111,11 @@ export function projectConfig(root) {
       rules: { ...reactHooks.configs.recommended.rules },
     },
     // Every file of src holds the whole rule set, tests included: each lies in a layer and imports
-    // only the layers beneath it (a feature another one only through its controllers, records and
-    // widgets, with no loop of features), with no circle of any kind.
-    layers({ root }),
+    // only the layers beneath it (a feature another one only through its controllers, records,
+    // widgets and page loaders, with no loop of features; inside a module, a sub-feature another
+    // the same way, above the module's common and widgets, with no loop), with no circle of any
+    // kind.
+    layers({ root, knownModuleLoops }),
     {
       // Test tools stay with the tests, their fakes and support; the app's own files import none.
       files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { useShopConfig } from '@/test-support/shop-config';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 import {
   backRule,
   calculateProDiscount,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
-import { RideDetails } from '../domain/models/ride-details';
+import { RideDetails } from '../../common/domain/models/ride-details';
 import { RideReviewBottomSheet } from './ride-review-bottom-sheet';
 
 /** A visual viewport that the test shortens as an on-screen keyboard would. */

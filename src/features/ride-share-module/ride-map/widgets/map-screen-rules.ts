@@ -1,6 +1,6 @@
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideState } from '../../common/domain/models/ride-state';
 
 /** The fare figures of the chosen vehicle category, as the ride controller holds them. */
 export interface FareFields {

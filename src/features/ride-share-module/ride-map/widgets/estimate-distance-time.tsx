@@ -2,9 +2,9 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { tr, trPlural } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { rideCategoryImageAt } from '../../ride-order/controllers/ride-sources';
-import { distanceText, durationText } from '../../ride-map/widgets/ride-sheet-rules';
+import { distanceText, durationText } from './ride-sheet-rules';
 import styles from './estimate-distance-time.module.css';
 
 export interface EstimateDistanceTimeProps {

@@ -21,17 +21,17 @@ import {
   SectionDivider,
 } from '../../common/widgets/ride-payment-cards';
 import { rideOutcomeMessageKey } from '../../common/widgets/ride-bill-rules';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
-import { reviewOffered, rideProSaving } from '../../ride-payment/domain/ride-payment-rules';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RidePaymentController } from '../controllers/ride-payment-controller';
+import { reviewOffered, rideProSaving } from '../domain/ride-payment-rules';
 import {
   RidePageFrame,
   RideRouteAndDriver,
   RideSafetyShield,
   RideTripInfo,
-} from '../../ride-payment/widgets/ride-page-parts';
-import styles from '../../ride-payment/widgets/ride-payment.module.css';
-import type { RideDetails } from '../domain/models/ride-details';
+} from '../widgets/ride-page-parts';
+import styles from '../widgets/ride-payment.module.css';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import { RideReviewBottomSheet } from '../widgets/ride-review-bottom-sheet';
 
 function BottomBar({ details }: { details: RideDetails }) {

@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { useModalClose } from '@/common/widgets/modal-host';
-import { RideController } from '../controllers/ride-controller';
-import { BiddingCart } from '../../ride-map/widgets/bid-card';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { BiddingCart } from './bid-card';
 import styles from './ride-dialogs.module.css';
 
 /** The drivers' bids on the ride request, over whatever is on screen; nothing without bids. */

@@ -9,10 +9,10 @@ import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RATING_WORDS } from '../../ride-payment/domain/ride-payment-rules';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RATING_WORDS } from '../domain/ride-payment-rules';
 import { TripController } from '../../trip/controllers/trip-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-review-bottom-sheet.module.css';
 
 /** The rider rates the driver of a completed ride, one to five stars, with a feedback. */

@@ -6,8 +6,8 @@ import { hasTranslation, tr, trFill } from '@/helper/translation';
 import { getClipboard } from '@/platform/clipboard';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CopyIcon } from '@/common/widgets/icons';
-import { RidePaymentController } from '../../ride-payment/controllers/ride-payment-controller';
-import styles from './ride-sheets.module.css';
+import { RidePaymentController } from '../controllers/ride-payment-controller';
+import styles from '../../ride-map/widgets/ride-sheets.module.css';
 
 export interface TripInfoCardProps {
   rideId: string;
