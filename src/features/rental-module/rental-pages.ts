@@ -54,7 +54,7 @@ export const openRentalTripEntry = (address?: AddressModel): Promise<void> =>
   openRentalLocationSuggestion(undefined, address);
 
 /** Pushes the list of every verified rental provider. */
-export { openVerifiedProvidersList } from './vendor/verified-providers-pages';
+export { openVerifiedProvidersList } from './rental-provider/verified-providers-pages';
 
 /** Pushes the vehicles that can serve the trip between the two points; loads on the call. */
 export async function openVehicleSearchResults(

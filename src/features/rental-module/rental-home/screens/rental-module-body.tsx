@@ -17,7 +17,7 @@ import {
   openRentalVehicleDetails,
 } from '../../rental-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
-import { VerifiedProviderController } from '../../vendor/verified-provider-code';
+import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
 import { TaxiHomeController } from '../controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import { BannerWidget } from '../widgets/banner-widget';

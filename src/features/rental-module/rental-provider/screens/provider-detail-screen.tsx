@@ -28,7 +28,7 @@ import { openVehicleSearch } from '@/features/rental-module/select-vehicle-scree
 import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
-import { openProviderReviews } from '../vendor-pages';
+import { openProviderReviews } from '../provider-review-pages';
 import { TaxiVendorController } from '../controllers/taxi-vendor-controller';
 import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
 import { ProviderBannerWidget } from '../widgets/provider-banner-widget';
