@@ -18,7 +18,7 @@ import {
 } from '../../rental-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
-import { TaxiHomeController } from '../controllers/taxi-home-controller';
+import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import { BannerWidget } from '../widgets/banner-widget';
 import { CouponWidget } from '../widgets/coupon-widget';

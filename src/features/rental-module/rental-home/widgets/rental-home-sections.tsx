@@ -14,7 +14,7 @@ import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan
 import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { openRentalTripEntry } from '../../rental-pages';
-import { TaxiHomeController } from '../controllers/taxi-home-controller';
+import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import styles from './rental-home-widgets.module.css';
 

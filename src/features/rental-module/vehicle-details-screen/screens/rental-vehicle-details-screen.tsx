@@ -20,7 +20,7 @@ import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
-import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';

@@ -8,7 +8,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { positionOf } from '@/features/rental-module/common/controllers/taxi-location-types';
 import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
-import type { TaxiCouponModel } from '../../common/domain/models/taxi-coupon-model';
+import type { TaxiCouponModel } from '../domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../domain/models/selected-cars-model';
 import type { TaxiBannerModel } from '../domain/models/taxi-banner-model';

@@ -3,7 +3,7 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { token } from '@/util/token';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { TaxiCouponModel } from '../../../common/domain/models/taxi-coupon-model';
+import type { TaxiCouponModel } from '../models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../models/selected-cars-model';
 import type { TaxiBannerModel } from '../models/taxi-banner-model';

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { asListOf, asString } from '@/util/json-reader';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiCouponModel } from '../../../common/domain/models/taxi-coupon-model';
+import { TaxiCouponModel } from '../models/taxi-coupon-model';
 import { homeRecords } from '../models/home-record-readers';
 import { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
 import { SelectedCarsModel } from '../models/selected-cars-model';
