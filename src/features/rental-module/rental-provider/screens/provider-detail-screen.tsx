@@ -29,8 +29,8 @@ import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-
 import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { openProviderReviews } from '../provider-review-pages';
-import { TaxiVendorController } from '../controllers/taxi-vendor-controller';
-import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
+import { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
+import type { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
 import { ProviderBannerWidget } from '../widgets/provider-banner-widget';
 import { TaxiRatingBar } from '../widgets/taxi-rating-bar';
 import {
