@@ -26,8 +26,8 @@ import { taxiCartControllerKey } from '@/features/rental-module/common/controlle
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/common/controllers/taxi-vendor-controller';
-import { TaxiAddFavouriteView } from '@/features/rental-module/widgets/taxi-add-favourite-view';
-import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
+import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
+import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
 import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
 import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import { TripTypeSection, type TripTypeChoice } from '../widgets/trip-type-section';

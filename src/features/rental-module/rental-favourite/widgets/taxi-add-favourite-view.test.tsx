@@ -7,7 +7,7 @@ import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { memoryCache } from '@/test-support/memory-cache';
 import { AppConstants } from '@/util/app-constants';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiFavouriteController } from '../rental-favourite/controllers/taxi-favourite-controller';
+import { TaxiFavouriteController } from '../controllers/taxi-favourite-controller';
 import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
 
 let restoreCache: (() => void) | undefined;

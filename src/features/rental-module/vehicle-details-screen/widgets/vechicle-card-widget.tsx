@@ -12,8 +12,8 @@ import {
   openRentalVehicleDetails,
 } from '@/features/rental-module/rental-pages';
 import { NewTag } from '@/features/rental-module/common/new-tag';
-import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
-import { FeatureItem } from './feature-item';
+import { TaxiAddFavouriteView } from '../../rental-favourite/widgets/taxi-add-favourite-view';
+import { FeatureItem } from '../../widgets/feature-item';
 import styles from './vechicle-card-widget.module.css';
 
 /** The cheapest of the three rates above 0, compared as plain numbers; 0 when none is. */
