@@ -15,7 +15,7 @@ import {
   openProviderDetail,
   openRentalCategoryVehicles,
   openRentalVehicleDetails,
-} from '../../rental-pages';
+} from '../../common/rental-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
 import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';

@@ -7,7 +7,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { openExternalUrl } from '@/platform/url-launcher';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
-import { openProviderDetail } from '../../rental-pages';
+import { openProviderDetail } from '../../common/rental-pages';
 import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import styles from './banner-widget.module.css';
 

@@ -12,8 +12,7 @@ import { TaxiCartController } from '@/features/rental-module/common/controllers/
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { cartTripPlaces } from '@/features/rental-module/rental-cart/widgets/cart-trip-summary';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-// The steps open each other and the results through the openers these fill.
-import '@/features/rental-module/rental-pages';
+// The steps open each other through the openers these fill.
 import '../rental-location-pages';
 import '../trip-screens';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';

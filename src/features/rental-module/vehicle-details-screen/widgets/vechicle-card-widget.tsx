@@ -10,7 +10,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import {
   openProviderDetail,
   openRentalVehicleDetails,
-} from '@/features/rental-module/rental-pages';
+} from '@/features/rental-module/common/rental-pages';
 import { NewTag } from '@/features/rental-module/common/new-tag';
 import { TaxiAddFavouriteView } from '../../rental-favourite/widgets/taxi-add-favourite-view';
 import { FeatureItem } from '../../widgets/feature-item';

@@ -4,13 +4,10 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from './common/domain/models/vehicle-details-model';
-import { vehicleDetailsScreens, vehicleSearchScreens } from './common/rental-joins';
-import { tripResultsPage } from './common/trip-results-slot';
-import type {
-  TaxiLocationScreenProps,
-  TaxiLocationSuggestionScreenProps,
-} from './common/trip-screen-args';
+import { vehicleDetailsScreens, vehicleSearchScreens } from './rental-joins';
+
+// The openers of the pages every part of the module leads to. They find the pages' code in the
+// slots their owners fill, so that the module's shared widgets can open them too.
 
 /** Pushes the details page of one rental vehicle; its code loads on the call. */
 export async function openRentalVehicleDetails(vehicleId: number): Promise<void> {
@@ -29,33 +26,6 @@ export function openProviderDetail(providerId: number): void {
   navigation.toNamed(RouteHelper.getVendorDetailRoute(providerId));
 }
 
-/** Pushes the trip's pickup and destination choice for the vehicle; its code loads on the call. */
-export const openRentalLocationSuggestion = async (
-  vehicle?: VehicleModel,
-  address?: AddressModel,
-): Promise<void> =>
-  (await import('./rental-location/rental-location-pages')).openRentalLocationSuggestion(
-    vehicle,
-    address,
-  );
-
-/** Pushes the trip map over the cart's trip, to change its places (`userData` given). */
-export const openTaxiLocationScreen = async (props: TaxiLocationScreenProps): Promise<void> =>
-  (await import('./rental-location/rental-location-pages')).openTaxiLocationScreen(props);
-
-/** Pushes the older trip entry. */
-export const openTaxiLocationSuggestion = async (
-  props: TaxiLocationSuggestionScreenProps,
-): Promise<void> =>
-  (await import('./rental-location/rental-location-pages')).openTaxiLocationSuggestion(props);
-
-/** Pushes the trip's pickup and destination choice, starting from the address when given. */
-export const openRentalTripEntry = (address?: AddressModel): Promise<void> =>
-  openRentalLocationSuggestion(undefined, address);
-
-/** Pushes the list of every verified rental provider. */
-export { openVerifiedProvidersList } from './rental-provider/verified-providers-pages';
-
 /** Pushes the vehicles that can serve the trip between the two points; loads on the call. */
 export async function openVehicleSearchResults(
   fromAddress: AddressModel | undefined,
@@ -66,8 +36,6 @@ export async function openVehicleSearchResults(
     route: routeNames.selectVehicleScreen,
   });
 }
-// The confirm page opens the results through this slot, as importing them would close a circle.
-tripResultsPage.fill((from, to) => openVehicleSearchResults(from, to));
 
 /** Pushes the vehicles of one category near the pickup; loads on the call. */
 export async function openRentalCategoryVehicles(categoryId: number): Promise<void> {
