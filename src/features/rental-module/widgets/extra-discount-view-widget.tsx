@@ -2,7 +2,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widg
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import styles from './rental-cart-widgets.module.css';
+import styles from './cart-and-checkout.module.css';
 
 /** The strip that tells how much more the provider's own discount takes off; none at 0. */
 export function ExtraDiscountViewWidget({ amount }: { amount: number }) {

@@ -4,7 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { StartRouteHelper } from '@/helper/routes/start-route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import styles from './rental-cart-widgets.module.css';
+import styles from './cart-and-checkout.module.css';
 
 /** The empty rental cart, with the way back to the home. */
 export function RentalCartEmptyView() {
