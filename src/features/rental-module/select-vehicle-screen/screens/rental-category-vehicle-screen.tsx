@@ -13,6 +13,7 @@ import { TaxiCartController } from '@/features/rental-module/common/controllers/
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
+import { loadRentalLocationSuggestionScreen } from '../../rental-location/trip-entry-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';
 import { ListTitleRow, SearchResultBox, VehicleCartBar } from '../widgets/vehicle-list-parts';
@@ -91,8 +92,7 @@ export function RentalCategoryVehicleScreen({ categoryId }: { categoryId: number
           const saved = AddressHelper.getUserAddressFromSharedPref();
           if (!saved) {
             // Nothing to search around: the trip's points are asked for in place of this page.
-            const { RentalLocationSuggestionScreen } =
-              await import('../../rental-location/screens/rental-location-suggestion-screen');
+            const RentalLocationSuggestionScreen = await loadRentalLocationSuggestionScreen();
             if (mounted.current) replacePage(createElement(RentalLocationSuggestionScreen, {}));
             return;
           }
