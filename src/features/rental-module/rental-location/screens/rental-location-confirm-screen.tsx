@@ -15,7 +15,7 @@ import { openRentalDateTimePicker } from '@/features/rental-module/widgets/picke
 import { CalendarIcon } from '@/features/rental-module/widgets/trip-card-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { openVehicleSearchResults } from '@/features/rental-module/common/rental-pages';
-import { keepPlannedTrip } from '../planned-trip-store';
+import { keepPlannedTrip } from '../../common/controllers/planned-trip-store';
 import { backThenReplace } from '../widgets/back-steps';
 import { LocationCard } from '../widgets/location-card';
 import { TripPictureView } from '../widgets/trip-picture-view';
