@@ -93,13 +93,13 @@ import {
   UserData,
 } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
-import { LastTripModel } from '@/features/rental-module/rental-home/domain/models/last-trip-model';
-import { PopularCarSuggestionModel } from '@/features/rental-module/rental-home/domain/models/popular-car-suggestion-model';
-import { SelectedCarsModel } from '@/features/rental-module/rental-home/domain/models/selected-cars-model';
-import { TaxiBannerModel } from '@/features/rental-module/rental-home/domain/models/taxi-banner-model';
-import { TaxiBrandModel } from '@/features/rental-module/rental-home/domain/models/taxi-brand-model';
-import { TopRatedCarsModel } from '@/features/rental-module/rental-home/domain/models/top-rated-cars-model';
-import { VehicleCategoryModel } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
+import { LastTripModel } from '@/features/rental-module/common/domain/models/last-trip-model';
+import { PopularCarSuggestionModel } from '@/features/rental-module/common/domain/models/popular-car-suggestion-model';
+import { SelectedCarsModel } from '@/features/rental-module/common/domain/models/selected-cars-model';
+import { TaxiBannerModel } from '@/features/rental-module/common/domain/models/taxi-banner-model';
+import { TaxiBrandModel } from '@/features/rental-module/common/domain/models/taxi-brand-model';
+import { TopRatedCarsModel } from '@/features/rental-module/common/domain/models/top-rated-cars-model';
+import { VehicleCategoryModel } from '@/features/rental-module/common/domain/models/vehicle-category-model';
 import {
   cashbackFixtures,
   notificationFixtures,

@@ -443,7 +443,7 @@ export const screens = {
       (m) => m.RentalCheckoutRouteScreen,
     )) as ScreenLoader<None>,
   ProviderDetailScreen: (() =>
-    import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
+    import('@/features/rental-module/rental-provider/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,
     )) as ScreenLoader<FeatureArgs.VendorDetailPageArgs>,
   RentEverythingScreen: (() =>
