@@ -7,45 +7,12 @@ import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { FAKES, layers } from './eslint-rules/layers.js';
 
 /**
- * Imports between units of the rental and service modules (a folder or a top file of the module)
+ * Imports between units of the service module (a folder or a top file of the module)
  * that the module rules do not hold yet: each closes a loop of the module's units, or reaches up
  * from the module's shared folders, or into another sub-feature's pages or data access. Each is
  * listed, and goes from the list as its module is untangled.
  */
 const knownModuleLoops = [
-  ['rental-module/rental-cart', 'rental-module/rental-checkout-screen'],
-  ['rental-module/rental-cart', 'rental-module/rental-location'],
-  ['rental-module/rental-cart', 'rental-module/rental-pages.ts'],
-  ['rental-module/rental-checkout-screen', 'rental-module/rental-cart'],
-  ['rental-module/rental-checkout-screen', 'rental-module/rental-home'],
-  ['rental-module/rental-favourite', 'rental-module/vendor'],
-  ['rental-module/rental-home', 'rental-module/rental-favourite'],
-  ['rental-module/rental-home', 'rental-module/rental-order'],
-  ['rental-module/rental-home', 'rental-module/rental-pages.ts'],
-  ['rental-module/rental-home', 'rental-module/vehicle-details-screen'],
-  ['rental-module/rental-home', 'rental-module/vendor'],
-  ['rental-module/rental-location', 'rental-module/rental-cart'],
-  ['rental-module/rental-location', 'rental-module/rental-home'],
-  ['rental-module/rental-location', 'rental-module/rental-pages.ts'],
-  ['rental-module/rental-order', 'rental-module/rental-pages.ts'],
-  ['rental-module/rental-pages.ts', 'rental-module/rental-location'],
-  ['rental-module/rental-pages.ts', 'rental-module/vendor'],
-  ['rental-module/select-vehicle-screen', 'rental-module/rental-cart'],
-  ['rental-module/select-vehicle-screen', 'rental-module/rental-home'],
-  ['rental-module/select-vehicle-screen', 'rental-module/rental-location'],
-  ['rental-module/select-vehicle-screen', 'rental-module/vehicle-details-screen'],
-  ['rental-module/select-vehicle-screen', 'rental-module/vendor'],
-  ['rental-module/vehicle-details-screen', 'rental-module/rental-cart'],
-  ['rental-module/vehicle-details-screen', 'rental-module/rental-home'],
-  ['rental-module/vehicle-details-screen', 'rental-module/rental-pages.ts'],
-  ['rental-module/vehicle-details-screen', 'rental-module/vendor'],
-  ['rental-module/vendor', 'rental-module/rental-cart'],
-  ['rental-module/vendor', 'rental-module/rental-home'],
-  ['rental-module/vendor', 'rental-module/select-vehicle-screen'],
-  ['rental-module/vendor', 'rental-module/vehicle-details-screen'],
-  ['rental-module/widgets', 'rental-module/custom'],
-  ['rental-module/widgets', 'rental-module/rental-favourite'],
-  ['rental-module/widgets', 'rental-module/rental-pages.ts'],
   ['service-module/booking-details', 'service-module/service-checkout'],
   ['service-module/booking-details', 'service-module/service-review'],
   ['service-module/common', 'service-module/service-home'],
