@@ -16,7 +16,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import styles from './booking-details-widgets.module.css';
 
 /** Pays an occurrence placed earlier: a fresh choice in the payment sheet, then the payment. */

@@ -12,7 +12,7 @@ import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import * as schedule from '../../common/helper/provider-schedule';
-import type { BookingModel } from '../../booking-details/domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { BookingServiceInterface } from '../../booking-details/domain/services/booking-service-interface';
 import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
 import type { ProviderPopularServicesModel } from '../domain/models/provider-popular-services-model';

@@ -2,7 +2,7 @@ import { Controller } from '@/common/controllers/controller';
 import type { Service } from '@/common/models/service-model';
 import type { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import type { BookingModel } from '../../booking-details/domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import type { BookingServiceInterface } from '../../booking-details/domain/services/booking-service-interface';
 import type { ServiceBannerModel } from '../domain/models/service-banner-model';
 import type { ServiceCampaignModel } from '../domain/models/service-campaign-model';
