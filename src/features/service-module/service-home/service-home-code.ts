@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { serviceHomeJoins } from '@/features/service-module/service-joins';
-import { BookingServiceInterface } from '../booking-details/domain/services/booking-service-interface';
+import { loadLastBookings } from '../booking-details/controllers/last-bookings';
 import { ServiceController } from './controllers/service-controller';
 import { ServiceExploreController } from './controllers/service-explore-controller';
 import { ServiceVerifiedProviderController } from './controllers/service-verified-provider-controller';
@@ -25,12 +25,7 @@ serviceHomeJoins.loaded(() => {
   );
   registry.lazyPut(
     ServiceController,
-    () =>
-      new ServiceController(find(ServiceServiceInterface), async () => {
-        // The bookings service joins when its code loads.
-        await import('../booking-details/domain/services/booking-service');
-        return find(BookingServiceInterface);
-      }),
+    () => new ServiceController(find(ServiceServiceInterface), loadLastBookings),
     rebuildable,
   );
   registry.lazyPut(
