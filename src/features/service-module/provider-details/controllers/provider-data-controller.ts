@@ -17,7 +17,7 @@ import {
   loadLastBookings,
   type LastBookings,
 } from '../../booking-details/controllers/last-bookings';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import type { ProviderPopularServicesModel } from '../domain/models/provider-popular-services-model';
 import type { ServiceSearchModel } from '../domain/models/service-search-model';
 import { ProviderDetailsRepository } from '../domain/repositories/provider-details-repository';

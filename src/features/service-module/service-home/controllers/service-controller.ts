@@ -6,7 +6,7 @@ import type { BookingModel } from '../../common/domain/models/booking-model';
 import type { LastBookings } from '../../booking-details/controllers/last-bookings';
 import type { ServiceBannerModel } from '../domain/models/service-banner-model';
 import type { ServiceCampaignModel } from '../domain/models/service-campaign-model';
-import type { ServiceCategoryModel } from '../domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import type { ServiceExpertProvider } from '../domain/models/service-experts-model';
 import type { ServiceServiceInterface } from '../domain/services/service-service-interface';
 

@@ -22,7 +22,7 @@ import {
   ServiceController,
   ServiceSectionId,
 } from '../../service-home/controllers/service-controller';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import { ServiceVerifiedProviderController } from '../../service-home/controllers/service-verified-provider-controller';
 import { serviceRowCardWidth } from '../../service-home/widgets/service-home-rules';
 import { ServiceSectionHeaderWidget } from '../../service-home/widgets/service-section-header-widget';

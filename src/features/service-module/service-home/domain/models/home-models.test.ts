@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceBannerModel, ServiceBannerResponseModel } from './service-banner-model';
 import { ServiceCampaignModel } from './service-campaign-model';
-import { ServiceCategoryModel } from './service-category-model';
+import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 import { ServiceExpertProvider, ServiceExpertsModel } from './service-experts-model';
 import { ServiceModel } from './service-page-model';
 import { VerifiedProviderModel } from './verified-provider-model';
