@@ -7,7 +7,7 @@ import {
   ServiceController,
   ServiceExploreController,
   ServiceVerifiedProviderController,
-} from '../service-home/service-home-code';
+} from '../service-home/controllers/service-home-code';
 
 /** Starts every load of the service home side by side; none is waited for. */
 export function loadServiceHomeData(): void {

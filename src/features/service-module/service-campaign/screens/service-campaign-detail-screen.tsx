@@ -28,7 +28,7 @@ import { ServiceVariationsSection } from '../../common/widgets/service-variation
 import { ServiceDetailsShimmer } from '../../service-details/widgets/service-details-shimmer';
 import { ServiceMediaThumbStrip } from '../../service-details/widgets/service-media-thumb-strip';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
-import '../../service-home/service-home-code';
+import '../../service-home/controllers/service-home-code';
 import {
   bookableIds,
   campaignUnitPrice,

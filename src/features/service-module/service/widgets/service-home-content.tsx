@@ -34,7 +34,7 @@ import {
   ServiceVerifiedProvidersSection,
 } from '../../service-home/widgets/service-verified-providers-section';
 import { ServiceExploreSection } from '../../service-home/widgets/service-explore-section';
-import '../../service-home/service-home-code';
+import '../../service-home/controllers/service-home-code';
 import { PreviousBookingsSection } from '../../provider-details/widgets/previous-bookings-section';
 import {
   openServiceCampaignsList,
