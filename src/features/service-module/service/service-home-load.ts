@@ -2,7 +2,7 @@ import { registry } from '@/helper/registry';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import { featureController } from '@/helper/feature-loader';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { recommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
+import { recommendedStores } from '@/features/service-module/common/widgets/recommended-stores-slot';
 import {
   ServiceController,
   ServiceExploreController,
