@@ -73,8 +73,6 @@ serviceCampaignJoins.loaded(() => {
   registry.lazyPut(
     ServiceCampaignController,
     () => new ServiceCampaignController(readCampaignDetails),
-    {
-      rebuildable: true,
-    },
+    { rebuildable: true },
   );
 });
