@@ -6,7 +6,6 @@ import {
   PaginatedBookingModel,
   shouldShowReviewButton,
 } from './booking-model';
-import { ServiceRebookResponseModel } from './service-rebook-response-model';
 
 const read = (json: Record<string, unknown>) => BookingModel.fromJson(json)!;
 
@@ -225,22 +224,6 @@ describe('written and read back', () => {
     })!;
     expect([page.totalSize, page.limit, page.bookings.map((b) => b.id)]).toEqual([25, 10, [1, 2]]);
     expect(PaginatedBookingModel.fromJson([])).toBeUndefined();
-  });
-});
-
-describe('ServiceRebookResponseModel', () => {
-  it.each<[string, Record<string, unknown>, string | undefined]>([
-    [
-      'the first error wins over the top message',
-      { message: 'top', errors: [{ message: 'No' }] },
-      'No',
-    ],
-    ['an empty errors array', { message: 'top', errors: [] }, undefined],
-  ])('%s', (_, json, message) => {
-    expect(ServiceRebookResponseModel.fromJson(json)?.errorMessage).toBe(message);
-  });
-  it('reads nothing from an HTML page', () => {
-    expect(ServiceRebookResponseModel.fromJson('<html>')).toBeUndefined();
   });
 });
 

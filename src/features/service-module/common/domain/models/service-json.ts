@@ -1,6 +1,6 @@
 import { asListOf, isJsonMap, type JsonMap } from '@/util/json-reader';
 
-// Readers shared by the home's records: a member of the wrong kind reads as absent and a list
+// Readers shared by the module's records: a member of the wrong kind reads as absent and a list
 // element that is not an object is skipped, the rest of the record stands.
 
 export function mapOf(json: unknown): JsonMap {
