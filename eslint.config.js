@@ -6,30 +6,8 @@ import tseslint from 'typescript-eslint';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { FAKES, layers } from './eslint-rules/layers.js';
 
-/**
- * Imports between units of the service module (a folder or a top file of the module)
- * that the module rules do not hold yet: each closes a loop of the module's units, or reaches up
- * from the module's shared folders, or into another sub-feature's pages or data access. Each is
- * listed, and goes from the list as its module is untangled.
- */
-const knownModuleLoops = [
-  ['service-module/booking-details', 'service-module/service-checkout'],
-  ['service-module/booking-details', 'service-module/service-review'],
-  ['service-module/common', 'service-module/service-home'],
-  ['service-module/custom-service', 'service-module/service-home'],
-  ['service-module/provider-details', 'service-module/booking-details'],
-  ['service-module/request-service', 'service-module/service-home'],
-  ['service-module/service-campaign', 'service-module/service-details'],
-  ['service-module/service-campaign', 'service-module/service-home'],
-  ['service-module/service-campaign', 'service-module/service-review'],
-  ['service-module/service-checkout', 'service-module/booking-details'],
-  ['service-module/service-checkout', 'service-module/service-campaign'],
-  ['service-module/service-checkout', 'service-module/service-details'],
-  ['service-module/service-checkout', 'service-module/service-home'],
-  ['service-module/service-details', 'service-module/service-review'],
-  ['service-module/service-home', 'service-module/booking-details'],
-  ['service-module/service-review', 'service-module/booking-details'],
-];
+/** Imports between units of a module that the module rules excuse: none. */
+const knownModuleLoops = [];
 
 /**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
