@@ -281,6 +281,53 @@ describe('order tax and placing an order on the demo server', () => {
     },
   );
 
+  it.each<[string, () => Record<string, string>, string, Record<string, unknown>]>([
+    [
+      "half of a shop order's delivery",
+      () =>
+        order([inCart(27, { itemId: 4001, variation: [{ type: 'DarkRed-S' }] })], '22', {
+          distance: '1.503',
+        }),
+      '22',
+      {
+        delivery_charge: 1.5,
+        delivery_fee_reduction_amount: 1.5,
+        delivery_offer_type: 'partial_free',
+      },
+    ],
+    [
+      "all of a grocery order's delivery",
+      () => order([inCart(27, { itemId: 2003, quantity: 3 })], '15', { ...HOBOKEN, distance: '9' }),
+      '15',
+      { delivery_charge: 0, delivery_fee_reduction_amount: 4.5, delivery_offer_type: 'full_free' },
+    ],
+  ])(
+    "keeps a member's reduction of %s beside the charge it leaves, never as a discount",
+    async (_n, fields, total, shown) => {
+      const placed = await place(fields(), 27);
+      expect(placed, JSON.stringify(placed.body)).toMatchObject({ status: 200 });
+      const id = placedOrders(server.state()).orders.at(-1)!.id;
+      const read = await fetch(`${server.url}/api/v1/customer/order/track?order_id=${id}`, {
+        headers: { ...headers, Authorization: 'Bearer token-27' },
+      });
+      const json = (await read.json()) as Record<string, unknown>;
+      expect(json).toMatchObject({
+        order_amount: Number(total),
+        benefit_type: 'delivery_fee',
+        pro_discount: 0,
+        ...shown,
+      });
+      // What the member saved counts the reduction once.
+      const offer = await fetch(
+        `${server.url}/api/v1/customer/pro-customer/active-offer?module_type=food`,
+        { headers: { ...headers, Authorization: 'Bearer token-27' } },
+      );
+      expect(await offer.json()).toMatchObject({
+        plan_details: { total_saved: shown.delivery_fee_reduction_amount },
+      });
+    },
+  );
+
   it('charges by distance across zones with the configured fees when cross-area delivery is on', async () => {
     Object.assign(server.state().config, configPresets.crossArea());
     // 2.50 base, one km past the first 3 at 0.75, 1.00 handling; the address may lie anywhere.
