@@ -160,7 +160,7 @@ describe('order tax and placing an order on the demo server', () => {
     expect(downtown.find((m) => m.id === 1)).not.toHaveProperty('delivery_options');
     expect(await get('/customer/info')).toMatchObject({
       pro_status: 1,
-      pro_subscription: { plan_name: 'Brightlane Pro Monthly', status: 'active' },
+      pro_subscription: { plan_name: 'Monthly Plus', status: 'active' },
     });
     expect(await get('/customer/pro-customer/active-offer?module_type=food')).toMatchObject({
       benefit: { type: 'discount', percentage: 10, max_amount: 5, min_order_status: 1 },
