@@ -29,8 +29,8 @@ async function ordersTab(page: Page, demo: Demo, { signIn = true } = {}): Promis
   await signedIn(page, demo, ADA);
   // A guest: the delivery address stays, the session goes.
   if (!signIn) await page.evaluate(() => localStorage.removeItem('zelvo_token'));
-  // The dashboard's third page: "cart" in the route's own words.
-  await page.goto('/main?page=cart');
+  // The dashboard's orders page, by its name in the route.
+  await page.goto('/main?page=order');
   // The wide window's menu bar stands in for the page's title bar.
   const tab = page.getByTestId('my-orders');
   // The dashboard greets a returning guest with the sign-in choices first.
@@ -329,7 +329,7 @@ test('the orders tab in Arabic runs right to left', async ({ page, demo }) => {
   });
   await started(page);
   await signedIn(page, demo, ADA);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const tab = page.getByTestId('my-orders');
   await expect(entries(tab).first()).toBeVisible();

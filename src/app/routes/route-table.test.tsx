@@ -130,7 +130,12 @@ describe('page readers', () => {
   };
 
   it.each<[string, Record<string, unknown>, typeof emptyReadContext?]>([
-    ['/main?page=cart', { pageIndex: 2, fromSplash: false }],
+    // Each name opens the frame's page it names; the cart is a page of its own.
+    ['/main?page=home', { pageIndex: 0, fromSplash: false }],
+    ['/main?page=order', { pageIndex: 2 }],
+    ['/main?page=favourite', { pageIndex: 3 }],
+    ['/main?page=menu', { pageIndex: 4 }],
+    ['/main?page=cart', { pageIndex: 0, opensCart: true }],
     ['/main?page=offers', { pageIndex: 0 }],
     ['/?module=grocery&from-splash=true', { pageIndex: 0, fromSplash: true }],
     ['/language?page=menu', { fromMenu: true }],
