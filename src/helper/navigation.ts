@@ -7,6 +7,8 @@ export interface RouteNavigator {
   back(): void;
   /** Whether there is a page of this app to go back to. */
   canGoBack(): boolean;
+  /** Writes the address of the page on show, which stays as it is (no new opening). */
+  rewrite?(to: string): void;
 }
 
 let attached: RouteNavigator | undefined;
@@ -73,6 +75,13 @@ export const navigation = {
   },
   back(): void {
     run((nav) => nav.back());
+  },
+  /**
+   * Writes the address of the page on show without opening it again: the page follows a choice
+   * made on it, so that a reload or a step back to it opens what it shows.
+   */
+  rewriteAddress(route: string): void {
+    run((nav) => nav.rewrite?.(route));
   },
   canGoBack(): boolean {
     return attached?.canGoBack() ?? false;

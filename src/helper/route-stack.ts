@@ -21,6 +21,11 @@ export class RouteStack {
     return this.entries[this.entries.length - 1];
   }
 
+  /** The page on show keeps its entry under a new address. */
+  rewriteTop(route: string): void {
+    this.entries[this.entries.length - 1] = { ...this.top, route };
+  }
+
   /** Applies a navigation and returns the entries it removed. */
   apply(action: HistoryAction, entry: RouteEntry, clearStack = false): RouteEntry[] {
     if (clearStack) {

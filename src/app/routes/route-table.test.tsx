@@ -138,6 +138,12 @@ describe('page readers', () => {
     ['/main?page=cart', { pageIndex: 0, opensCart: true }],
     ['/main?page=offers', { pageIndex: 0 }],
     ['/?module=grocery&from-splash=true', { pageIndex: 0, fromSplash: true }],
+    // A link (or a reload) to a module's home opens that home.
+    [
+      '/?module=parcel&from-splash=false&from_deeplink=true',
+      { pageIndex: 0, fromSplash: false, linkedModule: 'parcel' },
+    ],
+    ['/?module=null&from_deeplink=true', { linkedModule: undefined }],
     ['/language?page=menu', { fromMenu: true }],
     ['/update?update=TRUE', { isUpdate: false }],
     [

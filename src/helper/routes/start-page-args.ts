@@ -51,10 +51,19 @@ export interface DashboardPageArgs {
   fromSplash: boolean;
   /** The route names the cart, which is a page of its own, not one of the frame's. */
   opensCart?: boolean;
+  /** A link (or a reload) opened the home of this module: its slug or id as the route names it. */
+  linkedModule?: string;
 }
 
 export function readInitialPageArgs({ values }: RouteReading): DashboardPageArgs {
-  return { pageIndex: 0, fromSplash: values.flag('from-splash') };
+  const module = values.get('module');
+  const linked =
+    values.flag('from_deeplink') && module !== undefined && module !== '' && module !== 'null';
+  return {
+    pageIndex: 0,
+    fromSplash: values.flag('from-splash'),
+    linkedModule: linked ? module : undefined,
+  };
 }
 
 /** "/" shows the QR page, unguarded, whenever the text carries a "qr" key. */

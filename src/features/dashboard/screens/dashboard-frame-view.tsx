@@ -18,6 +18,8 @@ import { showAnimatedDialog } from '@/common/widgets/modal-calls';
 import { WebMenuBar } from '@/common/widgets/wide-chrome';
 import { joinedController, loadFeatures } from '@/helper/feature-loader';
 import { AuthHelper } from '@/helper/auth-helper';
+import { navigation } from '@/helper/navigation';
+import { routeNames } from '@/helper/routes/route-names';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -43,6 +45,7 @@ import {
   switchPage,
 } from './dashboard-rules';
 import { runStartupChecks } from './dashboard-startup-checks';
+import { homeAddress, shownHomeModule, tabOfModule } from './main-screen-rules';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { BottomBar } from './dashboard-bottom-bar';
@@ -53,6 +56,8 @@ import styles from './dashboard-screen.module.css';
 export interface DashboardScreenProps {
   pageIndex: number;
   fromSplash: boolean;
+  /** A link opened the home of this module (its slug or id). */
+  linkedModule?: string;
 }
 
 /** `shown`: the page is the one in view (the others stay mounted, hidden). */
@@ -137,7 +142,11 @@ const FLOATING_GAP = 12;
  * the strip of running orders that can be pulled up (`useRunningStrip`), the home's floating
  * buttons and the dashboard's back steps (`useDashboardBack`).
  */
-export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
+export function DashboardFrameView({
+  pageIndex: initialPage,
+  fromSplash,
+  linkedModule,
+}: DashboardScreenProps) {
   const splash = useController(SplashController);
   // The home shows before the features are registered: until these join, no sale and no
   // promotion is held.
@@ -231,6 +240,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   }, [updateTint]);
 
   useDashboardBack(pageRef, setPage);
+  useHomeAddress(splash, held ? undefined : linkedModule);
 
   // Bar hiding: vertical scrolls of the pages (or of the window) move the bar, horizontal never.
   const lastTops = useRef(new WeakMap<EventTarget, number>());
@@ -387,6 +397,35 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       </div>
     </DashboardFrameContext.Provider>
   );
+}
+
+/**
+ * The home's address names the module whose home shows, so that a reload or a step back opens
+ * that home again; a link to a module's home opens on that module's tab.
+ */
+function useHomeAddress(splash: SplashController, linkedModule: string | undefined): void {
+  const linked = useRef(linkedModule);
+  const list = splash.moduleList;
+  useEffect(() => {
+    if (linked.current === undefined || list === undefined) return;
+    const tab = tabOfModule(list, linked.current);
+    linked.current = undefined;
+    if (tab !== undefined && tab !== splash.selectedModuleIndex) splash.selectModuleIndex(tab);
+  }, [splash, list]);
+  const shown = shownHomeModule(splash.selectedModuleIndex, list);
+  const name = shown?.slug ?? shown?.id;
+  useEffect(() => {
+    // The tab of a linked module is still to be chosen; "/main" names no module.
+    if (linked.current !== undefined || window.location.pathname !== routeNames.initial) return;
+    // Read now: a tab chosen by the effect above is not in this render yet.
+    const next = homeAddress(
+      window.location.search,
+      shownHomeModule(splash.selectedModuleIndex, splash.moduleList),
+    );
+    if (next !== `${window.location.pathname}${window.location.search}`) {
+      navigation.rewriteAddress(next);
+    }
+  }, [splash, name]);
 }
 
 function locationSuggests(): boolean {
