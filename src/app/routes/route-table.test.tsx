@@ -157,6 +157,15 @@ describe('page readers', () => {
     ['/sign-up?code=null', { referralCode: undefined }],
     ['/store/my-shop?id=null&page=item&module=null', { storeId: undefined, fromModule: false }],
     ['/store/my-shop?id=12&page=module&from_deeplink=true', { storeId: 12, fromDeepLink: true }],
+    // A link without an id names the store, or the item, by its slug.
+    [
+      '/store/luigis-pizzeria?id=0&page=&module=&from_deeplink=true',
+      { storeId: 0, slug: 'luigis-pizzeria' },
+    ],
+    [
+      '/item-details/margherita-pizza?id=0&page=item&module=&from_deeplink=true&is_campaign=false',
+      { itemId: 0, slug: 'margherita-pizza', isCampaign: false },
+    ],
     ['/checkout?page=cart&store-id=null&module=null', { fromCart: true, storeId: undefined }],
     ['/order-details', { orderId: 0, fromNotification: false }],
     [
