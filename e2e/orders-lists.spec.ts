@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  moduleTab,
-  shot,
-  signedIn,
-  started,
-  tapSettledPrompt,
-  test,
-  type Demo,
-} from './fixtures';
+import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
 import { GUEST_ORDER_ID, GUEST_ORDER_PHONE } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
 
@@ -33,8 +24,7 @@ async function ordersTab(page: Page, demo: Demo, { signIn = true } = {}): Promis
   await page.goto('/main?page=order');
   // The wide window's menu bar stands in for the page's title bar.
   const tab = page.getByTestId('my-orders');
-  // The dashboard greets a returning guest with the sign-in choices first.
-  if (!signIn) await tapSettledPrompt(page, 'Continue as guest');
+  // The dashboard's sign-in suggestion is the home's: the orders page shows without it.
   await expect(signIn ? tab : page.getByRole('region', { name: 'Track order' })).toBeVisible();
   return tab;
 }

@@ -162,6 +162,7 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
       stack.rewriteTop(to);
       registry.currentRoute = stack.top.route;
     },
+    line: () => stack.topLine,
   });
   registry.currentRoute = stack.top.route;
   router.subscribe((state) => {

@@ -217,7 +217,13 @@ export function DashboardFrameView({
       ([{ frameStartupChecks }]) => {
         if (!live) return;
         stop = runStartupChecks(
-          frameStartupChecks({ fromSplash, signedIn: isLogin, setFarFromAddress, rebuild }),
+          frameStartupChecks({
+            fromSplash,
+            signedIn: isLogin,
+            setFarFromAddress,
+            rebuild,
+            onHome: () => mounted.current && pageRef.current === DashboardPage.home,
+          }),
         );
       },
       // A failed fetch leaves the checks for the next visit of the home.
