@@ -18,8 +18,6 @@ import { showAnimatedDialog } from '@/common/widgets/modal-calls';
 import { WebMenuBar } from '@/common/widgets/wide-chrome';
 import { joinedController, loadFeatures } from '@/helper/feature-loader';
 import { AuthHelper } from '@/helper/auth-helper';
-import { navigation } from '@/helper/navigation';
-import { routeNames } from '@/helper/routes/route-names';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -44,8 +42,6 @@ import {
   navbarPromoKinds,
   switchPage,
 } from './dashboard-rules';
-import { runStartupChecks } from './dashboard-startup-checks';
-import { homeAddress, shownHomeModule, tabOfModule } from './main-screen-rules';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { BottomBar } from './dashboard-bottom-bar';
@@ -213,8 +209,13 @@ export function DashboardFrameView({
     DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
     let live = true;
     let stop: (() => void) | undefined;
-    void Promise.all([import('./frame-startup'), loadFeatures()]).then(
-      ([{ frameStartupChecks }]) => {
+    // The checks' code comes with the prompts', after the home's first paint.
+    void Promise.all([
+      import('./frame-startup'),
+      import('./dashboard-startup-checks'),
+      loadFeatures(),
+    ]).then(
+      ([{ frameStartupChecks }, { runStartupChecks }]) => {
         if (!live) return;
         stop = runStartupChecks(
           frameStartupChecks({
@@ -406,32 +407,26 @@ export function DashboardFrameView({
 }
 
 /**
- * The home's address names the module whose home shows, so that a reload or a step back opens
- * that home again; a link to a module's home opens on that module's tab.
+ * The home's address names the module whose home shows, and a link to a module's home opens on
+ * its tab (`home-address.ts`, loaded beside the home).
  */
 function useHomeAddress(splash: SplashController, linkedModule: string | undefined): void {
   const linked = useRef(linkedModule);
   const list = splash.moduleList;
+  const tab = splash.selectedModuleIndex;
   useEffect(() => {
-    if (linked.current === undefined || list === undefined) return;
-    const tab = tabOfModule(list, linked.current);
-    linked.current = undefined;
-    if (tab !== undefined && tab !== splash.selectedModuleIndex) splash.selectModuleIndex(tab);
-  }, [splash, list]);
-  const shown = shownHomeModule(splash.selectedModuleIndex, list);
-  const name = shown?.slug ?? shown?.id;
-  useEffect(() => {
-    // The tab of a linked module is still to be chosen; "/main" names no module.
-    if (linked.current !== undefined || window.location.pathname !== routeNames.initial) return;
-    // Read now: a tab chosen by the effect above is not in this render yet.
-    const next = homeAddress(
-      window.location.search,
-      shownHomeModule(splash.selectedModuleIndex, splash.moduleList),
+    let live = true;
+    void import('./home-address').then(
+      ({ followHomeAddress }) => {
+        if (live) followHomeAddress(splash, linked);
+      },
+      // A failed fetch leaves the address as it is.
+      () => undefined,
     );
-    if (next !== `${window.location.pathname}${window.location.search}`) {
-      navigation.rewriteAddress(next);
-    }
-  }, [splash, name]);
+    return () => {
+      live = false;
+    };
+  }, [splash, list, tab]);
 }
 
 function locationSuggests(): boolean {
