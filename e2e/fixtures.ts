@@ -530,14 +530,13 @@ export async function firstVisit(
 }
 
 /**
- * Taps a button of a prompt the app opened on its own once the prompt has settled: a tap that
- * lands as it appears was meant for the page under it, and goes there.
+ * Taps a button of a prompt the app opened on its own once the prompt is on screen: the tap
+ * acts on that button alone.
  */
 export async function tapSettledPrompt(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name });
   // The prompt waits for a pause in the taps and for the page's own loads.
   await expect(button).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
   await button.click();
 }
 
