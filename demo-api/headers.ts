@@ -122,11 +122,11 @@ export const HEADER_SETS = {
       authorization: absent('Authorization'),
     },
   },
-  /** The zone header of the location flow. */
+  /** The zone header of the location flow: the zones, and the language to name the modules in. */
   zone: {
     label: 'zone headers',
     exact: true,
-    rules: { 'content-type': contentType, zoneid: zoneList },
+    rules: { 'content-type': contentType, zoneid: zoneList, 'x-localization': language },
   },
   /** The module check of the route guards. */
   language: {
@@ -134,15 +134,13 @@ export const HEADER_SETS = {
     exact: true,
     rules: { 'content-type': contentType, 'x-localization': language },
   },
-  /** The cart's reads while no module is selected: the cached module and the first language. */
+  /** The cart's reads while no module is selected: the cached module and the language chosen. */
   cart: {
     label: 'cart headers',
     exact: true,
     rules: {
       'content-type': contentType,
-      'x-localization': required('X-localization', (value) =>
-        value === 'en' ? undefined : `X-localization "${value}" is not the first language`,
-      ),
+      'x-localization': language,
       moduleid: required('moduleId', (value) =>
         value === 'null' || /^\d+$/.test(value)
           ? undefined

@@ -85,8 +85,30 @@ describe('header check', () => {
     },
     {
       note: 'the zone headers of the location flow, to the module list',
-      headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1]', ...browser },
+      headers: {
+        'content-type': 'application/json; charset=UTF-8',
+        zoneid: '[1]',
+        'x-localization': 'ar',
+        ...browser,
+      },
       sets: expectedHeaderSets('GET', '/api/v1/module'),
+      problems: [],
+    },
+    {
+      note: 'zone headers that do not name the language',
+      headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1]' },
+      sets: ['zone'],
+      problems: ['X-localization is missing'],
+    },
+    {
+      note: 'the cart headers of a read without a selected module, in the language chosen',
+      headers: {
+        'content-type': 'application/json; charset=UTF-8',
+        'x-localization': 'ar',
+        moduleid: '1',
+        authorization: 'Bearer t',
+      },
+      sets: ['cart'],
       problems: [],
     },
     {
@@ -97,7 +119,12 @@ describe('header check', () => {
     },
     {
       note: 'zone headers with one header more',
-      headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1]', top: '1' },
+      headers: {
+        'content-type': 'application/json; charset=UTF-8',
+        zoneid: '[1]',
+        'x-localization': 'en',
+        top: '1',
+      },
       sets: ['zone'],
       problems: ['"top" is sent, but this header set has no such header'],
     },

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import * as clock from './clock';
 import { findRequest } from './fixtures/custom-requests';
-import { demoServerForTests } from './test-server';
+import { addServiceBooking } from './fixtures/service-bookings';
+import { demoServerForTests, weekdayNoon } from './test-server';
 
 type Json = Record<string, unknown>;
 type List = Json[];
@@ -10,6 +12,11 @@ describe('the service bookings of the demo server', () => {
   const server = demoServerForTests();
   beforeEach(async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    // A weekday noon: the providers work, whatever the hour the tests run at.
+    await fetch(`${server.url}/__demo/clock`, {
+      method: 'POST',
+      body: JSON.stringify({ at: weekdayNoon().toISOString() }),
+    });
     server.state().tokens.set('service-token', 21);
     server.state().guests.add('1001');
   });
@@ -79,7 +86,7 @@ describe('the service bookings of the demo server', () => {
     ]);
     const created = all.map((b) => b.created_at);
     expect(created.filter((at) => Number.isNaN(Date.parse(String(at))))).toEqual([]);
-    const day = (offset: number) => new Date(Date.now() - offset * 86_400_000).toDateString();
+    const day = (offset: number) => new Date(clock.nowMs() - offset * 86_400_000).toDateString();
     const on = (offset: number) =>
       created.filter((at) => new Date(String(at)).toDateString() === day(offset)).length;
     expect([on(0), on(1) > 1]).toEqual([4, true]);
@@ -209,7 +216,7 @@ describe('the service bookings of the demo server', () => {
 
   it.each<[string, string, string | undefined, number]>([
     ['a guest by number and phone', '1040', '+8801712345678', 200],
-    ['a guest by booking number', '101040', '+8801712345678', 200],
+    ['a number no booking shows', '101040', '+8801712345678', 404],
     ['a wrong phone', '1040', '+8801700000000', 404],
     ['no phone', '1040', undefined, 404],
   ])('tracks %s', async (_, id, phone, status) => {
@@ -217,6 +224,103 @@ describe('the service bookings of the demo server', () => {
     const tracked = await call(`/service/booking/track?booking_id=${id}${query}`);
     expect(tracked.status).toBe(status);
     if (status === 200) expect(tracked.body).toMatchObject({ id: 1040, booking_status: 'ongoing' });
+  });
+
+  /** A pending booking of Ada's (or a guest's) at Sparkle Co of 77.10, with its payment. */
+  const pendingBooking = (payment: Json, owner = { userId: 21, isGuest: false }) =>
+    addServiceBooking(server.state(), {
+      owner,
+      storeId: 61,
+      lines: [{ serviceId: 601, quantity: 1 }],
+      fields: {
+        booking_type: 'regular',
+        booking_status: 'pending',
+        booking_amount: 77.1,
+        created_at: new Date().toISOString(),
+        ...payment,
+      },
+    });
+  const ada = () => server.state().customers.find((one) => one.id === 21)!;
+
+  it.each<[string, Json, Json, number | undefined, string, RegExp]>([
+    [
+      'paid by card: all of it to the wallet',
+      { payment_method: 'digital_payment', payment_status: 'paid' },
+      {},
+      77.1,
+      'refunded',
+      /\$ 77\.10 is refunded to your wallet\.$/,
+    ],
+    [
+      'the wallet’s part paid, the rest due: that part to the wallet',
+      {
+        payment_method: 'partial_payment',
+        payment_status: 'unpaid',
+        partial_payments: [
+          { amount: 30, payment_method: 'wallet', payment_status: 'paid' },
+          { amount: 47.1, payment_method: 'cash_after_service', payment_status: 'unpaid' },
+        ],
+      },
+      {},
+      30,
+      'refunded',
+      /\$ 30\.00 is refunded to your wallet\.$/,
+    ],
+    [
+      'paid by card with the wallet switched off: back the way it was paid',
+      { payment_method: 'digital_payment', payment_status: 'paid' },
+      { customer_wallet_status: 0 },
+      undefined,
+      'refunded',
+      /\$ 77\.10 is refunded to the way it was paid\.$/,
+    ],
+    [
+      'to be paid after the service: nothing to pay back',
+      { payment_method: 'cash_after_service', payment_status: 'unpaid' },
+      {},
+      undefined,
+      'unpaid',
+      /^Booking canceled successfully\.$/,
+    ],
+  ])('cancels a booking %s', async (_, payment, config, toWallet, status, words) => {
+    Object.assign(server.state().config, config);
+    const booking = pendingBooking(payment);
+    const before = ada().walletBalance;
+    const cancel = await mine('/service/booking/cancel', {
+      method: 'POST',
+      body: { booking_id: booking.id },
+    });
+    expect(cancel.status).toBe(200);
+    expect(cancel.body.message).toMatch(words);
+    expect(ada().walletBalance).toBeCloseTo(before + (toWallet ?? 0), 9);
+    const details = (await mine(`/service/booking/details/${booking.id}`)).body;
+    expect(details.payment_status).toBe(status);
+    const history = (await mine('/customer/wallet/transactions?offset=1&limit=10&type=all')).body
+      .data as List;
+    const entry = history.find((one) => one.transaction_type === 'booking_refund');
+    expect(entry ? [entry.credit, entry.reference] : undefined).toEqual(
+      toWallet === undefined ? undefined : [toWallet, String(booking.id)],
+    );
+    // Cancelled once, paid back once.
+    const again = await mine('/service/booking/cancel', {
+      method: 'POST',
+      body: { booking_id: booking.id },
+    });
+    expect(again.status).toBe(403);
+    expect(ada().walletBalance).toBeCloseTo(before + (toWallet ?? 0), 9);
+  });
+
+  it('cancels a guest’s paid booking with its money back the way it was paid', async () => {
+    const booking = pendingBooking(
+      { payment_method: 'digital_payment', payment_status: 'paid' },
+      { userId: 0, isGuest: true },
+    );
+    const cancel = await call('/service/booking/cancel', {
+      method: 'POST',
+      body: { booking_id: booking.id, guest_id: '1001' },
+    });
+    expect(cancel.body.message).toMatch(/is refunded to the way it was paid\.$/);
+    expect(booking.fields.payment_status).toBe('refunded');
   });
 
   it('cancels, switches to cash and deletes a booking', async () => {

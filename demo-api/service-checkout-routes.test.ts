@@ -1,15 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import * as clock from './clock';
 import { demoMembership } from './fixtures/customers';
 import { findRequest } from './fixtures/custom-requests';
 import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
 import { PAYMENT_PAGES } from './routes/payment-pages';
-import { demoServerForTests } from './test-server';
+import { demoServerForTests, weekdayNoon } from './test-server';
 
 type Json = Record<string, unknown>;
 
 describe('the service checkout of the demo server', () => {
-  const server = demoServerForTests({ reset: true, tokens: { 'booking-token': 21 } });
+  // A weekday noon: the providers work, whatever the hour the tests run at.
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { 'booking-token': 21 },
+    clockAt: weekdayNoon(),
+  });
 
   const post = async (path: string, body: Json, token = 'booking-token') => {
     const response = await fetch(`${server.url}${path}`, {
@@ -38,6 +44,13 @@ describe('the service checkout of the demo server', () => {
       token,
     );
   const booking = (id: unknown) => findServiceBooking(server.state(), Number(id))!;
+  const two = (n: number) => String(n).padStart(2, '0');
+  /** 09:00 on the day `days` after the server's clock, as a booking names a time. */
+  const visitAt = (days: number) => {
+    const day = clock.now();
+    day.setDate(day.getDate() + days);
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 09:00:00`;
+  };
 
   it('books an accepted bid once, at its price and the additional charge, with its provider', async () => {
     const request = findRequest(server.state(), 502)!;
@@ -112,13 +125,15 @@ describe('the service checkout of the demo server', () => {
 
   it('places the cart as a series parent of its dates, and empties the cart', async () => {
     await addToCart(601, 2);
+    // A Friday and a Thursday of the week after the clock's Wednesday.
+    const [friday, thursday] = [9, 8].map((day) => visitAt(day));
     const answer = await place({
       booking_type: 'repeat',
       scheduled: 1,
-      schedule_at: '2026-03-01 09:00:00',
+      schedule_at: thursday,
       payment_method: 'cash_after_service',
       bring_change_amount: '500.0',
-      dates: [{ date: '2026-03-03 09:00:00' }, { date: '2026-03-01 09:00:00' }],
+      dates: [{ date: friday }, { date: thursday }],
       multi_booking_type: 'custom',
     });
     expect(answer.status).toBe(200);
@@ -126,7 +141,7 @@ describe('the service checkout of the demo server', () => {
     expect(parent.fields).toMatchObject({ booking_type: 'repeat', is_repeat_parent: 1 });
     expect(
       occurrencesOf(server.state(), parent.id).map((child) => child.fields.schedule_at),
-    ).toEqual(['2026-03-03 09:00:00', '2026-03-01 09:00:00']);
+    ).toEqual([friday, thursday]);
     expect((await place({})).status).toBe(403);
   });
 
@@ -330,6 +345,21 @@ describe('the service checkout of the demo server', () => {
     });
   });
 
+  it.each([
+    ["comes off a member's booking", true, 'PRO15'],
+    ['comes off nothing of a customer who is no member', false, null],
+  ])("the pro members' coupon %s", async (_, member, kept) => {
+    if (member)
+      server.state().customers.find((one) => one.id === 21)!.pro = demoMembership('member');
+    await addToCart(604, 1);
+    const placed = await place({ coupon_code: 'PRO15' });
+    const fields = booking(placed.body.booking_id).fields;
+    expect(fields.coupon_code).toBe(kept);
+    const discount = Number((fields.amount as Json).coupon_discount_amount);
+    // 15 % of the 180 the provider's discount leaves.
+    expect(discount).toBe(member ? 27 : 0);
+  });
+
   it('prices a service bought at once from the catalogue, whatever price the app sends', async () => {
     const placed = await post('/api/v1/service/booking/place', {
       provider_id: 61,
@@ -370,5 +400,141 @@ describe('the service checkout of the demo server', () => {
     });
     const html = await (await fetch(String(payment.body.redirect_link))).text();
     expect(html).toContain('Amount: 140.50');
+  });
+
+  /** A time `days` after the server's clock at the local `hour`, as a booking names it. */
+  const timeAt = (days: number, hour: number) => visitAt(days).replace(' 09:', ` ${two(hour)}:`);
+
+  /** Times around the clock's Wednesday noon; Sparkle Co work Monday to Saturday, 08:00-20:00. */
+  const times = () => ({
+    hourAgo: timeAt(0, 11),
+    sunday: timeAt(4, 12),
+    night: timeAt(1, 2),
+    thursday: timeAt(1, 10),
+  });
+  type Times = ReturnType<typeof times>;
+
+  it.each<[string, (at: Times) => Json, 'before' | 'away' | 'unreadable' | undefined]>([
+    ['a date long past', () => ({ scheduled: 1, schedule_at: '2026-01-01 10:00:00' }), 'before'],
+    ['an hour ago', (at) => ({ scheduled: 1, schedule_at: at.hourAgo }), 'before'],
+    ['the Sunday it has no hours', (at) => ({ scheduled: 1, schedule_at: at.sunday }), 'away'],
+    ['a night outside its hours', (at) => ({ scheduled: 1, schedule_at: at.night }), 'away'],
+    ['a time it cannot read', () => ({ scheduled: 1, schedule_at: 'soon' }), 'unreadable'],
+    [
+      'a series with one visit on a Sunday',
+      (at) => ({
+        scheduled: 1,
+        booking_type: 'repeat',
+        schedule_at: at.thursday,
+        dates: [{ date: at.thursday }, { date: at.sunday }],
+        multi_booking_type: 'custom',
+      }),
+      'away',
+    ],
+    ['a time in its hours', (at) => ({ scheduled: 1, schedule_at: at.thursday }), undefined],
+    ['now, while it works', () => ({ scheduled: 0 }), undefined],
+  ])('answers a booking of Sparkle Co for %s', async (_, schedule, why) => {
+    await addToCart(601, 1);
+    const answer = await place({ payment_method: 'cash_after_service', ...schedule(times()) });
+    expect(answer.status).toBe(why ? 403 : 200);
+    if (!why) return;
+    const words = {
+      before: /^You cannot schedule before \d+ \w{3}, \d{4}, \d{2}:\d{2} [AP]M$/,
+      away: /^Provider is not available at the selected time on \d+ \w{3}\. Please update the arrival time/,
+      unreadable: /not a valid time/,
+    };
+    expect((answer.body.errors as Json[])[0]).toMatchObject({
+      code: 'schedule_at',
+      message: expect.stringMatching(words[why]),
+    });
+    // A refused booking takes nothing from the cart.
+    expect((await place({ payment_method: 'cash_after_service' })).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<{ status: number }>]>([
+    [
+      'a service bought at once',
+      () =>
+        post('/api/v1/service/booking/place', {
+          scheduled: 0,
+          booking_type: 'regular',
+          buy_now: 1,
+          is_campaign: 1,
+          service_id: 801,
+          variation: [{ variant_key: 'apartment', quantity: 1 }],
+        }),
+    ],
+    [
+      'an accepted bid',
+      () =>
+        post('/api/v1/service/booking/place', {
+          selected_bid_id: findRequest(server.state(), 502)!.bids[1].id,
+          scheduled: 0,
+          booking_type: 'regular',
+        }),
+    ],
+    ['a provider’s cart', () => addToCart(601, 1).then(() => place({}))],
+  ])('refuses %s booked now while its provider does not work', async (_, book) => {
+    // 02:28 on the Thursday: Sparkle Co open at 08:00.
+    clock.setClock(new Date(`${timeAt(1, 2).slice(0, 10)}T02:28:00`).getTime());
+    const refused = await book();
+    expect(refused.status).toBe(403);
+    clock.setClock(new Date(`${timeAt(0, 10).slice(0, 10)}T10:00:00`).getTime());
+    expect((await book()).status).toBe(200);
+  });
+
+  it('names a placed booking by one number: on its record, in the lists and on its payment page', async () => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const id = Number(placed.body.booking_id);
+    expect(booking(id).fields.display_id).toBe(String(id));
+    const running = await fetch(`${server.url}/api/v1/service/booking/all-running-bookings`, {
+      headers: { Authorization: 'Bearer booking-token', moduleId: '6' },
+    });
+    const data = ((await running.json()) as { data: Json[] }).data;
+    expect(data.map((one) => one.id)).toContain(id);
+    const payment = await post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+    const html = await (await fetch(String(payment.body.redirect_link))).text();
+    expect(html).toContain(`Pay booking #${id}<`);
+    // The seeded bookings are named by their ids too.
+    expect(booking(1030).fields).toMatchObject({ display_id: '1030', active_display_id: '1033' });
+  });
+
+  it('takes no money on its payment page for a booking cancelled meanwhile, and says so', async () => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const id = Number(placed.body.booking_id);
+    const payment = await post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+    const link = String(payment.body.redirect_link);
+    const html = await (await fetch(link)).text();
+    const pay = new RegExp(`href="(${PAYMENT_PAGES}/success\\?[^"]+)"`).exec(html)![1];
+    expect((await post('/api/v1/service/booking/cancel', { booking_id: id })).status).toBe(200);
+
+    const words = 'This booking was cancelled, so no money is taken for it.';
+    const page = await fetch(link);
+    expect([page.status, await page.text()]).toEqual([403, expect.stringContaining(words)]);
+    const paid = await fetch(`${server.url}${pay.replaceAll('&amp;', '&')}`, {
+      redirect: 'manual',
+    });
+    expect([paid.status, await paid.text()]).toEqual([403, expect.stringContaining(words)]);
+    expect(booking(id).fields.payment_status).toBe('unpaid');
+    const again = await post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+    expect(again.status).toBe(403);
+    expect((again.body.errors as Json[])[0].message).toBe(words);
   });
 });

@@ -6,6 +6,18 @@ export interface TestServerOptions extends DemoServerOptions {
   reset?: boolean;
   /** Sessions the server knows at the start of each test: token → customer id. */
   tokens?: Record<string, number>;
+  /** The server's clock at the start of each test (its own running clock when absent). */
+  clockAt?: Date;
+}
+
+/**
+ * Noon of the next Wednesday in the server's zone: a time every provider with weekday hours
+ * works at, whatever the hour the tests run at.
+ */
+export function weekdayNoon(from: Date = new Date()): Date {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1, 12);
+  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
+  return day;
 }
 
 /**
@@ -15,6 +27,7 @@ export interface TestServerOptions extends DemoServerOptions {
 export function demoServerForTests({
   reset = false,
   tokens = {},
+  clockAt,
   ...options
 }: TestServerOptions = {}): DemoServer {
   let started: DemoServer | undefined;
@@ -28,6 +41,13 @@ export function demoServerForTests({
   afterAll(() => started?.close());
   beforeEach(async () => {
     if (reset) await fetch(`${running().url}/__demo/reset`, { method: 'POST' });
+    // The server starts afresh at that time, so that its fixtures' times follow it.
+    if (clockAt) {
+      await fetch(`${running().url}/__demo/clock`, {
+        method: 'POST',
+        body: JSON.stringify({ at: clockAt.toISOString() }),
+      });
+    }
     for (const [token, customerId] of Object.entries(tokens)) {
       running().state().tokens.set(token, customerId);
     }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
 
@@ -9,6 +10,35 @@ test.beforeEach(async ({ page }) => {
     }
   });
 });
+
+// The server's texts too: the stand-in answers in the language the request names.
+const server = { serverText: true };
+
+/** Whether the line's last character is drawn to the right of its first; undefined when unshown. */
+function endsOnTheRight(page: Page, line: string): Promise<boolean | undefined> {
+  return page.evaluate((line) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const text = node.textContent ?? '';
+      const start = text.indexOf(line);
+      if (start < 0) continue;
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const graphemes = [...new Intl.Segmenter().segment(line)];
+      const last = graphemes[graphemes.length - 1];
+      const first = box(start, start + 1);
+      const end = box(start + last.index, start + line.length);
+      if (first.width === 0) return undefined;
+      return end.left > first.left;
+    }
+    return undefined;
+  }, line);
+}
 
 const screens = [
   { name: 'home', path: '/' },
@@ -31,7 +61,7 @@ test("Arabic pages show every text of the app translated, and server text in its
     await page.goto(path);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.waitForLoadState('networkidle');
-    await expect.poll(() => rtlTextProblems(page), { message: name }).toEqual([]);
+    await expect.poll(() => rtlTextProblems(page, server), { message: name }).toEqual([]);
     await shot(page, `arabic-${name}`);
   }
 
@@ -46,14 +76,16 @@ test("Arabic pages show every text of the app translated, and server text in its
   );
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'food');
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => rtlTextProblems(page), { message: 'food home' }).toEqual([]);
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'food home' }).toEqual([]);
   await shot(page, 'arabic-food-home');
   // The cashback offers, titled by the server in Arabic.
   await page.getByTestId('dashboard').getByRole('button', { name: 'استرداد نقدي' }).click();
   const offers = page.getByRole('dialog');
   await expect(offers.getByRole('listitem')).toHaveCount(2);
   await expect(offers.getByRole('listitem').first()).toContainText('استرداد الشتاء');
-  await expect.poll(() => rtlTextProblems(page), { message: 'cashback offers' }).toEqual([]);
+  await expect
+    .poll(() => rtlTextProblems(page, server), { message: 'cashback offers' })
+    .toEqual([]);
   await shot(page, 'arabic-cashback-offers');
   await page.keyboard.press('Escape');
   await expect(offers).toHaveCount(0);
@@ -64,6 +96,135 @@ test("Arabic pages show every text of the app translated, and server text in its
   await field.press('Enter');
   await expect(page.getByTestId('result-count')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => rtlTextProblems(page), { message: 'search results' }).toEqual([]);
+  await expect
+    .poll(() => rtlTextProblems(page, { ...server, typed: ['burger'] }), {
+      message: 'search results',
+    })
+    .toEqual([]);
   await shot(page, 'arabic-search-results');
+});
+
+test("the stand-in names in Arabic what it shows beside its items: a store's tabs, an item's options, a module's category tiles and the search hint's words", async ({
+  page,
+  demo,
+}) => {
+  test.slow();
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+
+  // Burger Dock's tabs and the cheeseburger's options.
+  await page.goto('/store/burger-dock?id=12&page=store&module=food');
+  // Tabs on a phone, the buttons of the store's categories when wide.
+  await expect(page.getByText('قهوة وشاي', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'دبل تشيز برجر', exact: true }).first().click();
+  const sheet = page.getByTestId('item-sheet');
+  await expect(sheet.getByRole('group', { name: 'الصلصات' })).toBeVisible();
+  await expect(sheet.getByRole('radiogroup', { name: 'الطبق الجانبي' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'إضافة لحم مقدد' })).toBeVisible();
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'item sheet' }).toEqual([]);
+  await shot(page, 'arabic-item-sheet');
+
+  // The grocery home's category tiles, and the words its search hint rolls through.
+  await page.goto('/');
+  await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor({ timeout: 5000 }).then(
+    () => skip.click(),
+    () => undefined,
+  );
+  const home = page.getByTestId('home-body');
+  await expect(home).toHaveAttribute('data-module-type', 'grocery');
+  await expect(home.getByText('ألبان وبيض', { exact: true }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const words = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        words.add((await page.getByTestId('search-hint-word').textContent()) ?? '');
+        return words.size;
+      },
+      { message: 'the hint rolls on', timeout: 15_000 },
+    )
+    .toBeGreaterThan(2);
+  for (const word of words) expect(word).not.toMatch(/[A-Za-z]/);
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'grocery home' }).toEqual([]);
+  await shot(page, 'arabic-grocery-home');
+});
+
+test('a new customer who signs up in Arabic is welcomed in Arabic, on the home of the module chosen', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.slow();
+  await started(page);
+  await page.goto('/sign-in?page=/main');
+  if (!isMobile) {
+    // The brand panel's English keeps its own direction: its full stop ends its line on the right.
+    const line = 'across Nigeria — instantly and securely.';
+    await expect.poll(() => endsOnTheRight(page, line), { message: line }).toBe(true);
+  }
+  await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
+  const form = isMobile ? page.locator('body') : page.getByRole('dialog', { name: 'إنشاء حساب' });
+  await form.locator('#sign-up-name').fill('Nora Quinn');
+  await form.locator('#sign-up-phone').fill('2015550177');
+  await form.locator('#sign-up-email').fill('nora@example.com');
+  await form.locator('#sign-up-password').fill('Nora-12345');
+  await form.locator('#sign-up-confirm').fill('Nora-12345');
+  await form.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
+  const codeForm = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'التحقق برمز لمرة واحدة' });
+  await expect(codeForm.getByLabel('رمز التحقق')).toBeVisible();
+  const answer = await fetch(
+    `${demo.server.url}/__demo/otp?contact=${encodeURIComponent('+12015550177')}&purpose=phone-verification`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await codeForm.getByLabel('رمز التحقق').fill(code);
+  await codeForm.getByRole('button', { name: isMobile ? 'تحقق وتابع' : 'تحقق' }).click();
+
+  // The newcomer's place: the search comes first, and the map without tiles says so, in sight.
+  const picker = isMobile
+    ? page.locator('body')
+    : page.getByRole('dialog', { name: 'اختيار الموقع' });
+  const search = picker.getByRole('button', { name: /البحث عن موقع/ });
+  const notice = picker.getByRole('note');
+  await expect(notice).toContainText('VITE_MAP_TILE_URL');
+  const [searchBox, noticeBox] = [await search.boundingBox(), await notice.boundingBox()];
+  expect(noticeBox!.y).toBeGreaterThanOrEqual(searchBox!.y + searchBox!.height);
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'pick place' }).toEqual([]);
+  await shot(page, 'arabic-pick-place');
+  const home = page.getByTestId('home-body');
+  if (isMobile) {
+    await page.getByRole('button', { name: 'تأكيد الموقع' }).click();
+    // No module was chosen: the home of all of them.
+    await expect(home).toHaveAttribute('data-module-type', 'all');
+  } else {
+    await picker.getByRole('button', { name: 'اختيار الموقع' }).click();
+    const modules = page.getByRole('dialog', { name: 'اختر نوع الخدمة لطلبك' });
+    await expect(modules.getByRole('button', { name: 'طعام' })).toBeVisible();
+    await expect
+      .poll(() => rtlTextProblems(page, server), { message: 'module choice' })
+      .toEqual([]);
+    await modules.getByRole('button', { name: 'طعام' }).click();
+    await expect(page).toHaveURL(/\/interest$/);
+    await expect.poll(() => rtlTextProblems(page, server), { message: 'interests' }).toEqual([]);
+    await page.getByRole('list').filter({ hasText: 'بيتزا' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'حفظ ومتابعة' }).click();
+    await expect(home).toHaveAttribute('data-module-type', 'food');
+  }
+  await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
+  const welcome = page.getByRole('dialog').filter({ hasText: 'مرحبًا بك في Brightlane!' });
+  await expect(welcome).toContainText('خلال 7 أيام');
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'welcome' }).toEqual([]);
+  await shot(page, 'arabic-welcome');
+  // The home stays the one chosen once the welcome is closed and the home's loads are done.
+  if (isMobile) await page.keyboard.press('Escape');
+  else await welcome.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(welcome).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await expect(home).toHaveAttribute('data-module-type', isMobile ? 'all' : 'food');
+  await expect.poll(() => rtlTextProblems(page, server), { message: 'home' }).toEqual([]);
 });

@@ -204,7 +204,7 @@ test.describe('in Arabic', () => {
     await withModule(page, demo, 'shop');
     await page.goto('/categories');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.getByRole('button', { name: 'Fashion' }).click();
+    await page.getByRole('button', { name: 'أزياء' }).click();
     const chips = page.getByRole('toolbar').getByRole('button');
     await expect(chips).toHaveCount(3);
     // The first chip stands at the right edge of the strip.

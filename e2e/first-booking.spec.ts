@@ -238,7 +238,10 @@ test('a new customer signs up, books a service of the home, and finds the bookin
   await expect(confirmButton(page)).toBeEnabled();
   await shot(page, 'first-booking-checkout');
 
+  // The amount shown before the tap is what the server books.
+  const total = await totalShown(page);
   const { booking, number } = await confirmed(page, demo);
+  expect(booking.fields.booking_amount).toBe(total);
   expect(booking.owner).toEqual({ userId: customerId, isGuest: false });
   expect(booking.fields).toMatchObject({
     display_id: number,
@@ -279,8 +282,94 @@ test('a new customer signs up, books a service of the home, and finds the bookin
     await expect(cards).toHaveCount(1);
     await expect(cards).toHaveAttribute('data-booking-id', String(booking.id));
     await expect(cards).toContainText(`Booking #${number}`);
+    await expect(cards.getByTestId('booking-amount')).toHaveText(`$ ${total.toFixed(2)}`);
   }
   await shot(page, 'first-booking-bookings');
+});
+
+/** The payable total the checkout's bottom bar shows, as a number. */
+async function totalShown(page: Page): Promise<number> {
+  const text = await page
+    .getByTestId('service-checkout-bottom-bar')
+    .getByTestId('checkout-total')
+    .innerText();
+  return Number(text.replace(/[^\d.]/g, ''));
+}
+
+/** From the outcome page: home, then the booking opened from where the customer finds it. */
+async function openFromBookings(page: Page, isMobile: boolean, number: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expect(page).toHaveURL(homeAddress);
+  if (isMobile) {
+    // The running strip names the booking by the same number.
+    await expect(
+      page.getByRole('region', { name: 'Running bookings' }).getByText(`Booking #${number}`),
+    ).toBeVisible();
+    const points = page.getByRole('dialog').filter({ hasText: 'Congratulations' });
+    await expect(points).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(points).toHaveCount(0);
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Orders' })
+      .click();
+    await page.getByRole('button', { name: `Booking #${number}` }).click();
+  } else {
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
+    await page
+      .getByTestId('end-drawer')
+      .getByRole('button', { name: 'My bookings', exact: true })
+      .click();
+    await page.getByTestId('booking-card').getByText(`Booking #${number}`).click();
+  }
+  await expect(page).toHaveURL(/\/booking-details\?id=\d+/);
+}
+
+test.describe('at 02:28', () => {
+  test.use({ clockAt: '02:28' });
+
+  test('instant service left on books the first time the provider comes, at the price shown', async ({
+    page,
+    demo,
+    isMobile,
+    clockStart,
+  }) => {
+    await signUpOnFirstVisit(page, demo, isMobile);
+    await deepCleaningInCart(page);
+    await openCheckout(page);
+
+    // Sparkle Co work Monday to Saturday from 08:00: the checkout says when they can come,
+    // and that time is chosen.
+    const opening = new Date(clockStart!);
+    if (opening.getDay() === 0) opening.setDate(opening.getDate() + 1);
+    opening.setHours(8, 1, 0, 0);
+    const when = `${opening.getDate()} ${opening.toLocaleString('en', { month: 'long' })}, 08:01 AM`;
+    const section = page.getByTestId('instant-service-section');
+    await expect(section.getByRole('note')).toHaveText(
+      `The provider is not working now, so instant service is not offered. The earliest time it can come: ${when}`,
+    );
+    await expect(section).toContainText('Schedule service');
+    // Named in the note, and as the time chosen.
+    await expect(section.getByText(when, { exact: true })).toHaveCount(2);
+    await noProviderWarning(page);
+    await shot(page, 'first-booking-away-checkout');
+
+    const total = await totalShown(page);
+    const { booking, number } = await confirmed(page, demo);
+    const day = `${opening.getFullYear()}-${two(opening.getMonth() + 1)}-${two(opening.getDate())}`;
+    expect(booking.fields).toMatchObject({ scheduled: 1, display_id: number });
+    expect(String(booking.fields.schedule_at)).toMatch(new RegExp(`^${day} 08:01`));
+    expect(booking.fields.booking_amount).toBe(total);
+
+    await openFromBookings(page, isMobile, number);
+    await expect(
+      page.getByRole('button', { name: `Total amount $ ${total.toFixed(2)}` }),
+    ).toBeVisible();
+    await shot(page, 'first-booking-away-details');
+  });
 });
 
 test.describe('at night', () => {

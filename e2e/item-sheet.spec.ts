@@ -185,7 +185,7 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await bar(page).getByRole('button', { name: 'اختر الخيار المطلوب' }).click();
     // The guide brings the size group into view (its 1.4 s flash is the unit tests' to time).
-    await expect(sheet.getByRole('radiogroup', { name: 'Size' })).toBeInViewport();
+    await expect(sheet.getByRole('radiogroup', { name: 'الحجم' })).toBeInViewport();
     await shot(page, 'item-sheet-arabic');
   });
 });

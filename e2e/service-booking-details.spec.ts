@@ -133,6 +133,41 @@ test('a customer follows a booking: history, invoice, cancel, switch to cash and
   await expect(page).toHaveURL(/\/service-rate-review/);
 });
 
+test('cancelling a booking paid by card says the money goes to the wallet, and it does', async ({
+  page,
+  demo,
+}) => {
+  const paid = seed(demo, {
+    payment_method: 'digital_payment',
+    payment_status: 'paid',
+    booking_amount: 77.1,
+    amount: { booking_amount: 77.1, tax_amount: 0, tax_status: 'excluded' },
+    transaction_reference: 'PAY-77',
+  });
+  const ada = demo.server.state().customers.find((one) => one.id === DEMO_BOOKING_CUSTOMER)!;
+  const before = ada.walletBalance;
+  await inServices(page, demo);
+  await page.goto(`/booking-details?id=${paid.id}`);
+  await expect(page.getByTestId('booking-refund')).toHaveCount(0);
+
+  await actionBar(page).getByRole('button', { name: 'Cancel booking' }).click();
+  const dialog = page.getByRole('region', { name: 'Cancel booking' });
+  await expect(dialog.getByTestId('cancel-refund')).toHaveText(
+    'If you cancel, what you paid goes back to your wallet: $ 77.10',
+  );
+  await shot(page, 'booking-cancel-refund');
+  await dialog.getByRole('button', { name: 'Cancel booking' }).click();
+  await expect(actionBar(page)).toContainText('Booking canceled');
+
+  // The details say where the money went, as the server did it.
+  await expect(page.getByTestId('booking-refund')).toHaveText('Refunded to your wallet$ 77.10');
+  expect(ada.walletBalance).toBeCloseTo(before + 77.1, 9);
+  expect(findServiceBooking(demo.server.state(), paid.id)?.fields.payment_status).toBe('refunded');
+  await page.reload();
+  await expect(page.getByTestId('booking-refund')).toHaveText('Refunded to your wallet$ 77.10');
+  await shot(page, 'booking-refunded');
+});
+
 test('a series: the service log in its groups, and an occurrence paid from the wallet', async ({
   page,
   demo,

@@ -3,7 +3,7 @@ import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { inServices } from './service-steps';
+import { inServices, selectServices } from './service-steps';
 
 const CUSTOMER = 21;
 
@@ -116,6 +116,68 @@ test.describe('paying a service booking', () => {
       .state()
       .requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/service/booking/place');
     expect(placed).toHaveLength(1);
+  });
+
+  test('a booking cancelled while its card page is open takes no money', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await atCheckout(page, demo);
+    await choose(page, 'Card');
+    const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+    if (wide) {
+      // The page opens in a popup; the customer goes on in the app and cancels the booking.
+      const popupShown = page.waitForEvent('popup');
+      await confirm(page).click();
+      const popup = await popupShown;
+      await expect(popup.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+      const id = lastBooking(demo).id;
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      await menu.getByRole('button', { name: 'Home', exact: true }).click();
+      await selectServices(page);
+      await menu.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page
+        .getByTestId('end-drawer')
+        .getByRole('button', { name: 'My bookings', exact: true })
+        .click();
+      await page.locator(`[data-booking-id="${id}"]`).getByText(`Booking #${id}`).click();
+      const closed = popup.waitForEvent('close');
+      await page
+        .getByTestId('booking-action-bar')
+        .getByRole('button', { name: 'Cancel booking' })
+        .click();
+      const dialog = page.getByRole('region', { name: 'Cancel booking' });
+      await dialog.getByRole('button', { name: 'Cancel booking' }).click();
+      await closed;
+      await expect(page.getByTestId('booking-action-bar')).toContainText('Booking canceled');
+    } else {
+      // The page stands in for the app; the booking is cancelled from another tab meanwhile.
+      await confirm(page).click();
+      await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+      const id = lastBooking(demo).id;
+      const other = await context.newPage();
+      await other.goto(`/booking-details?id=${id}`);
+      await other
+        .getByTestId('booking-action-bar')
+        .getByRole('button', { name: 'Cancel booking' })
+        .click();
+      await other
+        .getByRole('region', { name: 'Cancel booking' })
+        .getByRole('button', { name: 'Cancel booking' })
+        .click();
+      await expect(other.getByTestId('booking-action-bar')).toContainText('Booking canceled');
+      await other.close();
+      demo.provokes({ method: 'GET', path: '/__demo/pay/success', status: 403 });
+      await page.getByRole('link', { name: 'Pay', exact: true }).click();
+      await expect(
+        page.getByRole('alert').filter({
+          hasText: 'This booking was cancelled, so no money is taken for it.',
+        }),
+      ).toBeVisible();
+    }
+    const booking = lastBooking(demo);
+    expect(booking.fields).toMatchObject({ booking_status: 'canceled', payment_status: 'unpaid' });
   });
 
   test('the wallet pays at once, with no payment page', async ({ page, demo }) => {

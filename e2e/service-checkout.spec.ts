@@ -82,7 +82,9 @@ test(
     await expect(
       page.getByRole('alert').filter({ hasText: 'You cannot schedule before' }),
     ).toBeVisible();
-    await sheet.getByRole('button', { name: 'Instant service' }).click();
+    // Closed unsaved, the booking keeps its time: now while Sparkle Co work, else the first
+    // time they can come.
+    await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
     const place = page.getByRole('region', { name: 'Get service at' });

@@ -4,6 +4,7 @@ import {
   isFinishedBooking,
   serviceBookingsOf,
 } from '../demo-api/fixtures/service-bookings';
+import { cacheWritten } from './cache-probe';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 
 const owner = { userId: DEMO_BOOKING_CUSTOMER, isGuest: false };
@@ -169,4 +170,51 @@ test('the bookings page in Arabic reads right to left', async ({ page, demo }) =
   // The count stands at the start edge: the right in Arabic.
   expect(count!.x).toBeGreaterThan(chips!.x);
   await shot(page, 'my-bookings-arabic');
+});
+
+test('offline, the bookings say so: those read before stay, none is shown as an empty list', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await myBookings(page, demo);
+  const count = page.getByTestId('booking-count');
+  await expect(count).toHaveText('26 Bookings');
+  demo.provokes(['/api/*', '/storage/*'].map((path) => ({ path, failed: true })));
+  // Offline before the service worker holds the app's files and the cache's database has
+  // opened, a page's code or the database's engine would not load.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await cacheWritten(page);
+  await context.setOffline(true);
+  // An offline device says so to the page, whoever serves it.
+  await page.evaluate(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+
+  // The running ones were never read: not known, so neither "0" nor "No booking found".
+  await chooseFilter(page, 'Running');
+  const none = page.getByTestId('bookings-not-loaded');
+  await expect(none).toContainText('You are offline, so your bookings cannot be loaded now.');
+  await expect(count).toHaveText('');
+  await expect(page.getByText('No booking found')).toHaveCount(0);
+  await shot(page, 'my-bookings-offline-none');
+
+  // All of them were: they stay, said to be as last loaded.
+  await chooseFilter(page, 'All');
+  await expect(page.getByTestId('bookings-kept')).toHaveText(
+    'You are offline: these are your bookings as they were last loaded.',
+  );
+  await expect(count).toHaveText('26 Bookings');
+  await expect(cards(page).first()).toBeVisible();
+  await shot(page, 'my-bookings-offline-kept');
+
+  // Back online, a retry reads the running ones.
+  await chooseFilter(page, 'Running');
+  await expect(none).toBeVisible();
+  await context.setOffline(false);
+  await page.evaluate(() => delete (Navigator.prototype as { onLine?: boolean }).onLine);
+  await none.getByRole('button', { name: 'Retry' }).click();
+  await expect(count).toHaveText('3 Bookings');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByTestId('bookings-kept')).toHaveCount(0);
 });

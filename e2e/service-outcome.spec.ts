@@ -72,31 +72,34 @@ const failedRoute = (id: number) =>
   '&is_pay_after_service_active=true&is_digital_payment_active=true' +
   '&is_offline_payment_active=false&create_account=null';
 
-test('the success page names a booking the server holds and leads home', async ({ page, demo }) => {
+test('a success address for a booking this tab did not place shows the booking as it stands', async ({
+  page,
+  demo,
+}) => {
   await signedInServices(page, demo);
-  const { id } = addServiceBooking(demo.server.state(), {
-    owner: { userId: 21, isGuest: false },
-    storeId: 61,
-    lines: [],
-    fields: {
-      booking_status: 'pending',
-      payment_method: 'cash_after_service',
-      payment_status: 'unpaid',
-      is_paid: 0,
-      booking_amount: 1500,
-      total_booking_amount: 1500,
-      created_at: new Date().toISOString(),
-    },
-  });
+  // An old occurrence of Ada's weekly series, on hold, its offline payment not yet taken.
+  await page.goto('/service-booking-success?id=1035&flag=success');
+  const state = page.getByTestId('booking-outcome-state');
+  await expect(state.getByRole('heading', { name: 'Booking #1035' })).toBeVisible();
+  await expect(state).toContainText('Status: On hold');
+  await expect(state).toContainText('Payment status: Unpaid');
+  await expect(page.getByText('Booking placed successfully')).toHaveCount(0);
+  await shot(page, 'service-booking-success-state');
+
+  // A booking whose card payment was not made says so too, and leads to its details.
+  const id = unpaidBooking(demo);
   await page.goto(`/service-booking-success?id=${id}&create_account=false`);
-  await expect(page.getByRole('heading', { name: 'Booking placed successfully' })).toBeVisible();
-  await expect(page.getByText(`Booking ID: #${numberOf(demo, id)}`)).toBeVisible();
-  await shot(page, 'service-booking-success');
-  await page.getByRole('button', { name: 'Back to home' }).click();
-  await expect(page).not.toHaveURL(/service-booking-success/);
+  await expect(
+    state.getByRole('heading', { name: `Booking #${numberOf(demo, id)}` }),
+  ).toBeVisible();
+  await expect(state).toContainText('Status: Pending');
+  await expect(state).toContainText('Payment status: Unpaid');
+  await expect(page.getByText('Booking placed successfully')).toHaveCount(0);
+  await state.getByRole('button', { name: 'View details' }).click();
+  await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${id}$`));
 });
 
-test('a success address for a booking neither placed here nor held by the server shows none', async ({
+test('a success address for a booking the server does not hold shows none', async ({
   page,
   demo,
 }) => {
@@ -105,7 +108,6 @@ test('a success address for a booking neither placed here nor held by the server
   for (const address of [
     '/service-booking-success?booking_id=999&flag=success',
     '/service-booking-success?id=999&create_account=false',
-    `/service-booking-success?id=${unpaidBooking(demo)}&create_account=false`,
   ]) {
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'No booking found' })).toBeVisible();
@@ -183,7 +185,9 @@ test('from the checkout: a card payment failed on the demo page, then paid after
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: 'Card' }).check();
   await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(card).toContainText('stripe');
+  // The gateway is named as the sheet names it.
+  await expect(card).toContainText('Card');
+  await expect(card).not.toContainText('stripe');
   await shot(page, 'service-checkout-card');
 
   const bar = page.getByTestId('service-checkout-bottom-bar');

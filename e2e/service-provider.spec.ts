@@ -181,3 +181,29 @@ test("a provider's banners fill its header; without schedules a provider is open
   await page.goto('/provider-details');
   await expect(page.getByText('No provider available')).toBeVisible();
 });
+
+test('on the wide window every offer shows whole: titles, lines and the announcement', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'a phone keeps the strip of fixed cards that scroll sideways');
+  await openProvider(page, demo, 61);
+  const strip = page.getByTestId('offer-strip');
+  await expect(strip.locator('[data-testid^="offer-"]')).toHaveCount(6);
+  // No text of a card is cut, and no card lies outside the strip's own box.
+  const cut = await strip.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = [...element.querySelectorAll<HTMLElement>('[data-testid^="offer-"] span')]
+      .filter((span) => span.children.length === 0 && span.scrollWidth > span.clientWidth + 1)
+      .map((span) => span.textContent);
+    const outside = [...element.querySelectorAll<HTMLElement>('[data-testid^="offer-"]')]
+      .filter((card) => card.getBoundingClientRect().right > box.right + 1)
+      .map((card) => card.dataset.testid);
+    return { texts, outside };
+  });
+  expect(cut).toEqual({ texts: [], outside: [] });
+  await expect(strip.getByTestId('offer-announcement')).toContainText('Announcement');
+  await expect(strip.getByText('Valid: 01 Dec 2026 - 31 Mar 2027').first()).toBeVisible();
+  await shot(page, 'provider-offers-wide');
+});

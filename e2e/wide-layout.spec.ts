@@ -11,6 +11,7 @@ import {
   test,
   type Demo,
   moduleTab,
+  withinHeaderColumn,
 } from './fixtures';
 
 test.skip(({ isMobile }) => isMobile, 'the wide layout belongs to desktop-wide windows');
@@ -87,7 +88,8 @@ test('search results stand in the column of the search field', async ({ page, de
   const field = page.getByRole('searchbox').first();
   await field.fill('burger');
   await field.press('Enter');
-  const heading = page.getByRole('heading', { name: 'Items', exact: true });
+  // A search over all modules shows the module of its first find, the food module, in its words.
+  const heading = page.getByRole('heading', { name: 'Foods', exact: true });
   await expect(heading).toBeVisible();
   const start = await columnStart(page);
   const x = (await heading.boundingBox())!.x;
@@ -97,6 +99,61 @@ test('search results stand in the column of the search field', async ({ page, de
   expect(count).toBeGreaterThanOrEqual(start - 1);
   await shot(page, 'wide-search-results');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  const arabic = language === 'ar';
+  test.describe(`in ${arabic ? 'Arabic' : 'English'}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((code) => {
+        if (code === 'ar' && localStorage.getItem('zelvo_language_code') === null) {
+          localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
+          localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
+        }
+      }, language);
+    });
+
+    test("the first visit's location hint and the app's messages keep to the column of the menu bar", async ({
+      page,
+    }) => {
+      // The first start's language page: the location hint opens by itself under the bar.
+      await started(page);
+      const hint = page.getByRole('tooltip');
+      await expect(hint).toBeVisible();
+      await withinHeaderColumn(page, hint);
+      await shot(page, `wide-location-hint-${language}`);
+      await page.getByRole('button', { name: arabic ? 'تحديث' : 'Update' }).click();
+      const message = page.getByTestId('snackbar');
+      await expect(message).toBeVisible();
+      // Measured once the page it opens has drawn its bar.
+      await expect(() => withinHeaderColumn(page, message)).toPass();
+    });
+
+    test("the cart's message stands at the start of the column of the menu bar", async ({
+      page,
+      demo,
+    }) => {
+      await customer(page, demo);
+      await page.goto('/store/luigis-pizzeria?id=11&page=store&module=food');
+      await page
+        .getByRole('article')
+        .filter({ hasText: arabic ? 'تيراميسو' : 'Tiramisu' })
+        .first()
+        .getByRole('button', { name: arabic ? 'أضف إلى السلة' : 'Add to cart' })
+        .click();
+      const added = page.getByTestId('snackbar').filter({
+        has: page.getByRole('button', { name: arabic ? 'عرض السلة' : 'View cart' }),
+      });
+      await expect(added).toBeVisible();
+      await withinHeaderColumn(page, added);
+      const column = (await page.locator('header nav').first().boundingBox())!;
+      const box = (await added.boundingBox())!;
+      // The start of a right-to-left column is its right.
+      if (arabic) expect(box.x + box.width).toBeCloseTo(column.x + column.width, 0);
+      else expect(box.x).toBeCloseTo(column.x, 0);
+      await shot(page, `wide-cart-message-${language}`);
+    });
+  });
+}
 
 test('the cart is a wide page: the menu bar, its title band and each option once', async ({
   page,

@@ -1,4 +1,4 @@
-import { categoryFixtures, type CategoryFixture } from '../fixtures/categories';
+import { categoryFixtures, categoryName, type CategoryFixture } from '../fixtures/categories';
 import type { Catalogue, Json } from '../fixtures/catalogue';
 import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
 
@@ -98,7 +98,12 @@ interface Scored {
  */
 function itemsFor(catalogue: Catalogue, wish: Wish, moduleId: number | undefined): ItemSeed[] {
   const categories = Object.values(categoryFixtures()).flat();
-  const categoryName = (id: number) => categories.find((c) => c.id === id)?.name ?? '';
+  const categoryWords = (id: number) => {
+    const category = categories.find((c) => c.id === id);
+    return category
+      ? [...wordsOf(categoryName(category, 'en')), ...wordsOf(categoryName(category, 'ar'))]
+      : [];
+  };
   const candidates = catalogue.items.filter(
     (item) =>
       MODULE_TYPES[item.moduleId] !== undefined &&
@@ -111,7 +116,7 @@ function itemsFor(catalogue: Catalogue, wish: Wish, moduleId: number | undefined
     const places: [words: string[], weight: number][] = [
       [[...wordsOf(item.name.en), ...wordsOf(item.name.ar)], 3],
       [[...wordsOf(item.description.en), ...wordsOf(item.description.ar)], 2],
-      [wordsOf(categoryName(item.categoryId)), 1],
+      [categoryWords(item.categoryId), 1],
       [store ? wordsOf(store.name.en) : [], 1],
     ];
     const score = wish.terms.reduce(
@@ -185,7 +190,7 @@ export function replyFor(
       categories: categoryIds
         .map((id) => categories.find((category) => category.id === id))
         .filter((category): category is CategoryFixture => category !== undefined)
-        .map((category) => ({ ...category })),
+        .map((category) => ({ ...category, name: categoryName(category, lang) })),
     },
   };
 }

@@ -1,6 +1,7 @@
 import * as clock from '../clock';
 import { serverTime } from '../server-time';
 import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
+import { englishOptionName } from '../fixtures/catalogue-option-names';
 import { storeTax } from '../fixtures/checkout';
 import { unitPrice } from '../fixtures/service-catalogue';
 import { SERVICE_MODULE_ID, type ServiceSeed } from '../fixtures/services';
@@ -15,6 +16,7 @@ import {
 } from '../http-types';
 import type { CartLine, DemoState } from '../state';
 import { catalogueOf, langOf, moduleOf, wishedServices } from './catalogue-query';
+import { chosenLabels } from './order-price';
 
 export type Owner = { userId: number; isGuest: boolean };
 type Body = Record<string, unknown>;
@@ -41,25 +43,23 @@ const integer = (value: unknown) => {
 const integers = (value: unknown) =>
   Array.isArray(value) ? value.map(integer).filter((n) => n !== undefined) : [];
 
-/** The line's item with the options the line chose marked "isSelected", as a cart answer carries it. */
+/**
+ * The line's item with the options the line chose marked "isSelected", as a cart answer carries
+ * it: the item is in the request's language, the line in the one it was added in.
+ */
 function withChosenOptions(item: Record<string, unknown>, variation: unknown[]) {
-  const chosen = new Map<string, unknown[]>();
-  for (const entry of variation) {
-    const group = entry as { name?: unknown; values?: { label?: unknown } };
-    const labels = group.values?.label;
-    if (typeof group.name === 'string' && Array.isArray(labels)) chosen.set(group.name, labels);
-  }
+  const chosen = chosenLabels(variation);
   const groups = item.food_variations;
   if (!Array.isArray(groups) || chosen.size === 0) return item;
   return {
     ...item,
     food_variations: groups.map((group: { name?: string; values?: { label?: string }[] }) => {
-      const labels = chosen.get(group.name ?? '') ?? [];
+      const labels = chosen.get(englishOptionName(group.name ?? '')) ?? [];
       return {
         ...group,
         values: (group.values ?? []).map((value) => ({
           ...value,
-          isSelected: labels.includes(value.label),
+          isSelected: labels.includes(englishOptionName(value.label ?? '')),
         })),
       };
     }),

@@ -134,6 +134,6 @@ export function itemPage(
     [options.key]: shown
       .slice((page - 1) * limit, page * limit)
       .map((item) => catalogue.itemJson(item, options.lang)),
-    categories: pageCategories(all),
+    categories: pageCategories(all, options.lang),
   };
 }

@@ -71,11 +71,14 @@ export function categoryRoutes(api: DemoApi): void {
     }
     // Each category carries its children.
     const children = subCategoryFixtures().map((sub) => sub.category);
+    const lang = langOf(c);
     return answer(
       ok(
         (categoryFixtures()[moduleId] ?? []).map((category) => ({
-          ...categoryJson(category),
-          childes: children.filter((each) => each.parent_id === category.id).map(categoryJson),
+          ...categoryJson(category, lang),
+          childes: children
+            .filter((each) => each.parent_id === category.id)
+            .map((each) => categoryJson(each, lang)),
         })),
       ),
     );
@@ -86,7 +89,7 @@ export function categoryRoutes(api: DemoApi): void {
     const children = subCategoryFixtures()
       .map((sub) => sub.category)
       .filter((category) => category.parent_id === id);
-    return answer(ok(children.map(categoryJson)));
+    return answer(ok(children.map((each) => categoryJson(each, langOf(c)))));
   });
 
   api.get('/api/v1/categories/items/:id', (c) => {

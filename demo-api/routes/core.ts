@@ -1,4 +1,5 @@
 import { appDownloadSectionFixture } from '../fixtures/app-download-section';
+import { configInLanguage } from '../fixtures/config';
 import { moduleInLanguage } from '../fixtures/modules';
 import { langOf } from './catalogue-query';
 import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../http-types';
@@ -9,7 +10,7 @@ const bodyOf = (json: unknown) => (json ?? {}) as Record<string, unknown>;
 
 /** Start-up: configuration, modules, guest sessions, newsletter and the app-download section. */
 export function coreRoutes(api: DemoApi): void {
-  api.get('/api/v1/config', (c) => answer(ok(c.var.state.config)));
+  api.get('/api/v1/config', (c) => answer(ok(configInLanguage(c.var.state.config, langOf(c)))));
 
   api.get('/api/v1/module', (c) => {
     const zoneText = c.req.header('zoneId');

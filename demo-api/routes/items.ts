@@ -77,7 +77,10 @@ export function itemRoutes(api: DemoApi): void {
     if (moduleId === undefined) return answer(moduleRequired());
     const catalogue = catalogueOf(c);
     const featured = new Set(
-      pageCategories(catalogue.items.filter((item) => item.moduleId === moduleId))
+      pageCategories(
+        catalogue.items.filter((item) => item.moduleId === moduleId),
+        langOf(c),
+      )
         .filter((category) => category.featured === 1)
         .map((category) => category.id),
     );

@@ -1,5 +1,17 @@
-import { MODULE_TYPES, type ItemSeed, type StoreSeed } from '../fixtures/catalogue-model';
-import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
+import {
+  MODULE_TYPES,
+  type ItemSeed,
+  type Lang,
+  type StoreSeed,
+} from '../fixtures/catalogue-model';
+import { englishOptionName, optionName } from '../fixtures/catalogue-option-names';
+import {
+  SURGE_PRICES,
+  storeTax,
+  type OrderAmounts,
+  type OrderExtras,
+  type OrderLine,
+} from '../fixtures/checkout';
 import {
   isProMember,
   profileJson,
@@ -73,6 +85,8 @@ export interface OrderPrice {
   extraPackaging: number;
   proDiscount: number;
   proDeliveryDiscount: number;
+  /** The delivery-fee benefit's offer, when it took something off the delivery charge. */
+  proDeliveryOffer: string | undefined;
   saverAdjustment: number;
   total: number;
   lines: OrderLine[];
@@ -116,13 +130,21 @@ const numberOr = (value: unknown, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-/** The labels a cart's food variation ({name, values: {label}}) chose, by group name. */
-function chosenLabels(variation: unknown[]): Map<string, unknown[]> {
+/**
+ * The labels a cart's food variation ({name, values: {label}}) chose, by group name, in English:
+ * the app sends them in the language the catalogue answered it.
+ */
+export function chosenLabels(variation: unknown[]): Map<string, unknown[]> {
   const chosen = new Map<string, unknown[]>();
   for (const entry of variation) {
     const group = entry as { name?: unknown; values?: { label?: unknown } } | null;
     if (typeof group?.name === 'string' && Array.isArray(group.values?.label)) {
-      chosen.set(group.name, group.values.label);
+      chosen.set(
+        englishOptionName(group.name),
+        (group.values.label as unknown[]).map((label) =>
+          typeof label === 'string' ? englishOptionName(label) : label,
+        ),
+      );
     }
   }
   return chosen;
@@ -144,21 +166,28 @@ function chosenOptions(line: LineChoice): number[] {
  * chose from, written as the item writes its groups, holding only the chosen values with their
  * prices.
  */
-export function chosenFoodGroups(item: ItemSeed, variation: unknown[]): Record<string, unknown>[] {
+export function chosenFoodGroups(
+  item: ItemSeed,
+  variation: unknown[],
+  lang: Lang = 'en',
+): Record<string, unknown>[] {
   const chosen = chosenLabels(variation);
   return (item.foodGroups ?? []).flatMap((group) => {
     const labels = chosen.get(group.name);
     if (labels === undefined) return [];
     return [
       {
-        name: group.name,
+        name: optionName(group.name, lang),
         type: group.multi ? 'multi' : 'single',
         min: String(group.min ?? (group.required ? 1 : 0)),
         max: String(group.max ?? 1),
         required: group.required ? 'on' : 'off',
         values: group.values
           .filter(([label]) => labels.includes(label))
-          .map(([label, price]) => ({ label, optionPrice: price.toFixed(2) })),
+          .map(([label, price]) => ({
+            label: optionName(label, lang),
+            optionPrice: price.toFixed(2),
+          })),
       },
     ];
   });
@@ -430,6 +459,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     proDiscount = round(Math.min(proBase, value));
   }
   let proDeliveryDiscount = 0;
+  let proDeliveryOffer: string | undefined;
   let proFullyFree = false;
   if (
     benefit?.type === 'delivery_fee' &&
@@ -444,6 +474,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     );
     proFullyFree =
       proDeliveryDiscount > 0 && (benefit.offerType === 'full_free' || percentage >= 100);
+    if (proDeliveryDiscount > 0) proDeliveryOffer = benefit.offerType ?? 'partial_free';
   }
   const saverAdjustment = saverAdjustmentOf(
     request,
@@ -494,6 +525,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     extraPackaging,
     proDiscount,
     proDeliveryDiscount,
+    proDeliveryOffer,
     saverAdjustment,
     total,
     lines: lines.map((line) => orderLine(line, tax.amount, subTotal)),
@@ -532,7 +564,10 @@ function orderLine(line: LineChoice, tax: number, subTotal: number): OrderLine {
   };
 }
 
-/** The amounts a placed order keeps. */
+/**
+ * The amounts a placed order keeps. A delivery-fee benefit is no discount: the charge is kept
+ * after it, and the reduction beside it (`benefitOf`), as the platform keeps a parcel's.
+ */
 export function amountsOf(price: OrderPrice): OrderAmounts {
   return {
     couponDiscount: price.couponDiscount,
@@ -541,12 +576,24 @@ export function amountsOf(price: OrderPrice): OrderAmounts {
     tax: price.tax,
     taxIncluded: price.taxIncluded,
     taxPercent: price.taxPercent,
-    deliveryCharge: Math.max(0, price.deliveryCharge),
+    deliveryCharge: money(Math.max(0, price.deliveryCharge) - price.proDeliveryDiscount),
     dmTips: price.tips,
     additionalCharge: price.additionalCharge,
     extraPackaging: price.extraPackaging,
     referralDiscount: price.referralDiscount,
-    proDiscount: price.proDiscount + price.proDeliveryDiscount,
+    proDiscount: price.proDiscount,
     saverAdjustment: price.saverAdjustment,
   };
+}
+
+/** The member's benefit an order's details name: the delivery-fee reduction, or a discount. */
+export function benefitOf(price: OrderPrice): OrderExtras['benefit'] {
+  if (price.proDeliveryDiscount > 0) {
+    return {
+      type: 'delivery_fee',
+      offerType: price.proDeliveryOffer,
+      reduction: price.proDeliveryDiscount,
+    };
+  }
+  return price.proDiscount > 0 ? { type: 'discount' } : undefined;
 }

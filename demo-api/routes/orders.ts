@@ -324,7 +324,7 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
       item_details: item ? catalogue.itemJson(item, langOf(c)) : null,
       variation:
         item && MODULE_TYPES[item.moduleId] === 'food'
-          ? chosenFoodGroups(item, line.variation)
+          ? chosenFoodGroups(item, line.variation, langOf(c))
           : line.variation,
       add_ons: line.addOns,
       discount_on_item: line.discountOnItem,

@@ -15,6 +15,7 @@ import {
   type DemoReply,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { langOf } from './catalogue-query';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 /** Where uploaded profile pictures are served. */
@@ -54,7 +55,12 @@ export function profileRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/info', (c) => {
     const customer = signedInCustomer(c);
     if (!customer) return answer(unauthorized());
-    return answer(ok({ ...profileJson(customer), order_count: orderCount(c.var.state, customer) }));
+    return answer(
+      ok({
+        ...profileJson(customer, langOf(c)),
+        order_count: orderCount(c.var.state, customer),
+      }),
+    );
   });
 
   api.post('/api/v1/customer/update-profile', async (c) => {

@@ -169,5 +169,14 @@ export function promotionRoutes(api: DemoApi): void {
     );
   });
 
-  api.get('/api/v1/smart-banners', () => answer(ok({ smart_banners: SMART_BANNERS })));
+  api.get('/api/v1/smart-banners', (c) => {
+    const arabic = langOf(c) === 'ar';
+    return answer(
+      ok({
+        smart_banners: SMART_BANNERS.map(({ ar, ...banner }) =>
+          arabic ? { ...banner, ...ar } : banner,
+        ),
+      }),
+    );
+  });
 }

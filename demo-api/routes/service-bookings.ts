@@ -24,7 +24,9 @@ import {
   type DemoEnv,
 } from '../http-types';
 import type { DemoState } from '../state';
+import { money } from '../fixtures/service-booking-price';
 import { ownerOf, putServiceLine } from './cart';
+import { recordWalletCredit } from './wallet-loyalty';
 import { catalogueOf, langOf } from './catalogue-query';
 
 /*
@@ -105,6 +107,64 @@ export function invoicePdf(booking: StoredBooking): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
+/** What of a booking is paid: its paid parts, else all of it when it is paid. */
+export function paidAmountOf(booking: StoredBooking): number {
+  const parts = Array.isArray(booking.fields.partial_payments)
+    ? (booking.fields.partial_payments as Json[])
+    : [];
+  if (parts.length > 0) {
+    return money(
+      parts
+        .filter((part) => part.payment_status === 'paid')
+        .reduce((sum, part) => sum + Number(part.amount ?? 0), 0),
+    );
+  }
+  return booking.fields.payment_status === 'paid' ? Number(booking.fields.booking_amount ?? 0) : 0;
+}
+
+const on = (value: unknown) => [true, 1, '1', 'true'].includes(value as never);
+
+/**
+ * Pays a cancelled booking's paid amount back, marking it and its paid parts refunded: into a
+ * customer's wallet, with an entry in its history, while the wallet is on; otherwise back the
+ * way it was paid. Nothing for a booking that nobody paid.
+ */
+function refundBooking(
+  state: DemoState,
+  booking: StoredBooking,
+): { amount: string; to: 'wallet' | 'original' } | undefined {
+  const paid = paidAmountOf(booking);
+  if (paid <= 0) return undefined;
+  const customer = booking.owner.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === booking.owner.userId);
+  const toWallet = customer !== undefined && on(state.config.customer_wallet_status);
+  if (customer && toWallet) {
+    customer.walletBalance = money(customer.walletBalance + paid);
+    recordWalletCredit(
+      state,
+      customer,
+      paid,
+      'booking_refund',
+      typeof booking.fields.display_id === 'string'
+        ? booking.fields.display_id
+        : String(booking.id),
+    );
+  }
+  const parts = Array.isArray(booking.fields.partial_payments)
+    ? (booking.fields.partial_payments as Json[])
+    : [];
+  updateServiceBooking(state, booking.id, {
+    payment_status: 'refunded',
+    partial_payments: parts.map((part) =>
+      part.payment_status === 'paid' ? { ...part, payment_status: 'refunded' } : part,
+    ),
+  });
+  const symbol =
+    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
+  return { amount: `${symbol} ${paid.toFixed(2)}`.trim(), to: toWallet ? 'wallet' : 'original' };
+}
+
 export function serviceBookingRoutes(api: DemoApi): void {
   api.get(`${BASE}/list`, (c) => {
     const customer = customerOf(c);
@@ -172,13 +232,11 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(ok(bookingJson(c, booking)));
   });
 
-  // Found by id (or booking number) and, without the owner's session, the contact number.
+  // Found by its number and, without the owner's session, the contact number.
   api.get(`${BASE}/track`, (c) => {
     const key = c.req.query('booking_id');
     if (!key) return answer(fail(403, 'booking_id', 'The booking id field is required.'));
-    const booking =
-      findServiceBooking(c.var.state, Number(key)) ??
-      findServiceBooking(c.var.state, Number(key) - 100000);
+    const booking = findServiceBooking(c.var.state, Number(key));
     const customer = customerOf(c);
     const phone = c.req.query('contact_number');
     const mine =
@@ -192,17 +250,29 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(ok(bookingJson(c, booking)));
   });
 
+  // A paid booking's money goes back with its cancellation: to a customer's wallet, and a
+  // guest's (or with the wallet switched off) to the way it was paid.
   api.post(`${BASE}/cancel`, (c) => {
     const body = (c.var.json ?? {}) as Json;
     const booking = ownedBooking(c, body.booking_id);
     if (!booking) return notFound();
+    if (booking.fields.booking_status === 'canceled') {
+      return answer(fail(403, 'booking_id', 'This booking is already canceled.'));
+    }
     recordStatus(c.var.state, booking.id, 'canceled');
     updateServiceBooking(c.var.state, booking.id, {
       cancellation_reason: typeof body.reason === 'string' ? body.reason : null,
       canceled_by: 'customer',
       can_rebook: 1,
     });
-    return answer(ok({ message: 'Booking canceled successfully.' }));
+    const refund = refundBooking(c.var.state, booking);
+    return answer(
+      ok({
+        message: refund
+          ? `Booking canceled successfully. ${refund.amount} ${refund.to === 'wallet' ? 'is refunded to your wallet' : 'is refunded to the way it was paid'}.`
+          : 'Booking canceled successfully.',
+      }),
+    );
   });
 
   api.delete(`${BASE}/delete`, (c) => {

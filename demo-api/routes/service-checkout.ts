@@ -35,6 +35,8 @@ import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
 import { gateways } from './payment';
 import { appCallback, startPayment } from './payment-pages';
+import { recordWalletDebit } from './wallet-loyalty';
+import { bookingTimesRefusal } from './service-booking-times';
 
 type Body = Record<string, unknown>;
 
@@ -96,19 +98,34 @@ function moneySettings(state: DemoState): { decimals: number; additionalCharge: 
   };
 }
 
-/** The service-module benefit of a signed-in member; none for a guest or anyone else. */
-function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | undefined {
-  if (owner.isGuest) return undefined;
+/** Whether the owner is a signed-in pro member. */
+function isMember(state: DemoState, owner: BookingOwner): boolean {
+  if (owner.isGuest) return false;
   const customer = state.customers.find((one) => one.id === owner.userId);
-  if (!customer || !isProMember(customer)) return undefined;
-  return customer.pro?.benefits.service ?? undefined;
+  return customer !== undefined && isProMember(customer);
 }
 
-/** The coupon a booking names, when it may be used with the provider's services. */
-function couponOf(code: string, providerId: number): CouponRule | undefined {
+/** The service-module benefit of a signed-in member; none for a guest or anyone else. */
+function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | undefined {
+  if (!isMember(state, owner)) return undefined;
+  const customer = state.customers.find((one) => one.id === owner.userId);
+  return customer?.pro?.benefits.service ?? undefined;
+}
+
+/**
+ * The coupon a booking names, when it may be used with the provider's services; a members'
+ * coupon only by a member.
+ */
+function couponOf(
+  state: DemoState,
+  owner: BookingOwner,
+  code: string,
+  providerId: number,
+): CouponRule | undefined {
   if (code === '') return undefined;
   const record = couponListFixtures().find((coupon) => coupon.code === code);
   if (!record) return undefined;
+  if (record.coupon_type === 'pro_customer' && !isMember(state, owner)) return undefined;
   const boundElsewhere =
     record.store_id !== null &&
     ['store_wise', 'default', 'free_delivery'].includes(String(record.coupon_type)) &&
@@ -185,7 +202,7 @@ function priceBuyNow(state: DemoState, owner: BookingOwner, lines: PriceLine[], 
   return priceDirectBooking({
     subtotal,
     unitPrices: lines.map(chargedUnit),
-    coupon: couponOf(text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
+    coupon: couponOf(state, owner, text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
     proBenefit: memberBenefit(state, owner),
     tax: tax.amount,
     taxIncluded: tax.included,
@@ -217,11 +234,17 @@ function priceCart(
     lines,
     bookingCount,
     providerDiscount: discount,
-    coupon: couponOf(couponCode, providerId),
+    coupon: couponOf(state, owner, couponCode, providerId),
     proBenefit: memberBenefit(state, owner),
     additionalCharge,
     decimals,
   });
+}
+
+/** The times a placement books: the dates of a series, its one time, or none for a booking now. */
+function bookedTimes(body: Body, dates: string[]): string[] {
+  if (dates.length > 0) return dates;
+  return integer(body.scheduled) === 1 ? [text(body.schedule_at)] : [];
 }
 
 /** What a placement books: its lines, with the unit price each is billed at, and its price. */
@@ -229,11 +252,15 @@ function placedBooking(
   state: DemoState,
   owner: BookingOwner,
   body: Body,
-  visits: number,
+  dates: string[],
 ): { lines: StoredLine[]; price: BookingPrice; providerId: number } | DemoReply {
+  const visits = Math.max(1, dates.length);
+  const times = bookedTimes(body, dates);
   if (integer(body.buy_now) === 1) {
     const bought = buyNowLines(state, body);
     if ('status' in bought) return bought;
+    const late = bookingTimesRefusal(state.catalogue?.store(bought.seed.storeId), times);
+    if (late) return late;
     const price = priceBuyNow(state, owner, bought.lines, body);
     return {
       lines: bought.lines.map((line, i) => ({
@@ -251,6 +278,8 @@ function placedBooking(
   const cart = cartOf(state, owner, providerId);
   const lines = priceLinesOf(state, cart);
   if (lines.length === 0) return fail(403, 'cart', 'Your cart is empty.');
+  const late = bookingTimesRefusal(state.catalogue?.store(providerId), times);
+  if (late) return late;
   const price = priceCart(state, owner, providerId, lines, visits, text(body.coupon_code));
   state.cartLines = state.cartLines.filter((line) => !cart.includes(line));
   return {
@@ -317,6 +346,8 @@ function settleWallet(
   }
   const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
+  // The wallet's history shows what the booking took, as it shows what a refund gives back.
+  recordWalletDebit(state, customer, paid, method === 'wallet' ? 'order_place' : 'partial_payment');
   const all = paid >= amount;
   const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {
@@ -358,6 +389,8 @@ function placeBid(state: DemoState, owner: BookingOwner, body: Body): DemoReply 
       );
   const bid = request?.bids.find((one) => one.id === bidId);
   if (!request || !bid) return fail(404, 'selected_bid_id', 'The selected bid is not available.');
+  const late = bookingTimesRefusal(state.catalogue?.store(bid.providerId), bookedTimes(body, []));
+  if (late) return late;
   const { decimals, additionalCharge } = moneySettings(state);
   const offer = Number(bid.offerPrice);
   const price = priceDirectBooking({
@@ -478,7 +511,7 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     }
     const dates = integer(body.buy_now) === 1 ? [] : visitDates(body);
     // Priced from the caller's own cart, the guest's when an account is made with it.
-    const placed = placedBooking(state, caller, body, Math.max(1, dates.length));
+    const placed = placedBooking(state, caller, body, dates);
     if ('status' in placed) return answer(placed);
     const series = dates.length > 0;
     const contact = caller.isGuest ? text(body.contact_person_number) || undefined : undefined;
@@ -547,6 +580,9 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     if (booking.fields.payment_status === 'paid') {
       return answer(fail(403, 'booking_id', 'This booking is already paid.'));
     }
+    if (booking.fields.booking_status === 'canceled') {
+      return answer(fail(403, 'booking_id', CANCELED_UNPAID));
+    }
     const method = text(body.payment_method);
     const rest = text(body.partial_payment_method);
     if (method === 'wallet' || (method === 'partial_payment' && rest === 'cash_after_service')) {
@@ -593,13 +629,18 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     const bookingId = booking.id;
     const back = `${callback.href.replace(/\/$/, '')}/?flag=`;
     const link = startPayment(state, new URL(c.req.url).origin, {
-      heading: `Pay booking #${bookingId}`,
+      heading: `Pay booking #${text(booking.fields.display_id) || bookingId}`,
       gateway,
       // What is left after the wallet's part, the booking's own amount.
       amount: () => {
         const held = findServiceBooking(state, bookingId);
         return held ? amountDue(held) : 0;
       },
+      // A booking cancelled while its page is open is not paid for.
+      refusal: () =>
+        findServiceBooking(state, bookingId)?.fields.booking_status === 'canceled'
+          ? CANCELED_UNPAID
+          : undefined,
       finish: (outcome) => {
         const held = findServiceBooking(state, bookingId);
         if (!held) return undefined;
@@ -626,6 +667,8 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
     return answer(ok({ redirect_link: link }));
   });
 }
+
+const CANCELED_UNPAID = 'This booking was cancelled, so no money is taken for it.';
 
 /** A booking's payment status after each outcome of its payment page. */
 const OUTCOMES = { success: 'paid', fail: 'unpaid', cancel: 'unpaid' } as const;

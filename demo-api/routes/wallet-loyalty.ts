@@ -105,6 +105,19 @@ export function recordWalletDebit(
   );
 }
 
+/** Writes what was paid back into the customer's wallet into the wallet's history. */
+export function recordWalletCredit(
+  state: DemoState,
+  customer: DemoCustomer,
+  credit: number,
+  transactionType: string,
+  reference: string,
+): void {
+  historyOf(walletLoyaltyOf(state).wallet, customer.id).unshift(
+    entry(customer, { credit, transaction_type: transactionType, reference }),
+  );
+}
+
 /** The wallet's and the points' histories, the point transfer, the bonuses and the top-up. */
 export function walletLoyaltyRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/wallet/transactions', (c) => {

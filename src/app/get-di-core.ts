@@ -1,6 +1,7 @@
 import { ApiChecker } from '@/api/api-checker';
 import { ApiClient } from '@/api/api-client';
 import { setApiTranslation } from '@/api/api-texts';
+import { setMapTranslation } from '@/platform/map/map-texts';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registerLanguage } from '@/features/language/language-registration';
 import { registerSplash } from '@/features/splash/splash-registration';
@@ -38,6 +39,7 @@ export async function initCore(options: InitOptions = {}): Promise<TranslationTa
   // texts through these.
   ApiChecker.setFailureNotice((text) => showCustomSnackBar(text));
   setApiTranslation(tr);
+  setMapTranslation(tr);
   const sharedPreferences = registry.put(
     KeyValueStoreToken,
     options.keyValueStore ?? getBrowserKeyValueStore(),

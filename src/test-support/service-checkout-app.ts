@@ -94,6 +94,12 @@ export function fakeApp() {
     pages: [] as [ServicePaymentPageArgs, string][],
     forms: [] as ServiceOfflineFormArgs[],
     routes: [] as string[],
+    /**
+     * The answers of the newest bookings, one taken per look; the last stays. The first is
+     * what a placement knows before it goes out.
+     */
+    latest: [[5, 4]] as (number[] | undefined)[],
+    looks: 0,
   };
   const ports: ServiceCheckoutPorts = {
     payment: () => payment,
@@ -123,6 +129,11 @@ export function fakeApp() {
     },
     reloadServiceCart: () => log.push('cart'),
     reloadRunningBookings: () => log.push('running'),
+    latestBookingIds: () => {
+      state.looks += 1;
+      const answer = state.latest.length > 1 ? state.latest.shift() : state.latest[0];
+      return Promise.resolve(answer);
+    },
     paymentCallback: () => 'http://app.test/payment-return',
     showError: (message) => state.errors.push(message),
     showSuccess: (message) => state.successes.push(message),

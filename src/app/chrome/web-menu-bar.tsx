@@ -197,6 +197,7 @@ function LocationArea() {
             )}
             preferredDirection="down"
             clearOf="header"
+            within={`.${styles.row}`}
             showAtStart
             label={tr('select_your_location')}
             child={label}

@@ -32,6 +32,11 @@ export interface CustomToolTipProps {
    * the bubble below the trigger sits under it, so it lies over none of the bar's entries.
    */
   clearOf?: string;
+  /**
+   * The nearest enclosing element this selector names (the column of a wide page): the bubble
+   * keeps between its sides, as the page's content does.
+   */
+  within?: string;
 }
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -50,6 +55,7 @@ export function CustomToolTip({
   label,
   onTap,
   clearOf,
+  within,
 }: CustomToolTipProps) {
   const [phase, setPhase] = useState<Phase>('closed');
   const [container, setContainer] = useState<Element | null>(null);
@@ -61,11 +67,13 @@ export function CustomToolTip({
 
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [clearOfElement, setClearOfElement] = useState<Element | null>(null);
+  const [withinElement, setWithinElement] = useState<Element | null>(null);
   const { setFloating, floatingStyles, side, tailX } = useTipPlacement(
     phase === 'closed' ? null : anchor,
     preferredDirection === 'up' ? 'top' : 'bottom',
     arrowElement,
     clearOfElement,
+    withinElement,
   );
 
   const show = useCallback(() => {
@@ -73,8 +81,9 @@ export function CustomToolTip({
     setContainer(floatingContainer(triggerRef.current));
     setAnchor(triggerRef.current);
     setClearOfElement(clearOf ? (triggerRef.current?.closest(clearOf) ?? null) : null);
+    setWithinElement(within ? (triggerRef.current?.closest(within) ?? null) : null);
     setPhase('open');
-  }, [clearOf]);
+  }, [clearOf, within]);
 
   const hide = useCallback(() => {
     setPhase((p) => (p === 'open' ? 'closing' : p));

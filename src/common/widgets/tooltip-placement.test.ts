@@ -84,6 +84,29 @@ describe('placeTip', () => {
       },
       { x: 8, tailX: 192 },
     ],
+    // A wide page's column from 135 to 1305: the bubble stays between its sides.
+    [
+      'kept inside the column from its left side',
+      {
+        trigger: trigger(150, 40),
+        side: 'bottom',
+        bubble: { width: 900, height: 40 },
+        view: { width: 1440, height: 900 },
+        within: { left: 135, right: 1305 },
+      },
+      { x: 135 },
+    ],
+    [
+      'kept inside the column from its right side',
+      {
+        trigger: trigger(1270, 40),
+        side: 'bottom',
+        bubble: { width: 600, height: 40 },
+        view: { width: 1440, height: 900 },
+        within: { left: 135, right: 1305 },
+      },
+      { x: 705 },
+    ],
   ] as const)('%s', (_, input, expected) => {
     expect(placeTip({ bubble, view, tailWidth: 20, ...input })).toMatchObject(expected);
   });

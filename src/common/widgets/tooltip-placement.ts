@@ -30,7 +30,8 @@ const clamp = (low: number, value: number, high: number) => Math.max(low, Math.m
  * the preferred side, 14 away for its tail; turned to the other side when it does not fit there
  * (to the side it overflows less when neither fits), or, with `clearBottom` (the bottom of the
  * bar around the trigger), kept below that bar instead; then slid along to stay 8 inside the
- * window, its tail pointing at the trigger's middle.
+ * window, and inside `within` (the left and right of the column it belongs to) when given, its
+ * tail pointing at the trigger's middle.
  */
 export function placeTip({
   trigger,
@@ -38,6 +39,7 @@ export function placeTip({
   view,
   side,
   clearBottom,
+  within,
   tailWidth,
 }: {
   trigger: Rect;
@@ -46,6 +48,7 @@ export function placeTip({
   view: { width: number; height: number };
   side: TipSide;
   clearBottom?: number;
+  within?: { left: number; right: number };
   tailWidth: number;
 }): TipPlacement {
   const yOn = (s: TipSide) =>
@@ -63,7 +66,9 @@ export function placeTip({
     if (overflow(other) < overflow(side)) final = other;
   }
   const centred = trigger.x + trigger.width / 2 - bubble.width / 2;
-  const x = clamp(WINDOW_PADDING, centred, view.width - bubble.width - WINDOW_PADDING);
+  const left = Math.max(WINDOW_PADDING, within?.left ?? 0);
+  const right = Math.min(view.width - WINDOW_PADDING, within?.right ?? view.width);
+  const x = clamp(left, centred, right - bubble.width);
   // A bubble too narrow for both paddings keeps its tail near the middle.
   const inner = bubble.inner ?? bubble.width;
   const padding = Math.min(TAIL_PADDING, inner / 2 - tailWidth / 2 - 1);
@@ -91,13 +96,14 @@ const byPixel = (value: number) => {
 /**
  * A tooltip's bubble, fixed by its trigger and placed again as either changes size, the window
  * resizes or the page scrolls. Below its trigger it keeps clear of `clearOf` (the bar around the
- * trigger), sitting under its edge.
+ * trigger), sitting under its edge; it keeps between the sides of `within` (its column).
  */
 export function useTipPlacement(
   reference: Element | null,
   side: TipSide,
   tail: HTMLElement | null,
   clearOf?: Element | null,
+  within?: Element | null,
 ): TipFloating {
   const [floating, setFloating] = useState<HTMLElement | null>(null);
   const [placement, setPlacement] = useState<TipPlacement | undefined>(undefined);
@@ -114,6 +120,7 @@ export function useTipPlacement(
           view: { width: root.clientWidth, height: root.clientHeight },
           side,
           clearBottom: clearOf ? clearOf.getBoundingClientRect().bottom : undefined,
+          within: within ? within.getBoundingClientRect() : undefined,
           tailWidth: tail?.offsetWidth ?? 0,
         }),
       );
@@ -129,7 +136,7 @@ export function useTipPlacement(
       window.removeEventListener('resize', update);
       window.removeEventListener('scroll', update, { capture: true });
     };
-  }, [reference, floating, side, tail, clearOf]);
+  }, [reference, floating, side, tail, clearOf, within]);
 
   const floatingStyles: CSSProperties = { position: 'fixed', left: 0, top: 0 };
   if (placement) {

@@ -3,6 +3,8 @@ import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-pay
 import { appEvents } from '@/helper/app-events';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { setPlacedBookingPayment } from '@/features/service-module/booking-details/widgets/placed-booking-payment-slot';
+import { serviceCheckoutControllerKey } from '@/features/service-module/service-checkout/controllers/service-checkout-controller-key';
 import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
 import { customServiceRequestJoins } from '@/features/service-module/service-joins';
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
@@ -53,6 +55,13 @@ export function registerServiceCheckout(): void {
       m.finishPendingBookingPayment(flag, pending, close),
     ),
   );
+  // A booking placed earlier is paid from its details through the checkout.
+  setPlacedBookingPayment({
+    key: serviceCheckoutControllerKey,
+    isPaying: (checkout) => checkout.isLoading,
+    pay: (checkout, bookingId, amount, onPaid) =>
+      checkout.payPlacedBooking(bookingId, amount, { onPaid }),
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LeafletMapView from './leaflet-map-view';
 import type { CameraPosition, MapController } from './map-types';
+import { setMapTranslation } from './map-texts';
 
 const start: CameraPosition = { target: { latitude: 40.7128, longitude: -74.006 }, zoom: 12 };
 const pin = { kind: 'png', url: '/pin.png', width: 50, height: 50 } as const;
@@ -239,4 +240,23 @@ describe('the map view over Leaflet', () => {
     // Closed: three corners and the way back.
     expect(zone.getAttribute('d')?.match(/[LM]/g)).toHaveLength(3);
   });
+
+  it.each([
+    ['no tile source set in the build', undefined, true],
+    ['tiles of its own', { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '' }, false],
+    ['no tiles asked for', null, false],
+  ])(
+    'with %s, the map says in one line or not which setting draws the streets',
+    (_name, tiles, says) => {
+      setMapTranslation((key) => (key === 'map_has_no_tile_source' ? 'No streets: set' : key));
+      try {
+        const { view } = drawn({ tiles });
+        const notes = view.queryAllByRole('note');
+        expect(notes).toHaveLength(says ? 1 : 0);
+        if (says) expect(notes[0]).toHaveTextContent('No streets: set VITE_MAP_TILE_URL');
+      } finally {
+        setMapTranslation(undefined);
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'reac
 import { isFinitePosition, latLng, type LatLng, type LatLngBounds } from '@/util/lat-lng';
 import { captionLifts } from './caption-spacing';
 import { defaultPin, iconGeometry, mapAppearance, mapTileSettings } from './map-appearance';
+import { mapText } from './map-texts';
 import type {
   CameraPosition,
   MapController,
@@ -123,6 +124,9 @@ export class LeafletMapController implements MapController {
     };
   }
 }
+
+/** The build setting that names the tile source. */
+const TILE_SETTING = 'VITE_MAP_TILE_URL';
 
 /** Escapes a text for Leaflet's attribution, which it writes as HTML. */
 function asHtmlText(text: string): string {
@@ -454,6 +458,8 @@ export default function LeafletMapView(props: MapViewProps) {
   } = props;
   const tiles: TileSettings | undefined =
     props.tiles === undefined ? mapTileSettings() : (props.tiles ?? undefined);
+  // The build names no tile source: the map says so where the streets would be.
+  const unset = props.tiles === undefined && tiles === undefined;
   const appearance = mapAppearance(styleJson, dark);
   return (
     <div
@@ -543,6 +549,12 @@ export default function LeafletMapView(props: MapViewProps) {
         />
       </MapContainer>
       {children && <div className={styles.overlay}>{children}</div>}
+      {unset && (
+        <p className={styles.noTiles} role="note">
+          <span className={styles.noTilesText}>{mapText('map_has_no_tile_source')}</span>{' '}
+          <bdi dir="ltr">{TILE_SETTING}</bdi>
+        </p>
+      )}
     </div>
   );
 }

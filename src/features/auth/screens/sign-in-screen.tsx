@@ -27,9 +27,10 @@ const trustRows = [
   },
 ];
 
+// The brand's texts are English in every language: they keep their own direction.
 function BrandPanel() {
   return (
-    <div className={styles.panel}>
+    <div className={styles.panel} dir="ltr">
       <span className={cx(styles.circle, styles.circleTop)} aria-hidden />
       <span className={cx(styles.circle, styles.circleBottom)} aria-hidden />
       <div className={styles.panelColumn}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
@@ -22,6 +22,8 @@ import { SignInNewView } from './sign-in-new-view';
 let app: TestApp;
 let loginAnswer: FakeAnswer;
 let visits: { to: string; memory: unknown }[];
+/** Settles with the first visit, however long the machine takes to get there. */
+let firstVisit: Promise<void>;
 
 const complete = {
   token: 'tok-9',
@@ -51,12 +53,18 @@ beforeEach(async () => {
     centralize_login: { manual_login_status: 1 },
   });
   visits = [];
+  let visited: () => void = () => undefined;
+  firstVisit = new Promise((resolve) => (visited = resolve));
   navigation.attach({
     navigate: (to, options) => {
       const state = options?.state as { argumentsKey?: string } | undefined;
       visits.push({ to, memory: navigation.argumentsOf(state) });
+      visited();
     },
-    back: () => visits.push({ to: 'back', memory: undefined }),
+    back: () => {
+      visits.push({ to: 'back', memory: undefined });
+      visited();
+    },
     canGoBack: () => true,
   });
   setWindowWidth(400);
@@ -69,8 +77,10 @@ afterEach(() => {
   setPasswordStore(undefined);
 });
 
+/** Types into the view once its first frame is drawn, as a person sees it. */
 async function signIn(identifier: string, password: string) {
   render(<SignInNewView backFromThis />);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await userEvent.type(screen.getByRole('textbox', { name: /Email or phone/ }), identifier);
   await userEvent.type(document.querySelector('input[name="password"]')!, password);
   await userEvent.click(screen.getByRole('button', { name: 'Login' }));
@@ -82,6 +92,53 @@ it('leaves the focus in the field the user went to before the identifier is focu
   act(() => password.focus());
   await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
   expect(document.activeElement).toBe(password);
+});
+
+describe('what the customer types before the view fills in what was remembered', () => {
+  it('typed (or filled in by the browser) before the first frame, both fields stay and are sent', async () => {
+    render(<SignInNewView backFromThis />);
+    fireEvent.change(screen.getByRole('textbox', { name: /Email or phone/ }), {
+      target: { value: 'ada@example.com' },
+    });
+    fireEvent.change(document.querySelector('input[name="password"]')!, {
+      target: { value: 'Secret-1' },
+    });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByRole('textbox', { name: /Email or phone/ })).toHaveValue('ada@example.com');
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await vi.waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(loginBodies()[0]).toMatchObject({
+      email_or_phone: 'ada@example.com',
+      password: 'Secret-1',
+    });
+  });
+
+  it.each([
+    ['a password typed before it keeps', 'Typed-1', 'Typed-1'],
+    ['an untouched field takes', '', 'Saved-1'],
+  ])("the browser's late answer: %s", async (_name, typedPassword, shown) => {
+    app.prefs.setString('zelvo_user_number', 'ada@example.com');
+    const store = new FakePasswordStore();
+    let answer: (password: string) => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      store.read = () =>
+        new Promise<string>((resolveRead) => {
+          answer = resolveRead;
+          resolve();
+        });
+    });
+    setPasswordStore(store);
+    render(<SignInNewView backFromThis />);
+    await asked;
+    const password = document.querySelector<HTMLInputElement>('input[name="password"]')!;
+    if (typedPassword !== '') await userEvent.type(password, typedPassword);
+    await act(() => {
+      answer('Saved-1');
+      return Promise.resolve();
+    });
+    expect(password).toHaveValue(shown);
+    expect(screen.getByRole('textbox', { name: /Email or phone/ })).toHaveValue('ada@example.com');
+  });
 });
 
 describe('password sign-in from the view', () => {
@@ -107,7 +164,9 @@ describe('password sign-in from the view', () => {
   it('an unconfirmed phone leads to verification with the password and token in memory only', async () => {
     loginAnswer = { status: 200, body: { ...complete, is_phone_verified: 0 } };
     await signIn('1712345678', 'Secret-1');
-    await vi.waitFor(() => expect(visits).toHaveLength(1));
+    // Waits for the visit itself, within the test's own time, not a second's poll.
+    await firstVisit;
+    expect(visits).toHaveLength(1);
     const [visit] = visits;
     expect(visit.to).toMatch(/^\/verification\?page=%2Fsign-up&number=%2B8801712345678&/);
     expect(visit.to).not.toMatch(/Secret-1|tok-9/);

@@ -1,6 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CloseIcon } from '@/common/widgets/icons';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
@@ -12,7 +13,8 @@ export function ReferBottomSheetWidget() {
   const profile = useController(ProfileController);
   const close = useModalClose();
   const desktop = useIsDesktop();
-  const validity = profile.userInfoModel?.validity ?? '';
+  // The server writes the span as it writes delivery times ("7 days"): its unit is translated.
+  const validity = deliveryTimeText(profile.userInfoModel?.validity);
   return (
     <div
       className={cx(styles.sheet, desktop && styles.wideSheet)}

@@ -217,7 +217,8 @@ export function PickMapScreen({
     <span className={styles.pill}>
       <LocationPinIcon size={22} className={styles.hint} />
       <span className={cx(robotoRegular, styles.pillText, !controller.pickAddress && styles.hint)}>
-        {controller.pickAddress || tr('search_location')}
+        {/* The place's name is the map service's text, in its own direction. */}
+        {controller.pickAddress ? <bdi>{controller.pickAddress}</bdi> : tr('search_location')}
       </span>
       {controller.pickAddress ? (
         <CloseIcon size={22} className={styles.hint} />

@@ -59,7 +59,8 @@ export function ListFilterBar<F extends string>({
 }: {
   filters: readonly F[];
   selected: F;
-  total: number;
+  /** None while the list is not known: no count is claimed. */
+  total: number | undefined;
   /** Translation keys: the counted word (plural forms) and the chips' group. */
   countWord: string;
   label: string;
@@ -71,7 +72,7 @@ export function ListFilterBar<F extends string>({
     <div className={styles.pinned}>
       <div className={cx(styles.filterBar, tone === 'grey' && styles.grey)}>
         <span className={cx(robotoBold, styles.count)} data-testid={testId}>
-          {total} {trPlural(countWord, total)}
+          {total !== undefined && `${total} ${trPlural(countWord, total)}`}
         </span>
         <span className={styles.spacer} />
         <div className={styles.chips} role="group" aria-label={tr(label)}>

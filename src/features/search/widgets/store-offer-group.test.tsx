@@ -6,6 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { Store } from '@/common/models/store-model';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
+import { arabicOnly, englishOnly } from '@/test-support/kit';
 import { AvgReviewWidget, avgReviewText } from '@/common/widgets/avg-review-widget';
 import { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
 import { StoreOfferGroup } from './store-offer-group';
@@ -50,6 +51,16 @@ describe('StoreOfferGroupData.fromStore', () => {
     [{ distance: 1200 }, '(1.2 km)'],
   ])('gives %j the subtitle %s', (json, subtitle) => {
     expect(StoreOfferGroupData.fromStore(storeWith(json)).subtitle).toBe(subtitle);
+  });
+
+  it('in Arabic names the units of the time and of the distance in Arabic', () => {
+    arabicOnly();
+    try {
+      const store = storeWith({ distance_km: 1.4, delivery_time: '15-25 min' });
+      expect(StoreOfferGroupData.fromStore(store).subtitle).toBe('15-25 دقيقة (1.4 كم)');
+    } finally {
+      englishOnly();
+    }
   });
 
   it.each([

@@ -16,9 +16,11 @@ async function repositoryFor({
   signedIn = false,
   selected,
   cached,
-}: { signedIn?: boolean; selected?: number; cached?: number } = {}) {
+  language,
+}: { signedIn?: boolean; selected?: number; cached?: number; language?: string } = {}) {
   const values: Record<string, unknown> = { [AppConstants.guestId]: '1001' };
   if (signedIn) values[AppConstants.token] = 'secret-token';
+  if (language !== undefined) values[AppConstants.languageCode] = language;
   if (cached !== undefined) values[AppConstants.cacheModuleId] = JSON.stringify({ id: cached });
   const app = await setUpApp({
     values,
@@ -101,19 +103,26 @@ describe('cart request paths', () => {
 });
 
 describe('cart read headers', () => {
-  it('with no module selected name the cached module, in English', async () => {
-    const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3 });
-    await repository.getAllCarts();
-    await repository.getCartDataOnline();
-    for (const request of seen) {
-      expect(request.headers).toEqual({
-        'Content-Type': 'application/json; charset=UTF-8',
-        'X-localization': 'en',
-        moduleId: '3',
-        Authorization: 'Bearer secret-token',
-      });
-    }
-  });
+  it.each([
+    ['none chosen: English', undefined, 'en'],
+    ['Arabic chosen', 'ar', 'ar'],
+  ])(
+    'with no module selected name the cached module, in the language %s',
+    async (_, language, sent) => {
+      const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3, language });
+      await repository.getAllCarts();
+      await repository.getCartDataOnline();
+      expect(seen).toHaveLength(2);
+      for (const request of seen) {
+        expect(request.headers).toEqual({
+          'Content-Type': 'application/json; charset=UTF-8',
+          'X-localization': sent,
+          moduleId: '3',
+          Authorization: 'Bearer secret-token',
+        });
+      }
+    },
+  );
 
   it('with a module selected are the common headers', async () => {
     const { repository, seen } = await repositoryFor({ signedIn: true, cached: 3, selected: 5 });

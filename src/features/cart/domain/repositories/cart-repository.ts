@@ -74,15 +74,17 @@ export class CartRepository implements CartRepositoryInterface {
   ) {}
 
   /**
-   * With no module selected the read requests name the cached module themselves, in English;
-   * otherwise the common headers go.
+   * With no module selected the read requests name the cached module themselves, in the language
+   * chosen (the server names the lines' items in it); otherwise the common headers go.
    */
   private readHeaders(): Headers | undefined {
     if (ModuleHelper.getModule()?.id != null) return undefined;
-    const token = this.sharedPreferences.getString(AppConstants.token);
+    const prefs = this.sharedPreferences;
+    const token = prefs.getString(AppConstants.token);
     return {
       'Content-Type': 'application/json; charset=UTF-8',
-      'X-localization': AppConstants.languages[0].languageCode,
+      'X-localization':
+        prefs.getString(AppConstants.languageCode) ?? AppConstants.languages[0].languageCode,
       moduleId: String(ModuleHelper.getCacheModule()?.id ?? 'null'),
       Authorization: `Bearer ${token ?? 'null'}`,
     };

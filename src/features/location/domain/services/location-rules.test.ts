@@ -4,6 +4,7 @@ import { AddressModel } from '@/state/models/address-model';
 import type { LocationPermission } from '@/platform/geolocation';
 import { FakeGeolocation } from '@/platform/geolocation.fake';
 import { FakePushMessaging } from '@/platform/push-messaging.fake';
+import { setTranslationLocale } from '@/helper/translation';
 import { distanceInMeters } from '@/util/lat-lng';
 import { askLocationPermission, locationServiceOn, permissionOutcome } from './location-permission';
 import { hasMovedAway, isBeyondOneKilometre } from './moved-away';
@@ -337,12 +338,20 @@ describe('location answers', () => {
     expect(result.zoneData).toHaveLength(zones);
   });
 
-  it('writes the zone header as the JSON text of the ids, or "" without ids', () => {
+  it('writes the zone header as the JSON text of the ids, or "" without ids, in the app language', () => {
+    setTranslationLocale('en', 'US');
     expect(prepareHeader([2, 5])).toEqual({
       'Content-Type': 'application/json; charset=UTF-8',
       zoneId: '[2,5]',
+      'X-localization': 'en',
     });
     expect(prepareHeader(undefined).zoneId).toBe('');
+    setTranslationLocale('ar', 'SA');
+    try {
+      expect(prepareHeader([1])['X-localization']).toBe('ar');
+    } finally {
+      setTranslationLocale('en', 'US');
+    }
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
-import { TaxiHomeController } from '../controllers/taxi-home-controller';
+import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { openTaxiCouponScreen } from '../rental-home-screen-pages';
 import { CouponCard } from './coupon-card';
 import { HeadersTitleWidget } from './headers-title-widget';

@@ -8,7 +8,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { AddAddressWidgetNew } from '@/features/rental-module/widgets/add-address-widget-new';
-import { openRentalTripEntry } from '../../rental-pages';
+import { openRentalTripEntry } from '../../rental-location/trip-entry-pages';
 import { rentalHomeHost } from '../rental-home-host';
 import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './rental-home-widgets.module.css';

@@ -8,8 +8,8 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
-import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
-import { VehicleCategoryModel } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
+import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { VehicleCategoryModel } from '@/features/rental-module/common/domain/models/vehicle-category-model';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { openVehicleSearch } from '../search-vehicle-pages';
 import { handBackSearch } from './page-return';
@@ -117,7 +117,7 @@ describe('the vehicle list pages', () => {
     const { searches, home } = await setUp();
     const first = render(screens.results());
     await screen.findByText('Transit');
-    home.addOrRemoveBrand(9);
+    home.filter.addOrRemoveBrand(9);
     first.unmount();
     handBackSearch('results-1', 'van');
     render(screens.results());
@@ -178,7 +178,7 @@ describe('the vehicle list pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     act(() => (pages.pushed[0].props as { onSearch: (t: string) => void }).onSearch('civic'));
     await screen.findByTestId('search-result-box');
-    home.addOrRemoveSeatingCapacity('"5-8"');
+    home.filter.addOrRemoveSeatingCapacity('"5-8"');
     fireEvent.click(screen.getByRole('tab', { name: 'Van' }));
     expect(screen.getByRole('tab', { name: 'Van' }).getAttribute('aria-selected')).toBe('true');
     await waitFor(() => expect(searches()).toHaveLength(3));

@@ -11,8 +11,8 @@ import { StringLimitHelper } from '@/helper/string-limit-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
-import { TaxiVendorController } from '@/features/rental-module/vendor/controllers/taxi-vendor-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiVendorController } from '@/features/rental-module/common/controllers/taxi-vendor-controller';
 import styles from './vehicle-filter-widget.module.css';
 
 /** The seat choices and the value each one keeps: its range as a JSON string. */
@@ -32,53 +32,6 @@ export interface VehicleFilterWidgetProps {
   tripType: string;
   /** The list of one category: no vehicle type choice, and clearing keeps the category. */
   keepCategory?: boolean;
-}
-
-/** The filter state the sheet changes: the provider's list or the vehicle search. */
-interface DrivenFilter {
-  minPrice: number;
-  maxPrice: number;
-  brandIds: readonly number[];
-  seats: readonly string[];
-  airCondition: boolean;
-  nonAirCondition: boolean;
-  setMinAndMaxPrice(min: number, max: number): void;
-  addOrRemoveBrand(id: number): void;
-  addOrRemoveSeatingCapacity(seat: string): void;
-  toggleAirCondition(): void;
-  toggleNonAirCondition(): void;
-}
-
-function vendorFilter(c: TaxiVendorController): DrivenFilter {
-  return {
-    minPrice: c.minPrice,
-    maxPrice: c.maxPrice,
-    brandIds: c.selectedBrandIds,
-    seats: c.selectedSeats,
-    airCondition: c.airCondition,
-    nonAirCondition: c.nonAirCondition,
-    setMinAndMaxPrice: (min, max) => c.setMinAndMaxPrice(min, max),
-    addOrRemoveBrand: (id) => c.addOrRemoveBrand(id),
-    addOrRemoveSeatingCapacity: (seat) => c.addOrRemoveSeatingCapacity(seat),
-    toggleAirCondition: () => c.toggleAirCondition(),
-    toggleNonAirCondition: () => c.toggleNonAirCondition(),
-  };
-}
-
-function homeFilter(c: TaxiHomeController): DrivenFilter {
-  return {
-    minPrice: c.minPrice,
-    maxPrice: c.maxPrice,
-    brandIds: c.selectedBrandIds,
-    seats: c.selectedSeatingCapacities,
-    airCondition: c.airCondition,
-    nonAirCondition: c.nonAirCondition,
-    setMinAndMaxPrice: (min, max) => c.setMinAndMaxPrice(min, max),
-    addOrRemoveBrand: (id) => c.addOrRemoveBrand(id),
-    addOrRemoveSeatingCapacity: (seat) => c.addOrRemoveSeatingCapacity(seat),
-    toggleAirCondition: () => c.toggleAirCondition(),
-    toggleNonAirCondition: () => c.toggleNonAirCondition(),
-  };
 }
 
 const CHECK_MARK = (
@@ -152,12 +105,12 @@ export function VehicleFilterWidget({
   // Set before the first drawing, which shows them: setting them announces nothing.
   useState(() => {
     if (isProvider) {
-      const v = registry.find(TaxiVendorController);
+      const v = registry.find(TaxiVendorController).filter;
       if (v.maxPrice === 0 || v.minPrice === 0) {
         v.setMinAndMaxPrice(minPrice, maxPrice, { willUpdate: false });
       }
     } else {
-      const h = registry.find(TaxiHomeController);
+      const h = registry.find(TaxiHomeController).filter;
       if (h.maxPrice === 0) h.setMinAndMaxPrice(minPrice, maxPrice, { willUpdate: false });
     }
   });
@@ -174,7 +127,8 @@ export function VehicleFilterWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, with the bounds it was opened with
   }, []);
 
-  const filter = isProvider ? vendorFilter(vendor) : homeFilter(home);
+  // The list's own filter: the provider's list or the vehicle search.
+  const filter = isProvider ? vendor.filter : home.filter;
   const top = Math.max(0, Math.trunc(maxPrice));
   const unit = tr(tripType === 'hourly' ? 'hr' : 'km');
   // Shown in order even when a kept range came back the wrong way round.

@@ -11,7 +11,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import { asNumber } from '@/util/json-reader';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
 import { HeadersTitleWidget } from './headers-title-widget';

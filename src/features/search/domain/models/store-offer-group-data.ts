@@ -1,4 +1,5 @@
 import { TopItem, type Store } from '@/common/models/store-model';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { RestaurantOfferChipData } from '@/common/models/restaurant-offer-chip-data';
@@ -13,7 +14,7 @@ function distanceText(km: number | undefined): string {
 export function storeSubtitle(store: Store): string {
   const km = store.distanceKm ?? (store.distance ?? 0) / 1000;
   const distance = distanceText(Number.isFinite(km) ? km : undefined);
-  return [store.deliveryTime ? store.deliveryTime : '', distance === '' ? '' : `(${distance})`]
+  return [deliveryTimeText(store.deliveryTime), distance === '' ? '' : `(${distance})`]
     .filter((part) => part !== '')
     .join(' ');
 }

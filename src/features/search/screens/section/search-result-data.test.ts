@@ -3,6 +3,7 @@ import { ModuleModel } from '@/state/models/module-model';
 import { ConfigModel } from '@/state/models/config-model';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
+import { arabicOnly, englishOnly } from '@/test-support/kit';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { Store, TopItem } from '@/common/models/store-model';
 import { moduleTabLabel, storeDeliveryInfo, storeOffers, toFoodItem } from './search-result-data';
@@ -64,6 +65,16 @@ describe('store results', () => {
     [800, '30 min (800 m)'],
   ])('puts %i metres after the delivery time', (distance, text) => {
     expect(storeDeliveryInfo(Store.fromJson({ delivery_time: '30 min', distance }))).toBe(text);
+  });
+
+  it('gives the delivery time in the app language, its unit in Arabic', () => {
+    arabicOnly();
+    try {
+      const store = Store.fromJson({ delivery_time: '15-25 min', distance: 1400 });
+      expect(storeDeliveryInfo(store)).toBe('15-25 دقيقة (1.4 كم)');
+    } finally {
+      englishOnly();
+    }
   });
 
   it.each([

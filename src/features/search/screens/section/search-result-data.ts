@@ -1,6 +1,7 @@
 import { RestaurantOfferChipData } from '@/common/models/restaurant-offer-chip-data';
 import { formatDistance } from '@/features/store/widgets/featured-store-card';
 import type { ModuleModel } from '@/state/models/module-model';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import type { Store, TopItem } from '@/common/models/store-model';
@@ -96,7 +97,7 @@ export function storeOffers(store: Store): RestaurantOfferChipData[] {
 
 /** The delivery time, then the distance in brackets. */
 export function storeDeliveryInfo(store: Store): string {
-  const time = store.deliveryTime ?? '';
+  const time = deliveryTimeText(store.deliveryTime);
   const distance = store.distance !== undefined ? ` (${formatDistance(store.distance)})` : '';
   return `${time}${distance}`.trim();
 }

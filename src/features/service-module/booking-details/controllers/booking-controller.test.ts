@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
+import { setConnectivity, type ConnectivityResult } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { setFileOpener } from '@/platform/file-opener';
 import { FakeFileOpener } from '@/platform/file-opener.fake';
+import { setPaymentWindow } from '@/platform/payment-window';
+import { FakePaymentWindow } from '@/platform/payment-window.fake';
+import { readPendingPayment, savePendingPayment } from '@/features/payment/domain/pending-payment';
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
-import type { BookingListType } from '../domain/models/booking-model';
-import { BookingController } from './booking-controller';
+import type { BookingListType } from '../../common/domain/models/booking-model';
+import { BookingController, type BookingListFailure } from './booking-controller';
 import { nextBookingPage } from './booking-paging';
 
 type Handler = (request: SeenRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
@@ -106,6 +111,40 @@ describe('the booking lists', () => {
     await loading;
     expect(bookings.runningBookingModel?.bookings.map((b) => b.id)).toEqual([4]);
   });
+
+  it.each<[string, ConnectivityResult[], FakeAnswer | 'none', BookingListFailure]>([
+    ['offline, no answer', ['none'], 'none', 'offline'],
+    ['online, a server error', ['wifi'], { status: 500, body: {} }, 'failed'],
+    ['online, no answer', ['wifi'], 'none', 'failed'],
+  ])(
+    'a failed first page (%s) keeps the list read before and says why',
+    async (_, kinds, failure, why) => {
+      const connectivity = new FakeConnectivity();
+      setConnectivity(connectivity);
+      let failing = false;
+      const bookings = await start(() => {
+        if (!failing) return page([1, 2], 26);
+        if (failure === 'none') throw new TypeError('Failed to fetch');
+        return failure;
+      });
+      // Nothing read yet: the list is not known, which is no empty list.
+      failing = true;
+      connectivity.results = kinds;
+      await bookings.getBookings('all', 1);
+      expect([bookings.allBookingModel, bookings.listFailures.all]).toEqual([undefined, why]);
+
+      failing = false;
+      await bookings.getBookings('all', 1);
+      expect(bookings.listFailures.all).toBeUndefined();
+      failing = true;
+      await bookings.getBookings('all', 1, { isUpdate: true });
+      const held = bookings.allBookingModel;
+      expect([held?.totalSize, held?.bookings.map((b) => b.id), bookings.listFailures.all]).toEqual(
+        [26, [1, 2], why],
+      );
+      expect(bookings.isLoading).toBe(false);
+    },
+  );
 
   it('a delete removes the booking from every list; a failed one keeps it', async () => {
     let status = 200;
@@ -223,6 +262,61 @@ describe('the open booking', () => {
     ]).toEqual([[60], [52, 60]]);
     // No dialog was open: the page that asked closes.
     expect(app.routes).toEqual(['back']);
+  });
+
+  it('reads back what became of a cancelled booking’s payment: its refund', async () => {
+    let cancelled = false;
+    const bookings = await start((_, url) => {
+      if (url.pathname.endsWith('/cancel')) {
+        cancelled = true;
+        return { body: { message: 'Booking canceled successfully.' } };
+      }
+      return {
+        body: {
+          id: 50,
+          booking_status: cancelled ? 'canceled' : 'pending',
+          payment_method: 'digital_payment',
+          payment_status: cancelled ? 'refunded' : 'paid',
+        },
+      };
+    });
+    await bookings.getBookingDetails(50);
+    expect(await bookings.cancelBooking(50, '')).toBe(true);
+    const held = bookings.bookingDetails!;
+    expect([held.bookingStatus, held.paymentStatus, bookings.isBookingCanceled]).toEqual([
+      'canceled',
+      'refunded',
+      true,
+    ]);
+  });
+
+  it.each<[string, number, number]>([
+    ['the booking it pays for', 50, 1],
+    ['another booking', 51, 0],
+  ])('closes the payment page still open when %s is cancelled', async (_, cancelled, closed) => {
+    const window = new FakePaymentWindow();
+    setPaymentWindow(window);
+    const bookings = await start(() => ({ body: { id: cancelled } }));
+    savePendingPayment({
+      fields: {
+        orderID: '50',
+        addFundUrl: '',
+        subscriptionUrl: '',
+        contactNumber: '',
+        createAccount: false,
+        guestId: '',
+        isProSubscription: false,
+        isRenew: false,
+      },
+      pageUrl: 'http://api.test/__demo/pay?payment_id=1',
+      isCashOnDelivery: false,
+      serviceBooking: { isPlacedBookingPayment: true, totalAmount: 77.1 },
+    });
+    expect(await bookings.cancelBooking(cancelled, '')).toBe(true);
+    expect(window.closed).toBe(closed);
+    // Its outcome is no longer awaited; another booking's still is.
+    expect(readPendingPayment() === undefined).toBe(closed === 1);
+    setPaymentWindow(undefined);
   });
 
   it('cancels an occurrence from the service log inside the open booking', async () => {

@@ -5,25 +5,43 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { bookingControllerJoins } from '@/features/service-module/service-joins';
+import { AuthHelper } from '@/helper/auth-helper';
 import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
+import { getConnectivity, isConnected } from '@/platform/connectivity';
 import { getFileOpener } from '@/platform/file-opener';
+import { paymentWindow } from '@/platform/payment-window';
+import { clearPendingPayment, readPendingPayment } from '@/features/payment/domain/pending-payment';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import {
   PaginatedBookingModel,
   bookingListTypes,
   type BookingListType,
   type BookingModel,
-} from '../domain/models/booking-model';
+} from '../../common/domain/models/booking-model';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 import { rebookStatus } from './booking-rebook';
+
+/** Why a list could not be read: the device is offline, or the server did not give it. */
+export type BookingListFailure = 'offline' | 'failed';
 
 /** The name the invoice of a booking is opened under. */
 export function invoiceFileName(bookingId: number): string {
   return `ServiceBooking-Invoice-${bookingId}.pdf`;
+}
+
+/**
+ * A payment page still open for a booking just cancelled is closed, and its outcome no longer
+ * awaited: no money is taken for a cancelled booking.
+ */
+function closePaymentPageOf(bookingId: number): void {
+  const pending = readPendingPayment();
+  if (!pending?.serviceBooking || pending.fields.orderID !== String(bookingId)) return;
+  clearPendingPayment();
+  paymentWindow().close();
 }
 
 /** Marks a held booking as cancelled by the customer, now. */
@@ -72,6 +90,8 @@ export class BookingController extends Controller {
   rebookingBookingId: number | undefined;
   /** The running bookings of the dashboard strip; none until loaded or after a failure. */
   runningBookingList: OrderData[] | undefined;
+  /** Why the last first page of a list could not be read; none once one was read. */
+  readonly listFailures: Partial<Record<BookingListType, BookingListFailure>> = {};
 
   constructor(
     private readonly bookingServiceInterface: () => Promise<BookingServiceInterface>,
@@ -98,18 +118,30 @@ export class BookingController extends Controller {
     else this.previousBookingModel = page;
   }
 
-  /** Page 1 replaces the list; a later page extends it. A failed page keeps what is held. */
+  /**
+   * Page 1 replaces the list; a later page extends it. A failed page keeps what is held: a
+   * failed first page puts back the list read before, and says why it failed (offline or not),
+   * so that no empty list stands for the customer's bookings.
+   */
   async getBookings(
     type: BookingListType,
     offset: number,
     { isUpdate = false, notify = true }: { isUpdate?: boolean; notify?: boolean } = {},
   ): Promise<void> {
     this.isLoading = true;
+    const held = this.bookingModelOf(type);
     if (offset === 1) {
       this.setBookingModel(type, undefined);
       if (notify && isUpdate) this.update();
     }
     const page = await (await this.bookingServiceInterface()).getBookingList(type, offset);
+    if (offset === 1) {
+      if (page) delete this.listFailures[type];
+      else {
+        this.setBookingModel(type, held);
+        this.listFailures[type] = await this.failureNow();
+      }
+    }
     if (page) {
       const bookings =
         offset === 1 ? page.bookings : [...(this.currentBookings(type) ?? []), ...page.bookings];
@@ -125,6 +157,14 @@ export class BookingController extends Controller {
     }
     this.isLoading = false;
     this.update();
+  }
+
+  private async failureNow(): Promise<BookingListFailure> {
+    try {
+      return isConnected(await getConnectivity().checkConnectivity()) ? 'failed' : 'offline';
+    } catch {
+      return 'failed';
+    }
   }
 
   async getDashboardRunningBookings(): Promise<void> {
@@ -151,6 +191,12 @@ export class BookingController extends Controller {
     if (signedIn) return this.getBookingDetails(bookingId);
     const latest = await (await this.bookingServiceInterface()).getLastBookings();
     return latest?.find((booking) => booking.id === bookingId);
+  }
+
+  /** The ids of the newest bookings of the customer, or of the guest; none when unreadable. */
+  async latestBookingIds(): Promise<number[] | undefined> {
+    const latest = await (await this.bookingServiceInterface()).getLastBookings();
+    return latest?.flatMap((booking) => (booking.id === undefined ? [] : [booking.id]));
   }
 
   async getSubBookingDetails(bookingId: number): Promise<BookingModel | undefined> {
@@ -202,16 +248,29 @@ export class BookingController extends Controller {
       if (this.subBookingDetails?.id === bookingId) this.isSubBookingCanceled = true;
       else this.isBookingCanceled = true;
       this.removeBookingFromList(bookingId, { listTypes: ['running'] });
+      closePaymentPageOf(bookingId);
       if (!closeTopModal()) navigation.back();
+      // What became of its payment (a refund) is the server's: it is read back.
+      if (AuthHelper.isLoggedIn()) await this.takePaymentFromServer(bookingId);
     }
     this.update();
     return done;
+  }
+
+  /** The payment of a booking as the server now holds it, into the booking held here. */
+  private async takePaymentFromServer(bookingId: number): Promise<void> {
+    const fresh = await (await this.bookingServiceInterface()).getBookingDetails(bookingId);
+    const held = this.heldBooking(bookingId);
+    if (!fresh || held?.id !== bookingId) return;
+    held.paymentStatus = fresh.paymentStatus;
+    held.partialPayments = fresh.partialPayments;
   }
 
   /** Cancels one occurrence from the service log; the open booking's log shows it. */
   async cancelLogOccurrence(bookingId: number): Promise<boolean> {
     const done = await (await this.bookingServiceInterface()).cancelBooking(bookingId, undefined);
     if (done) {
+      closePaymentPageOf(bookingId);
       const entry = this.subBookingModel?.bookings.find((booking) => booking.id === bookingId);
       if (entry) markCanceled(entry, undefined);
       this.removeBookingFromList(bookingId, { listTypes: ['running'] });

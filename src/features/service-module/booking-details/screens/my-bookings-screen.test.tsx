@@ -13,7 +13,7 @@ import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
 import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
-import { BookingModel } from '../domain/models/booking-model';
+import { BookingModel } from '../../common/domain/models/booking-model';
 import { bookingCardServicesText, showsRebook, statusTone } from '../widgets/booking-card-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
 
@@ -220,10 +220,17 @@ describe('the bookings page', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
-  it('shows "no_booking_found" for a failed first page', async () => {
+  it('a failed first page claims no empty list: it says why, with a retry that reads it', async () => {
     failList = true;
     renderScreen();
-    expect(await screen.findByText('No booking found')).toBeTruthy();
+    const failure = await screen.findByTestId('bookings-not-loaded');
+    expect(failure.textContent).toContain('Your bookings could not be loaded.');
+    expect(screen.queryByText('No booking found')).toBeNull();
+    expect(screen.getByTestId('booking-count').textContent).toBe('');
+    failList = false;
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('booking-card')).not.toHaveLength(0);
+    expect(screen.queryByTestId('bookings-not-loaded')).toBeNull();
   });
 
   it('deletes a finished booking once confirmed and drops its card; outside deletes nothing', async () => {

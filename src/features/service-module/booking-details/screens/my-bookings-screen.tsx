@@ -26,7 +26,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import { nextBookingPage } from '../controllers/booking-paging';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import {
   BOOKING_FILTERS,
   bookingCardServicesText,
@@ -280,13 +280,30 @@ function MyBookingsBody() {
     await loadFirst(filter, {});
   };
 
-  const page = controller.bookingModelOf(listTypeOfFilter[filter]);
+  const type = listTypeOfFilter[filter];
+  const page = controller.bookingModelOf(type);
+  const failure = controller.listFailures[type];
   const bookings = page?.bookings ?? [];
   const groups = groupByDate(bookings, (booking) => booking.createdAt);
 
   let list;
   if (bookings.length === 0 && (controller.isLoading || settled !== filter)) {
     list = <BookingListShimmer />;
+  } else if (!page && failure) {
+    // Nothing read, and none kept: the list is not known, so it is not shown as empty.
+    list = (
+      <div className={styles.failure} role="alert" data-testid="bookings-not-loaded">
+        <p className={robotoMedium}>
+          {tr(failure === 'offline' ? 'bookings_offline_none' : 'bookings_not_loaded')}
+        </p>
+        <CustomButton
+          buttonText={tr('retry')}
+          width={150}
+          radius={10}
+          onPressed={() => void onRefresh()}
+        />
+      </div>
+    );
   } else if (bookings.length === 0) {
     list = <p className={cx(robotoMedium, styles.empty)}>{tr('no_booking_found')}</p>;
   } else {
@@ -305,13 +322,18 @@ function MyBookingsBody() {
         <ListFilterBar
           filters={BOOKING_FILTERS}
           selected={filter}
-          total={page?.totalSize ?? 0}
+          total={!page && failure ? undefined : (page?.totalSize ?? 0)}
           countWord="bookings"
           label="my_bookings"
           testId="booking-count"
           tone="grey"
           onSelected={selectFilter}
         />
+        {page && failure && (
+          <p role="status" className={cx(robotoMedium, styles.kept)} data-testid="bookings-kept">
+            {tr(failure === 'offline' ? 'bookings_offline_kept' : 'bookings_not_loaded_kept')}
+          </p>
+        )}
         <div className={styles.list}>{list}</div>
         {isLoadingMore && (
           <div className={styles.more} data-testid="booking-more">

@@ -2,8 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold } from '@/theme/styles';
-import { BookingPayment, type BookingModel } from '../domain/models/booking-model';
+import { AuthHelper } from '@/helper/auth-helper';
+import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { BookingPayment, type BookingModel } from '../../common/domain/models/booking-model';
+import { refundMade, walletOn } from '../domain/services/booking-refund';
 import type { BookingBillingValues } from '../model/booking-billing-values';
 import { ButtonVisibilityHelper } from './booking-action-rules';
 import { BookingBillingSummarySection } from './booking-details-info-widgets/booking-billing-summary-section';
@@ -51,6 +53,7 @@ function paymentPart(booking: BookingModel, total: number, showPay: boolean): Re
       <BookingPaymentMethodSection payments={[single]} offlinePayment={booking.offlinePayment} />
     );
   }
+  const refund = refundMade(booking, AuthHelper.isLoggedIn(), walletOn());
   return (
     <>
       {methods && (
@@ -58,6 +61,14 @@ function paymentPart(booking: BookingModel, total: number, showPay: boolean): Re
           <Divider />
           {methods}
         </>
+      )}
+      {refund && (
+        <p className={cx(robotoMedium, styles.refundRow)} data-testid="booking-refund">
+          <span>{tr(refund.to === 'wallet' ? 'refunded_to_wallet' : 'refunded_to_original')}</span>
+          <bdi dir="ltr" className={robotoBold}>
+            {PriceConverter.convertPrice(refund.amount)}
+          </bdi>
+        </p>
       )}
       {showPay && payCard}
     </>

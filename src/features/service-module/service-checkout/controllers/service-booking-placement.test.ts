@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import {
-  app,
-  controller,
-  freshCheckoutEachTest,
+  checkoutUnderTest,
   ok,
   refused,
-  service,
+  type CheckoutApp,
+  type FakeService,
 } from '@/test-support/service-checkout-app';
+import type { ServiceCheckoutController } from './service-checkout-controller';
 
-freshCheckoutEachTest();
+let app: CheckoutApp;
+let service: FakeService;
+let controller: ServiceCheckoutController;
+beforeEach(() => {
+  ({ app, service, controller } = checkoutUnderTest());
+});
 
 describe('placing and settling', () => {
   it('signs a new account in, clears the coupon, reloads, then shows the success page: in that order', async () => {
@@ -51,12 +56,6 @@ describe('placing and settling', () => {
       expect(app.state.points).toEqual(['30']);
     },
   );
-
-  it('leads to the success page with an empty id when the answer names none', async () => {
-    service.placeAnswer = ok({ message: 'placed' });
-    await controller.placeBooking(100);
-    expect(app.state.routes).toEqual(['/service-booking-success?id=&create_account=false']);
-  });
 
   it.each([
     ['digital', false],
@@ -144,20 +143,120 @@ describe('placing and settling', () => {
     ['an error list', refused({ errors: [{ message: 'Slot taken' }], message: 'x' }), 'Slot taken'],
     ['a message', refused({ message: 'Closed' }), 'Closed'],
     [
-      'a body that is no object',
-      new Response({ statusCode: 200, body: '<html>' }),
-      'something_went_wrong',
+      'a failure without words',
+      refused('<html>', 'Internal Server Error'),
+      'Internal Server Error',
     ],
-    [
-      'no answer',
-      new Response({ statusCode: 1, statusText: 'connection_to_api_server_failed' }),
-      'connection_to_api_server_failed',
-    ],
-  ])('stays on the checkout after a failed placement with %s', async (_, answer, message) => {
+  ])('stays on the checkout after a refused placement with %s', async (_, answer, message) => {
     service.placeAnswer = answer;
     await controller.placeBooking(100);
     expect(app.state.errors).toEqual([message]);
     expect([controller.isPlacingBooking, controller.isLoading]).toEqual([false, false]);
+    expect(app.state.routes).toEqual([]);
+    // A refusal is no reason to look for the booking.
+    expect(controller.bookingLookup).toBeUndefined();
+  });
+});
+
+describe('a placement whose answer leaves its outcome open', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Places and lets every wait of the look pass; what the look said on its way. */
+  async function placeAndLook(amount = 100): Promise<(string | undefined)[]> {
+    const seen: (string | undefined)[] = [];
+    controller.subscribe(() => seen.push(controller.bookingLookup));
+    const placing = controller.placeBooking(amount);
+    await vi.runAllTimersAsync();
+    await placing;
+    return seen;
+  }
+
+  const noAnswer = new Response({ statusCode: 1, statusText: 'connection_to_api_server_failed' });
+  const unreadable: [string, Response][] = [
+    ['no answer', noAnswer],
+    ['an HTML page', new Response({ statusCode: 200, body: '<html><body>OK</body></html>' })],
+    ['an empty body', new Response({ statusCode: 200, body: '' })],
+    ['a booking id that is no number', ok({ booking_id: 'abc' })],
+    ['no booking id', ok({ message: 'Booking placed successfully' })],
+  ];
+
+  it.each(unreadable)(
+    'after %s, lands on the outcome of the booking the server holds, placed once',
+    async (_, answer) => {
+      service.placeAnswer = answer;
+      // Known before: 5 and 4; the look finds 6 on its second try.
+      app.state.latest = [
+        [5, 4],
+        [5, 4],
+        [6, 5, 4],
+      ];
+      const seen = await placeAndLook();
+      expect(seen).toContain('looking');
+      expect(app.state.routes).toEqual(['/service-booking-success?id=6&create_account=false']);
+      expect(service.placed).toHaveLength(1);
+      expect(app.state.errors).toEqual([]);
+      expect(app.log).toEqual(expect.arrayContaining(['cart', 'running']));
+      expect(controller.bookingLookup).toBeUndefined();
+    },
+  );
+
+  it.each(unreadable)(
+    'after %s with no new booking, says it was not placed and keeps the cart and choices',
+    async (_, answer) => {
+      service.placeAnswer = answer;
+      app.coupon.discount = 5;
+      app.state.latest = [[5, 4]];
+      await placeAndLook();
+      expect(app.state.errors).toEqual(['booking_was_not_placed']);
+      expect(controller.bookingLookup).toBe('notPlaced');
+      expect([controller.isPlacingBooking, controller.isLoading]).toEqual([false, false]);
+      expect(app.state.routes).toEqual([]);
+      // The cart and the coupon stay for another try.
+      expect(app.log).not.toContain('cart');
+      expect(app.coupon.discount).toBe(5);
+    },
+  );
+
+  it('looks longer after no answer than after one it cannot read', async () => {
+    service.placeAnswer = noAnswer;
+    await placeAndLook();
+    const afterNone = app.state.looks;
+    ({ app, service, controller } = checkoutUnderTest());
+    service.placeAnswer = ok({ booking_id: 'abc' });
+    await placeAndLook();
+    // One read before the placement, then the looks.
+    expect([afterNone, app.state.looks]).toEqual([6, 3]);
+  });
+
+  it('finds the booking of a digital payment and asks for its page', async () => {
+    app.payment.setPaymentMethod(2);
+    service.placeAnswer = noAnswer;
+    app.state.latest = [
+      [5, 4],
+      [6, 5, 4],
+    ];
+    await placeAndLook(260);
+    expect(service.payments[0]).toMatchObject({ bookingId: '6', paymentMethod: 'digital_payment' });
+    expect(app.state.pages[0]?.[0]).toMatchObject({ bookingId: '6', totalAmount: 260 });
+  });
+
+  it.each<[string, () => void]>([
+    ['the newest bookings cannot be read first', () => (app.state.latest = [undefined, [6]])],
+    [
+      'a guest’s new account would hold it',
+      () => {
+        app.state.loggedIn = false;
+        controller.guestNameController.text = 'Rina';
+        controller.toggleCreateAccount();
+      },
+    ],
+  ])('says the booking may have been placed when %s', async (_, setUp) => {
+    setUp();
+    service.placeAnswer = noAnswer;
+    await placeAndLook();
+    expect(app.state.errors).toEqual(['booking_may_have_been_placed']);
+    expect(controller.bookingLookup).toBe('unknown');
     expect(app.state.routes).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Response } from '@/api/response';
+import { NO_ANSWER_STATUS, type Response } from '@/api/response';
 import { isJsonMap } from '@/util/json-reader';
 import type { TextHolder } from '@/features/checkout/controllers/checkout-records';
 import {
@@ -18,6 +18,21 @@ import {
 } from './service-booking-payment-method';
 import type { ServiceCheckoutPorts } from './service-checkout-ports';
 
+/**
+ * The look for a booking whose placement got no readable answer: under way, found not placed,
+ * or not to be told (the newest bookings could not be read, or a new account holds it).
+ */
+export type BookingLookup = 'looking' | 'notPlaced' | 'unknown';
+
+/** The waits between the looks for a booking whose placement went unanswered. */
+export const BOOKING_LOOKUP_DELAYS_MS = [3000, 5000, 10_000, 15_000];
+/** After an answer that could not be read, the server has done what it did: one more look. */
+const UNREADABLE_LOOKUP_DELAYS_MS = [3000];
+/** How long the newest bookings known before a placement may hold it up. */
+const KNOWN_BOOKINGS_WAIT_MS = 5000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** What placing and paying a booking read and set on the checkout. */
 export interface BookingPlacementHost {
   readonly ports: ServiceCheckoutPorts;
@@ -26,6 +41,7 @@ export interface BookingPlacementHost {
   readonly guestNumberController: TextHolder;
   isPlacingBooking: boolean;
   isLoading: boolean;
+  bookingLookup: BookingLookup | undefined;
   update(): void;
   successRoute(bookingId: string): string;
   saveLoyaltyEarningPoint(amount: number): void;
@@ -41,9 +57,49 @@ function showFailure(host: BookingPlacementHost, response: Response): void {
   host.ports.showError(answerErrorMessage(response, host.ports));
 }
 
+/** The answer of a placement that names its booking by a number; none for any other answer. */
+function placedAnswerOf(response: Response): ServiceBookingResponseModel | undefined {
+  if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
+  const answer = ServiceBookingResponseModel.fromJson({ ...response.body });
+  return /^\d+$/.test(answer.bookingId ?? '') ? answer : undefined;
+}
+
+/**
+ * An answer that leaves open whether the booking was placed: none came (a time-out, the
+ * connection), or a success that cannot be read (no object, no booking number).
+ */
+function leavesPlacementOpen(response: Response): boolean {
+  return response.statusCode === NO_ANSWER_STATUS || response.statusCode === 200;
+}
+
+/** The newest bookings before a placement goes out, so that a new one can be told from them. */
+function knownBookings(host: BookingPlacementHost): Promise<number[] | undefined> {
+  return Promise.race([
+    host.ports.latestBookingIds().catch(() => undefined),
+    sleep(KNOWN_BOOKINGS_WAIT_MS).then(() => undefined),
+  ]);
+}
+
+/** Looks among the newest bookings for one not there before; its id, or none. */
+async function lookForBooking(
+  host: BookingPlacementHost,
+  known: readonly number[],
+  delays: readonly number[],
+): Promise<number | undefined> {
+  for (const wait of [0, ...delays]) {
+    await sleep(wait);
+    const latest = await host.ports.latestBookingIds().catch(() => undefined);
+    const placed = latest?.find((id) => !known.includes(id));
+    if (placed !== undefined) return placed;
+  }
+  return undefined;
+}
+
 /**
  * Sends a placement; a placed one goes on to its payment. A placement from the cart also
- * signs a new account in and clears the coupon and the cart.
+ * signs a new account in and clears the coupon and the cart. An answer that leaves the outcome
+ * open is no refusal: the server may have placed the booking, so its newest bookings are read
+ * for it, and nothing goes out again until that is known.
  */
 export async function placeServiceBooking(
   host: BookingPlacementHost,
@@ -55,11 +111,30 @@ export async function placeServiceBooking(
 ): Promise<void> {
   host.isPlacingBooking = true;
   host.isLoading = true;
+  host.bookingLookup = undefined;
   host.update();
   try {
+    const known = await knownBookings(host);
     const response = await send();
-    if (response.statusCode === 200 && isJsonMap(response.body)) {
-      const answer = ServiceBookingResponseModel.fromJson({ ...response.body });
+    let answer = placedAnswerOf(response);
+    if (!answer && leavesPlacementOpen(response)) {
+      host.bookingLookup = 'looking';
+      host.update();
+      const delays =
+        response.statusCode === NO_ANSWER_STATUS
+          ? BOOKING_LOOKUP_DELAYS_MS
+          : UNREADABLE_LOOKUP_DELAYS_MS;
+      const found = known ? await lookForBooking(host, known, delays) : undefined;
+      if (found !== undefined) {
+        answer = new ServiceBookingResponseModel(String(found));
+        host.bookingLookup = undefined;
+      } else {
+        // A guest's new account holds its booking, which the guest's newest bookings do not show.
+        const told = known !== undefined && !(host.createAccount && !host.ports.isLoggedIn());
+        host.bookingLookup = told ? 'notPlaced' : 'unknown';
+      }
+    }
+    if (answer) {
       if (fromCart) {
         if (answer.token !== undefined && answer.token !== '') {
           await host.ports.loginWithToken(answer.token);
@@ -71,11 +146,24 @@ export async function placeServiceBooking(
       await settlePayment(host, answer, method, rest, amount);
     } else {
       host.isPlacingBooking = false;
-      showFailure(host, response);
+      if (host.bookingLookup === undefined) showFailure(host, response);
+      else host.ports.showError(host.ports.translate(bookingLookupTextKey(host.bookingLookup)));
     }
   } finally {
     host.isLoading = false;
     host.update();
+  }
+}
+
+/** The words of each state of the look for an unanswered booking. */
+export function bookingLookupTextKey(lookup: BookingLookup): string {
+  switch (lookup) {
+    case 'looking':
+      return 'checking_whether_your_booking_was_placed';
+    case 'notPlaced':
+      return 'booking_was_not_placed';
+    case 'unknown':
+      return 'booking_may_have_been_placed';
   }
 }
 

@@ -72,3 +72,32 @@ export function firstBookableTimeOf(provider: ServiceProvider | undefined, now: 
     : undefined;
   return first ?? earliest;
 }
+
+/**
+ * Whether a booking now may be placed: the provider offers it and works at this moment (always
+ * without opening hours, never while switched off). Without the provider's record the switch
+ * alone counts.
+ */
+export function instantServiceOpenOf(
+  offered: boolean,
+  provider: ServiceProvider | undefined,
+  ports: Pick<ServiceCheckoutPorts, 'isProviderAvailableAt'>,
+  now: Date,
+): boolean {
+  if (!offered) return false;
+  if (!provider) return true;
+  return ports.isProviderAvailableAt(now, provider.schedules ?? [], provider.active ?? true);
+}
+
+/**
+ * The first time the provider can come, past the schedule lead time: none for a provider that
+ * is switched off or opens no window in the week ahead.
+ */
+export function firstTimeProviderComesOf(
+  provider: ServiceProvider | undefined,
+  now: Date,
+): Date | undefined {
+  if (!provider) return undefined;
+  const earliest = new Date(now.getTime() + DateConverter.serviceScheduleLeadTime() + 60_000);
+  return firstAvailableMinute(earliest, provider.schedules ?? [], provider.active ?? true);
+}

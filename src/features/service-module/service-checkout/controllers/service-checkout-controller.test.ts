@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/common/models/service-provider-model';
+import { Schedules } from '@/common/models/store-model';
 import { OfflineMethodModel } from '@/features/checkout/domain/models/offline-method-model';
+import { isProviderAvailableAt } from '@/features/service-module/common/helper/provider-schedule';
 import { ServiceBuyNowVariant } from '@/features/service-module/service-cart/domain/models/service-buy-now-variant';
 import { app, controller, freshCheckoutEachTest } from '@/test-support/service-checkout-app';
 import { ServiceLocationType } from './service-checkout-controller';
@@ -197,5 +200,52 @@ describe('loyalty points', () => {
     app.state.rate = rate;
     controller.saveLoyaltyEarningPoint(1500);
     expect(app.state.points).toEqual(expected);
+  });
+});
+
+describe('instant service and the provider’s hours', () => {
+  // Monday to Saturday, 08:00-20:00; 2026-03-09 is a Monday, 2026-03-08 a Sunday.
+  const weekdays = [1, 2, 3, 4, 5, 6].map(
+    (day) => new Schedules({ day, openingTime: '08:00', closingTime: '20:00' }),
+  );
+  function provider(over: Partial<ServiceProvider> = {}) {
+    const record = new ServiceProvider({ schedules: weekdays, active: true, ...over });
+    app.ports.provider = () => record;
+    app.ports.isProviderAvailableAt = isProviderAvailableAt;
+  }
+
+  it.each<[string, Partial<ServiceProvider>, Date, boolean, Date | undefined]>([
+    ['at midday on a working day', {}, march(9, 12), true, undefined],
+    ['at 02:28 on that day', {}, march(9, 2, 28), false, march(9, 8, 1)],
+    ['on its free Sunday', {}, march(8, 15), false, march(9, 8, 1)],
+    ['at 20:30 on a Saturday', {}, march(7, 20, 30), false, march(9, 8, 1)],
+    ['without opening hours', { schedules: [] }, march(9, 2, 28), true, undefined],
+    ['switched off', { active: false }, march(9, 12), false, undefined],
+  ])('is offered %s only while the provider works', (_, over, now, open, first) => {
+    provider(over);
+    expect(controller.instantServiceOpen(true, now)).toBe(open);
+    expect(controller.instantServiceOpen(false, now)).toBe(false);
+    controller.offerFirstTimeWhileAway(true, true, now);
+    expect(controller.singleSchedule).toEqual(first);
+    // What the checkout then books is that time, not a booking now.
+    if (first) expect(controller.buildBody().toJson()).toMatchObject({ scheduled: 1 });
+  });
+
+  it.each<[string, () => void]>([
+    ['a time already chosen', () => controller.setSingleSchedule(march(10, 15))],
+    ['a series', () => controller.setBookingMode(false)],
+  ])('keeps %s while the provider is away', (_, choose) => {
+    provider();
+    choose();
+    const before = controller.singleSchedule;
+    controller.offerFirstTimeWhileAway(true, true, march(9, 2, 28));
+    expect(controller.singleSchedule).toBe(before);
+  });
+
+  it('chooses no time where the provider takes no scheduled booking or no instant one', () => {
+    provider();
+    controller.offerFirstTimeWhileAway(true, false, march(9, 2, 28));
+    controller.offerFirstTimeWhileAway(false, true, march(9, 2, 28));
+    expect(controller.singleSchedule).toBeUndefined();
   });
 });

@@ -33,10 +33,13 @@ import {
   guestContactNumberOf,
   payPlacedServiceBooking,
   placeServiceBooking,
+  type BookingLookup,
 } from './service-booking-placement';
 import {
   bookingScheduleOf,
   firstBookableTimeOf,
+  firstTimeProviderComesOf,
+  instantServiceOpenOf,
   scheduleConflictsOf,
   type BookingSchedule,
 } from './service-booking-schedule';
@@ -115,6 +118,8 @@ export class ServiceCheckoutController extends Controller {
   taxRequestCounter = 0;
   /** Set when a placement starts; cleared by a failed one and by `initData`. */
   isPlacingBooking = false;
+  /** The look for a booking whose placement got no readable answer. */
+  bookingLookup: BookingLookup | undefined;
 
   constructor(
     readonly serviceCheckoutServiceInterface: ServiceCheckoutServiceInterface,
@@ -143,6 +148,7 @@ export class ServiceCheckoutController extends Controller {
     this.repeatDates = [];
     this.singleSchedule = undefined;
     this.isPlacingBooking = false;
+    this.bookingLookup = undefined;
     this.createAccount = false;
     this.serviceAddress = this.ports.currentAddress();
     this.passwordController.text = '';
@@ -226,6 +232,31 @@ export class ServiceCheckoutController extends Controller {
   /** Where a schedule starts when none is chosen yet (see `firstBookableTimeOf`). */
   firstBookableTime(now: Date = new Date()): Date {
     return firstBookableTimeOf(this.ports.provider(this.providerId), now);
+  }
+
+  /** Whether "instant service", where the checkout offers it, may be booked at this moment. */
+  instantServiceOpen(offered: boolean, now: Date = new Date()): boolean {
+    return instantServiceOpenOf(offered, this.ports.provider(this.providerId), this.ports, now);
+  }
+
+  /** When the provider can come next; none when it is switched off or opens no window soon. */
+  firstTimeProviderComes(now: Date = new Date()): Date | undefined {
+    return firstTimeProviderComesOf(this.ports.provider(this.providerId), now);
+  }
+
+  /**
+   * A single booking with instant service offered but the provider away at this moment starts
+   * at the first time it can come, where a time can be chosen at all.
+   */
+  offerFirstTimeWhileAway(
+    instantOffered: boolean,
+    scheduleOffered: boolean,
+    now: Date = new Date(),
+  ): void {
+    if (!this.isSingleBooking || this.singleSchedule || !instantOffered || !scheduleOffered) return;
+    if (this.instantServiceOpen(true, now)) return;
+    const first = this.firstTimeProviderComes(now);
+    if (first) this.setSingleSchedule(first);
   }
 
   get hasScheduleConflict(): boolean {

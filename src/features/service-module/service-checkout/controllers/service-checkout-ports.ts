@@ -69,6 +69,8 @@ export interface ServiceCheckoutPorts {
   reloadProfile(): Promise<void>;
   reloadServiceCart(): void;
   reloadRunningBookings(): void;
+  /** The ids of the customer's (or guest's) newest bookings; none when they cannot be read. */
+  latestBookingIds(): Promise<number[] | undefined>;
   /** The return route the server's payment page comes back to (an absolute URL). */
   paymentCallback(): string;
   showError(message: string): void;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { BookingTypeTabs } from '../widgets/booking-type-tabs';
@@ -18,6 +19,11 @@ export function BookingModeSection({
   scheduleBooking,
 }: BookingModeSectionProps) {
   const controller = useController(ServiceCheckoutController);
+  const single = controller.isSingleBooking;
+  // Opened, or back on one booking, while the provider is away: its first time is chosen.
+  useEffect(() => {
+    if (single) controller.offerFirstTimeWhileAway(instantBooking, scheduleBooking);
+  }, [controller, single, instantBooking, scheduleBooking]);
   return (
     <>
       {showTabs && (

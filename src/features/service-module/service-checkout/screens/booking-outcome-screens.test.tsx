@@ -219,50 +219,93 @@ describe('the success page', () => {
     }
   });
 
+  const unpaidOld = {
+    ...booking,
+    id: 1035,
+    display_id: '1035',
+    booking_status: 'on_hold',
+    status_label: 'On hold',
+    payment_status: 'unpaid',
+    payment_method: 'offline_payment',
+  };
   it.each<
-    [string, 'customer' | 'guest', string, boolean, { status?: number; body?: unknown }, boolean]
-  >([
-    ['placed in this tab', 'guest', '9', true, { status: 404, body: {} }, true],
-    ['held by the server, paid', 'customer', '9', false, { body: booking }, true],
     [
-      'held by the server, to be paid after the service',
-      'customer',
+      string,
+      'customer' | 'guest',
+      string,
+      boolean,
+      [string, { status?: number; body?: unknown }],
+      'success' | RegExp | 'none',
+    ]
+  >([
+    [
+      'placed in this tab',
+      'guest',
       '9',
-      false,
-      { body: { ...booking, payment_status: 'unpaid', payment_method: 'cash_after_service' } },
       true,
+      ['/api/v1/service/booking/last', { status: 404, body: {} }],
+      'success',
     ],
     [
-      'held by the server, its digital payment not made',
+      'held by the server, paid, not placed in this tab',
       'customer',
       '9',
       false,
-      { body: { ...booking, payment_status: 'unpaid', payment_method: 'digital_payment' } },
+      ['/api/v1/service/booking/details/9', { body: booking }],
+      /^Booking #100009Status: .*Payment status: Paid/,
+    ],
+    [
+      'old and unpaid, opened by a crafted address',
+      'customer',
+      '1035',
       false,
+      ['/api/v1/service/booking/details/1035', { body: unpaidOld }],
+      /^Booking #1035Status: On holdPayment status: Unpaid/,
+    ],
+    [
+      'a guest’s, not placed in this tab',
+      'guest',
+      '9',
+      false,
+      ['/api/v1/service/booking/last', { body: { bookings: [booking] } }],
+      /^Booking #100009/,
     ],
     [
       'unknown to the server',
       'customer',
       '9',
       false,
-      { status: 404, body: { message: 'No' } },
-      false,
+      ['/api/v1/service/booking/details/9', { status: 404, body: { message: 'No' } }],
+      'none',
     ],
-    ['a guest’s, not placed in this tab', 'guest', '9', false, { body: booking }, false],
-    ['of no id', 'customer', '', false, { body: booking }, false],
-  ])('a booking %s shows success: %s', async (_name, session, id, here, answer, success) => {
-    await start(session);
-    answers['/api/v1/service/booking/details/9'] = answer;
-    if (here) markBookingPlacedHere(id);
-    render(<ServiceBookingSuccessScreen id={id} createAccount={false} />);
-    if (success) {
-      expect(await screen.findByText('Booking placed successfully')).toBeTruthy();
-    } else {
-      expect(await screen.findByText('No booking found')).toBeTruthy();
-      expect(screen.queryByText('Booking placed successfully')).toBeNull();
-    }
-    expect(screen.getByRole('button', { name: 'Back to home' })).toBeTruthy();
-  });
+    [
+      'of no id',
+      'customer',
+      '',
+      false,
+      ['/api/v1/service/booking/details/9', { body: booking }],
+      'none',
+    ],
+  ])(
+    'shows the outcome of a booking %s as it stands',
+    async (_name, session, id, here, [path, answer], shown) => {
+      await start(session);
+      answers[path] = answer;
+      if (here) markBookingPlacedHere(id);
+      render(<ServiceBookingSuccessScreen id={id} createAccount={false} />);
+      if (shown === 'success') {
+        expect(await screen.findByText('Booking placed successfully')).toBeTruthy();
+      } else if (shown === 'none') {
+        expect(await screen.findByText('No booking found')).toBeTruthy();
+      } else {
+        const state = await screen.findByTestId('booking-outcome-state');
+        expect(state.textContent).toMatch(shown);
+        expect(within(state).getByRole('button', { name: 'View details' })).toBeTruthy();
+      }
+      if (shown !== 'success') expect(screen.queryByText('Booking placed successfully')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back to home' })).toBeTruthy();
+    },
+  );
 
   it('after a new account offers sign-in; home clears the pages', async () => {
     await start('guest');

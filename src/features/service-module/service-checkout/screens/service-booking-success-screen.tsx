@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
@@ -13,10 +13,11 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
-import { bookingConfirmed, wasBookingPlacedHere } from '../domain/placed-bookings';
-import { bookingIdNumber, loadsProSavings } from './booking-outcome';
-import { bookingNumber, usePlacedBooking } from './placed-booking';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
+import { cardStatus } from '@/features/service-module/booking-details/widgets/booking-card-rules';
+import { wasBookingPlacedHere } from '../domain/placed-bookings';
+import { loadsProSavings } from './booking-outcome';
+import { bookingNumber, usePlacedBookingRead } from './placed-booking';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
 
@@ -29,40 +30,53 @@ async function isProMember(): Promise<boolean> {
   return profile.userInfoModel?.proStatus === true;
 }
 
-/**
- * Whether the page may say the booking went through: it was placed in this tab, or the server
- * holds it for this customer, paid or to be paid later. An address alone proves nothing.
- */
-async function confirmOutcome(bookingId: string): Promise<boolean> {
-  if (wasBookingPlacedHere(bookingId)) return true;
-  const id = bookingIdNumber(bookingId);
-  if (id === undefined || !AuthHelper.isLoggedIn()) return false;
-  return bookingConfirmed(await registry.find(BookingController).getBookingDetails(id));
+/** What a booking not placed from this tab is now: its number, status and payment. */
+function BookingState({ booking, home }: { booking: BookingModel; home: ReactNode }) {
+  const status = cardStatus(booking);
+  const payment = booking.paymentStatus ?? '';
+  return (
+    <div className={styles.column} data-testid="booking-outcome-state">
+      <h1 className={cx(robotoBold, styles.title)}>
+        {tr('booking')} <LtrRun>{`#${bookingNumber(booking)}`}</LtrRun>
+      </h1>
+      <p className={cx(robotoMedium, styles.text)}>
+        {tr('status')}: {status.label}
+      </p>
+      <p className={cx(robotoMedium, styles.text)}>
+        {tr('payment_status')}: {payment !== '' ? tr(payment) : ''}
+      </p>
+      <CustomButton
+        buttonText={tr('view_details')}
+        width={250}
+        radius={10}
+        margin="12px 0 0"
+        onPressed={() => navigation.offNamed(RouteHelper.getBookingDetailsRoute(booking.id))}
+      />
+      {home}
+    </div>
+  );
 }
 
-/** The booking went through: its number, what pro saved, and the way home. */
+/**
+ * The outcome of a booking: a success only for one this tab has just placed (or paid); opened
+ * any other way, the booking as the server holds it, whatever the address says.
+ */
 export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookingSuccessPageArgs) {
-  const booking = usePlacedBooking(id);
+  const placedHere = wasBookingPlacedHere(id);
+  const { loaded, booking } = usePlacedBookingRead(id);
   const number = bookingNumber(booking);
   const [proMember, setProMember] = useState(false);
-  const [outcome, setOutcome] = useState<'checking' | 'confirmed' | 'unknown'>(() =>
-    wasBookingPlacedHere(id) ? 'confirmed' : 'checking',
-  );
 
   useEffect(() => {
+    if (!placedHere) return;
     let shown = true;
-    void confirmOutcome(id).then((confirmed) => {
-      if (!shown) return;
-      setOutcome(confirmed ? 'confirmed' : 'unknown');
-      if (!confirmed) return;
-      void isProMember().then((member) => {
-        if (shown) setProMember(member);
-      });
+    void isProMember().then((member) => {
+      if (shown) setProMember(member);
     });
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [placedHere]);
 
   const proSavings = loadsProSavings({
     proMemberStatus: appState.configModel?.proMemberStatus === true,
@@ -81,22 +95,21 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
       onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
     />
   );
-  if (outcome === 'checking') {
-    return (
-      <main className={styles.page}>
-        <div className={styles.column}>
-          <CircularProgressIndicator />
-        </div>
-      </main>
-    );
-  }
-  if (outcome === 'unknown') {
-    return (
-      <main className={styles.page}>
+  if (!placedHere) {
+    let body: ReactNode;
+    if (!loaded) body = <CircularProgressIndicator />;
+    else if (booking) body = <BookingState booking={booking} home={home} />;
+    else {
+      body = (
         <div className={styles.column} data-testid="booking-outcome-unknown">
           <h1 className={cx(robotoBold, styles.title)}>{tr('no_booking_found')}</h1>
           {home}
         </div>
+      );
+    }
+    return (
+      <main className={styles.page}>
+        {loaded ? body : <div className={styles.column}>{body}</div>}
       </main>
     );
   }

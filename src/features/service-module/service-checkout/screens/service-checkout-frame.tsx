@@ -127,11 +127,17 @@ export function memberBenefit() {
   return member ? registry.find(ProController).activeOffer?.benefit : undefined;
 }
 
-/** What the checks read of the checkout controller and the shared payment choice. */
+/**
+ * What the checks read of the checkout controller and the shared payment choice; a single
+ * booking's time only in single-booking mode. `instantOffered`: the checkout offers instant
+ * service (its provider's switch, or always for a booking without cart lines).
+ */
 export function checkStateOf(
   controller: ServiceCheckoutController,
   checkout: CheckoutController,
+  instantOffered: boolean,
 ): CheckoutCheckState {
+  const single = controller.isSingleBooking;
   return {
     atProviderPlace: controller.serviceLocationType === ServiceLocationType.providerLocation,
     hasValidServiceLocation: controller.hasValidServiceLocation,
@@ -144,6 +150,8 @@ export function checkStateOf(
     scheduleConflictCount: controller.scheduleConflicts.length,
     paymentMethodIndex: checkout.paymentMethodIndex,
     hasIncompletePartialSelection: checkout.hasIncompletePartialSelection,
+    singleSchedule: single ? controller.singleSchedule : undefined,
+    providerAwayNow: single && instantOffered && !controller.instantServiceOpen(true),
   };
 }
 

@@ -139,13 +139,13 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
 
   const confirm = () => {
     if (controller.isLoading) return;
+    const instantOffered = provider?.instantBooking === true;
     const refusal = cartCheckoutRefusal({
-      ...checkStateOf(controller, checkout),
+      ...checkStateOf(controller, checkout, instantOffered),
       lineCount: lines.length,
       isSingleBooking: controller.isSingleBooking,
       hasRepeatSelection: controller.hasRepeatSelection,
-      instantBooking: provider?.instantBooking === true,
-      singleSchedule: controller.singleSchedule,
+      instantBooking: controller.instantServiceOpen(instantOffered),
       leadTimeMs: DateConverter.serviceScheduleLeadTime(config?.serviceModule),
     });
     if (refusal) showRefusal(refusal);
@@ -159,6 +159,7 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       showTotalBeforeDeductions={price.deductions > 0}
       taxIncluded={controller.taxIncluded === 1}
       isLoading={controller.isLoading}
+      lookup={controller.bookingLookup}
       isEnabled={lines.length > 0 && !controller.hasScheduleConflict}
       onConfirm={confirm}
     />

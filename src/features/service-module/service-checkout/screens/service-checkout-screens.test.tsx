@@ -57,6 +57,7 @@ const provider = {
   name: 'Provider A',
   latitude: '23.7',
   longitude: '90.3',
+  active: 1,
   instant_booking: 1,
   schedule_booking: 1,
   repeat_booking: 0,

@@ -58,7 +58,7 @@ export function DirectCheckoutBody({
   const confirm = () => {
     if (controller.isLoading) return;
     const refusal = directCheckoutRefusal({
-      ...checkStateOf(controller, checkout),
+      ...checkStateOf(controller, checkout, true),
       kind,
       hasValidLine,
     });
@@ -75,6 +75,7 @@ export function DirectCheckoutBody({
           showTotalBeforeDeductions={price.deductions > 0}
           taxIncluded={controller.taxIncluded === 1}
           isLoading={controller.isLoading}
+          lookup={controller.bookingLookup}
           isEnabled={hasValidLine && !controller.hasScheduleConflict}
           onConfirm={confirm}
         />

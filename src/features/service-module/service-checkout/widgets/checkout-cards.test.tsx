@@ -5,6 +5,8 @@ import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
+import { appState } from '@/state/app-state';
+import { PaymentBody, type ConfigModel } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
@@ -123,6 +125,25 @@ describe('the payment card', () => {
     act(() => checkout.setPaymentMethod(0));
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(rows()).toBe(1);
+  });
+
+  it('asks for a way to pay only while none is chosen, and names a chosen gateway', () => {
+    const checkout = registry.find(CheckoutController);
+    (appState.configModel as ConfigModel).activePaymentMethodList = [
+      PaymentBody.fromJson({ gateway: 'stripe', gateway_title: 'Card' }),
+    ];
+    const hint = 'Add at least one option to pay for your booking';
+    checkout.setPaymentMethod(-1);
+    paymentCard(100);
+    const card = screen.getByRole('region', { name: 'Payment method' });
+    expect(card.textContent).toContain(hint);
+    act(() => {
+      checkout.digitalPaymentName = 'stripe';
+      checkout.setPaymentMethod(2);
+    });
+    expect(card.textContent).not.toContain(hint);
+    expect(within(card).getByText('Card')).toBeTruthy();
+    expect(within(card).queryByText('stripe')).toBeNull();
   });
 
   it.each([

@@ -38,7 +38,10 @@ export function instantServiceTexts(
   };
 }
 
-/** Opens the date-time sheet with the lead time applied; a saved time becomes the schedule. */
+/**
+ * Opens the date-time sheet with the lead time applied; a saved time becomes the schedule. The
+ * sheet offers instant service only while it may be booked.
+ */
 export function openSingleSchedulePicker(
   controller: ServiceCheckoutController,
   instantBooking: boolean,
@@ -55,7 +58,11 @@ export function openSingleSchedulePicker(
   });
 }
 
-/** The single booking: now, or at a chosen date and time, as the provider takes them. */
+/**
+ * The single booking: now, or at a chosen date and time, as the provider takes them. Instant
+ * service is offered only while the provider works; at other times the section says when it
+ * can come.
+ */
 export function InstantServiceSection({
   instantBooking,
   scheduleBooking,
@@ -65,7 +72,10 @@ export function InstantServiceSection({
 }) {
   const controller = useController(ServiceCheckoutController);
   const schedule = controller.singleSchedule;
-  const texts = instantServiceTexts(instantBooking, scheduleBooking, schedule !== undefined);
+  const instantNow = controller.instantServiceOpen(instantBooking);
+  const texts = instantServiceTexts(instantNow, scheduleBooking, schedule !== undefined);
+  const away = instantBooking && !instantNow;
+  const comes = away ? controller.firstTimeProviderComes() : undefined;
   return (
     <CustomCard>
       <section className={styles.section} data-testid="instant-service-section">
@@ -77,10 +87,18 @@ export function InstantServiceSection({
           {texts.showEdit && (
             <EditIconButton
               label={tr('select_date_and_time')}
-              onTap={() => void openSingleSchedulePicker(controller, instantBooking)}
+              onTap={() => void openSingleSchedulePicker(controller, instantNow)}
             />
           )}
         </div>
+        {away && (
+          <p className={cx(robotoRegular, styles.hint)} role="note" data-testid="provider-away">
+            {comes
+              ? `${tr('instant_service_not_available_now')} `
+              : tr('booking_currently_unavailable')}
+            {comes && <bdi className={robotoBold}>{DateConverter.dateMonthTime(comes)}</bdi>}
+          </p>
+        )}
         {schedule && (
           <>
             <p className={cx(robotoBold, styles.schedule)}>

@@ -4,6 +4,7 @@ import { EditIcon, PlusIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
+import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { PaymentMethodBottomSheet } from '@/features/checkout/widgets/payment-method-bottom-sheet';
@@ -30,6 +31,7 @@ export function PaymentMethodSection({
   const checkout = useController(CheckoutController);
   const profile = useController(ProfileController);
   const index = checkout.paymentMethodIndex;
+  const gateways = appState.configModel?.activePaymentMethodList ?? [];
 
   const openPaymentSheet = () => {
     const sheet = (
@@ -71,7 +73,7 @@ export function PaymentMethodSection({
         {index !== 1 ? (
           <ChosenPaymentRow
             icon={paymentIconForIndex(index)}
-            label={servicePaymentLabel(checkout, tr)}
+            label={servicePaymentLabel(checkout, tr, gateways)}
             amount={rest}
           />
         ) : (
@@ -83,7 +85,7 @@ export function PaymentMethodSection({
     body = (
       <ChosenPaymentRow
         icon={paymentIconForIndex(index)}
-        label={servicePaymentLabel(checkout, tr)}
+        label={servicePaymentLabel(checkout, tr, gateways)}
         amount={totalAmount}
       />
     );
@@ -94,7 +96,10 @@ export function PaymentMethodSection({
       <div className={styles.header}>
         <div className={styles.stack}>
           <h3 className={cx(robotoBold, styles.title)}>{tr('payment_method')}</h3>
-          <p className={cx(robotoRegular, styles.muted)}>{tr('add_payment_method_hint')}</p>
+          {/* Asked for only while no way to pay is chosen. */}
+          {index === -1 && (
+            <p className={cx(robotoRegular, styles.muted)}>{tr('add_payment_method_hint')}</p>
+          )}
         </div>
         {index !== -1 && (
           <button

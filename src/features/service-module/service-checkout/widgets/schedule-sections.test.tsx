@@ -119,6 +119,27 @@ describe('InstantServiceSection', () => {
     expect(screen.getByText('The provider comes as soon as possible')).toBeInTheDocument();
   });
 
+  it('offers instant service only while the provider works, else says when it comes', async () => {
+    // Tuesday from 14:00: at 10:00 it is not working yet.
+    provider.schedules = [new Schedules({ day: 2, openingTime: '14:00', closingTime: '20:00' })];
+    controller.setSingleSchedule(new Date(2026, 2, 10, 14, 1));
+    render(<InstantServiceSection instantBooking scheduleBooking />);
+    expect(screen.getByTestId('provider-away')).toHaveTextContent(
+      'The provider is not working now, so instant service is not offered. The earliest time it can come: 10 March, 02:01 PM',
+    );
+    expect(screen.queryByText('Instant service')).toBeNull();
+    await user.click(button('Select date and time'));
+    expect(sheet().queryByRole('button', { name: 'Instant service' })).toBeNull();
+
+    // Open all day: instant again, and no word of being away.
+    act(() => modalStack.reset());
+    provider.schedules = [];
+    controller.setSingleSchedule(undefined);
+    await settle();
+    expect(screen.getByText('Instant service')).toBeInTheDocument();
+    expect(screen.queryByTestId('provider-away')).toBeNull();
+  });
+
   it('offers no way to pick a time when the provider takes no booking', () => {
     render(<InstantServiceSection instantBooking={false} scheduleBooking={false} />);
     expect(screen.getByText('Booking is currently unavailable')).toBeInTheDocument();

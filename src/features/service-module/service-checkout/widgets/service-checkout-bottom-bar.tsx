@@ -5,6 +5,7 @@ import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { bookingLookupTextKey, type BookingLookup } from '../controllers/service-booking-placement';
 import styles from './service-checkout-frame.module.css';
 
 export interface ServiceCheckoutBottomBarProps {
@@ -15,6 +16,8 @@ export interface ServiceCheckoutBottomBarProps {
   isLoading: boolean;
   isEnabled: boolean;
   onConfirm: () => void;
+  /** Where the look for a booking without a readable answer stands. */
+  lookup?: BookingLookup;
 }
 
 /** The payable total and "confirm_booking", fixed under a service checkout's content. */
@@ -26,6 +29,7 @@ export function ServiceCheckoutBottomBar({
   isLoading,
   isEnabled,
   onConfirm,
+  lookup,
 }: ServiceCheckoutBottomBarProps) {
   // Messages such as the cashback offer rise above the bar: they never cover the confirm button.
   const bar = useRef<HTMLDivElement>(null);
@@ -42,9 +46,9 @@ export function ServiceCheckoutBottomBar({
               <del>{PriceConverter.convertPrice(totalBeforeDeductions)}</del>
             </LtrRun>
           )}
-          <LtrRun className={cx(robotoBold, styles.total)}>
+          <bdi dir="ltr" className={cx(robotoBold, styles.total)} data-testid="checkout-total">
             {PriceConverter.convertPrice(total)}
-          </LtrRun>
+          </bdi>
         </span>
       </div>
       <CustomButton
@@ -52,6 +56,11 @@ export function ServiceCheckoutBottomBar({
         isLoading={isLoading}
         onPressed={isEnabled && !isLoading ? onConfirm : undefined}
       />
+      {lookup && (
+        <p role="status" className={cx(robotoRegular, styles.lookup)}>
+          {tr(bookingLookupTextKey(lookup))}
+        </p>
+      )}
     </div>
   );
 }

@@ -8,8 +8,10 @@ describe('the booking payment label', () => {
     [0, false, undefined, '<pay_after_service>'],
     [0, true, undefined, '<pay_after_service> (<partial>)'],
     [1, true, undefined, '<wallet_payment>'],
-    [2, false, 'stripe_card', 'stripe_card'],
-    [2, true, 'stripe_card', 'stripe_card (<partial>)'],
+    [2, false, 'stripe', 'Card'],
+    [2, true, 'stripe', 'Card (<partial>)'],
+    // A gateway the configuration does not name: its key read as words, never the raw key.
+    [2, false, 'stripe_card', 'Stripe card'],
     [2, false, '', '<digital_payment>'],
     [2, false, undefined, '<digital_payment>'],
     [3, true, undefined, '<offline_payment> (<partial>)'],
@@ -20,6 +22,10 @@ describe('the booking payment label', () => {
       servicePaymentLabel(
         { paymentMethodIndex: index, isPartialPay: partial, digitalPaymentName: gateway },
         tr,
+        [
+          { gateway: 'stripe', gatewayTitle: 'Card' },
+          { gateway: 'paypal', gatewayTitle: 'PayPal' },
+        ],
       ),
     ).toBe(label);
   });

@@ -1,3 +1,5 @@
+import { gatewayTitle } from '@/features/checkout/widgets/payment-labels';
+
 /** What the booking's payment card reads of the shared payment choice. */
 export interface ServicePaymentChoice {
   paymentMethodIndex: number;
@@ -15,10 +17,23 @@ export function paymentIconForIndex(index: number): string {
   return ICONS[index] ?? 'assets/image/cash.svg';
 }
 
-/** The label of the chosen way to pay a booking; a gateway key is shown as it is. */
+/** A digital gateway the configuration offers: its key and the name it is shown by. */
+export interface GatewayName {
+  gateway?: string;
+  gatewayTitle?: string;
+}
+
+/** The name a gateway is shown by: its configured title, else its key read as words. */
+export function gatewayNameOf(key: string, gateways: readonly GatewayName[]): string {
+  const title = gateways.find((one) => one.gateway === key)?.gatewayTitle?.trim();
+  return title !== undefined && title !== '' ? title : gatewayTitle(key);
+}
+
+/** The label of the chosen way to pay a booking; a gateway is named as the payment sheet names it. */
 export function servicePaymentLabel(
   choice: ServicePaymentChoice,
   tr: (key: string) => string,
+  gateways: readonly GatewayName[] = [],
 ): string {
   const suffix = choice.isPartialPay ? ` (${tr('partial')})` : '';
   switch (choice.paymentMethodIndex) {
@@ -28,7 +43,7 @@ export function servicePaymentLabel(
       return tr('wallet_payment');
     case 2: {
       const name = choice.digitalPaymentName ?? '';
-      return (name !== '' ? name : tr('digital_payment')) + suffix;
+      return (name !== '' ? gatewayNameOf(name, gateways) : tr('digital_payment')) + suffix;
     }
     case 3:
       return tr('offline_payment') + suffix;

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
+import { arabicOnly, englishOnly } from '@/test-support/kit';
 import { resetDimensions } from '@/theme/dimensions';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
@@ -53,6 +54,15 @@ describe('delivery text', () => {
     [{}, ''],
   ])('of %j', (json, text) => {
     expect(deliveryInfo(Store.fromJson({ id: 1, ...json }))).toBe(text);
+  });
+  it('in Arabic with the units of the app language', () => {
+    arabicOnly();
+    try {
+      const store = Store.fromJson({ id: 1, delivery_time: '25-35 min', distance_km: 4.3 });
+      expect(deliveryInfo(store)).toBe('25-35 دقيقة (4.3 كم)');
+    } finally {
+      englishOnly();
+    }
   });
 });
 

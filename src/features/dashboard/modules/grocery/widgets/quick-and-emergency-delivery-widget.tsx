@@ -8,6 +8,7 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { TitleWidget } from '@/common/widgets/title-widget';
 import { PriceConverter } from '@/helper/price-converter';
 import { useWindowWidth } from '@/helper/responsive-helper';
+import { deliveryTimeText } from '@/helper/delivery-time-text';
 import { tr } from '@/helper/translation';
 import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
@@ -39,7 +40,7 @@ export function bundleCardHeight(tileSize: number, textScale = 1): number {
 
 /** Delivery time with the distance in brackets; either alone when the other is missing. */
 export function deliveryInfo(store: Store): string {
-  const time = store.deliveryTime ?? '';
+  const time = deliveryTimeText(store.deliveryTime);
   if (store.distanceKm === undefined) return time;
   const distance = `${store.distanceKm.toFixed(1)} ${tr('km')}`;
   return time !== '' ? `${time} (${distance})` : distance;

@@ -36,6 +36,7 @@ function passing(over: Partial<CartCheckoutCheckState> = {}): CartCheckoutCheckS
     scheduleConflictCount: 0,
     paymentMethodIndex: 0,
     hasIncompletePartialSelection: false,
+    providerAwayNow: false,
     ...over,
   };
 }
@@ -96,6 +97,16 @@ describe('cartCheckoutRefusal', () => {
     ],
     ['8 no instant booking and no time', { instantBooking: false }, 'please_select_schedule_time'],
     ['8 instant booking needs no time', { instantBooking: true }, undefined],
+    [
+      '8 a booking now while the provider is away',
+      { instantBooking: false, providerAwayNow: true },
+      'instant_service_only_while_provider_works',
+    ],
+    [
+      '8 the provider away, a time it comes chosen',
+      { instantBooking: false, providerAwayNow: true, singleSchedule: inHours(19) },
+      undefined,
+    ],
     [
       '9 a time inside the lead time',
       { singleSchedule: inHours(1.99), leadTimeMs: 2 * HOUR },
@@ -189,6 +200,16 @@ describe('directCheckoutRefusal', () => {
       'confirm_password_does_not_matched',
     ],
     ['a bid asks no guest contact', { kind: 'bid', signedIn: false }, undefined],
+    [
+      'a booking now while the provider is away',
+      { providerAwayNow: true },
+      'instant_service_only_while_provider_works',
+    ],
+    [
+      'the provider away, a time chosen',
+      { providerAwayNow: true, singleSchedule: inHours(19) },
+      undefined,
+    ],
     [
       'a conflict',
       { scheduleConflictCount: 1 },

@@ -20,6 +20,10 @@ export interface CheckoutCheckState {
   scheduleConflictCount: number;
   paymentMethodIndex: number;
   hasIncompletePartialSelection: boolean;
+  /** A single booking's chosen time; none is a booking now. */
+  singleSchedule?: Date;
+  /** Instant service is offered, but the provider is not working at this moment. */
+  providerAwayNow: boolean;
 }
 
 export interface CartCheckoutCheckState extends CheckoutCheckState {
@@ -28,7 +32,6 @@ export interface CartCheckoutCheckState extends CheckoutCheckState {
   hasRepeatSelection: boolean;
   /** The provider's "instant_booking". */
   instantBooking: boolean;
-  singleSchedule?: Date;
   /** The configured schedule lead time in milliseconds; 0 when there is none. */
   leadTimeMs: number;
 }
@@ -62,6 +65,12 @@ function paymentRefusal(state: CheckoutCheckState): CheckoutRefusal | undefined 
   return undefined;
 }
 
+/** A booking now while the provider is away: it can only be booked for a time it comes. */
+const awayRefusal = (state: CheckoutCheckState) =>
+  !state.singleSchedule && state.providerAwayNow
+    ? refuse('instant_service_only_while_provider_works')
+    : undefined;
+
 const conflictRefusal = (state: CheckoutCheckState) =>
   state.scheduleConflictCount > 0
     ? refuse('please_update_the_arrival_time_to_resolve_the_conflict')
@@ -77,6 +86,8 @@ export function cartCheckoutRefusal(state: CartCheckoutCheckState): CheckoutRefu
     // A series is paid after each visit, so no payment choice is asked.
     return conflictRefusal(state);
   }
+  const away = awayRefusal(state);
+  if (away) return away;
   if (!state.instantBooking && !state.singleSchedule) {
     return refuse('please_select_schedule_time');
   }
@@ -105,6 +116,7 @@ export function directCheckoutRefusal(
   return (
     placeRefusal(state) ??
     (state.kind === 'buyNow' ? guestRefusal(state) : undefined) ??
+    awayRefusal(state) ??
     conflictRefusal(state) ??
     paymentRefusal(state)
   );
