@@ -4,10 +4,10 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { openDiscountScreen } from '../../offer/discount-pages';
 import { openOfferScreen } from '../../offer/offer-pages';
 import { RideHomeController } from '../controllers/ride-home-controller';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './ride-home.module.css';
 
 /** The discount row's placeholder. */
