@@ -6,6 +6,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './rental-cart-widgets.module.css';
 
@@ -22,15 +23,19 @@ export function VehicleUnitPriceText({
   const { price, struck, unitKey } = vehicleUnitPrice(vehicle, rentalType);
   return (
     <span className={styles.unitPrice} style={{ gap }}>
-      <bdi className={cx(robotoBold, styles.price)}>
-        {PriceConverter.convertPrice(price, { forTaxi: true })}
-        <span className={cx(robotoRegular, styles.unit)}>{` /${tr(unitKey)}`}</span>
-      </bdi>
-      {struck !== undefined && (
-        <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-          {PriceConverter.convertPrice(struck, { forTaxi: true })}
-        </del>
-      )}
+      <PriceWithOriginal
+        as={false}
+        price={
+          <bdi className={cx(robotoBold, styles.price)}>
+            {PriceConverter.convertPrice(price, { forTaxi: true })}
+            <span className={cx(robotoRegular, styles.unit)}>{` /${tr(unitKey)}`}</span>
+          </bdi>
+        }
+        original={
+          struck !== undefined ? PriceConverter.convertPrice(struck, { forTaxi: true }) : undefined
+        }
+        originalClassName={cx(robotoRegular, styles.struck)}
+      />
     </span>
   );
 }
