@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import { FAKES, layers } from './eslint-rules/layers.js';
 
+/** Imports between units of a module that the module rules excuse: none. */
+const knownModuleLoops = [];
+
 /**
  * The lint configuration of the project at `root`: this one, or the rules' own fixture tree,
  * which their test lints with exactly these settings.
@@ -53,9 +56,11 @@ export function projectConfig(root) {
       rules: { ...reactHooks.configs.recommended.rules },
     },
     // Every file of src holds the whole rule set, tests included: each lies in a layer and imports
-    // only the layers beneath it (a feature another one only through its controllers, records and
-    // widgets, with no loop of features), with no circle of any kind.
-    layers({ root }),
+    // only the layers beneath it (a feature another one only through its controllers, records,
+    // widgets and page loaders, with no loop of features; inside a module, a sub-feature another
+    // the same way, above the module's common and widgets, with no loop), with no circle of any
+    // kind.
+    layers({ root, knownModuleLoops }),
     {
       // Test tools stay with the tests, their fakes and support; the app's own files import none.
       files: ['src/**/*.{ts,tsx}'],

@@ -160,7 +160,7 @@ describe('order tax and placing an order on the demo server', () => {
     expect(downtown.find((m) => m.id === 1)).not.toHaveProperty('delivery_options');
     expect(await get('/customer/info')).toMatchObject({
       pro_status: 1,
-      pro_subscription: { plan_name: 'Brightlane Pro Monthly', status: 'active' },
+      pro_subscription: { plan_name: 'Monthly Plus', status: 'active' },
     });
     expect(await get('/customer/pro-customer/active-offer?module_type=food')).toMatchObject({
       benefit: { type: 'discount', percentage: 10, max_amount: 5, min_order_status: 1 },
@@ -278,6 +278,53 @@ describe('order tax and placing an order on the demo server', () => {
       const kept = placedOrders(server.state()).orders.at(-1)!;
       expect(kept).toMatchObject({ orderAmount: Number(total), amounts });
       expect(server.state().cartLines.filter((line) => line.userId === customer)).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Record<string, string>, string, Record<string, unknown>]>([
+    [
+      "half of a shop order's delivery",
+      () =>
+        order([inCart(27, { itemId: 4001, variation: [{ type: 'DarkRed-S' }] })], '22', {
+          distance: '1.503',
+        }),
+      '22',
+      {
+        delivery_charge: 1.5,
+        delivery_fee_reduction_amount: 1.5,
+        delivery_offer_type: 'partial_free',
+      },
+    ],
+    [
+      "all of a grocery order's delivery",
+      () => order([inCart(27, { itemId: 2003, quantity: 3 })], '15', { ...HOBOKEN, distance: '9' }),
+      '15',
+      { delivery_charge: 0, delivery_fee_reduction_amount: 4.5, delivery_offer_type: 'full_free' },
+    ],
+  ])(
+    "keeps a member's reduction of %s beside the charge it leaves, never as a discount",
+    async (_n, fields, total, shown) => {
+      const placed = await place(fields(), 27);
+      expect(placed, JSON.stringify(placed.body)).toMatchObject({ status: 200 });
+      const id = placedOrders(server.state()).orders.at(-1)!.id;
+      const read = await fetch(`${server.url}/api/v1/customer/order/track?order_id=${id}`, {
+        headers: { ...headers, Authorization: 'Bearer token-27' },
+      });
+      const json = (await read.json()) as Record<string, unknown>;
+      expect(json).toMatchObject({
+        order_amount: Number(total),
+        benefit_type: 'delivery_fee',
+        pro_discount: 0,
+        ...shown,
+      });
+      // What the member saved counts the reduction once.
+      const offer = await fetch(
+        `${server.url}/api/v1/customer/pro-customer/active-offer?module_type=food`,
+        { headers: { ...headers, Authorization: 'Bearer token-27' } },
+      );
+      expect(await offer.json()).toMatchObject({
+        plan_details: { total_saved: shown.delivery_fee_reduction_amount },
+      });
     },
   );
 

@@ -38,12 +38,15 @@ describe('coupon endpoints of the demo server', () => {
   });
 
   const noon = (day: string) => new Date(`${day}T12:00:00`).getTime();
+  /** Half past eleven at night on the server's clock: the next day already in UTC. */
+  const lateAt = (day: string) => new Date(`${day}T23:30:00`).getTime();
 
   it.each<[string, string, number, string, number | undefined, number, string?]>([
     ['a known code', 'TENOFF', 11, 'token-21', undefined, 200],
     ['an encoded code that is unknown', 'A%26B', 11, 'token-21', undefined, 404],
     ['another store’s coupon', 'BURGER5', 11, 'token-21', undefined, 403],
     ['a coupon on its last day', 'TENOFF', 11, 'token-21', noon('2027-03-31'), 200],
+    ['a coupon late on its last day', 'TENOFF', 11, 'token-21', lateAt('2027-03-31'), 200],
     [
       'a coupon after its last day',
       'TENOFF',

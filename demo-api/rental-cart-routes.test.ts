@@ -438,9 +438,20 @@ describe('the rental cart of the demo server', () => {
     expect(await apply('MARY10', 'rent-token')).toEqual([403, 'This coupon is not valid for you.']);
     expect(await apply('MARY10')).toEqual([403, 'This coupon is not valid for you.']);
     expect(await apply('MARY10', 'mary-token')).toEqual([200, 'MARY10']);
+    // The pro members' coupon, to a member alone.
+    expect(await apply('PRO15', 'rent-token')).toEqual([
+      403,
+      'This coupon is for pro members only.',
+    ]);
+    expect(await apply('PRO15')).toEqual([403, 'This coupon is for pro members only.']);
+    expect(await apply('PRO15', 'mary-token')).toEqual([200, 'PRO15']);
 
     await seed({ customer_id: 21 });
     expect((await book({ ...booking, coupon_code: 'MARY10' }, '', 'rent-token')).status).toBe(403);
+    const members = await book({ ...booking, coupon_code: 'PRO15' }, '', 'rent-token');
+    expect(members.body).toEqual({
+      errors: [{ code: 'coupon_code', message: 'This coupon is for pro members only.' }],
+    });
     await seed({ customer_id: 27 });
     const once = { ...booking, coupon_code: 'MARY10', trip_amount: 217.8 };
     expect((await book(once, '', 'mary-token')).status).toBe(200);

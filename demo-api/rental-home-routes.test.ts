@@ -84,15 +84,10 @@ describe('the rental home routes of the demo server', () => {
   it('lists the general coupons, and a provider its own besides', async () => {
     const codes = async (query: string) =>
       (await call<Json[]>('GET', `/api/v1/rental/coupon/list${query}`)).body.map((c) => c.code);
-    expect(await codes('?customer_id=21&provider_id=72')).toEqual([
-      'RIDE10',
-      'FLAT30',
-      'NOMIN',
-      'PRO15',
-    ]);
+    expect(await codes('?customer_id=21&provider_id=72')).toEqual(['RIDE10', 'FLAT30', 'NOMIN']);
     expect(await codes('?customer_id=21&provider_id=71')).toContain('SWIFT20');
-    // Only the coupons running now and open to the customer: an expired one and Mary's are not
-    // Ada's.
+    // Only the coupons running now and open to the customer: an expired one, Mary's and the pro
+    // members' one are not Ada's, who is no member.
     expect(await codes('?customer_id=27&provider_id=72')).toEqual([
       'RIDE10',
       'FLAT30',

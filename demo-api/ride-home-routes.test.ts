@@ -9,7 +9,7 @@ type Page = Json & { data: Json[] };
 describe('the ride home routes of the demo server', () => {
   const server = demoServerForTests({
     reset: true,
-    tokens: { 'ride-token': 21, 'other-token': 22 },
+    tokens: { 'ride-token': 21, 'other-token': 22, 'mary-token': 27 },
   });
 
   const call = async <T = Json>(method: string, path: string, token?: string, body?: Json) => {
@@ -40,7 +40,9 @@ describe('the ride home routes of the demo server', () => {
   it.each<[string, string, string | undefined, number, number]>([
     ['categories for a guest', '/vehicle/category?limit=10&offset=1', undefined, 3, 3],
     ['banners for a guest', '/banner/list?limit=10&offset=1', undefined, 3, 3],
-    ['coupon page 2', '/coupon/list?offset=2&limit=10', 'ride-token', 12, 2],
+    ['coupon page 2', '/coupon/list?offset=2&limit=10', 'ride-token', 11, 1],
+    // A member has the members' coupon besides, and one open to her alone.
+    ['coupon page 2 for a member', '/coupon/list?offset=2&limit=10', 'mary-token', 13, 3],
     ['offer page 1', '/discount/list?limit=10&offset=1', 'ride-token', 12, 10],
   ])('pages %s with "limit" and "offset" as text', async (_, path, token, total, count) => {
     const { status, body } = await call<Page>('GET', `${customer}${path}`, token);
@@ -61,11 +63,11 @@ describe('the ride home routes of the demo server', () => {
   it('toggles a coupon for its customer only, both ways', async () => {
     const applied = async (token: string) =>
       (await call<Page>('GET', `${customer}/coupon/list?offset=1&limit=10`, token)).body.data.find(
-        (c) => c.id === 904,
+        (c) => c.id === 905,
       )?.is_applied;
     expect(await applied('ride-token')).toBe(true);
     const apply = () =>
-      call('POST', `${customer}/coupon/apply`, 'ride-token', { coupon_id: '904', _method: 'post' });
+      call('POST', `${customer}/coupon/apply`, 'ride-token', { coupon_id: '905', _method: 'post' });
     expect((await apply()).status).toBe(200);
     expect([await applied('ride-token'), await applied('other-token')]).toEqual([false, true]);
     await apply();
@@ -74,6 +76,40 @@ describe('the ride home routes of the demo server', () => {
       coupon_id: '1',
     });
     expect(unknown.status).toBe(403);
+  });
+
+  it("gives the members' coupon to a member alone, and every customer an ordinary one", async () => {
+    const listed = async (token: string) =>
+      (await call<Page>('GET', `${customer}/coupon/list?offset=1&limit=20`, token)).body.data;
+    const members = (list: Json[]) => list.find((c) => c.id === 904);
+    const apply = (token: string) =>
+      call('POST', `${customer}/coupon/apply`, token, { coupon_id: '904', _method: 'post' });
+    expect(members(await listed('mary-token'))).toMatchObject({
+      coupon_type: 'pro_customer',
+      is_applied: true,
+    });
+    for (const token of ['ride-token', 'other-token']) {
+      const list = await listed(token);
+      expect(members(list), token).toBeUndefined();
+      expect(
+        list.find((c) => c.id === 905),
+        token,
+      ).toMatchObject({
+        coupon_type: 'default',
+        is_applied: true,
+      });
+      // Nor can it be put on by a request of one's own.
+      expect(await apply(token)).toEqual({
+        status: 403,
+        body: { errors: [{ code: 'coupon_id', message: 'This coupon is for pro members only.' }] },
+      });
+      expect(members(await listed(token)), token).toBeUndefined();
+    }
+    // The member takes it off and puts it on again.
+    expect((await apply('mary-token')).status).toBe(200);
+    expect(members(await listed('mary-token'))?.is_applied).toBe(false);
+    expect((await apply('mary-token')).status).toBe(200);
+    expect(members(await listed('mary-token'))?.is_applied).toBe(true);
   });
 
   it('counts banner taps and serves a "javascript:" link among its banners', async () => {

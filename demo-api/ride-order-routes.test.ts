@@ -98,7 +98,7 @@ describe('the ride request routes of the demo server', () => {
   it('takes the applied coupon off the fares it fits, and nothing once it is removed', async () => {
     await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
     server.state().tokens.set(TOKEN, 21);
-    // Ada comes with coupon 904 applied: 20 off any fare.
+    // Ada comes with coupon 905 applied: 20 off any fare.
     const withCoupon = await estimate();
     for (const fare of withCoupon) {
       expect(fare).toMatchObject({ coupon_applicable: true, discount_amount: 20 });
@@ -108,7 +108,7 @@ describe('the ride request routes of the demo server', () => {
       Number(withCoupon[0].extra_estimated_fare) - 20,
       2,
     );
-    expect((await toggle('904')).status).toBe(200);
+    expect((await toggle('905')).status).toBe(200);
     for (const fare of await estimate()) {
       expect(fare).toMatchObject({ coupon_applicable: false, discount_amount: 0 });
       expect(fare.discount_fare).toBe(fare.estimated_fare);
@@ -120,7 +120,7 @@ describe('the ride request routes of the demo server', () => {
     expect(car.coupon_applicable).toBe(true);
     expect(car.discount_amount).toBe(Math.floor(Number(car.estimated_fare) * 10) / 100);
     await toggle('901');
-    await toggle('904');
+    await toggle('905');
   });
 
   it("checks a ride coupon's dates, customer and uses when it is applied", async () => {
@@ -139,8 +139,10 @@ describe('the ride request routes of the demo server', () => {
     expect(await toggle('913')).toMatchObject({ status: 403 });
     expect(await toggle('914')).toMatchObject({ status: 403 });
     expect(await asMary('913')).toEqual([403, 'This coupon has expired.']);
-    // Mary takes off the coupon every customer comes with, and applies her own.
+    // Mary takes off her members' coupon and the one every customer comes with, and applies her
+    // own.
     expect(await asMary('904')).toEqual([200, undefined]);
+    expect(await asMary('905')).toEqual([200, undefined]);
     expect(await asMary('914')).toEqual([200, undefined]);
     // Mary's ride at the estimated fare uses it; once used, it cannot be applied again.
     const fares = (
@@ -331,7 +333,7 @@ describe('the ride request routes of the demo server', () => {
       distance_wise_fare: Number(offered),
       coupon_amount: 20,
       paid_fare: car.discount_fare,
-      coupon: { id: 904, coupon_type: 'pro_customer' },
+      coupon: { id: 905, coupon_type: 'default' },
     });
     server.state().customers.find((one) => one.id === 21)!.walletBalance = 500;
     const paid = await call(

@@ -47,6 +47,26 @@ describe('the search requests of the demo server', () => {
     expect(new Set(body.items.map((item) => item.module_id)).size).toBeGreaterThan(1);
   });
 
+  it.each([
+    ['en', { 1: 'Food', 2: 'Grocery' }],
+    ['ar', { 1: 'طعام', 2: 'بقالة' }],
+  ])('names each suggestion’s module as the module list does, in %s', async (lang, names) => {
+    const response = await fetch(
+      `${server.url}/api/v1/items/item-or-store-search?name=a&is_global=true`,
+      { headers: { ...headers, 'X-localization': lang } },
+    );
+    const body = (await response.json()) as {
+      items: { module_id: number; module: { id: number; name: string; type: string } }[];
+      stores: { module_id: number; module: { name: string } }[];
+    };
+    const shown = [...body.items, ...body.stores]
+      .filter((entry) => entry.module_id in names)
+      .map((entry) => [entry.module_id, entry.module.name]);
+    expect(new Set(shown.map(([id]) => id))).toEqual(new Set([1, 2]));
+    for (const [id, name] of shown)
+      expect(name).toBe((names as Record<number, string>)[id as number]);
+  });
+
   it('serves trending keywords, one without module, and top categories with a text module id', async () => {
     const trending = await get<{ trending_searches: { module_id: number | null }[] }>(
       '/api/v1/trending-searches?is_global=true',

@@ -345,6 +345,21 @@ describe('the service checkout of the demo server', () => {
     });
   });
 
+  it.each([
+    ["comes off a member's booking", true, 'PRO15'],
+    ['comes off nothing of a customer who is no member', false, null],
+  ])("the pro members' coupon %s", async (_, member, kept) => {
+    if (member)
+      server.state().customers.find((one) => one.id === 21)!.pro = demoMembership('member');
+    await addToCart(604, 1);
+    const placed = await place({ coupon_code: 'PRO15' });
+    const fields = booking(placed.body.booking_id).fields;
+    expect(fields.coupon_code).toBe(kept);
+    const discount = Number((fields.amount as Json).coupon_discount_amount);
+    // 15 % of the 180 the provider's discount leaves.
+    expect(discount).toBe(member ? 27 : 0);
+  });
+
   it('prices a service bought at once from the catalogue, whatever price the app sends', async () => {
     const placed = await post('/api/v1/service/booking/place', {
       provider_id: 61,

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { routeNames } from '../src/helper/routes/route-names';
 import { contentSecurityPolicy } from './content-security-policy';
@@ -92,6 +92,62 @@ describe('static hosting of the build', () => {
           : Buffer.from(SCRIPT);
     expect(answer.body.equals(expected)).toBe(true);
     expect(Number(answer.headers['content-length'])).toBe(expected.length);
+  });
+
+  it('sends a file changed while it runs as it is now, not as it first read it', async () => {
+    const root = join(top, 'dist');
+    let stamp = Date.now() / 1000;
+    const rebuild = (path: string, content: string) => {
+      writeFileSync(join(root, path), content);
+      writeFileSync(join(root, `${path}.br`), brotliCompressSync(content));
+      writeFileSync(join(root, `${path}.gz`), gzipSync(content));
+      // A rebuild within the same second of the one before still reads as another file.
+      stamp += 5;
+      for (const file of [path, `${path}.br`, `${path}.gz`]) {
+        utimesSync(join(root, file), stamp, stamp);
+      }
+    };
+    const script = 'assets/changing-AbCd_-12.js';
+    try {
+      for (const content of ['first();', 'second(); // longer', 'third();']) {
+        rebuild(script, content);
+        rebuild('index.html', `${INDEX}<!-- ${content} -->`);
+        for (const accept of ['br', 'gzip', '']) {
+          for (let twice = 0; twice < 2; twice++) {
+            const answer = await get(`/${script}`, { 'Accept-Encoding': accept });
+            const sent =
+              accept === 'br'
+                ? brotliDecompressSync(answer.body)
+                : accept === 'gzip'
+                  ? gunzipSync(answer.body)
+                  : answer.body;
+            expect(sent.toString(), `${content} (${accept || 'plain'})`).toBe(content);
+            expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+            const page = await get('/store/fresh-market', { 'Accept-Encoding': accept });
+            expect(page.body.length).toBe(Number(page.headers['content-length']));
+          }
+        }
+        const page = await get('/store/fresh-market');
+        expect(page.body.toString()).toBe(`${INDEX}<!-- ${content} -->`);
+      }
+    } finally {
+      writeFileSync(join(root, 'index.html'), INDEX);
+      writeFileSync(join(root, 'index.html.br'), brotliCompressSync(INDEX));
+      writeFileSync(join(root, 'index.html.gz'), gzipSync(INDEX));
+    }
+  });
+
+  it('sends a part or only the headers of a file it has sent whole', async () => {
+    const path = '/assets/index-AbCd_-12.js';
+    const whole = await get(path, { 'Accept-Encoding': 'identity' });
+    expect(whole.body.toString()).toBe(SCRIPT);
+    const part = await get(path, { 'Accept-Encoding': 'identity', Range: 'bytes=7-12' });
+    expect(part.status).toBe(206);
+    expect(part.body.toString()).toBe(SCRIPT.slice(7, 13));
+    expect(part.headers['content-range']).toBe(`bytes 7-12/${SCRIPT.length}`);
+    const head = await get(path, { 'Accept-Encoding': 'identity' }, 'HEAD');
+    expect([head.status, head.body.length]).toEqual([200, 0]);
+    expect(Number(head.headers['content-length'])).toBe(SCRIPT.length);
   });
 
   it.each([

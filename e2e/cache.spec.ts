@@ -227,7 +227,8 @@ test.describe('offline, with the service worker in control', () => {
   async function visitedThenOffline(page: Page, demo: Demo, context: BrowserContext) {
     await readyToCheckOut(page, demo);
     seedBurger(demo, { quantity: 2 });
-    await page.goto('/?module=food');
+    // The all-modules home, the food module chosen.
+    await page.goto('/');
     await expect(page.getByText('Featured stores and restaurants')).toBeVisible();
     await page.goto(BURGER_DOCK);
     await expect(page.getByRole('heading', { name: 'Burger Dock' }).first()).toBeVisible();
@@ -266,7 +267,7 @@ test.describe('offline, with the service worker in control', () => {
         void request.response().then((r) => wasm.push(r?.fromServiceWorker() ?? false));
       }
     });
-    await page.goto('/?module=food');
+    await page.goto('/');
     await expect(page.getByText(OFFLINE)).toBeVisible();
     // The home's lists as the cache kept them.
     await expect(page.getByText('Featured stores and restaurants')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { cacheWritten } from './cache-probe';
 import {
   expect,
   failNextCartLineRemoval,
@@ -104,6 +105,9 @@ test('a quantity change the server does not take goes back to its quantity, and 
   demo.provokes(['/api/*', '/storage/*', '/assets/*'].map((path) => ({ path, failed: true })));
   // Offline before the service worker is in, its script's fetch would fail: the browser logs that.
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // So would the cache's engine, which loads at the customer's first act on the page unless the
+  // page has been idle a while: it is in once the cache has written what it was given.
+  await cacheWritten(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: /^Increase/ }).click();
   await expect(page.getByRole('group', { name: 'Quantity' })).toContainText('2');

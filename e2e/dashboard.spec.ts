@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, settled, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import {
+  expect,
+  firstVisit,
+  settled,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+  moduleTab,
+} from './fixtures';
 
 const address = downtownAddress();
 
@@ -89,7 +99,7 @@ test.describe('dashboard frame', () => {
         if (seen.home === undefined && document.querySelector('[data-testid="dashboard"]')) {
           seen.home = performance.now();
         }
-        if (seen.sheet === undefined && document.body?.innerText.includes('Welcome back')) {
+        if (seen.sheet === undefined && document.body?.innerText.includes('Log in or sign up')) {
           seen.sheet = performance.now();
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -97,8 +107,10 @@ test.describe('dashboard frame', () => {
     await guestAtHome(page, '', true);
     await expect(page).toHaveURL(/from-splash=true/);
     await expect(page.getByTestId('dashboard')).toBeAttached();
-    const sheet = page.getByText('Welcome back');
+    // A device nobody signed in on is asked to log in or sign up, not greeted back.
+    const sheet = page.getByRole('heading', { name: 'Log in or sign up' });
     await expect(sheet).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Welcome back')).toHaveCount(0);
     // Not at once: the suggestion waits three seconds after the home shows.
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: { home: number; sheet: number } }).__seen,
@@ -114,26 +126,86 @@ test.describe('dashboard frame', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a tap on "Profile" as the sign-in suggestion appears reaches Profile', async ({
+  test('a guest who moves on before the sign-in suggestion is due meets it over nothing else', async ({
     page,
     isMobile,
   }) => {
-    test.skip(!isMobile, 'the bottom bar is the phone’s');
     await guestAtHome(page, '', true);
     await expect(page.getByTestId('dashboard')).toBeAttached();
-    const profile = bar(page).getByRole('button', { name: 'Profile' });
-    await expect(profile).toBeVisible();
-    const box = (await profile.boundingBox())!;
-    // The suggestion comes a few seconds after the home; the customer taps as it arrives, on
-    // the spot where "Profile" was a moment before.
-    await page
-      .locator('dialog[data-settling]')
-      .filter({ hasText: 'Welcome back' })
-      .waitFor({ state: 'attached', timeout: 15_000 });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(profile).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByText('Welcome back')).toHaveCount(0);
-    await shot(page, 'dashboard-profile-through-suggestion');
+    const suggestion = page.getByRole('heading', { name: 'Log in or sign up' });
+    if (isMobile) {
+      // "Profile" on the bar: its page is what the guest looks at when the suggestion is due.
+      const profile = bar(page).getByRole('button', { name: 'Profile' });
+      await profile.click();
+      await expect(profile).toHaveAttribute('aria-current', 'page');
+    } else {
+      // "Sign in" on the menu bar: its own dialog is what the guest looks at.
+      await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Sign in' })).toBeVisible();
+    }
+    await page.waitForTimeout(5000);
+    await expect(suggestion).toHaveCount(0);
+    await shot(page, 'dashboard-moved-on-before-suggestion');
+    // Never shown, it is still due at the next start.
+    await page.reload();
+    await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  });
+
+  test.describe('a first visit', () => {
+    test.use({
+      geolocation: { latitude: 40.7075, longitude: -74.0021 },
+      permissions: ['geolocation'],
+    });
+
+    for (const [way, opens] of [
+      ['Login with password', /\/sign-in\?/],
+      ['Sign up', /\/sign-up(\?|$)/],
+    ] as const) {
+      test(`a first visit taps "${way}" in the sign-in suggestion as it shows: that alone acts`, async ({
+        page,
+        isMobile,
+      }) => {
+        // The page notes every click that reaches anything but the sheet.
+        await page.addInitScript(() => {
+          const beside: string[] = [];
+          (window as unknown as { __beside: string[] }).__beside = beside;
+          document.addEventListener(
+            'click',
+            (e) => {
+              const target = e.target as Element | null;
+              if (!target?.closest('dialog')) beside.push(target?.textContent?.slice(0, 40) ?? '');
+            },
+            true,
+          );
+        });
+        await firstVisit(page, isMobile, 'Food');
+        const sheet = page.getByRole('dialog').filter({ hasText: 'Log in or sign up' });
+        const button = sheet.getByRole('button', { name: way, exact: true });
+        await expect(button).toBeVisible({ timeout: 30_000 });
+        const before = await page.evaluate(
+          () => (window as unknown as { __beside: string[] }).__beside.length,
+        );
+        // Tapped the moment it shows: nothing behind the sheet takes the same tap.
+        const box = (await button.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page).toHaveURL(opens);
+        const beside = await page.evaluate(
+          () => (window as unknown as { __beside: string[] }).__beside,
+        );
+        expect(beside.slice(before)).toEqual([]);
+        await expect(page.getByRole('heading', { name: 'All Categories' })).toHaveCount(0);
+        await expect(page.getByRole('dialog').filter({ hasText: 'Log in or sign up' })).toHaveCount(
+          0,
+        );
+        if (way === 'Login with password') {
+          // The sign-in page's own way to an account is in reach (the wide page opens its
+          // form in a dialog over it).
+          await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+        }
+        await expect(page.getByText('Confirm Password').first()).toBeVisible();
+        await shot(page, `dashboard-suggestion-${way === 'Sign up' ? 'sign-up' : 'sign-in'}`);
+      });
+    }
   });
 
   test('the wide window has no bottom bar and tops the home with the menu bar', async ({
@@ -141,9 +213,10 @@ test.describe('dashboard frame', () => {
     isMobile,
   }) => {
     test.skip(isMobile, 'wide windows only');
+    // A link to the grocery home opens that home.
     await guestAtHome(page, '?module=2');
-    const body = page.getByTestId('home-new-screen');
-    await expect(body).toBeVisible();
+    const body = page.getByTestId('home-body');
+    await expect(body).toHaveAttribute('data-module-type', 'grocery');
     // The one "Menu" row is the menu bar's, above the home.
     const menuBar = page.locator('header').getByRole('navigation', { name: 'Menu' });
     await expect(menuBar).toBeVisible();
@@ -238,8 +311,8 @@ test.describe('dashboard frame', () => {
   }) => {
     await started(page);
     await signedIn(page, demo);
-    // An order whose digital payment failed, and points earned by an order: both are offered
-    // once per start.
+    // An order whose digital payment failed, offered once per start, and points an order
+    // earned on an earlier visit, which belong to no order just placed.
     demo.fault({
       method: 'GET',
       path: '/api/v1/customer/order/payment-failed',
@@ -266,15 +339,14 @@ test.describe('dashboard frame', () => {
     await page.goto('/');
     const incomplete = page.getByRole('heading', { name: 'Your payment was incomplete' });
     const loyalty = page.getByRole('heading', { name: 'Congratulations' });
-    // Each closed without an answer, so each would come back at the next start.
+    // Closed without an answer, the sheet would come back at the next start; the old points
+    // are dropped unannounced.
     await expect(incomplete).toBeVisible();
-    if (isMobile) {
-      // The points open a second after the home, the sheet when its answer comes: either may
-      // lie on top, and Escape closes the top one.
-      await expect(loyalty).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(incomplete.or(loyalty)).toHaveCount(1);
-    }
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zelvo_earn_point')))
+      .toBe(JSON.stringify(''));
+    await page.waitForTimeout(1500);
+    await expect(loyalty).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(incomplete).toHaveCount(0);
     await expect(loyalty).toHaveCount(0);

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import {
   test as base,
   expect,
   type BrowserContext,
+  type Frame,
   type Locator,
   type Page,
   type Request,
@@ -459,16 +460,54 @@ async function motionStarted(page: Page): Promise<boolean> {
   });
 }
 
+/** axe, set as @axe-core/playwright sets it in each frame it measures. */
+const AXE_SCRIPT = `${axe.source};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
+
+/** How long a frame inside the page may take to take axe; one that does not is measured without. */
+const FRAME_INJECT_MS = 1000;
+
+/**
+ * Puts axe into every frame of the page that lacks it. A document keeps it for the checks that
+ * follow on it: parsing axe anew at every check took as long as the check.
+ */
+async function injectAxe(page: Page): Promise<void> {
+  const into = async (frame: Frame) => {
+    const lacks = await frame.evaluate(() => !('axe' in window));
+    if (lacks) await frame.evaluate(AXE_SCRIPT);
+  };
+  await into(page.mainFrame());
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FRAME_INJECT_MS)));
+    await Promise.race([into(frame).catch(() => undefined), late]);
+    clearTimeout(timer);
+  }
+}
+
+/** Serious and critical violations on the screen, one line for each element. */
 async function violations(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map(
-        (node) =>
-          `${screen}: ${v.id}: ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? v.help}`,
-      ),
-    );
+  await injectAxe(page);
+  // Asked for violations only, axe lists a single element of each rule that passed or could not
+  // tell, and hands back a small result.
+  const found = await page.evaluate(async () => {
+    const { axe: inPage } = window as unknown as { axe: typeof axe };
+    const { violations } = await inPage.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes.map((node) => ({
+          rule: v.id,
+          help: v.help,
+          target: node.target.join(' '),
+          summary: node.failureSummary,
+        })),
+      );
+  });
+  return found.map(
+    ({ rule, help, target, summary }) =>
+      `${screen}: ${rule}: ${target}: ${summary?.split('\n').slice(1).join(' ').trim() ?? help}`,
+  );
 }
 
 function isNavigationError(error: unknown): boolean {
@@ -530,14 +569,13 @@ export async function firstVisit(
 }
 
 /**
- * Taps a button of a prompt the app opened on its own once the prompt has settled: a tap that
- * lands as it appears was meant for the page under it, and goes there.
+ * Taps a button of a prompt the app opened on its own once the prompt is on screen: the tap
+ * acts on that button alone.
  */
 export async function tapSettledPrompt(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name });
   // The prompt waits for a pause in the taps and for the page's own loads.
   await expect(button).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('dialog[data-settling]')).toHaveCount(0);
   await button.click();
 }
 

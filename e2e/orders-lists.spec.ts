@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  moduleTab,
-  shot,
-  signedIn,
-  started,
-  tapSettledPrompt,
-  test,
-  type Demo,
-} from './fixtures';
+import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
 import { GUEST_ORDER_ID, GUEST_ORDER_PHONE } from './order-demo';
 import { rtlTextProblems } from './rtl-text';
 
@@ -29,12 +20,11 @@ async function ordersTab(page: Page, demo: Demo, { signIn = true } = {}): Promis
   await signedIn(page, demo, ADA);
   // A guest: the delivery address stays, the session goes.
   if (!signIn) await page.evaluate(() => localStorage.removeItem('zelvo_token'));
-  // The dashboard's third page: "cart" in the route's own words.
-  await page.goto('/main?page=cart');
+  // The dashboard's orders page, by its name in the route.
+  await page.goto('/main?page=order');
   // The wide window's menu bar stands in for the page's title bar.
   const tab = page.getByTestId('my-orders');
-  // The dashboard greets a returning guest with the sign-in choices first.
-  if (!signIn) await tapSettledPrompt(page, 'Continue as guest');
+  // The dashboard's sign-in suggestion is the home's: the orders page shows without it.
   await expect(signIn ? tab : page.getByRole('region', { name: 'Track order' })).toBeVisible();
   return tab;
 }
@@ -354,7 +344,7 @@ test('the orders tab in Arabic runs right to left', async ({ page, demo }) => {
   });
   await started(page);
   await signedIn(page, demo, ADA);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const tab = page.getByTestId('my-orders');
   await expect(entries(tab).first()).toBeVisible();

@@ -168,7 +168,7 @@ test('a returning customer sends documents to a receiver picked on the map, pays
   });
 
   // The order is a parcel card of the orders tab; it opens its details and its tracking.
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   const orders = page.getByTestId('my-orders');
   await orders.getByRole('tab', { name: 'Parcel', exact: true }).click();
   const card = orders

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { placedOrders } from '../demo-api/fixtures/checkout';
 import {
+  cents,
   expect,
   inModule,
   seedBurger,
   seedTiramisu,
   shot,
+  shownTotal,
   signedIn,
   started,
   test,
@@ -166,6 +168,66 @@ test.describe('the pro offer in a checkout opened first', () => {
     await page.getByRole('button', { name: 'Place order' }).click();
     await expect(page.getByText('You placed the order successfully')).toBeVisible();
     expect(lastOrderAmount(demo)).toBe(28.6);
+  });
+});
+
+test.describe("a member's delivery-fee benefit", () => {
+  test('the amount before the order, the one kept and the one of its details are one figure', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await signedIn(page, demo, MARY);
+    await inModule(page, 'shop');
+    await page.evaluate(
+      (address) => {
+        localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      downtownAddress({ withZoneData: true }),
+    );
+    // A t-shirt at Urban Threads, whose delivery Mary's plan halves.
+    const state = demo.server.state();
+    state.cartLines.push({
+      id: state.nextCartId++,
+      userId: MARY,
+      isGuest: false,
+      moduleId: 4,
+      isCampaign: false,
+      itemId: 4001,
+      storeId: 41,
+      price: 20,
+      quantity: 1,
+      variation: [{ type: 'DarkRed-S' }],
+      addOnIds: [],
+      addOnQtys: [],
+      createdAt: '2025-01-10T08:00:00.000000Z',
+      updatedAt: '2025-01-10T08:00:00.000000Z',
+    });
+    await page.goto('/checkout?page=cart&module=shop');
+    await priced(page);
+    const main = page.getByTestId('checkout-screen');
+    const reduction = billRow(main, 'delivery_fee_discount_pro');
+    await expect(reduction).toBeVisible();
+    const reduced = cents(await reduction.innerText());
+    const total = await shownTotal(page);
+    await shot(page, 'checkout-pro-delivery');
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    const order = placedOrders(demo.server.state()).orders.at(-1)!;
+    expect(Math.round(order.orderAmount * 100)).toBe(total);
+
+    await page.goto(`/order-details?id=${order.id}`);
+    await expect(page.getByText(`#ID ${order.id}`)).toBeVisible();
+    const bill = page.locator('section', {
+      has: page.getByRole('button', { name: 'Billing summary' }),
+    });
+    const shownReduction = bill.getByText('Pro delivery fee discount', { exact: true });
+    await expect(shownReduction).toBeVisible();
+    // The reduction is no discount of its own: it comes off the delivery fee once.
+    await expect(bill.getByText('Pro discount', { exact: true })).toHaveCount(0);
+    expect(cents(await shownReduction.locator('../..').innerText())).toBe(reduced);
+    expect(cents(await bill.getByText('Total amount').locator('..').innerText())).toBe(total);
+    await shot(page, 'details-pro-delivery');
   });
 });
 

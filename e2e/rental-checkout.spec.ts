@@ -61,6 +61,9 @@ test('a returning customer books the cart with a note after reading the terms', 
   const sheet = page.getByTestId('rental-coupon-sheet');
   await couponCard.getByRole('button', { name: /Add voucher/ }).click();
   await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  // The pro members' coupon is not offered to a customer who is no member.
+  await expect(sheet.getByRole('button', { name: /FLAT30/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /PRO15/ })).toHaveCount(0);
   await shot(page, 'rental-checkout-coupons');
   await sheet
     .getByRole('button', { name: /RIDE10/ })

@@ -11,7 +11,7 @@ const ADA = 21;
 async function rentalHistory(page: Page, demo: Demo): Promise<Locator> {
   await started(page);
   await signedIn(page, demo, ADA);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   const tab = page.getByTestId('my-orders');
   await expect(tab).toBeVisible();
   await tab.getByRole('tab', { name: 'Car Rental', exact: true }).click();
@@ -155,7 +155,7 @@ test('a trip under way ends by a push: the customer is asked to pay and pays in 
   await page.context().grantPermissions(['notifications'], { origin });
   await started(page);
   await signedIn(page, demo, ADA);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   const tab = page.getByTestId('my-orders');
   await tab.getByRole('tab', { name: 'Car Rental', exact: true }).click();
   await tab.getByRole('button', { name: 'Trip ID: #7004' }).click();

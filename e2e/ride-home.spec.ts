@@ -78,12 +78,12 @@ test.describe('a returning customer', () => {
     await expect(home.getByTestId('ride-best-offers')).toBeVisible();
     await shot(page, 'ride-home-signed-in');
 
-    // The pro coupon comes applied: pressing its toggle removes it, in red.
-    const pro = home.getByTestId('ride-coupon-card').nth(3);
-    await expect(pro).toContainText('RIDE904');
-    await pro.getByRole('button', { name: 'Applied' }).click();
+    // The coupon every account comes with is applied: pressing its toggle removes it, in red.
+    const own = home.getByTestId('ride-coupon-card').nth(3);
+    await expect(own).toContainText('RIDE905');
+    await own.getByRole('button', { name: 'Applied' }).click();
     await expect(page.getByText('Coupon removed successfully')).toBeVisible();
-    await expect(pro.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Apply' })).toBeVisible();
 
     await home.getByTestId('ride-coupons').getByRole('button', { name: 'See all' }).click();
     const offers = page.getByTestId('ride-offer-screen');

@@ -67,7 +67,7 @@ function asked(demo: Demo, kind: 'running' | 'history'): URLSearchParams[] {
 /** Signed in, on the dashboard's orders tab with the Rides module chosen. */
 async function ridesTab(page: Page, demo: Demo, customer = ADA): Promise<Locator> {
   await returning(page, demo, customer);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   const tab = page.getByTestId('my-orders');
   await expect(tab).toBeVisible();
   await tab.getByRole('tab', { name: 'Rides', exact: true }).click();

@@ -37,8 +37,8 @@ test('the request sheet sends a ride, and back while searching leads home', asyn
   await expect(page.getByRole('combobox', { name: 'Pay via' })).toHaveValue('cash');
   // The estimate is money in the configured form.
   await expect(page.getByTestId('ride-fare')).toHaveText(/^\$ [\d,]+\.\d\d$/);
-  // The customer's pro coupon comes applied, which hides the pro banner.
-  await expect(page.getByTestId('pro-plan-banner')).toHaveCount(0);
+  // No member, Ada holds no pro coupon: the pro banner offers her the plans.
+  await expect(page.getByTestId('pro-plan-banner')).toBeVisible();
   await shot(page, 'ride-map-request');
   // Opened, the sheet shows the bill and the note.
   await page.getByRole('region', { name: 'Ride details' }).focus();

@@ -13,7 +13,7 @@ const ADA = 21;
 async function pastRides(page: Page, demo: Demo): Promise<Locator> {
   demo.config(configPresets.demoCardGateway());
   await returningInRides(page, demo);
-  await page.goto('/main?page=cart');
+  await page.goto('/main?page=order');
   const tab = page.getByTestId('my-orders');
   await tab.getByRole('tab', { name: 'Rides', exact: true }).click();
   await tab.getByRole('button', { name: 'History', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test } from './fixtures';
+import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, firstVisitAsGuest, shot, signedIn, started, test } from './fixtures';
 
 /** A signed-in customer on the all-modules home. */
 async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
@@ -162,4 +163,59 @@ test('the search page mirrors in Arabic', async ({ page, demo }) => {
   // The units of the delivery time and of the distance are the language's own.
   await expect(page.getByText('20-30 دقيقة (850 م)', { exact: true }).first()).toBeVisible();
   await shot(page, 'search-arabic');
+});
+
+test.describe('a search over all modules', () => {
+  test.use({
+    geolocation: { latitude: 40.7075, longitude: -74.0021 },
+    permissions: ['geolocation'],
+  });
+
+  /** The results of a search over all modules, in the module of its first suggestion. */
+  async function resultsInFood(page: Page) {
+    const tabs = page.getByRole('tablist', { name: 'Modules' });
+    await expect(tabs).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: 'Food' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(/^[1-9]\d*$/).first()).toBeVisible();
+    await expect(page.getByText(/results for "pizza"/)).toBeVisible();
+    await expect(page.getByText('Margherita Pizza').first()).toBeVisible();
+    await expect(page.getByText('No result found')).toHaveCount(0);
+  }
+
+  test('a first visitor at the all-modules home finds what the modules hold', async ({
+    page,
+    isMobile,
+    demo,
+  }) => {
+    await firstVisitAsGuest(page, isMobile, 'Food');
+    // The wide window's first visit chose a module: its home tab leads to all of them.
+    if (!isMobile) await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
+    const field = await openSearch(page);
+    await field.fill('pizza');
+    await field.press('Enter');
+    await resultsInFood(page);
+    const searched = demo.server.state().requests.filter((r) => r.path.endsWith('/search'));
+    expect(searched.map((r) => r.headers.moduleId ?? r.headers.moduleid)).not.toContain(undefined);
+    await shot(page, 'search-all-modules');
+  });
+
+  test('a link to such a search opens its results, the module list asked first', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await page.evaluate((saved) => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
+    }, downtownAddress());
+    await page.goto('/search?query=pizza&module_name=');
+    await resultsInFood(page);
+    const paths = demo.server.state().requests.map((r) => r.path);
+    expect(paths.indexOf('/api/v1/module')).toBeGreaterThan(-1);
+    expect(paths.indexOf('/api/v1/module')).toBeLessThan(paths.indexOf('/api/v1/items/search'));
+    const searched = demo.server.state().requests.filter((r) => r.path.endsWith('/search'));
+    expect(searched.map((r) => r.headers.moduleId ?? r.headers.moduleid)).not.toContain(undefined);
+  });
 });

@@ -310,8 +310,8 @@ test('opening a store page asks for the carts once', async ({ page, demo }) => {
   await page.waitForTimeout(1500);
   expect(cartRequests(0)).toEqual(['GET /api/v1/customer/cart/get-all']);
 
-  // Opened from the home: the page asks once more, and only once.
-  await page.goto('/?module=food');
+  // Opened from the all-modules home: the page asks once more, and only once.
+  await page.goto('/');
   await expect(page.getByRole('button', { name: /Luigi's Pizzeria/ }).first()).toBeVisible();
   await page.waitForTimeout(1500);
   const before = demo.server.state().requests.length;

@@ -88,7 +88,8 @@ test('search results stand in the column of the search field', async ({ page, de
   const field = page.getByRole('searchbox').first();
   await field.fill('burger');
   await field.press('Enter');
-  const heading = page.getByRole('heading', { name: 'Items', exact: true });
+  // A search over all modules shows the module of its first find, the food module, in its words.
+  const heading = page.getByRole('heading', { name: 'Foods', exact: true });
   await expect(heading).toBeVisible();
   const start = await columnStart(page);
   const x = (await heading.boundingBox())!.x;

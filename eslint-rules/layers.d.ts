@@ -7,4 +7,5 @@ export const house: Linter.Config;
 export function layers(options: {
   root: string;
   knownFeatureLoops?: [from: string, to: string][];
+  knownModuleLoops?: [from: string, to: string][];
 }): Linter.Config;

@@ -15,6 +15,8 @@ const REFUSED: Record<string, string[]> = {
   'src/helper/to-view.ts': ['boundaries/dependencies'],
   'src/common/to-feature.ts': ['boundaries/dependencies'],
   'src/features/item/to-inner.ts': ['boundaries/dependencies'],
+  // The theme reads the utilities; the utilities sit below it.
+  'src/util/to-theme.ts': ['boundaries/dependencies'],
   'src/helper/type-a.ts': ['house/no-cycle'],
   'src/helper/type-b.ts': ['house/no-cycle'],
   'src/common/dynamic-a.ts': ['house/no-cycle'],
@@ -39,6 +41,14 @@ const REFUSED: Record<string, string[]> = {
   'src/features/ticket/controllers/ticket-controller.ts': ['house/no-feature-loops'],
   'src/features/seat/controllers/seat-controller.ts': ['house/no-feature-loops'],
   'src/features/venue/widgets/venue-map.ts': ['house/no-feature-loops'],
+  // A module's units: its shared folders below its sub-features, a sub-feature reaching another
+  // only through what it offers, and no loop of sub-features.
+  'src/features/tour-module/common/to-leg.ts': ['boundaries/dependencies'],
+  'src/features/tour-module/widgets/to-joins.ts': ['boundaries/dependencies'],
+  'src/features/tour-module/guide/to-inner.ts': ['boundaries/dependencies'],
+  'src/features/cart/to-tour-screen.ts': ['boundaries/dependencies'],
+  'src/features/tour-module/leg/controllers/leg-controller.ts': ['house/no-feature-loops'],
+  'src/features/tour-module/route/controllers/route-controller.ts': ['house/no-feature-loops'],
 };
 
 /** Every file of the fixture tree's src/, relative to the tree. */
@@ -72,19 +82,57 @@ describe('the project’s lint configuration', () => {
 });
 
 describe('the loop rule’s known imports', () => {
-  it('leave out only the imports listed: a loop through others is still refused', async () => {
-    const found = await lintFixtures([
-      { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
-      layers({ root, knownFeatureLoops: [['order', 'wallet']] }),
-    ]);
-    const looping = [...found]
-      .filter(([, rules]) => rules.includes('house/no-feature-loops'))
-      .map(([file]) => file)
-      .sort();
-    expect(looping).toEqual([
-      'src/features/seat/controllers/seat-controller.ts',
-      'src/features/ticket/controllers/ticket-controller.ts',
-      'src/features/venue/widgets/venue-map.ts',
-    ]);
-  }, 60_000);
+  const featureLoops = [
+    'src/features/seat/controllers/seat-controller.ts',
+    'src/features/ticket/controllers/ticket-controller.ts',
+    'src/features/venue/widgets/venue-map.ts',
+  ];
+  it.each([
+    {
+      known: { knownFeatureLoops: [['order', 'wallet']] as [string, string][] },
+      looping: [
+        ...featureLoops,
+        'src/features/tour-module/leg/controllers/leg-controller.ts',
+        'src/features/tour-module/route/controllers/route-controller.ts',
+      ],
+      refusedInModule: [
+        'src/features/tour-module/common/to-leg.ts',
+        'src/features/tour-module/guide/to-inner.ts',
+        'src/features/tour-module/widgets/to-joins.ts',
+      ],
+    },
+    {
+      known: {
+        knownModuleLoops: [
+          ['tour-module/leg', 'tour-module/route'],
+          ['tour-module/common', 'tour-module/leg'],
+          ['tour-module/widgets', 'tour-module/tour-joins.ts'],
+        ] as [string, string][],
+      },
+      looping: [
+        'src/features/order/controllers/order-controller.ts',
+        ...featureLoops,
+        'src/features/wallet/controllers/wallet-controller.ts',
+      ],
+      refusedInModule: ['src/features/tour-module/guide/to-inner.ts'],
+    },
+  ])(
+    'leave out only the imports listed: a loop through others is still refused ($known)',
+    async ({ known, looping, refusedInModule }) => {
+      const found = await lintFixtures([
+        { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
+        layers({ root, ...known }),
+      ]);
+      const breaking = (rule: string) =>
+        [...found]
+          .filter(([, rules]) => rules.includes(rule))
+          .map(([file]) => file)
+          .sort();
+      expect(breaking('house/no-feature-loops')).toEqual([...looping].sort());
+      expect(
+        breaking('boundaries/dependencies').filter((file) => file.includes('/tour-module/')),
+      ).toEqual(refusedInModule);
+    },
+    60_000,
+  );
 });

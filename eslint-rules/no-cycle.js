@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
+import { modulesIn } from './modules.js';
 
 const EXTENSIONS = ['.ts', '.tsx'];
 
@@ -141,30 +142,49 @@ function unitOf(file, unitsDir) {
   return file.slice(unitsDir.length + 1).split(sep)[0];
 }
 
+/**
+ * The unit of a module a file lies in, named "<module>/<unit>": a folder of the module (a
+ * sub-feature, or the module's own shared folders), or a file at the module's top; none outside
+ * the modules.
+ */
+function moduleUnitOf(file, unitsDir, modules) {
+  if (!file.startsWith(unitsDir + sep)) return undefined;
+  const [feature, unit] = file.slice(unitsDir.length + 1).split(sep);
+  if (!modules.includes(feature) || unit === undefined) return undefined;
+  return `${feature}/${unit}`;
+}
+
 const unitLoops = new Map();
 
 /**
- * The features' own import graph (a feature to the features it imports) and, for each feature,
- * the loop of features it lies in, if any: features that reach each other, however many steps
- * apart. The `known` imports (pairs of features) are left out of the graph.
+ * The units' own import graph (a unit to the units it imports) and, for each unit, the loop of
+ * units it lies in, if any: units that reach each other, however many steps apart. The units are
+ * the features, and inside each module its own units, which are counted among themselves only.
+ * The `known` imports (pairs of units) are left out of the graph.
  */
 function unitLoopsOf(cwd, root, aliases, units, known) {
   const key = `${cwd}\0${root}\0${units}\0${JSON.stringify(known)}`;
   const cached = unitLoops.get(key);
   if (cached) return cached;
   const unitsDir = resolve(cwd, units);
+  const modules = modulesIn(unitsDir);
   const excused = new Set(known.map(([from, to]) => `${from}\0${to}`));
   const uses = new Map();
+  const use = (from, to) => {
+    if (!uses.has(from)) uses.set(from, new Map());
+    if (to && to !== from && !excused.has(`${from}\0${to}`)) uses.get(from).set(to, true);
+  };
   for (const [file, edges] of graphOf(cwd, root, aliases).graph) {
     const from = unitOf(file, unitsDir);
     if (!from) continue;
-    if (!uses.has(from)) uses.set(from, new Map());
+    const inner = moduleUnitOf(file, unitsDir, modules);
     for (const target of edges.keys()) {
       const to = unitOf(target, unitsDir);
-      if (to && to !== from && !excused.has(`${from}\0${to}`)) uses.get(from).set(to, true);
+      use(from, to);
+      if (inner && to === from) use(inner, moduleUnitOf(target, unitsDir, modules));
     }
   }
-  const built = { unitsDir, uses, loopOf: components(uses) };
+  const built = { unitsDir, modules, uses, loopOf: components(uses) };
   unitLoops.set(key, built);
   return built;
 }
@@ -205,15 +225,18 @@ const loopOptions = {
 };
 
 /**
- * No loop of imports between folders of `units` (features), of two features or more; imports
- * from one feature to another listed in `known` are not counted.
+ * No loop of imports between folders of `units` (features), of two features or more, nor between
+ * the units of one module; imports from one unit to another listed in `known` are not counted.
  */
 export const noUnitLoops = {
   meta: {
     type: 'problem',
-    docs: { description: 'No loop of imports between features, of any length' },
+    docs: { description: 'No loop of imports between features, or inside a module, of any length' },
     schema: [loopOptions],
-    messages: { loop: 'This import closes a loop of features: {{path}}' },
+    messages: {
+      loop: 'This import closes a loop of features: {{path}}',
+      moduleLoop: 'This import closes a loop inside a module: {{path}}',
+    },
   },
   create(context) {
     const {
@@ -224,17 +247,25 @@ export const noUnitLoops = {
     } = context.options[0] ?? {};
     const cwd = context.cwd;
     const entries = Object.entries(aliases);
-    const { unitsDir, uses, loopOf } = unitLoopsOf(cwd, root, entries, units, known);
-    const from = unitOf(context.filename, unitsDir);
-    const loop = from && loopOf.get(from);
-    if (!loop || loop.length < 2) return {};
+    const { unitsDir, modules, uses, loopOf } = unitLoopsOf(cwd, root, entries, units, known);
+    const levels = [
+      { messageId: 'loop', unit: (file) => unitOf(file, unitsDir) },
+      { messageId: 'moduleLoop', unit: (file) => moduleUnitOf(file, unitsDir, modules) },
+    ]
+      .map((level) => ({ ...level, from: level.unit(context.filename) }))
+      .map((level) => ({ ...level, loop: level.from && loopOf.get(level.from) }))
+      .filter(({ loop }) => loop && loop.length > 1);
+    if (levels.length === 0) return {};
     return importVisitors((node, specifier) => {
       if (typeof specifier !== 'string') return;
       const target = resolveSpecifier(context.filename, specifier, cwd, entries);
-      const to = target && unitOf(target, unitsDir);
-      if (!to || to === from || !loop.includes(to) || !uses.get(from)?.has(to)) return;
-      const path = [from, ...pathBack(uses, loop, to, from)];
-      context.report({ node, messageId: 'loop', data: { path: path.join(' → ') } });
+      if (!target) return;
+      for (const { messageId, unit, from, loop } of levels) {
+        const to = unit(target);
+        if (!to || to === from || !loop.includes(to) || !uses.get(from)?.has(to)) continue;
+        const path = [from, ...pathBack(uses, loop, to, from)];
+        context.report({ node, messageId, data: { path: path.join(' → ') } });
+      }
     });
   },
 };

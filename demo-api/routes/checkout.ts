@@ -38,6 +38,7 @@ import {
 import { catalogueOf } from './catalogue-query';
 import {
   amountsOf,
+  benefitOf,
   decimalsOf,
   itemsPrice,
   moneyText,
@@ -618,6 +619,7 @@ function placeOrder(
     customer.walletBalance = Math.round((customer.walletBalance - walletPaid) * 100) / 100;
   }
 
+  const benefit = benefitOf(price);
   const order = keptOrder(state, asker, placeOf(store), fields, {
     orderType,
     paymentMethod,
@@ -633,6 +635,7 @@ function placeOrder(
     amounts: amountsOf(price),
     attachments: 0,
     savedImages: savedImagesOf(fields),
+    ...(benefit ? { extras: { benefit } } : {}),
   });
   if (made) order.accountId = made.customer.id;
   // The lines ordered leave the cart; the others stay.

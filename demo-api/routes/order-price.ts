@@ -5,7 +5,13 @@ import {
   type StoreSeed,
 } from '../fixtures/catalogue-model';
 import { englishOptionName, optionName } from '../fixtures/catalogue-option-names';
-import { SURGE_PRICES, storeTax, type OrderAmounts, type OrderLine } from '../fixtures/checkout';
+import {
+  SURGE_PRICES,
+  storeTax,
+  type OrderAmounts,
+  type OrderExtras,
+  type OrderLine,
+} from '../fixtures/checkout';
 import {
   isProMember,
   profileJson,
@@ -79,6 +85,8 @@ export interface OrderPrice {
   extraPackaging: number;
   proDiscount: number;
   proDeliveryDiscount: number;
+  /** The delivery-fee benefit's offer, when it took something off the delivery charge. */
+  proDeliveryOffer: string | undefined;
   saverAdjustment: number;
   total: number;
   lines: OrderLine[];
@@ -458,6 +466,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     proDiscount = round(Math.min(proBase, value));
   }
   let proDeliveryDiscount = 0;
+  let proDeliveryOffer: string | undefined;
   let proFullyFree = false;
   if (
     benefit?.type === 'delivery_fee' &&
@@ -472,6 +481,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     );
     proFullyFree =
       proDeliveryDiscount > 0 && (benefit.offerType === 'full_free' || percentage >= 100);
+    if (proDeliveryDiscount > 0) proDeliveryOffer = benefit.offerType ?? 'partial_free';
   }
   const saverAdjustment = saverAdjustmentOf(
     request,
@@ -522,6 +532,7 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
     extraPackaging,
     proDiscount,
     proDeliveryDiscount,
+    proDeliveryOffer,
     saverAdjustment,
     total,
     lines: lines.map((line) => orderLine(line, tax.amount, subTotal)),
@@ -560,7 +571,10 @@ function orderLine(line: LineChoice, tax: number, subTotal: number): OrderLine {
   };
 }
 
-/** The amounts a placed order keeps. */
+/**
+ * The amounts a placed order keeps. A delivery-fee benefit is no discount: the charge is kept
+ * after it, and the reduction beside it (`benefitOf`), as the platform keeps a parcel's.
+ */
 export function amountsOf(price: OrderPrice): OrderAmounts {
   return {
     couponDiscount: price.couponDiscount,
@@ -569,12 +583,24 @@ export function amountsOf(price: OrderPrice): OrderAmounts {
     tax: price.tax,
     taxIncluded: price.taxIncluded,
     taxPercent: price.taxPercent,
-    deliveryCharge: Math.max(0, price.deliveryCharge),
+    deliveryCharge: money(Math.max(0, price.deliveryCharge) - price.proDeliveryDiscount),
     dmTips: price.tips,
     additionalCharge: price.additionalCharge,
     extraPackaging: price.extraPackaging,
     referralDiscount: price.referralDiscount,
-    proDiscount: price.proDiscount + price.proDeliveryDiscount,
+    proDiscount: price.proDiscount,
     saverAdjustment: price.saverAdjustment,
   };
+}
+
+/** The member's benefit an order's details name: the delivery-fee reduction, or a discount. */
+export function benefitOf(price: OrderPrice): OrderExtras['benefit'] {
+  if (price.proDeliveryDiscount > 0) {
+    return {
+      type: 'delivery_fee',
+      offerType: price.proDeliveryOffer,
+      reduction: price.proDeliveryDiscount,
+    };
+  }
+  return price.proDiscount > 0 ? { type: 'discount' } : undefined;
 }

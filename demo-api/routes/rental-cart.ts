@@ -1,6 +1,7 @@
 import * as clock from '../clock';
 import type { Hono } from 'hono';
 import { RENTAL_CART_LINES, RENTAL_CART_TRIP } from '../fixtures/rental-cart';
+import { isProMember } from '../fixtures/customers';
 import {
   rentalProviderDetails,
   rentalVehicle,
@@ -406,8 +407,11 @@ export function rentalCartRoutes(api: DemoApi): void {
 
 /** The customer or guest a coupon is checked for, with their earlier bookings of each code. */
 function couponUser(state: DemoState, owner: Owner | undefined): CouponUser {
+  const customer = owner && !owner.isGuest ? owner.userId : undefined;
+  const account = state.customers.find((one) => one.id === customer);
   return {
-    customer: owner && !owner.isGuest ? owner.userId : undefined,
+    customer,
+    member: account !== undefined && isProMember(account),
     uses: (code) =>
       owner === undefined
         ? 0

@@ -30,6 +30,7 @@ import { couponRefusal } from './coupons-validity';
 import { rentalCouponTerms } from './rental-price';
 import { inSeatRanges, jsonList, switchOn } from './rental-vendor';
 import { malformedOn } from '../fixtures/malformed';
+import { isProMember } from '../fixtures/customers';
 import { rentalProviderTakes, rentalTimeOf } from './rental-hours';
 
 /*
@@ -112,9 +113,11 @@ export function rentalHomeRoutes(api: DemoApi): void {
     const provider = c.req.query('provider_id');
     const asked = Number(c.req.query('customer_id'));
     const customer = Number.isInteger(asked) && asked > 0 ? asked : customerOf(c);
-    // Only the coupons running now that are open to the customer.
+    // Only the coupons running now that are open to the customer; the members' ones to a member.
+    const account = c.var.state.customers.find((one) => one.id === customer);
+    const member = account !== undefined && isProMember(account);
     const open = rentalCoupons(provider === undefined ? undefined : Number(provider)).filter(
-      (coupon) => couponRefusal(rentalCouponTerms(coupon), customer, 0) === undefined,
+      (coupon) => couponRefusal(rentalCouponTerms(coupon), customer, 0, { member }) === undefined,
     );
     return answer(ok(open));
   });

@@ -85,6 +85,8 @@ function couponValue(coupon: Json, base: number): number {
 /** Who a coupon is checked for: the signed-in customer, or a guest by their guest id. */
 export interface CouponUser {
   customer: number | undefined;
+  /** Whether the customer is a pro member, to whom the members' coupons are open. */
+  member: boolean;
   /** How often this customer or guest has booked a trip with the code. */
   uses: (code: string) => number;
 }
@@ -97,6 +99,7 @@ export function rentalCouponTerms(coupon: Json): CouponTerms {
     endDate: coupon.expire_date,
     customers: textList(coupon.customer_id),
     limit: coupon.limit,
+    membersOnly: coupon.coupon_type === 'pro_customer',
   };
 }
 
@@ -108,7 +111,9 @@ export function rentalCoupon(
 ): { coupon: Json } | { missing: true } | { refusal: string } {
   const coupon = rentalCoupons(providerId ?? -1).find((one) => one.code === code);
   if (!coupon) return { missing: true };
-  const refusal = couponRefusal(rentalCouponTerms(coupon), user.customer, user.uses(code));
+  const refusal = couponRefusal(rentalCouponTerms(coupon), user.customer, user.uses(code), {
+    member: user.member,
+  });
   return refusal === undefined ? { coupon } : { refusal };
 }
 

@@ -20,6 +20,7 @@ import { langOf } from './catalogue-query';
 import type { DemoState } from '../state';
 import { couponRefusal, textList, type CouponTerms } from './coupons-validity';
 import { malformedOn } from '../fixtures/malformed';
+import { isProMember } from '../fixtures/customers';
 
 /*
  * The ride home: vehicle categories, banners and their click count, coupons with the apply
@@ -73,39 +74,63 @@ function terms(coupon: Json): CouponTerms {
     endDate: coupon.end_date,
     customers: textList(coupon.customer_coupon),
     limit: coupon.limit,
+    membersOnly: coupon.coupon_type === 'pro_customer',
   };
 }
 
 const usesOf = (state: RideHomeState, customer: number, id: unknown) =>
   state.couponUses.get(customer)?.get(Number(id)) ?? 0;
 
-/** Why the customer may not use the coupon now; none when they may. */
-function refusalOf(state: RideHomeState, customer: number, coupon: Json, countUses = true) {
-  return couponRefusal(terms(coupon), customer, countUses ? usesOf(state, customer, coupon.id) : 0);
+/** The customer a ride coupon is checked for: their id and whether they are a pro member. */
+interface Rider {
+  id: number;
+  member: boolean;
 }
 
-/** Every coupon, each with whether the customer applied it. */
-function withApplied(state: RideHomeState, customer: number, malformed = false): Json[] {
-  const toggled = state.toggled.get(customer) ?? new Set<number>();
-  return allCoupons(malformed).map((coupon) =>
-    toggled.has(coupon.id as number)
-      ? { ...coupon, is_applied: coupon.is_applied !== true }
-      : coupon,
+function riderOf(state: DemoState, customer: number): Rider {
+  const account = state.customers.find((one) => one.id === customer);
+  return { id: customer, member: account !== undefined && isProMember(account) };
+}
+
+/** Why the customer may not use the coupon now; none when they may. */
+function refusalOf(state: RideHomeState, rider: Rider, coupon: Json, countUses = true) {
+  return couponRefusal(
+    terms(coupon),
+    rider.id,
+    countUses ? usesOf(state, rider.id, coupon.id) : 0,
+    { member: rider.member },
   );
 }
 
-/** The coupons running now and open to the customer, each with whether they applied it. */
-function couponsOf(state: RideHomeState, customer: number, malformed = false): Json[] {
-  return withApplied(state, customer, malformed).filter(
-    (coupon) => refusalOf(state, customer, coupon, false) === undefined,
+/** Every coupon, each with whether the customer applied it; a members' coupon never for others. */
+function withApplied(state: RideHomeState, rider: Rider, malformed = false): Json[] {
+  const toggled = state.toggled.get(rider.id) ?? new Set<number>();
+  return allCoupons(malformed).map((coupon) => {
+    if (terms(coupon).membersOnly === true && !rider.member) {
+      return { ...coupon, is_applied: false };
+    }
+    return toggled.has(coupon.id as number)
+      ? { ...coupon, is_applied: coupon.is_applied !== true }
+      : coupon;
+  });
+}
+
+/**
+ * The coupons running now and open to the customer, each with whether they applied it; a
+ * members' coupon only for a member.
+ */
+function couponsOf(state: RideHomeState, rider: Rider, malformed = false): Json[] {
+  return withApplied(state, rider, malformed).filter(
+    (coupon) => refusalOf(state, rider, coupon, false) === undefined,
   );
 }
 
 /** The coupons the customer has applied and may use now, in the list's order. */
 export function appliedRideCoupons(state: DemoState, customer: number): Json[] {
   const home = rideHomeStateOf(state);
-  return couponsOf(home, customer).filter(
-    (coupon) => coupon.is_applied === true && refusalOf(home, customer, coupon) === undefined,
+  const rider = riderOf(state, customer);
+  return couponsOf(home, rider).filter(
+    (coupon) => coupon.is_applied === true && refusalOf(home, rider, coupon) === undefined,
   );
 }
 
@@ -146,7 +171,7 @@ export function rideHomeRoutes(api: DemoApi): void {
     if (customer === undefined) return answer(unauthorized());
     const coupons = couponsOf(
       rideHomeStateOf(c.var.state),
-      customer,
+      riderOf(c.var.state, customer),
       malformedOn(c.var.state, 'rideTypes'),
     );
     return answer(ok(pageOf(c, coupons)));
@@ -156,10 +181,11 @@ export function rideHomeRoutes(api: DemoApi): void {
     if (customer === undefined) return answer(unauthorized());
     const id = Number(bodyOf(c).coupon_id);
     const state = rideHomeStateOf(c.var.state);
-    const coupon = withApplied(state, customer).find((one) => one.id === id);
+    const rider = riderOf(c.var.state, customer);
+    const coupon = withApplied(state, rider).find((one) => one.id === id);
     if (!coupon) return answer(required('coupon_id'));
     // Taking a coupon off is always allowed; putting one on, only while it may be used.
-    const refusal = coupon.is_applied === true ? undefined : refusalOf(state, customer, coupon);
+    const refusal = coupon.is_applied === true ? undefined : refusalOf(state, rider, coupon);
     if (refusal !== undefined) return answer(fail(403, 'coupon_id', refusal));
     const toggled = state.toggled.get(customer) ?? new Set<number>();
     if (toggled.has(id)) toggled.delete(id);

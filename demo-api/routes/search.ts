@@ -1,5 +1,6 @@
 import type { ItemSeed, StoreSeed } from '../fixtures/catalogue-model';
 import { MODULE_TYPES } from '../fixtures/catalogue-model';
+import { moduleFixtures, moduleInLanguage } from '../fixtures/modules';
 import { topCategories, trendingSearches } from '../fixtures/search';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
 import {
@@ -34,12 +35,17 @@ function jsonNumbers(text: string | undefined): number[] {
 const named = (name: { en: string; ar: string }, query: string) =>
   name.en.toLowerCase().includes(query) || name.ar.includes(query);
 
-const moduleInfo = (id: number) => ({
-  id,
-  name: MODULE_TYPES[id],
-  image: null,
-  type: MODULE_TYPES[id],
-});
+/** A suggestion's module as the module list names it, in the asked language. */
+const moduleInfo = (id: number, lang: string) => {
+  const listed = moduleFixtures().find((module) => module.id === id);
+  const name = listed ? moduleInLanguage(listed, lang).module_name : undefined;
+  return {
+    id,
+    name: typeof name === 'string' ? name : MODULE_TYPES[id],
+    image: null,
+    type: MODULE_TYPES[id],
+  };
+};
 
 /** The item search with the filter members of the search page. */
 function searchItems(c: DemoContext, moduleId: number): ItemSeed[] {
@@ -174,7 +180,7 @@ export function searchRoutes(api: DemoApi): void {
           name: lang === 'ar' ? item.name.ar : item.name.en,
           image_full_url: null,
           module_id: item.moduleId,
-          module: moduleInfo(item.moduleId),
+          module: moduleInfo(item.moduleId, lang),
         })),
       stores: catalogue.stores
         .filter((store) => query !== '' && inModule(store.moduleId) && named(store.name, query))
@@ -184,7 +190,7 @@ export function searchRoutes(api: DemoApi): void {
           name: lang === 'ar' ? store.name.ar : store.name.en,
           logo_full_url: null,
           module_id: store.moduleId,
-          module: moduleInfo(store.moduleId),
+          module: moduleInfo(store.moduleId, lang),
         })),
     };
   };

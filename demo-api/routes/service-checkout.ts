@@ -98,19 +98,34 @@ function moneySettings(state: DemoState): { decimals: number; additionalCharge: 
   };
 }
 
-/** The service-module benefit of a signed-in member; none for a guest or anyone else. */
-function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | undefined {
-  if (owner.isGuest) return undefined;
+/** Whether the owner is a signed-in pro member. */
+function isMember(state: DemoState, owner: BookingOwner): boolean {
+  if (owner.isGuest) return false;
   const customer = state.customers.find((one) => one.id === owner.userId);
-  if (!customer || !isProMember(customer)) return undefined;
-  return customer.pro?.benefits.service ?? undefined;
+  return customer !== undefined && isProMember(customer);
 }
 
-/** The coupon a booking names, when it may be used with the provider's services. */
-function couponOf(code: string, providerId: number): CouponRule | undefined {
+/** The service-module benefit of a signed-in member; none for a guest or anyone else. */
+function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | undefined {
+  if (!isMember(state, owner)) return undefined;
+  const customer = state.customers.find((one) => one.id === owner.userId);
+  return customer?.pro?.benefits.service ?? undefined;
+}
+
+/**
+ * The coupon a booking names, when it may be used with the provider's services; a members'
+ * coupon only by a member.
+ */
+function couponOf(
+  state: DemoState,
+  owner: BookingOwner,
+  code: string,
+  providerId: number,
+): CouponRule | undefined {
   if (code === '') return undefined;
   const record = couponListFixtures().find((coupon) => coupon.code === code);
   if (!record) return undefined;
+  if (record.coupon_type === 'pro_customer' && !isMember(state, owner)) return undefined;
   const boundElsewhere =
     record.store_id !== null &&
     ['store_wise', 'default', 'free_delivery'].includes(String(record.coupon_type)) &&
@@ -187,7 +202,7 @@ function priceBuyNow(state: DemoState, owner: BookingOwner, lines: PriceLine[], 
   return priceDirectBooking({
     subtotal,
     unitPrices: lines.map(chargedUnit),
-    coupon: couponOf(text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
+    coupon: couponOf(state, owner, text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
     proBenefit: memberBenefit(state, owner),
     tax: tax.amount,
     taxIncluded: tax.included,
@@ -219,7 +234,7 @@ function priceCart(
     lines,
     bookingCount,
     providerDiscount: discount,
-    coupon: couponOf(couponCode, providerId),
+    coupon: couponOf(state, owner, couponCode, providerId),
     proBenefit: memberBenefit(state, owner),
     additionalCharge,
     decimals,

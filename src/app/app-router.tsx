@@ -156,6 +156,13 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
       else void router.navigate(RouteHelper.getInitialRoute(), { replace: true });
     },
     canGoBack: () => stack.length > 1,
+    // The entry keeps its state (its key, its arguments): the router's page stays mounted.
+    rewrite: (to) => {
+      window.history.replaceState(window.history.state, '', to);
+      stack.rewriteTop(to);
+      registry.currentRoute = stack.top.route;
+    },
+    line: () => stack.topLine,
   });
   registry.currentRoute = stack.top.route;
   router.subscribe((state) => {

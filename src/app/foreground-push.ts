@@ -6,7 +6,7 @@
 import { createElement } from 'react';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { OrderListType } from '@/features/order/domain/models/order-list-type';
-import { RideState } from '@/features/ride-share-module/ride/domain/models/ride-state';
+import { RideState } from '@/features/ride-share-module/common/domain/models/ride-state';
 import { TaxiMakePaymentBottomSheet } from '@/features/rental-module/rental-order/widgets/taxi-make-payment-bottom-sheet';
 import { DemoResetDialogWidget } from '@/features/splash/widgets/demo-reset-dialog-widget';
 import { AuthHelper } from '@/helper/auth-helper';

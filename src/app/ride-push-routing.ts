@@ -7,12 +7,12 @@ import { createElement } from 'react';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { ModuleType } from '@/state/models/module-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import { RideState } from '@/features/ride-share-module/ride/domain/models/ride-state';
-import { ConfirmationTripDialog } from '@/features/ride-share-module/ride/widgets/confirmation-trip-dialog';
+import { RideState } from '@/features/ride-share-module/common/domain/models/ride-state';
+import { ConfirmationTripDialog } from '@/features/ride-share-module/ride-map/widgets/confirmation-trip-dialog';
 import {
   closeBidsDialog,
   showBidsDialog,
-} from '@/features/ride-share-module/ride/widgets/bids-dialog';
+} from '@/features/ride-share-module/ride-map/widgets/bids-dialog';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { RideRoutes } from '@/helper/routes/ride-routes';

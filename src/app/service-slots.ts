@@ -3,7 +3,7 @@ import { setModuleCart } from '@/features/cart/widgets/module-cart-slot';
 import { storeListsControllerKey } from '@/features/home/controllers/home-controller-keys';
 import { serviceCartControllerKey } from '@/features/service-module/service-cart/controllers/service-cart-controller-key';
 import { setProviderFavouriteFlip } from '@/features/service-module/service-cart/widgets/provider-favourite-flip';
-import { setRecommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
+import { setRecommendedStores } from '@/features/service-module/common/widgets/recommended-stores-slot';
 import { registry } from '@/helper/registry';
 import { ModuleType } from '@/state/models/module-model';
 

@@ -7,6 +7,10 @@ export interface RouteNavigator {
   back(): void;
   /** Whether there is a page of this app to go back to. */
   canGoBack(): boolean;
+  /** Writes the address of the page on show, which stays as it is (no new opening). */
+  rewrite?(to: string): void;
+  /** The line of the page on show (`RouteStack.topLine`). */
+  line?(): number;
 }
 
 let attached: RouteNavigator | undefined;
@@ -74,6 +78,13 @@ export const navigation = {
   back(): void {
     run((nav) => nav.back());
   },
+  /**
+   * Writes the address of the page on show without opening it again: the page follows a choice
+   * made on it, so that a reload or a step back to it opens what it shows.
+   */
+  rewriteAddress(route: string): void {
+    run((nav) => nav.rewrite?.(route));
+  },
   canGoBack(): boolean {
     return attached?.canGoBack() ?? false;
   },
@@ -84,6 +95,14 @@ export const navigation = {
   entryKey(): string | undefined {
     const key = asObject(typeof history === 'undefined' ? null : history.state).key;
     return typeof key === 'string' ? key : undefined;
+  },
+  /**
+   * The line of the page on show: a page and those that took its place one after the other (a
+   * checkout, its outcome page, the home it leads to) share it; a push or a step back leaves it.
+   * None outside the app's router.
+   */
+  line(): number | undefined {
+    return attached?.line?.();
   },
   /** Calls `listener` after every change of the route; returns the unsubscribe. */
   onRouteChange(listener: () => void): () => void {

@@ -4,13 +4,22 @@ export interface RouteEntry {
   route: string;
 }
 
+/**
+ * An entry of the stack with its line: a page that replaces another (`offNamed`, `offAllNamed`)
+ * carries on its line, a pushed page starts a line of its own.
+ */
+interface HeldEntry extends RouteEntry {
+  line: number;
+}
+
 export type HistoryAction = 'POP' | 'PUSH' | 'REPLACE';
 
 export class RouteStack {
-  private entries: RouteEntry[];
+  private entries: HeldEntry[];
+  private nextLine = 1;
 
   constructor(first: RouteEntry) {
-    this.entries = [first];
+    this.entries = [{ ...first, line: this.nextLine++ }];
   }
 
   get length(): number {
@@ -21,26 +30,40 @@ export class RouteStack {
     return this.entries[this.entries.length - 1];
   }
 
+  /**
+   * The line of the page on show: the same for a page and the pages that took its place one
+   * after the other (a checkout, its outcome, the home it leads to), another after a push or a
+   * step back.
+   */
+  get topLine(): number {
+    return this.entries[this.entries.length - 1].line;
+  }
+
+  /** The page on show keeps its entry under a new address. */
+  rewriteTop(route: string): void {
+    this.entries[this.entries.length - 1] = { ...this.entries[this.entries.length - 1], route };
+  }
+
   /** Applies a navigation and returns the entries it removed. */
   apply(action: HistoryAction, entry: RouteEntry, clearStack = false): RouteEntry[] {
     if (clearStack) {
       const removed = this.entries;
-      this.entries = [entry];
+      this.entries = [{ ...entry, line: this.topLine }];
       return removed;
     }
     if (action === 'PUSH') {
-      this.entries.push(entry);
+      this.entries.push({ ...entry, line: this.nextLine++ });
       return [];
     }
     if (action === 'REPLACE') {
-      const removed = this.entries.splice(-1, 1, entry);
+      const removed = this.entries.splice(-1, 1, { ...entry, line: this.topLine });
       return removed;
     }
     const index = this.entries.findIndex((e) => e.key === entry.key);
     if (index >= 0) return this.entries.splice(index + 1);
     // A page before the app's own history (after a reload): start again from it.
     const removed = this.entries;
-    this.entries = [entry];
+    this.entries = [{ ...entry, line: this.nextLine++ }];
     return removed;
   }
 }

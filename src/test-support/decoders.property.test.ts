@@ -66,7 +66,7 @@ import {
 import { ReorderResponseModel } from '@/features/order/domain/models/reorder-response-model';
 import { ReviewModel } from '@/features/review/domain/models/review-model';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
-import { RideDetails } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
+import { RideDetails } from '@/features/ride-share-module/common/domain/models/ride-details';
 import { CustomerAlertDetails } from '@/features/ride-share-module/safety-alert/domain/models/customer-alert-details';
 import { OtherEmergencyNumberModel } from '@/features/ride-share-module/safety-alert/domain/models/other-emergency-number-model';
 import { PrecautionListModel } from '@/features/ride-share-module/safety-alert/domain/models/precaution-list-model';
@@ -93,13 +93,13 @@ import {
   UserData,
 } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
-import { LastTripModel } from '@/features/rental-module/rental-home/domain/models/last-trip-model';
-import { PopularCarSuggestionModel } from '@/features/rental-module/rental-home/domain/models/popular-car-suggestion-model';
-import { SelectedCarsModel } from '@/features/rental-module/rental-home/domain/models/selected-cars-model';
-import { TaxiBannerModel } from '@/features/rental-module/rental-home/domain/models/taxi-banner-model';
-import { TaxiBrandModel } from '@/features/rental-module/rental-home/domain/models/taxi-brand-model';
-import { TopRatedCarsModel } from '@/features/rental-module/rental-home/domain/models/top-rated-cars-model';
-import { VehicleCategoryModel } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
+import { LastTripModel } from '@/features/rental-module/common/domain/models/last-trip-model';
+import { PopularCarSuggestionModel } from '@/features/rental-module/common/domain/models/popular-car-suggestion-model';
+import { SelectedCarsModel } from '@/features/rental-module/common/domain/models/selected-cars-model';
+import { TaxiBannerModel } from '@/features/rental-module/common/domain/models/taxi-banner-model';
+import { TaxiBrandModel } from '@/features/rental-module/common/domain/models/taxi-brand-model';
+import { TopRatedCarsModel } from '@/features/rental-module/common/domain/models/top-rated-cars-model';
+import { VehicleCategoryModel } from '@/features/rental-module/common/domain/models/vehicle-category-model';
 import {
   cashbackFixtures,
   notificationFixtures,

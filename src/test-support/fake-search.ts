@@ -55,6 +55,7 @@ export class FakeSearch extends Controller {
     return Promise.resolve();
   });
   getSearchSuggestions = vi.fn((_text: string) => Promise.resolve(this.suggestions));
+  loadResultModules = vi.fn(() => Promise.resolve());
   setSearchMode = vi.fn(({ canUpdate = true }: { canUpdate?: boolean } = {}) => {
     this.isSearchMode = true;
     this.searchText = '';

@@ -130,9 +130,20 @@ describe('page readers', () => {
   };
 
   it.each<[string, Record<string, unknown>, typeof emptyReadContext?]>([
-    ['/main?page=cart', { pageIndex: 2, fromSplash: false }],
+    // Each name opens the frame's page it names; the cart is a page of its own.
+    ['/main?page=home', { pageIndex: 0, fromSplash: false }],
+    ['/main?page=order', { pageIndex: 2 }],
+    ['/main?page=favourite', { pageIndex: 3 }],
+    ['/main?page=menu', { pageIndex: 4 }],
+    ['/main?page=cart', { pageIndex: 0, opensCart: true }],
     ['/main?page=offers', { pageIndex: 0 }],
     ['/?module=grocery&from-splash=true', { pageIndex: 0, fromSplash: true }],
+    // A link (or a reload) to a module's home opens that home.
+    [
+      '/?module=parcel&from-splash=false&from_deeplink=true',
+      { pageIndex: 0, fromSplash: false, linkedModule: 'parcel' },
+    ],
+    ['/?module=null&from_deeplink=true', { linkedModule: undefined }],
     ['/language?page=menu', { fromMenu: true }],
     ['/update?update=TRUE', { isUpdate: false }],
     [
@@ -146,6 +157,15 @@ describe('page readers', () => {
     ['/sign-up?code=null', { referralCode: undefined }],
     ['/store/my-shop?id=null&page=item&module=null', { storeId: undefined, fromModule: false }],
     ['/store/my-shop?id=12&page=module&from_deeplink=true', { storeId: 12, fromDeepLink: true }],
+    // A link without an id names the store, or the item, by its slug.
+    [
+      '/store/luigis-pizzeria?id=0&page=&module=&from_deeplink=true',
+      { storeId: 0, slug: 'luigis-pizzeria' },
+    ],
+    [
+      '/item-details/margherita-pizza?id=0&page=item&module=&from_deeplink=true&is_campaign=false',
+      { itemId: 0, slug: 'margherita-pizza', isCampaign: false },
+    ],
     ['/checkout?page=cart&store-id=null&module=null', { fromCart: true, storeId: undefined }],
     ['/order-details', { orderId: 0, fromNotification: false }],
     [

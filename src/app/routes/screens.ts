@@ -443,7 +443,7 @@ export const screens = {
       (m) => m.RentalCheckoutRouteScreen,
     )) as ScreenLoader<None>,
   ProviderDetailScreen: (() =>
-    import('@/features/rental-module/vendor/screens/provider-detail-screen').then(
+    import('@/features/rental-module/rental-provider/screens/provider-detail-screen').then(
       (m) => m.ProviderDetailScreen,
     )) as ScreenLoader<FeatureArgs.VendorDetailPageArgs>,
   RentEverythingScreen: (() =>
@@ -456,13 +456,13 @@ export const screens = {
     )) as ScreenLoader<FeatureArgs.RentalItemDetailsPageArgs>,
   /** The ride's steps before its map, each built anew at its own address. */
   PickDestinationRouteScreen: (() =>
-    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
-      (m) => m.PickDestinationRouteScreen,
-    )) as ScreenLoader<None>,
+    import('@/features/ride-share-module/ride-route-pages')
+      .then((m) => m.loadRideRouteScreens())
+      .then((m) => m.PickDestinationRouteScreen)) as ScreenLoader<None>,
   ConfirmLocationRouteScreen: (() =>
-    import('@/features/ride-share-module/ride-location/screens/ride-route-screens').then(
-      (m) => m.ConfirmLocationRouteScreen,
-    )) as ScreenLoader<None>,
+    import('@/features/ride-share-module/ride-route-pages')
+      .then((m) => m.loadRideRouteScreens())
+      .then((m) => m.ConfirmLocationRouteScreen)) as ScreenLoader<None>,
   /** The ride feature's map. */
   RideMapScreen: (() =>
     import('@/features/ride-share-module/ride-map/screens/map-screen').then(
@@ -477,7 +477,7 @@ export const screens = {
       (m) => m.BidingListRouteScreen,
     )) as ScreenLoader<None>,
   RideOrderCompleteScreen: (() =>
-    import('@/features/ride-share-module/ride-order/screens/ride-order-complete-screen').then(
+    import('@/features/ride-share-module/ride-payment/screens/ride-order-complete-screen').then(
       (m) => m.RideOrderCompleteScreen,
     )) as ScreenLoader<None>,
   RidePaymentScreen: (() =>

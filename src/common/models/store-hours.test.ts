@@ -9,7 +9,7 @@ const schedule = (day: number, opening?: string, closing?: string) =>
 
 describe('open and closed', () => {
   // 2026-12-26 is a Saturday (day 6); 2026-12-27 a Sunday (day 0).
-  it.each<[string, boolean, Schedules[], string, boolean, boolean]>([
+  it.each<[string, boolean | undefined, Schedules[], string, boolean, boolean]>([
     [
       '22:00-02:00 at 23:30',
       true,
@@ -27,6 +27,15 @@ describe('open and closed', () => {
       true,
     ],
     ['inactive', false, [schedule(6, '00:00', '23:59')], '2026-12-26T12:00', true, false],
+    // A store that does not say it is active is not counted open.
+    [
+      'without an "active" field',
+      undefined,
+      [schedule(6, '00:00', '23:59')],
+      '2026-12-26T12:00',
+      true,
+      false,
+    ],
     [
       'window of today ended',
       true,

@@ -7,7 +7,8 @@ import styles from './load-failed-view.module.css';
 export interface LoadFailedViewProps {
   /** Already translated; "unable_to_load_data" when not given. */
   message?: string;
-  onRetry: () => void;
+  /** The retry button; none for what trying again cannot bring (a record the server lacks). */
+  onRetry?: () => void;
   /** Further ways on, such as a way back, under the retry. */
   children?: ReactNode;
 }
@@ -17,7 +18,9 @@ export function LoadFailedView({ message, onRetry, children }: LoadFailedViewPro
   return (
     <div className={styles.failed} role="alert">
       <p className={cx(robotoMedium, styles.message)}>{message || tr('unable_to_load_data')}</p>
-      <CustomButton buttonText={tr('retry')} width={200} height={44} onPressed={onRetry} />
+      {onRetry && (
+        <CustomButton buttonText={tr('retry')} width={200} height={44} onPressed={onRetry} />
+      )}
       {children}
     </div>
   );

@@ -2,6 +2,16 @@ import { createElement, type ReactNode } from 'react';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { modalStack } from './modal-stack';
 
+/** What a prompt the app opens on its own is told (see `ModalEntry`). */
+export interface PromptOptions {
+  /** Opened by the app on its own, not by the customer (`ModalEntry.unprompted`). */
+  unprompted?: boolean;
+  /** Shown only while this holds when its turn comes; otherwise closed unseen. */
+  showsWhile?: () => boolean;
+  /** Told when it is put on screen. */
+  onShown?: () => void;
+}
+
 /*
  * Opening and closing sheets and dialogs needs only the stack: the host that renders them loads
  * with the first one, so a page that only opens them does not carry the host's code.
@@ -18,13 +28,13 @@ export function showCustomBottomSheet<T = unknown>(
     dismissible = true,
     staysUnderPages = false,
     unprompted = false,
+    showsWhile,
+    onShown,
   }: {
     height?: number | null;
     dismissible?: boolean;
     staysUnderPages?: boolean;
-    /** Opened by the app on its own, not by the customer (`ModalEntry.unprompted`). */
-    unprompted?: boolean;
-  } = {},
+  } & PromptOptions = {},
 ): Promise<T | undefined> {
   const maxHeight = height ?? window.innerHeight * 0.8;
   return modalStack.open<T>({
@@ -34,6 +44,8 @@ export function showCustomBottomSheet<T = unknown>(
     maxHeight,
     staysUnderPages,
     unprompted,
+    showsWhile,
+    onShown,
   }).closed;
 }
 
@@ -49,11 +61,11 @@ export function showSheetOrDialog<T = unknown>(
   {
     width = SHEET_DIALOG_WIDTH,
     height,
-    unprompted = false,
-  }: { width?: number; height?: number | null; unprompted?: boolean } = {},
+    ...prompt
+  }: { width?: number; height?: number | null } & PromptOptions = {},
 ): Promise<T | undefined> {
   if (!ResponsiveHelper.isDesktop()) {
-    return showCustomBottomSheet<T>(content, { height, unprompted });
+    return showCustomBottomSheet<T>(content, { height, ...prompt });
   }
   const box = createElement(
     'div',
@@ -67,15 +79,15 @@ export function showSheetOrDialog<T = unknown>(
     },
     content,
   );
-  return showDialog<T>(box, { unprompted });
+  return showDialog<T>(box, prompt);
 }
 
 /** Opens a dialog over a dimmed barrier with a 500 ms scale-and-fade entrance. */
 export function showAnimatedDialog<T = unknown>(
   content: ReactNode,
-  { dismissible = true, unprompted = false }: { dismissible?: boolean; unprompted?: boolean } = {},
+  { dismissible = true, ...prompt }: { dismissible?: boolean } & PromptOptions = {},
 ): Promise<T | undefined> {
-  return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true, unprompted })
+  return modalStack.open<T>({ kind: 'dialog', content, dismissible, animated: true, ...prompt })
     .closed;
 }
 
@@ -86,13 +98,12 @@ export function showDialog<T = unknown>(
     dismissible = true,
     label,
     staysUnderPages = false,
-    unprompted = false,
+    ...prompt
   }: {
     dismissible?: boolean;
     label?: string;
     staysUnderPages?: boolean;
-    unprompted?: boolean;
-  } = {},
+  } & PromptOptions = {},
 ): Promise<T | undefined> {
   return modalStack.open<T>({
     kind: 'dialog',
@@ -100,7 +111,7 @@ export function showDialog<T = unknown>(
     dismissible,
     label,
     staysUnderPages,
-    unprompted,
+    ...prompt,
   }).closed;
 }
 

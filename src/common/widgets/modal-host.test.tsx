@@ -51,27 +51,140 @@ describe('prompts the app opens on its own', () => {
     ).toBeTruthy();
   });
 
-  it.each([
-    ['on the barrier, late', true, 700],
-    ['on the prompt, as it appears', false, 0],
-  ])('pass a tap %s to the page under them', async (_case, onBarrier, wait) => {
+  /** A prompt with a button of its own, open over the page with the tab. */
+  async function promptOverTab() {
     const { taps } = pageWithTab();
-    act(() => void showDialog(<p>Welcome</p>, { unprompted: true }));
-    const text = await screen.findByText('Welcome', undefined, { timeout: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, wait));
-    fireEvent.click(onBarrier ? text.closest('dialog')! : text);
-    expect(taps).toHaveBeenCalledTimes(1);
+    const own = vi.fn();
+    act(
+      () =>
+        void showDialog(
+          <button type="button" onClick={own}>
+            Login with password
+          </button>,
+          { unprompted: true },
+        ),
+    );
+    const button = await screen.findByRole(
+      'button',
+      { name: 'Login with password' },
+      {
+        timeout: 2000,
+      },
+    );
+    // The frame that shows it has gone by.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return { taps, own, button };
+  }
+
+  it('pass a tap on their barrier to the page under them, and close', async () => {
+    const { taps, own, button } = await promptOverTab();
+    fireEvent.pointerDown(window);
+    fireEvent.pointerUp(window);
+    fireEvent.click(button.closest('dialog')!, { detail: 1 });
+    expect([taps.mock.calls.length, own.mock.calls.length]).toEqual([1, 0]);
     expect(modalStack.isOpen).toBe(false);
   });
 
-  it('keep a tap on their content once they have been seen', async () => {
-    const { taps } = pageWithTab();
-    act(() => void showDialog(<p>Welcome</p>, { unprompted: true }));
-    const text = await screen.findByText('Welcome', undefined, { timeout: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    fireEvent.click(text);
-    expect(taps).not.toHaveBeenCalled();
+  it('a tap on their content acts there once, however soon after they appear', async () => {
+    const { taps, own, button } = await promptOverTab();
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button, { detail: 1 });
+    expect([own.mock.calls.length, taps.mock.calls.length]).toEqual([1, 0]);
     expect(modalStack.isOpen).toBe(true);
+  });
+
+  it('a tap pressed before they showed goes to the page alone: their content never sees it', async () => {
+    render(
+      <>
+        <button type="button">Profile</button>
+        <ModalHost />
+      </>,
+    );
+    const tab = screen.getByRole('button', { name: 'Profile' });
+    const taps = vi.fn();
+    tab.addEventListener('click', taps);
+    document.elementFromPoint = () => tab;
+    const own = vi.fn();
+    act(
+      () =>
+        void showDialog(
+          <button type="button" onClick={own}>
+            Continue as guest
+          </button>,
+          { unprompted: true },
+        ),
+    );
+    const button = await screen.findByRole(
+      'button',
+      { name: 'Continue as guest' },
+      {
+        timeout: 2000,
+      },
+    );
+    // The press began in the frame in which it came on screen, before it was shown.
+    const shown = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValueOnce(shown - 50);
+    fireEvent.pointerDown(window);
+    vi.restoreAllMocks();
+    fireEvent.pointerUp(window);
+    fireEvent.click(button, { detail: 1 });
+    expect([taps.mock.calls.length, own.mock.calls.length]).toEqual([1, 0]);
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('stand over the page without taking it: a tap beside them closes them and acts there', async () => {
+    const { taps, own, button } = await promptOverTab();
+    const tab = screen.getByRole('button', { name: 'Profile' });
+    // Not a modal dialog: the page under it is not made inert.
+    expect(button.closest('dialog')!.matches(':modal')).toBe(false);
+    // A drag or a scroll of the page starts with a press and leaves them.
+    fireEvent.pointerDown(tab);
+    fireEvent.pointerUp(tab);
+    expect(modalStack.isOpen).toBe(true);
+    fireEvent.click(tab, { detail: 1 });
+    expect(modalStack.isOpen).toBe(false);
+    expect([taps.mock.calls.length, own.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('close on Escape, and keep Tab within them', async () => {
+    const { button } = await promptOverTab();
+    button.focus();
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(document.activeElement).toBe(button);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('a key’s click on their content stays theirs', async () => {
+    const { taps, own, button } = await promptOverTab();
+    fireEvent.click(button, { detail: 0 });
+    expect([own.mock.calls.length, taps.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('close unseen when what they are about is gone by their turn, and say nothing of it', async () => {
+    render(<ModalHost />);
+    const shown = vi.fn();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showDialog(<p>Over the home</p>, {
+        unprompted: true,
+        showsWhile: () => false,
+        onShown: shown,
+      });
+    });
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Over the home')).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    act(() => {
+      closed = showDialog(<p>Still over the home</p>, {
+        unprompted: true,
+        showsWhile: () => true,
+        onShown: shown,
+      });
+    });
+    await screen.findByText('Still over the home', undefined, { timeout: 2000 });
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('give way to a dialog shown alone and do not come back after it', async () => {

@@ -3,11 +3,10 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type MouseEvent,
 } from 'react';
-import { modalStack, type ModalEntry } from './modal-stack';
+import { lastPressAt, modalStack, type ModalEntry } from './modal-stack';
 import styles from './modal-host.module.css';
 
 export {
@@ -19,9 +18,6 @@ export {
   showSheetOrDialog,
 } from './modal-calls';
 
-/** A tap this soon after an unprompted prompt appeared was aimed at the page beneath it. */
-export const UNPROMPTED_GRACE_MS = 600;
-
 const ModalCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
 /** Inside a sheet or dialog: closes it with an optional result. */
@@ -30,8 +26,21 @@ export function useModalClose(): (result?: unknown) => void {
   return close ?? ((result?: unknown) => modalStack.closeTop(result));
 }
 
+/** The focusable parts of a sheet or dialog, in their order. */
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [
+    ...root.querySelectorAll<HTMLElement>(
+      'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])',
+    ),
+  ];
+}
+
 function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  // A prompt the app opened on its own stands over the page without taking it: the page stays
+  // there under its dim, a tap beside it closes it and acts where it lands.
+  const overPage = entry.unprompted === true && entry.dismissible;
 
   // Covered by a page opened from it, the dialog leaves the top layer but keeps its state.
   useEffect(() => {
@@ -44,7 +53,8 @@ function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) 
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!dialog.open) {
       try {
-        dialog.showModal();
+        if (overPage) dialog.show();
+        else dialog.showModal();
       } catch {
         dialog.setAttribute('open', '');
       }
@@ -54,67 +64,106 @@ function ModalView({ entry, covered }: { entry: ModalEntry; covered: boolean }) 
       const focused = document.activeElement;
       if (opener?.isConnected && (!focused || focused === document.body)) opener.focus();
     };
-  }, [covered]);
+  }, [covered, overPage]);
+
+  // Over the page, the prompt closes on a tap beside it, which goes on to what it lands on (a
+  // drag or a scroll of the page leaves it), and on Escape; Tab stays within it, as within a
+  // modal one.
+  useEffect(() => {
+    if (!overPage || covered) return undefined;
+    const onTop = () => modalStack.entries.at(-1)?.id === entry.id;
+    const onTap = (e: Event) => {
+      const content = body.current;
+      if (!onTop() || (content && e.target instanceof Node && content.contains(e.target))) return;
+      modalStack.close(entry.id);
+    };
+    const onKey = (e: KeyboardEvent) => {
+      const content = body.current;
+      if (!onTop() || !content) return;
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        modalStack.close(entry.id);
+      } else if (e.key === 'Tab') {
+        const parts = focusables(content);
+        if (parts.length === 0) return;
+        const at = parts.indexOf(document.activeElement as HTMLElement);
+        const next = e.shiftKey ? (at <= 0 ? parts.length - 1 : at - 1) : (at + 1) % parts.length;
+        e.preventDefault();
+        parts[next].focus();
+      }
+    };
+    document.addEventListener('click', onTap, true);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('click', onTap, true);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [overPage, covered, entry.id]);
 
   const onCancel = (e: React.SyntheticEvent) => {
     e.preventDefault();
     if (entry.dismissible) modalStack.close(entry.id);
   };
 
-  const shownAt = useRef(0);
-  // While a prompt the app opened on its own is new, a tap on it goes to the page; it says so,
-  // so that what drives the page can wait for it to settle.
-  const [settling, setSettling] = useState(entry.unprompted === true);
+  // When the sheet or dialog came on screen (again, after a page over it was left).
+  const shownAt = useRef(Infinity);
   useEffect(() => {
-    if (covered) return;
-    shownAt.current = performance.now();
-    if (!entry.unprompted) return;
-    const timer = setTimeout(() => setSettling(false), UNPROMPTED_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [covered, entry.unprompted]);
+    if (!covered) shownAt.current = performance.now();
+  }, [covered]);
 
-  // A click on the dialog element itself is a click on the barrier around the content.
-  const onClick = (e: MouseEvent<HTMLDialogElement>) => {
-    const onBarrier = e.target === e.currentTarget;
-    // A prompt the app opened on its own never takes a tap meant for the page: one on its
-    // barrier, or one that lands as it appears, closes it and reaches what lies under it.
-    const early = performance.now() - shownAt.current < UNPROMPTED_GRACE_MS;
-    if (entry.unprompted && entry.dismissible && (onBarrier || early)) {
-      e.preventDefault();
-      e.stopPropagation();
-      // Out of the top layer at once, so that the point finds the page under it.
-      const dialog = ref.current;
-      if (typeof dialog?.close === 'function') dialog.close();
-      else dialog?.removeAttribute('open');
-      modalStack.close(entry.id);
-      const under = document.elementFromPoint(e.clientX, e.clientY);
-      if (under instanceof HTMLElement || under instanceof SVGElement) {
-        (
-          under.closest('a, button, [role="tab"], [role="button"], input, label') ?? under
-        ).dispatchEvent(new window.MouseEvent('click', { bubbles: true, cancelable: true }));
-      }
-      return;
+  /** Closes a prompt the app opened on its own and hands the tap to what lies under it. */
+  const passToPage = (e: MouseEvent<HTMLDialogElement>) => {
+    e.preventDefault();
+    e.stopPropagation();
+    // Out of the top layer at once, so that the point finds the page under it.
+    const dialog = ref.current;
+    if (typeof dialog?.close === 'function') dialog.close();
+    else dialog?.removeAttribute('open');
+    modalStack.close(entry.id);
+    const under = document.elementFromPoint(e.clientX, e.clientY);
+    if (under instanceof HTMLElement || under instanceof SVGElement) {
+      (
+        under.closest('a, button, [role="tab"], [role="button"], input, label') ?? under
+      ).dispatchEvent(new window.MouseEvent('click', { bubbles: true, cancelable: true }));
     }
-    if (onBarrier && entry.dismissible) modalStack.close(entry.id);
   };
 
-  const className =
-    entry.kind === 'sheet'
-      ? styles.sheet
-      : `${styles.dialog} ${entry.animated ? styles.animated : ''}`;
+  // A prompt the app opened on its own takes no tap it was not on screen for: one pressed
+  // before it showed was aimed at the page, and goes there alone, before its content sees it.
+  // A key's click (no press, `detail` 0) is the prompt's own.
+  const onClickCapture = (e: MouseEvent<HTMLDialogElement>) => {
+    const pressedBefore = e.detail > 0 && lastPressAt() < shownAt.current;
+    if (entry.unprompted && entry.dismissible && pressedBefore) passToPage(e);
+  };
+
+  // A click on the dialog element itself is a click on the barrier around the content. A tap
+  // on the content acts there only; one on the barrier of a prompt the app opened on its own
+  // closes it and reaches what lies under it.
+  const onClick = (e: MouseEvent<HTMLDialogElement>) => {
+    const onBarrier = e.target === e.currentTarget;
+    if (entry.unprompted && entry.dismissible && onBarrier) passToPage(e);
+    else if (onBarrier && entry.dismissible) modalStack.close(entry.id);
+  };
+
+  const className = [
+    entry.kind === 'sheet' ? styles.sheet : styles.dialog,
+    entry.kind === 'dialog' && entry.animated ? styles.animated : '',
+    overPage ? styles.overPage : '',
+  ].join(' ');
 
   return (
     <dialog
       ref={ref}
       className={className}
       onCancel={onCancel}
+      onClickCapture={onClickCapture}
       onClick={onClick}
       aria-label={entry.label}
       data-modal-kind={entry.kind}
-      data-settling={settling || undefined}
       hidden={covered || undefined}
     >
       <div
+        ref={body}
         className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody}
         style={entry.kind === 'sheet' ? { maxHeight: entry.maxHeight } : undefined}
       >

@@ -22,6 +22,13 @@ export interface ModalEntry {
    * never takes a tap meant for the page (see `ModalView`).
    */
   unprompted?: boolean;
+  /**
+   * A prompt the app opens on its own shows only while this holds when its turn comes (the page
+   * it is about is still the one on show); otherwise it closes unseen.
+   */
+  showsWhile?: () => boolean;
+  /** Told when it is put on screen: a prompt dropped unseen never tells. */
+  onShown?: () => void;
   resolve: (result: unknown) => void;
 }
 
@@ -68,6 +75,10 @@ class ModalStack {
     });
     const show = () => {
       if (!opened || this.dropped.delete(id)) return;
+      if (opened.showsWhile && !opened.showsWhile()) {
+        opened.resolve(undefined);
+        return;
+      }
       if (this.aloneId !== undefined) {
         // A prompt of the app's own does not queue behind a dialog shown alone.
         if (opened.unprompted) {
@@ -77,6 +88,7 @@ class ModalStack {
         this.aside.push(opened);
       } else this.entries.push(opened);
       this.changed();
+      opened.onShown?.();
     };
     if (entry.unprompted && opened && this.aloneId !== undefined) {
       // A prompt of the app's own does not wait behind a dialog shown alone.
@@ -210,14 +222,20 @@ class ModalStack {
 export const TAPS_PAUSE_MS = 800;
 
 let lastInput = -Infinity;
+let lastPress = -Infinity;
 let pressed = 0;
 if (typeof window !== 'undefined') {
   const noted = () => (lastInput = performance.now());
-  window.addEventListener('pointerdown', () => (pressed++, noted()), true);
+  window.addEventListener('pointerdown', () => (pressed++, (lastPress = noted())), true);
   for (const type of ['pointerup', 'pointercancel'] as const) {
     window.addEventListener(type, () => ((pressed = Math.max(0, pressed - 1)), noted()), true);
   }
   window.addEventListener('keydown', noted, true);
+}
+
+/** When the latest press (pointer down) began, on the `performance.now()` clock. */
+export function lastPressAt(): number {
+  return lastPress;
 }
 
 /** Settles once no pointer is down and no tap or key came for `TAPS_PAUSE_MS`. */

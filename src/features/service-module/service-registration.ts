@@ -2,6 +2,8 @@ import { ModuleType } from '@/state/models/module-model';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
+import { setPlacedBookingPayment } from '@/features/service-module/booking-details/widgets/placed-booking-payment-slot';
+import { serviceCheckoutControllerKey } from '@/features/service-module/service-checkout/controllers/service-checkout-controller-key';
 import { bookingControllerJoins, bookingJoins } from '@/features/service-module/service-joins';
 import { customServiceRequestJoins } from '@/features/service-module/service-joins';
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
@@ -51,6 +53,13 @@ export function registerServiceCheckout(): void {
       m.finishPendingBookingPayment(flag, pending, close),
     ),
   );
+  // A booking placed earlier is paid from its details through the checkout.
+  setPlacedBookingPayment({
+    key: serviceCheckoutControllerKey,
+    isPaying: (checkout) => checkout.isLoading,
+    pay: (checkout, bookingId, amount, onPaid) =>
+      checkout.payPlacedBooking(bookingId, amount, { onPaid }),
+  });
 }
 
 /**

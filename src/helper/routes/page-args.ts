@@ -358,6 +358,8 @@ export function readSearchPageArgs({ values }: RouteReading): SearchPageArgs {
 export interface StorePageArgs {
   /** The screen builds a `Store` holding only this id and loads the rest. */
   storeId?: number;
+  /** The path's store name: a link without an id finds the store by it. */
+  slug?: string;
   fromModule: boolean;
   fromDeepLink: boolean;
   /** Opens the store's cart as a bottom sheet after the first frame (in memory only). */
@@ -367,6 +369,7 @@ export interface StorePageArgs {
 export function readStorePageArgs({ values }: RouteReading): StorePageArgs {
   return {
     storeId: values.optionalStrictInt('id'),
+    slug: values.get('slug') || undefined,
     fromModule: values.get('page') === 'module',
     fromDeepLink: values.flag('from_deeplink'),
   };
@@ -423,11 +426,17 @@ export function readItemCampaignPageArgs({ values }: RouteReading): ItemCampaign
 
 export interface ItemDetailsPageArgs {
   itemId: number;
+  /** The path's item name: a link without an id finds the item by it. */
+  slug?: string;
   isCampaign: boolean;
 }
 
 export function readItemDetailsPageArgs({ values }: RouteReading): ItemDetailsPageArgs {
-  return { itemId: values.strictInt('id'), isCampaign: values.flag('is_campaign') };
+  return {
+    itemId: values.strictInt('id'),
+    slug: values.get('slug') || undefined,
+    isCampaign: values.flag('is_campaign'),
+  };
 }
 
 export interface ImageViewerPageArgs {

@@ -46,13 +46,24 @@ export function readAccessLocationPageArgs({ values }: RouteReading): AccessLoca
 }
 
 export interface DashboardPageArgs {
-  /** 0 home, 1 favourite, 2 cart, 3 order, 4 menu. */
+  /** The frame's page: 0 home, 1 offers, 2 orders, 3 wish list, 4 profile. */
   pageIndex: number;
   fromSplash: boolean;
+  /** The route names the cart, which is a page of its own, not one of the frame's. */
+  opensCart?: boolean;
+  /** A link (or a reload) opened the home of this module: its slug or id as the route names it. */
+  linkedModule?: string;
 }
 
 export function readInitialPageArgs({ values }: RouteReading): DashboardPageArgs {
-  return { pageIndex: 0, fromSplash: values.flag('from-splash') };
+  const module = values.get('module');
+  const linked =
+    values.flag('from_deeplink') && module !== undefined && module !== '' && module !== 'null';
+  return {
+    pageIndex: 0,
+    fromSplash: values.flag('from-splash'),
+    linkedModule: linked ? module : undefined,
+  };
 }
 
 /** "/" shows the QR page, unguarded, whenever the text carries a "qr" key. */
@@ -60,18 +71,20 @@ export function opensQrPage({ values }: RouteReading): boolean {
   return values.has('qr');
 }
 
+/** The frame's page each name of "/main" names; the cart is the cart page (`opensCart`). */
 const dashboardPages: Record<string, number> = {
   home: 0,
-  favourite: 1,
-  cart: 2,
-  order: 3,
+  order: 2,
+  favourite: 3,
   menu: 4,
 };
 
 export function readMainPageArgs({ values }: RouteReading): DashboardPageArgs {
   const page = values.get('page');
+  const opensCart = page === 'cart';
   return {
     pageIndex: page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0,
     fromSplash: false,
+    ...(opensCart ? { opensCart } : {}),
   };
 }

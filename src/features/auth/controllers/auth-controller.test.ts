@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setPasswordStore } from '@/platform/password-store';
 import { FakePasswordStore } from '@/platform/password-store.fake';
+import { AppConstants } from '@/util/app-constants';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { sessionFlags } from '@/test-support/auth-answers';
@@ -191,5 +193,41 @@ describe('dial code', () => {
     expect(auth.isNumberLogin).toBe(true);
     // No configuration loaded: the default country, Bangladesh.
     expect(auth.countryDialCode).toBe('+880');
+  });
+});
+
+describe('the loyalty points of the last placement', () => {
+  /** The app with a navigator whose page line the test moves. */
+  async function withLine(values: Record<string, unknown> = {}) {
+    const app = await setUpApp({ values });
+    let current = 5;
+    navigation.attach({
+      navigate: () => undefined,
+      back: () => undefined,
+      canGoBack: () => false,
+      line: () => current,
+    });
+    return { app, auth: registry.find(AuthController), moveTo: (line: number) => (current = line) };
+  }
+
+  it.each([
+    ['on the line they were earned on (the outcome page, then the home it leads to)', 5, true],
+    ['on another line (a page pushed since, a step back)', 6, false],
+  ])('are fresh %s: %s', async (_where, line, fresh) => {
+    const { auth, moveTo, app } = await withLine();
+    auth.saveEarningPoint('13');
+    moveTo(line);
+    expect(auth.takeEarnedPoints()).toEqual({ points: '13', booking: false, fresh });
+    // Taken once: nothing is left for a later start.
+    expect(auth.takeEarnedPoints()).toBeUndefined();
+    expect(app.prefs.getString(AppConstants.earnPoint)).toBe('');
+  });
+
+  it('kept from an earlier visit are never fresh; a booking says so', async () => {
+    const stored = await withLine({ [AppConstants.earnPoint]: '40' });
+    expect(stored.auth.takeEarnedPoints()).toEqual({ points: '40', booking: false, fresh: false });
+    const { auth } = await withLine();
+    auth.saveEarningPoint('9', { booking: true });
+    expect(auth.takeEarnedPoints()).toEqual({ points: '9', booking: true, fresh: true });
   });
 });

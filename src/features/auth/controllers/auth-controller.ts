@@ -1,6 +1,7 @@
 import type { ResponseModel } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
 import type { JsonMap } from '@/util/json-reader';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { RouteHelper, type VerificationRouteArguments } from '@/helper/route-helper';
@@ -16,6 +17,15 @@ import type { SignUpBodyModel } from '../domain/models/sign-up-body-model';
 import type { SocialLogInBody } from '../domain/models/social-log-in-body';
 import type { PersonalInfoValues } from '../domain/services/personal-info-body';
 import type { AuthServiceInterface } from '../domain/services/auth-service-interface';
+
+/** The loyalty points the last order or booking earned (`AuthController.takeEarnedPoints`). */
+export interface EarnedPoints {
+  points: string;
+  /** Earned by a service booking, not an order. */
+  booking: boolean;
+  /** Earned by the placement whose pages led to the page on show. */
+  fresh: boolean;
+}
 
 /** The dial code used when the configured country is unknown. */
 export const DEFAULT_DIAL_CODE = '+880';
@@ -206,12 +216,37 @@ export class AuthController extends Controller {
     return this.authServiceInterface.clearOtpUserNumber();
   }
 
-  saveEarningPoint(point: string): void {
+  /** Where and for what the stored points were earned, in this session (memory only). */
+  private earnedNote: { line: number | undefined; booking: boolean } | undefined;
+
+  /** Keeps the points the placement just made earns; `booking` for a service booking's. */
+  saveEarningPoint(point: string, { booking = false }: { booking?: boolean } = {}): void {
+    this.earnedNote = point === '' ? undefined : { line: navigation.line(), booking };
     void this.authServiceInterface.saveEarningPoint(point);
   }
 
   getEarningPint(): string {
     return this.authServiceInterface.getEarningPint();
+  }
+
+  /**
+   * Takes the stored points of the last order or booking once: none are kept afterwards. They
+   * are `fresh` for the page on show when they were earned on its line, that is when the page
+   * is the one the placement's own pages (its checkout, payment or outcome page) led to; else
+   * they belong to no placement just made (another start, a reload, a page visited since).
+   */
+  takeEarnedPoints(): EarnedPoints | undefined {
+    const points = this.getEarningPint();
+    const note = this.earnedNote;
+    this.earnedNote = undefined;
+    if (points === '') return undefined;
+    void this.authServiceInterface.saveEarningPoint('');
+    const line = navigation.line();
+    return {
+      points,
+      booking: note?.booking ?? false,
+      fresh: note !== undefined && line !== undefined && note.line === line,
+    };
   }
 
   saveDmTipIndex(index: string): Promise<void> {

@@ -49,7 +49,15 @@ function build(lookup: () => Promise<ZoneResponseModel> = () => Promise.resolve(
   };
 }
 
-const png = (name: string) => new File([new Uint8Array(4)], name);
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** A file of `size` bytes that begins as `head` does. */
+const fileOf = (head: readonly number[] | string, size: number, name: string) => {
+  const start = typeof head === 'string' ? new TextEncoder().encode(head) : Uint8Array.from(head);
+  const bytes = new Uint8Array(Math.max(size, start.length));
+  bytes.set(start);
+  return new File([bytes], name);
+};
+const png = (name: string, size = 16) => fileOf(PNG_HEAD, size, name);
 
 describe('the delivery-man registration controller', () => {
   beforeEach(() => {
@@ -139,6 +147,38 @@ describe('the delivery-man registration controller', () => {
     expect(controller.pickedImage).toBe(photo);
     await controller.pickDmImage(false, false);
     expect(controller.pickedIdentities).toEqual([]);
+  });
+
+  it.each([
+    ['a PNG', png('me.png'), undefined],
+    ['a JPEG whatever its name', fileOf([0xff, 0xd8, 0xff, 0xe0], 64, 'me.bin'), undefined],
+    ['a picture just under 1 MB', png('me.png', 1_000_000), undefined],
+    ['a picture over 1 MB', png('me.png', 1_000_001), 'please_upload_lower_size_file'],
+    [
+      'an SVG with a script',
+      fileOf('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 0, 'x.svg'),
+      'only_jpg_jpeg_png_pictures',
+    ],
+    ['a program renamed to .png', fileOf('MZ\x90\x00', 64, 'id.png'), 'only_jpg_jpeg_png_pictures'],
+    [
+      'a GIF, which the hint does not name',
+      fileOf('GIF89a', 64, 'id.gif'),
+      'only_jpg_jpeg_png_pictures',
+    ],
+    ['an empty file', new File([], 'id.png'), 'only_jpg_jpeg_png_pictures'],
+  ])('judges by its bytes, for the photo and the identity images: %s', async (_, file, message) => {
+    const shown = vi.spyOn(snackbar, 'showCustomSnackBar').mockImplementation(() => undefined);
+    const before = png('before.png');
+    const picker = new FakeImagePicker();
+    picker.next.push(before, file, file);
+    setImagePicker(picker);
+    const { controller } = build();
+    await controller.pickDmImage(true, false);
+    await controller.pickDmImage(true, false);
+    await controller.pickDmImage(false, false);
+    expect(controller.pickedImage).toBe(message ? before : file);
+    expect(controller.pickedIdentities).toEqual(message ? [] : [file]);
+    expect(shown.mock.calls).toEqual(message ? [[message], [message]] : []);
   });
 
   it('uploads the photo and the identity images in pick order, without a missing photo', () => {

@@ -8,7 +8,13 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
-import { getImagePicker } from '@/platform/image-picker';
+import {
+  getImagePicker,
+  IMAGE_SIZE_LIMIT_BYTES,
+  IMAGE_TOO_LARGE_MESSAGE,
+  pictureTypeOf,
+  type PictureType,
+} from '@/platform/image-picker';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { appState } from '@/state/app-state';
 import type { ModuleModel } from '@/state/models/module-model';
@@ -24,6 +30,9 @@ import {
 } from '../domain/services/deliveryman-registration-service';
 import { defaultPoint } from '../domain/services/store-zones';
 import type { ZoneLookup } from './store-registration-controller';
+
+/** The picture types the photo's and the identity images' hint names. */
+const DM_PICTURE_TYPES: readonly PictureType[] = ['image/jpeg', 'image/png'];
 
 export enum DMRegistrationSteps {
   stepOne = 'stepOne',
@@ -146,7 +155,11 @@ export class DeliverymanRegistrationController extends Controller {
     if (notify) this.update();
   }
 
-  /** A cancelled pick keeps the picture chosen before. */
+  /**
+   * A cancelled pick keeps the picture chosen before; so does a file that is no JPEG or PNG
+   * picture whatever its name, and one of 1 MB or more, each with a message that says so: the
+   * photo and the identity images take what their hint names.
+   */
   async pickDmImage(isLogo: boolean, isRemove: boolean): Promise<void> {
     if (isRemove) {
       this.pickedImage = undefined;
@@ -154,10 +167,18 @@ export class DeliverymanRegistrationController extends Controller {
       return;
     }
     const file = await getImagePicker().pickImage();
-    if (file) {
-      if (isLogo) this.pickedImage = file;
-      else this.pickedIdentities.push(file);
+    if (!file) return;
+    const type = await pictureTypeOf(file);
+    if (type === undefined || !DM_PICTURE_TYPES.includes(type)) {
+      showCustomSnackBar(tr('only_jpg_jpeg_png_pictures'));
+      return;
     }
+    if (file.size > IMAGE_SIZE_LIMIT_BYTES) {
+      showCustomSnackBar(tr(IMAGE_TOO_LARGE_MESSAGE));
+      return;
+    }
+    if (isLogo) this.pickedImage = file;
+    else this.pickedIdentities.push(file);
     this.update();
   }
 

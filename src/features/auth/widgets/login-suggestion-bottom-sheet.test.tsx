@@ -118,7 +118,7 @@ describe('LoginSuggestionBottomSheet: offered sign-ins', () => {
 
   it('works with no configuration at all', () => {
     void openSheet();
-    expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Log in or sign up' })).toBeInTheDocument();
     expect(
       screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label')),
     ).toEqual(['Close', 'Continue as guest', 'Terms and conditions', 'Privacy policy']);
@@ -127,6 +127,24 @@ describe('LoginSuggestionBottomSheet: offered sign-ins', () => {
 
 describe('LoginSuggestionBottomSheet: buttons', () => {
   beforeEach(() => configure([GOOGLE, FACEBOOK]));
+
+  it.each([
+    ['a first visit is asked to log in or sign up', undefined, 'Log in or sign up'],
+    ['a device with a remembered sign-in is greeted back', '1712345678', 'Welcome back'],
+  ])('the home’s form: %s', (_case, remembered, heading) => {
+    if (remembered) app.prefs.setString(AppConstants.userNumber, remembered);
+    void openSheet();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(heading);
+    // Sign-up beside sign-in, in every form.
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeInTheDocument();
+  });
+
+  it('sign up: closes and opens the sign-up page', async () => {
+    void openSheet({ fromCart: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(app.routes).toEqual(['/sign-up']);
+    expect(modalStack.isOpen).toBe(false);
+  });
 
   it('password: closes with true and opens sign-in for this page', async () => {
     const closed = openSheet();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ResponseModel } from '@/api/response';
 import type { AuthResponseModel } from '@/common/models/auth-response-model';
 import { LocationController } from '@/features/location/controllers/location-controller';
@@ -142,12 +143,17 @@ export function startSocialSignIn(
   return provider === 'google' ? googleLogin(getSocialSignIn().google, from) : facebookLogin(from);
 }
 
-/** Invites a guest to sign in, with exactly the ways the configuration offers. */
+/**
+ * Invites a guest to sign in, with exactly the ways the configuration offers, or to sign up.
+ * The home's form greets back only a device someone signed in on before (a remembered sign-in);
+ * a first visit is asked to log in or sign up.
+ */
 export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: boolean }) {
   const close = useModalClose();
   const state = useAppState();
   const offered = offeredSignIns(state.configModel);
   const social = offered.google || offered.facebook;
+  const [returning] = useState(() => registry.find(AuthController).getUserNumber() !== '');
 
   const openSignIn = () => navigation.toNamed(RouteHelper.getSignInRoute(currentRoute()));
   const openPage = (route: string) => {
@@ -160,7 +166,7 @@ export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: bo
       <CloseButton className={styles.close} onClick={() => close()} />
       <div className={styles.body}>
         <h2 className={cx(robotoBold, styles.title)}>
-          {fromCart ? tr('create_account') : tr('welcome_back')}
+          {fromCart ? tr('create_account') : returning ? tr('welcome_back') : tr('login_or_signup')}
         </h2>
         <p className={cx(robotoRegular, styles.subtitle)}>
           {fromCart
@@ -229,6 +235,18 @@ export function LoginSuggestionBottomSheet({ fromCart = false }: { fromCart?: bo
               openSignIn();
             }}
           />
+        )}
+        {offered.password && (
+          <p className={cx(robotoRegular, styles.signUp)}>
+            {tr('new_to_Zelvo')}{' '}
+            <button
+              type="button"
+              className={cx(robotoMedium, styles.link)}
+              onClick={() => openPage(RouteHelper.getSignUpRoute({ deeplinkCode: null }))}
+            >
+              {tr('sign_up')}
+            </button>
+          </p>
         )}
         <div className={styles.gap15} />
         <button type="button" className={cx(robotoMedium, styles.guest)} onClick={() => close()}>

@@ -22,6 +22,8 @@ import { SignInNewView } from './sign-in-new-view';
 let app: TestApp;
 let loginAnswer: FakeAnswer;
 let visits: { to: string; memory: unknown }[];
+/** Settles with the first visit, however long the machine takes to get there. */
+let firstVisit: Promise<void>;
 
 const complete = {
   token: 'tok-9',
@@ -51,12 +53,18 @@ beforeEach(async () => {
     centralize_login: { manual_login_status: 1 },
   });
   visits = [];
+  let visited: () => void = () => undefined;
+  firstVisit = new Promise((resolve) => (visited = resolve));
   navigation.attach({
     navigate: (to, options) => {
       const state = options?.state as { argumentsKey?: string } | undefined;
       visits.push({ to, memory: navigation.argumentsOf(state) });
+      visited();
     },
-    back: () => visits.push({ to: 'back', memory: undefined }),
+    back: () => {
+      visits.push({ to: 'back', memory: undefined });
+      visited();
+    },
     canGoBack: () => true,
   });
   setWindowWidth(400);
@@ -69,8 +77,13 @@ afterEach(() => {
   setPasswordStore(undefined);
 });
 
+/**
+ * Types into the view once it has filled in what was remembered, after its first frame, as a
+ * person sees it; typed before that, the first characters would be replaced.
+ */
 async function signIn(identifier: string, password: string) {
   render(<SignInNewView backFromThis />);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await userEvent.type(screen.getByRole('textbox', { name: /Email or phone/ }), identifier);
   await userEvent.type(document.querySelector('input[name="password"]')!, password);
   await userEvent.click(screen.getByRole('button', { name: 'Login' }));
@@ -107,7 +120,9 @@ describe('password sign-in from the view', () => {
   it('an unconfirmed phone leads to verification with the password and token in memory only', async () => {
     loginAnswer = { status: 200, body: { ...complete, is_phone_verified: 0 } };
     await signIn('1712345678', 'Secret-1');
-    await vi.waitFor(() => expect(visits).toHaveLength(1));
+    // Waits for the visit itself, within the test's own time, not a second's poll.
+    await firstVisit;
+    expect(visits).toHaveLength(1);
     const [visit] = visits;
     expect(visit.to).toMatch(/^\/verification\?page=%2Fsign-up&number=%2B8801712345678&/);
     expect(visit.to).not.toMatch(/Secret-1|tok-9/);

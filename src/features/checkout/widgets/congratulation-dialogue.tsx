@@ -9,13 +9,22 @@ import { AuthController } from '@/features/auth/controllers/auth-controller';
 import styles from './congratulation-dialogue.module.css';
 
 /**
- * The loyalty popup: the points the last order earns. Its close icon and its button clear them,
- * so it shows once per order; dismissing it beside the card keeps them for the next start.
+ * The loyalty popup: the points the last order, or booking, earns; the stored points when none
+ * are given. Its close icon and its button clear them.
  */
-export function CongratulationDialogue() {
+export interface CongratulationDialogueProps {
+  points?: string;
+  /** The points are a service booking's: the text says booking, not order. */
+  booking?: boolean;
+}
+
+export function CongratulationDialogue({
+  points: given,
+  booking = false,
+}: CongratulationDialogueProps) {
   const close = useModalClose();
   const auth = registry.find(AuthController);
-  const points = auth.getEarningPint();
+  const points = given ?? auth.getEarningPint();
   const clear = () => auth.saveEarningPoint('');
   return (
     <div className={styles.box} role="document">
@@ -34,7 +43,10 @@ export function CongratulationDialogue() {
       <h2 className={cx(robotoMedium, styles.title)}>{tr('congratulations')}</h2>
       <p className={cx(robotoRegular, styles.text)}>
         {tr('you_will_earn')} <bdi>{points}</bdi>{' '}
-        {trPlural('points_after_completing_this_order', Number(points))}
+        {trPlural(
+          booking ? 'points_after_completing_this_booking' : 'points_after_completing_this_order',
+          Number(points),
+        )}
       </p>
       <CustomButton
         buttonText={tr('visit_loyalty_points')}

@@ -42,7 +42,6 @@ import {
   navbarPromoKinds,
   switchPage,
 } from './dashboard-rules';
-import { runStartupChecks } from './dashboard-startup-checks';
 import { afterCatalogue } from './after-catalogue';
 import { currentHistoryEntry, DashboardEntries } from './dashboard-entries';
 import { BottomBar } from './dashboard-bottom-bar';
@@ -53,6 +52,8 @@ import styles from './dashboard-screen.module.css';
 export interface DashboardScreenProps {
   pageIndex: number;
   fromSplash: boolean;
+  /** A link opened the home of this module (its slug or id). */
+  linkedModule?: string;
 }
 
 /** `shown`: the page is the one in view (the others stay mounted, hidden). */
@@ -137,7 +138,11 @@ const FLOATING_GAP = 12;
  * the strip of running orders that can be pulled up (`useRunningStrip`), the home's floating
  * buttons and the dashboard's back steps (`useDashboardBack`).
  */
-export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
+export function DashboardFrameView({
+  pageIndex: initialPage,
+  fromSplash,
+  linkedModule,
+}: DashboardScreenProps) {
   const splash = useController(SplashController);
   // The home shows before the features are registered: until these join, no sale and no
   // promotion is held.
@@ -204,11 +209,22 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
     DashboardEntries.keepFrame(entry, { signedIn: isLogin, pageIndex, ...remembered.current });
     let live = true;
     let stop: (() => void) | undefined;
-    void Promise.all([import('./frame-startup'), loadFeatures()]).then(
-      ([{ frameStartupChecks }]) => {
+    // The checks' code comes with the prompts', after the home's first paint.
+    void Promise.all([
+      import('./frame-startup'),
+      import('./dashboard-startup-checks'),
+      loadFeatures(),
+    ]).then(
+      ([{ frameStartupChecks }, { runStartupChecks }]) => {
         if (!live) return;
         stop = runStartupChecks(
-          frameStartupChecks({ fromSplash, signedIn: isLogin, setFarFromAddress, rebuild }),
+          frameStartupChecks({
+            fromSplash,
+            signedIn: isLogin,
+            setFarFromAddress,
+            rebuild,
+            onHome: () => mounted.current && pageRef.current === DashboardPage.home,
+          }),
         );
       },
       // A failed fetch leaves the checks for the next visit of the home.
@@ -231,6 +247,7 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
   }, [updateTint]);
 
   useDashboardBack(pageRef, setPage);
+  useHomeAddress(splash, held ? undefined : linkedModule);
 
   // Bar hiding: vertical scrolls of the pages (or of the window) move the bar, horizontal never.
   const lastTops = useRef(new WeakMap<EventTarget, number>());
@@ -391,6 +408,29 @@ export function DashboardFrameView({ pageIndex: initialPage, fromSplash }: Dashb
       </div>
     </DashboardFrameContext.Provider>
   );
+}
+
+/**
+ * The home's address names the module whose home shows, and a link to a module's home opens on
+ * its tab (`home-address.ts`, loaded beside the home).
+ */
+function useHomeAddress(splash: SplashController, linkedModule: string | undefined): void {
+  const linked = useRef(linkedModule);
+  const list = splash.moduleList;
+  const tab = splash.selectedModuleIndex;
+  useEffect(() => {
+    let live = true;
+    void import('./home-address').then(
+      ({ followHomeAddress }) => {
+        if (live) followHomeAddress(splash, linked);
+      },
+      // A failed fetch leaves the address as it is.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [splash, list, tab]);
 }
 
 function locationSuggests(): boolean {

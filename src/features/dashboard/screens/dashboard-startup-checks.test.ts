@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentModel } from '@/features/order/domain/models/payment-model';
 import { runStartupChecks, type StartupChecks } from './dashboard-startup-checks';
 
-/** Checks whose prompts record when they opened; every prompt closes when `close` is called. */
+/**
+ * Checks whose prompts record when they opened; every prompt closes when `close` is called,
+ * saying it was shown.
+ */
 function checks(patch: Partial<StartupChecks> = {}) {
   const opened: string[] = [];
   const calls: string[] = [];
   const closers: (() => void)[] = [];
   const prompt = (name: string) => () => {
     opened.push(name);
-    return new Promise<unknown>((resolve) => closers.push(() => resolve(undefined)));
+    return new Promise<boolean>((resolve) => closers.push(() => resolve(true)));
   };
   const c: StartupChecks = {
     signedIn: false,
@@ -22,7 +25,10 @@ function checks(patch: Partial<StartupChecks> = {}) {
     openLoginSuggestion: prompt('login'),
     disableLoginSuggestion: () => calls.push('disableLogin'),
     loyaltyOn: () => true,
-    earnedPoints: () => '40',
+    takeEarnedPoints: () => (
+      calls.push('takePoints'),
+      { points: '40', booking: false, fresh: true }
+    ),
     openLoyaltyDialog: () => opened.push('loyalty'),
     checkLocationActive: () => Promise.resolve(true),
     setFarFromAddress: (far) => calls.push(`far:${far}`),
@@ -70,7 +76,7 @@ describe('start-up prompts', () => {
     runStartupChecks(c);
     await vi.advanceTimersByTimeAsync(0);
     expect(opened).toEqual(['payment']);
-    expect(calls).toEqual(['runningOrders', 'far:true', 'rebuild']);
+    expect(calls).toEqual(['takePoints', 'runningOrders', 'far:true', 'rebuild']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(opened).toEqual(['payment', 'loyalty', 'address']);
     // Closing the address sheet in any way clears the suggestion and rebuilds the frame.
@@ -84,7 +90,12 @@ describe('start-up prompts', () => {
   it.each<[string, Partial<StartupChecks>, string[]]>([
     ['a wide window gets no loyalty popup', { isDesktop: () => true }, ['address']],
     ['loyalty off', { loyaltyOn: () => false }, ['address']],
-    ['no stored points', { earnedPoints: () => '' }, ['address']],
+    ['no stored points', { takeEarnedPoints: () => undefined }, ['address']],
+    [
+      'points not earned by the placement that led here (a later start, a reload)',
+      { takeEarnedPoints: () => ({ points: '40', booking: false, fresh: false }) },
+      ['address'],
+    ],
     ['a dashboard not opened by the start-up router', { fromSplash: false }, ['loyalty']],
     [
       'a device near the saved address',
@@ -155,5 +166,46 @@ describe('start-up prompts', () => {
     cancel();
     await vi.advanceTimersByTimeAsync(5000);
     expect(opened).toEqual([]);
+  });
+
+  it('takes the points at every start of a customer: none are left for a later one', async () => {
+    for (const patch of [{ isDesktop: () => true }, { loyaltyOn: () => false }, {}]) {
+      const { c, calls } = checks({ signedIn: true, paymentIncompleteDue: () => false, ...patch });
+      runStartupChecks(c);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.filter((call) => call === 'takePoints')).toHaveLength(1);
+    }
+  });
+
+  it('hands the loyalty popup the points and what earned them', async () => {
+    const earned = { points: '7', booking: true, fresh: true };
+    const shown = vi.fn();
+    const { c } = checks({
+      signedIn: true,
+      fromSplash: false,
+      paymentIncompleteDue: () => false,
+      takeEarnedPoints: () => earned,
+      openLoyaltyDialog: shown,
+    });
+    runStartupChecks(c);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(earned);
+  });
+
+  it('a prompt that never showed (the customer had moved on) leaves its flag for the next start', async () => {
+    const unseen = () => Promise.resolve(false);
+    const { c, calls } = checks({
+      registrationSucceeded: () => true,
+      openRegistrationSuccess: unseen,
+      openLoginSuggestion: unseen,
+    });
+    runStartupChecks(c);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls).not.toContain('disableLogin');
+    expect(calls).not.toContain('clearRegistration');
+    const signedIn = checks({ signedIn: true, openAddressSuggestion: unseen });
+    runStartupChecks(signedIn.c);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(signedIn.calls).not.toContain('addressClosed');
   });
 });

@@ -1,8 +1,10 @@
 /**
  * The prompts the dashboard may open once when it starts, in their fixed order and with their
  * delays. Everything the checks read or open comes in through `StartupChecks`, so that the order,
- * the delays and the flags can be run on a fake clock.
+ * the delays and the flags can be run on a fake clock. A prompt opens over the home only, and
+ * one that never showed (the customer had moved on) leaves its flag for the next start.
  */
+import type { EarnedPoints } from '@/features/auth/controllers/auth-controller';
 import type { PaymentModel } from '@/features/order/domain/models/payment-model';
 
 export const REGISTRATION_SUCCESS_DELAY_MS = 1000;
@@ -15,20 +17,23 @@ export interface StartupChecks {
   fromSplash: boolean;
   isDesktop(): boolean;
   registrationSucceeded(): boolean;
-  /** Opens the registration-success sheet; settles when it closes. */
-  openRegistrationSuccess(): Promise<unknown>;
+  /** Opens the registration-success sheet; settles when it closes, true when it was shown. */
+  openRegistrationSuccess(): Promise<boolean>;
   clearRegistrationFlags(): void;
   loginSuggestionDue(): boolean;
-  openLoginSuggestion(): Promise<unknown>;
+  /** Settles once closed: true when it was shown. */
+  openLoginSuggestion(): Promise<boolean>;
   disableLoginSuggestion(): void;
   loyaltyOn(): boolean;
-  earnedPoints(): string;
-  openLoyaltyDialog(): void;
+  /** The points of the last placement, taken once: none are kept after a start. */
+  takeEarnedPoints(): EarnedPoints | undefined;
+  openLoyaltyDialog(earned: EarnedPoints): void;
   /** Whether the device is far (over 1 km) from the saved delivery address. */
   checkLocationActive(): Promise<boolean>;
   setFarFromAddress(far: boolean): void;
   addressSuggestionDue(): boolean;
-  openAddressSuggestion(): Promise<unknown>;
+  /** Settles once closed: true when it was shown. */
+  openAddressSuggestion(): Promise<boolean>;
   addressSuggestionClosed(): void;
   loadRunningOrders(): void;
   loadRunningBookings(): void;
@@ -56,7 +61,8 @@ export function runStartupChecks(c: StartupChecks): () => void {
 
   if (c.registrationSucceeded()) {
     later(REGISTRATION_SUCCESS_DELAY_MS, () => {
-      void c.openRegistrationSuccess().then(() => {
+      void c.openRegistrationSuccess().then((shown) => {
+        if (!shown) return;
         c.clearRegistrationFlags();
         if (!disposed) c.rebuild();
       });
@@ -66,12 +72,17 @@ export function runStartupChecks(c: StartupChecks): () => void {
   if (!c.signedIn) {
     if (c.loginSuggestionDue()) {
       later(LOGIN_SUGGESTION_DELAY_MS, () => {
-        void c.openLoginSuggestion().then(() => c.disableLoginSuggestion());
+        void c.openLoginSuggestion().then((shown) => {
+          if (shown) c.disableLoginSuggestion();
+        });
       });
     }
   } else {
-    if (c.loyaltyOn() && c.earnedPoints() !== '' && !c.isDesktop()) {
-      later(LOYALTY_DELAY_MS, () => c.openLoyaltyDialog());
+    // The points are announced once, by the home the placement's own pages led to; any other
+    // start drops them, so that no later start announces an order long placed.
+    const earned = c.takeEarnedPoints();
+    if (earned?.fresh && c.loyaltyOn() && !c.isDesktop()) {
+      later(LOYALTY_DELAY_MS, () => c.openLoyaltyDialog(earned));
     }
     void suggestAddress(c, later, () => disposed);
     c.loadRunningOrders();
@@ -111,7 +122,8 @@ async function suggestAddress(
   if (far) c.rebuild();
   if (c.fromSplash && c.addressSuggestionDue() && far) {
     later(ADDRESS_SUGGESTION_DELAY_MS, () => {
-      void c.openAddressSuggestion().then(() => {
+      void c.openAddressSuggestion().then((shown) => {
+        if (!shown) return;
         c.addressSuggestionClosed();
         if (!disposed()) c.rebuild();
       });

@@ -4,7 +4,9 @@ import {
   showDialog,
   showAnimatedDialog,
   showSheetOrDialog,
+  type PromptOptions,
 } from '@/common/widgets/modal-calls';
+import { modalStack } from '@/common/widgets/modal-stack';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -19,17 +21,35 @@ import type { StartupChecks } from './dashboard-startup-checks';
 
 const fullHeight = () => window.innerHeight;
 
+/** Opens a prompt of the home; settles once it closes, with whether it was shown at all. */
+async function promptShown(
+  open: (options: PromptOptions) => Promise<unknown>,
+  onHome: () => boolean,
+): Promise<boolean> {
+  let shown = false;
+  await open({
+    unprompted: true,
+    // Over the home the customer still looks at, above nothing the customer opened.
+    showsWhile: () => onHome() && modalStack.entries.every((entry) => entry.unprompted),
+    onShown: () => (shown = true),
+  });
+  return shown;
+}
+
 /** The start-up checks of the dashboard, bound to the app's controllers and sheets. */
 export function frameStartupChecks({
   fromSplash,
   signedIn,
   setFarFromAddress,
   rebuild,
+  onHome,
 }: {
   fromSplash: boolean;
   signedIn: boolean;
   setFarFromAddress: (far: boolean) => void;
   rebuild: () => void;
+  /** The frame is on show, on its home page. */
+  onHome: () => boolean;
 }): StartupChecks {
   const splash = () => registry.find(SplashController);
   const home = () => registry.find(HomeController);
@@ -45,9 +65,13 @@ export function frameStartupChecks({
         import('../widgets/store-registration-success-bottom-sheet'),
       );
       const view = createElement(StoreRegistrationSuccessBottomSheet);
-      return ResponsiveHelper.isDesktop()
-        ? showDialog(view, { unprompted: true })
-        : showCustomBottomSheet(view, { height: fullHeight(), unprompted: true });
+      return promptShown(
+        (prompt) =>
+          ResponsiveHelper.isDesktop()
+            ? showDialog(view, prompt)
+            : showCustomBottomSheet(view, { height: fullHeight(), ...prompt }),
+        onHome,
+      );
     },
     clearRegistrationFlags: () => {
       void home().saveRegistrationSuccessfulSharedPref(false);
@@ -58,19 +82,29 @@ export function frameStartupChecks({
       const { LoginSuggestionBottomSheet } = await afterCatalogue(
         import('@/features/auth/widgets/login-suggestion-bottom-sheet'),
       );
-      return showSheetOrDialog(createElement(LoginSuggestionBottomSheet, { fromCart: false }), {
-        height: fullHeight(),
-        unprompted: true,
-      });
+      const view = createElement(LoginSuggestionBottomSheet, { fromCart: false });
+      return promptShown(
+        (prompt) => showSheetOrDialog(view, { height: fullHeight(), ...prompt }),
+        onHome,
+      );
     },
     disableLoginSuggestion: () => splash().disableLoginSuggestion(),
     loyaltyOn: () => splash().configModel?.loyaltyPointStatus === 1,
-    earnedPoints: () =>
-      registry.isRegistered(AuthController) ? registry.find(AuthController).getEarningPint() : '',
-    openLoyaltyDialog: () => {
+    takeEarnedPoints: () =>
+      registry.isRegistered(AuthController)
+        ? registry.find(AuthController).takeEarnedPoints()
+        : undefined,
+    openLoyaltyDialog: ({ points, booking }) => {
       void afterCatalogue(import('@/features/checkout/widgets/congratulation-dialogue')).then(
         ({ CongratulationDialogue }) =>
-          showAnimatedDialog(createElement(CongratulationDialogue), { unprompted: true }),
+          promptShown(
+            (prompt) =>
+              showAnimatedDialog(
+                createElement(CongratulationDialogue, { points, booking }),
+                prompt,
+              ),
+            onHome,
+          ),
       );
     },
     checkLocationActive: () => location().checkLocationActive(),
@@ -80,10 +114,14 @@ export function frameStartupChecks({
       const { AddressBottomSheetWidget } = await afterCatalogue(
         import('../widgets/address-bottom-sheet-widget'),
       );
-      return showCustomBottomSheet(createElement(AddressBottomSheetWidget), {
-        height: fullHeight(),
-        unprompted: true,
-      });
+      return promptShown(
+        (prompt) =>
+          showCustomBottomSheet(createElement(AddressBottomSheetWidget), {
+            height: fullHeight(),
+            ...prompt,
+          }),
+        onHome,
+      );
     },
     addressSuggestionClosed: () => location().showSuggestedLocation(),
     loadRunningOrders: () => void orders().getDashboardOrders(),
@@ -96,9 +134,13 @@ export function frameStartupChecks({
       void afterCatalogue(import('../widgets/payment-incomplete-bottom-sheet')).then(
         ({ PaymentIncompleteBottomSheet }) => {
           const view = createElement(PaymentIncompleteBottomSheet, { paymentModel: payment });
-          return ResponsiveHelper.isDesktop()
-            ? showDialog(view, { unprompted: true })
-            : showCustomBottomSheet(view, { height: fullHeight(), unprompted: true });
+          return promptShown(
+            (prompt) =>
+              ResponsiveHelper.isDesktop()
+                ? showDialog(view, prompt)
+                : showCustomBottomSheet(view, { height: fullHeight(), ...prompt }),
+            onHome,
+          );
         },
       );
     },

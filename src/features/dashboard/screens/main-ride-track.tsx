@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { registry } from '@/helper/registry';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-order/controllers/ride-controller';
 import { RideTrackButton } from '../widgets/ride-track-button';
 
 /** The ride-share home's track button, shown while a ride request or a ride is known. */

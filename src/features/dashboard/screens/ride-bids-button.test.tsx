@@ -3,8 +3,8 @@ import { act, isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
-import { BiddingModel } from '@/features/ride-share-module/ride-order/domain/models/fare-model';
-import { RideDetailsModel } from '@/features/ride-share-module/ride-order/domain/models/ride-details';
+import { BiddingModel } from '@/features/ride-share-module/common/domain/models/fare-model';
+import { RideDetailsModel } from '@/features/ride-share-module/common/domain/models/ride-details';
 import { englishOnly } from '@/test-support/kit';
 import { bidsRideRequestId, RideBidsButton } from './ride-bids-button';
 

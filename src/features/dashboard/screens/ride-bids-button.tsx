@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-order/controllers/ride-controller';
 import { openBidingListScreen } from '@/features/ride-share-module/ride-map/biding-list-pages';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';

@@ -7,7 +7,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-order/controllers/ride-controller';
 import styles from './running-order-view-widget.module.css';
 
 export interface OrderStage {

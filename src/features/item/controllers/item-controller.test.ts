@@ -353,6 +353,26 @@ describe('the open item beside a one-tap add', () => {
     await again;
     expect([items.item?.id, items.itemLoadFailedId]).toEqual([5, undefined]);
   });
+
+  it('a link without an id loads its item by the slug, or says the server has none by it', async () => {
+    const found = await setUpApp({ answer: () => ({ body: { id: 5, name: 'Shirt', price: 9 } }) });
+    const items = registry.find(ItemController);
+    await items.getItemDetails('blue-shirt');
+    expect(new URL(found.seen.at(-1)!.url).pathname).toBe('/api/v1/items/details/blue-shirt');
+    expect([items.item?.id, items.itemAskedFor, items.itemNotFound]).toEqual([
+      5,
+      'blue-shirt',
+      false,
+    ]);
+    await setUpApp({ answer: () => ({ status: 404, body: {} }) });
+    const none = registry.find(ItemController);
+    await none.getItemDetails('no-shirt');
+    expect([none.item, none.itemLoadFailedId, none.itemNotFound]).toEqual([
+      undefined,
+      'no-shirt',
+      true,
+    ]);
+  });
 });
 
 describe('opening an item', () => {

@@ -48,7 +48,11 @@ export class ItemController extends Controller {
   readMore = false;
   directAddBusy = false;
   /** The item whose latest details load got no item (no answer, refused, unreadable). */
-  itemLoadFailedId: number | undefined;
+  itemLoadFailedId: number | string | undefined;
+  /** What the latest details load asked for: the item's id, or its slug. */
+  itemAskedFor: number | string | undefined;
+  /** The server knows no item by what the latest details load asked for. */
+  itemNotFound = false;
 
   private detailsRequest = 0;
 
@@ -267,18 +271,29 @@ export class ItemController extends Controller {
   }
 
   /** Loads an item and sets up its selection; only the answer for the latest request counts. */
+  /** Loads an item's details by its id, or by its slug for a link that names no id. */
   async getItemDetails(
-    itemId: number,
+    itemId: number | string,
     { cart, isCampaign = false }: { cart?: CartModel; isCampaign?: boolean } = {},
   ): Promise<void> {
     const request = ++this.detailsRequest;
     this.item = undefined;
     this.itemLoadFailedId = undefined;
+    this.itemAskedFor = itemId;
+    this.itemNotFound = false;
     itemReviewsControllerJoins.code()?.built()?.forgetItem();
-    const item = await this.itemServiceInterface.getItemDetails(itemId, isCampaign);
+    let status = 0;
+    const item = await this.itemServiceInterface.getItemDetails(
+      itemId,
+      isCampaign,
+      (code) => (status = code),
+    );
     if (request !== this.detailsRequest) return;
     this.item = item;
-    if (!item) this.itemLoadFailedId = itemId;
+    if (!item) {
+      this.itemLoadFailedId = itemId;
+      this.itemNotFound = status === 404;
+    }
     if (item) {
       this.initData(item, cart);
       void this.setExistInCart(item, this.selectedVariations);

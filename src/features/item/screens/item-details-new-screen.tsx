@@ -6,7 +6,9 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { CartController } from '@/features/cart/controllers/cart-controller';
@@ -44,11 +46,16 @@ const DetailsWebViewWidget = lazy(() =>
 
 export interface ItemDetailsNewScreenProps {
   itemId: number;
+  /** The name a link carries; it finds the item when the link has no id. */
+  slug?: string;
   isCampaign: boolean;
 }
 
 /** The page of one item of the shop module: media, choices, details, reviews and the cart. */
-export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScreenProps) {
+export function ItemDetailsNewScreen({ itemId, slug, isCampaign }: ItemDetailsNewScreenProps) {
+  // No item has the id 0, which a link without an id reads as: such a link names its slug.
+  const byName = itemId <= 0 && slug !== undefined;
+  const key = byName ? slug : itemId;
   const itemController = useController(ItemController);
   const cart = useController(CartController);
   const desktop = useIsDesktop();
@@ -58,8 +65,8 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
 
   useEffect(() => {
     registry.find(ItemMediaController).setSelect(0, false);
-    void registry.find(ItemController).getItemDetails(itemId, { isCampaign });
-  }, [itemId, isCampaign]);
+    void registry.find(ItemController).getItemDetails(key, { isCampaign });
+  }, [key, isCampaign]);
 
   const body = useBodyModule();
 
@@ -68,10 +75,25 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
 
   // The page shows its own item only: the controller holds one item for every page and sheet.
   const announced = itemController.version > openedAt;
-  const item = itemController.item?.id === itemId ? itemController.item : undefined;
+  const item = (byName ? itemController.itemAskedFor === key : itemController.item?.id === itemId)
+    ? itemController.item
+    : undefined;
   const ready = item !== undefined && announced && body !== undefined;
-  const failed = announced && itemController.itemLoadFailedId === itemId;
-  const retry = () => void registry.find(ItemController).getItemDetails(itemId, { isCampaign });
+  const failed = announced && itemController.itemLoadFailedId === key;
+  const notFound = failed && itemController.itemNotFound;
+  const retry = () => void registry.find(ItemController).getItemDetails(key, { isCampaign });
+  const home = (
+    <CustomButton
+      buttonText={tr('back_to_home')}
+      width={200}
+      height={44}
+      transparent={!notFound}
+      onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+    />
+  );
+  const failedView = notFound ? (
+    <LoadFailedView message={tr('item_not_found')}>{home}</LoadFailedView>
+  ) : undefined;
   const values = ready
     ? body.itemDetailsValues(item, item.id ?? itemId, itemController, cart.cartList)
     : undefined;
@@ -80,7 +102,7 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
     return (
       <PageScaffold appBar={<CustomAppBar title="" />} endDrawer={<MenuDrawer />}>
         {failed ? (
-          <LoadFailedView onRetry={retry} />
+          (failedView ?? <LoadFailedView onRetry={retry} />)
         ) : ready && values ? (
           <Suspense fallback={<Loading />}>
             <DetailsWebViewWidget
@@ -101,15 +123,17 @@ export function ItemDetailsNewScreen({ itemId, isCampaign }: ItemDetailsNewScree
   return (
     <PageScaffold endDrawer={<MenuDrawer />}>
       {failed ? (
-        <LoadFailedView onRetry={retry}>
-          <CustomButton
-            buttonText={tr('back')}
-            width={200}
-            height={44}
-            transparent
-            onPressed={handleBackNavigation}
-          />
-        </LoadFailedView>
+        (failedView ?? (
+          <LoadFailedView onRetry={retry}>
+            <CustomButton
+              buttonText={tr('back')}
+              width={200}
+              height={44}
+              transparent
+              onPressed={handleBackNavigation}
+            />
+          </LoadFailedView>
+        ))
       ) : ready && values ? (
         <body.NarrowBody item={item} values={values} isCampaign={isCampaign} />
       ) : (

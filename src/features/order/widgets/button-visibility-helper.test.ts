@@ -17,6 +17,7 @@ describe('the order details action bar', () => {
     ['signed in, pending', { orderStatus: 'pending' }, [line], signedIn, true],
     ['signed in, failed', { orderStatus: 'failed' }, [line], signedIn, true],
     ['signed in, accepted', { orderStatus: 'accepted' }, [line], signedIn, false],
+    ['signed in, confirmed', { orderStatus: 'confirmed' }, [line], signedIn, false],
     ['a guest, own guest order', { orderStatus: 'pending' }, [guestLine], guest, true],
     ['a guest, not a guest order', { orderStatus: 'pending' }, [line], guest, false],
     ['a guest without lines', { orderStatus: 'pending' }, undefined, guest, false],
@@ -110,6 +111,8 @@ describe('the order details action bar', () => {
     ['a pro discount of another type', { benefitType: 'coupon', proDiscount: 4 }, 0, 0, true],
     ['a pro coupon', { benefitType: 'coupon', couponDiscountAmount: 3 }, 3, 3, true],
     ['a pro coupon from the bill', { benefitType: 'coupon' }, 2, 2, false],
+    ['an ordinary coupon', { benefitType: 'discount', couponDiscountAmount: 3 }, 3, 0, false],
+    ['an ordinary coupon, no benefit', { couponDiscountAmount: 3 }, 3, 0, false],
     [
       'a delivery reduction',
       { benefitType: 'delivery_fee', deliveryFeeReductionAmount: 20 },

@@ -9,6 +9,7 @@ import { latLng, type LatLng } from '@/util/lat-lng';
 import { OrderController } from '../controllers/order-controller';
 import type { OrderModel } from '../domain/models/order-model';
 import styles from './order-details-map.module.css';
+import { capitalizeWords } from './order-status-content';
 
 const STORE_ICON = 'assets/image/order_details_store_marker.png';
 const RIDER_ICON = 'assets/image/order_details_rider_marker.png';
@@ -86,7 +87,8 @@ export function OrderDetailsMap({
 
   const setUp = async (created: MapController) => {
     try {
-      const label = tr(food ? 'restaurant' : 'store');
+      // The word stands alone on the pin, so it starts as a name does.
+      const label = capitalizeWords(tr(food ? 'restaurant' : 'store'));
       const [storeIcon, riderIcon, userIcon] = await Promise.all([
         MarkerHelper.createLabeledMarker(STORE_ICON, label),
         MarkerHelper.createLabeledMarker(RIDER_ICON, tr('rider')),

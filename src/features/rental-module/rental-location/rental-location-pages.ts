@@ -11,7 +11,7 @@ import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
 } from '@/features/rental-module/common/trip-screen-args';
-import { keepPlannedTrip } from './planned-trip-store';
+import { keepPlannedTrip } from '../common/controllers/planned-trip-store';
 
 const loaded = () => import('./trip-screens');
 

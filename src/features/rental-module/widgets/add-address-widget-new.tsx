@@ -2,7 +2,10 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { navigation } from '@/helper/navigation';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { ForwardArrowIcon, HomeAddressIcon } from '@/features/rental-module/custom/rental-icons';
+import {
+  ForwardArrowIcon,
+  HomeAddressIcon,
+} from '@/features/rental-module/common/icons/rental-icons';
 import styles from './add-address-widget-new.module.css';
 
 /** The add-address screen, opened for a rental trip's address. */

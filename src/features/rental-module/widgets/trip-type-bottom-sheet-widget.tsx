@@ -28,13 +28,20 @@ export function showTripTypeBottomSheet(userData: UserData | undefined): Promise
   });
 }
 
-/** The message that stops an update: the chosen type's hours or days are empty or 0. */
+/**
+ * The message that stops an update: the chosen type's hours or days are empty or 0, or are no
+ * number in digits ("1e3", "-2", "5h"), which is never cut to the digits it starts with.
+ */
 export function cartEstimateProblem(type: string, hours: string, days: string): string | undefined {
-  if (type === 'hourly' && (hours.trim() === '' || typedNumber(hours) === 0)) {
-    return 'please_enter_estimate_time';
+  const problem = (text: string, empty: string, invalid: string) => {
+    if (text.trim() === '' || /^[\s0.]*$/.test(text)) return empty;
+    return typedNumber(text) > 0 ? undefined : invalid;
+  };
+  if (type === 'hourly') {
+    return problem(hours, 'please_enter_estimate_time', 'please_enter_valid_estimate_time');
   }
-  if (type === 'day_wise' && (days.trim() === '' || typedNumber(days) === 0)) {
-    return 'please_enter_estimate_days';
+  if (type === 'day_wise') {
+    return problem(days, 'please_enter_estimate_days', 'please_enter_valid_estimate_days');
   }
   return undefined;
 }
@@ -145,7 +152,9 @@ export function TripTypeBottomSheetWidget({ userData }: { userData: UserData | u
           labelText={tr(estimate.label)}
           hintText="Ex: 5"
           inputType="number"
-          isAmount
+          // The text stays as typed: a text that is no number is refused with a word on update,
+          // never cut to its leading digits.
+          inputMode="decimal"
           value={estimate.value}
           onChanged={estimate.set}
         />

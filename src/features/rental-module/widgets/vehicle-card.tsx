@@ -19,7 +19,7 @@ import { CarCart } from '@/features/rental-module/common/domain/models/car-cart'
 import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { requestFromTripChoice } from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
-import { openVehicleDetails } from '@/features/rental-module/rental-pages';
+import { openVehicleDetails } from '@/features/rental-module/common/rental-pages';
 import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
 import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';

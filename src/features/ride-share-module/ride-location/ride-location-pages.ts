@@ -9,7 +9,7 @@ import { keepRidePoints } from './kept-ride-points';
 import { openPickDestination } from './pick-destination-pages';
 import { rideLocationScreens } from './ride-location-slots';
 
-export { rideHomeViews, rideMapReset } from './ride-location-slots';
+export { rideHomeViews } from './ride-location-slots';
 export { openPickDestination } from './pick-destination-pages';
 
 /** Opens the confirmation of the trip's points, starting from the destination given. */

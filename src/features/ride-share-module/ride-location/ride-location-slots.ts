@@ -17,7 +17,6 @@ export const rideHomeViews: {
   openLoginWarning?: () => Promise<boolean>;
   /** Reloads the ride home's data after a guest signed in. */
   reloadRideHome?: () => Promise<void>;
+  /** Loads the ride home's vehicle categories when none are loaded yet. */
+  loadCategoryList?: () => void;
 } = {};
-
-/** The ride map's reset of its markers, routes and route animation; the ride map fills it. */
-export const rideMapReset: { initializeData?: () => void } = {};

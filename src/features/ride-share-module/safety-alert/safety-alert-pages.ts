@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
+import { safetyAlertSheets } from './safety-alert-slots';
 
 /*
  * The safety sheets for the pages that open them; their code loads with the first opening.
@@ -16,3 +17,5 @@ export async function openUnusualActivitySheet(): Promise<void> {
   const { UnusualActivityBottomSheet } = await import('./widgets/unusual-activity-bottom-sheet');
   await showCustomBottomSheet(createElement(UnusualActivityBottomSheet));
 }
+
+safetyAlertSheets.openUnusualActivity = () => void openUnusualActivitySheet();

@@ -66,4 +66,28 @@ describe('stale and failed answers', () => {
     expect(setModule).toHaveBeenCalledWith(grocery, { notify: false });
     expect(app.seen[0].headers.moduleId).toBe('2');
   });
+
+  it('a global search opened before any module list asks for the list, then its module', async () => {
+    const splash = registry.find(SplashController);
+    splash.module = undefined;
+    splash.moduleList = undefined;
+    answer((request) =>
+      new URL(request.url).pathname === '/api/v1/module'
+        ? {
+            status: 200,
+            body: [
+              { id: 1, module_type: 'food' },
+              { id: 2, module_type: 'grocery' },
+            ],
+          }
+        : { status: 200, body: itemPage(25, 1) },
+    );
+    const search = controller();
+    search.isGlobalSearch = true;
+    await search.searchData('pizza', true, { preferredModuleId: 1 });
+    const asked = app.seen.map((r) => new URL(r.url).pathname);
+    expect(asked).toEqual(['/api/v1/module', '/api/v1/items/search']);
+    // Never a search without a module, which the server refuses.
+    expect([search.resultModuleId, app.seen[1].headers.moduleId]).toEqual([1, '1']);
+  });
 });

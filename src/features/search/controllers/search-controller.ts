@@ -4,6 +4,7 @@ import type { ModuleModel } from '@/state/models/module-model';
 import { AddressHelper } from '@/helper/address-helper';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import type { BrandModel } from '@/features/brand/domain/models/brand-model';
 import type { Item } from '@/common/models/item-model';
 import type { Service } from '@/common/models/service-model';
@@ -133,6 +134,21 @@ export class SearchController extends Controller {
     return resultModulesOf(this.splash?.moduleList);
   }
 
+  private resultModulesLoading: Promise<unknown> | undefined;
+
+  /**
+   * A search over all modules shows the results of one of them, and a search without a module
+   * is refused: a page opened at its address, before any module list, asks for the list first.
+   */
+  async loadResultModules(): Promise<void> {
+    const splash = this.splash;
+    if (!this.isGlobalSearch || !splash || splash.moduleList !== undefined) return;
+    this.resultModulesLoading ??= splash
+      .getModules({ dataSource: DataSourceEnum.client })
+      .finally(() => (this.resultModulesLoading = undefined));
+    await this.resultModulesLoading;
+  }
+
   get hasActiveItemFilter(): boolean {
     return this.filterState?.hasActiveFilters ?? false;
   }
@@ -152,6 +168,7 @@ export class SearchController extends Controller {
       recentEntry?: RecentSearchEntry | null;
     } = {},
   ): Promise<void> {
+    if (this.isGlobalSearch && offset <= 1 && query !== '') await this.loadResultModules();
     const m0 = this.currentModule?.id ?? null;
     const g0 = this.searchGeneration;
     const isStore = this.isStore;

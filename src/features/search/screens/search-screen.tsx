@@ -157,7 +157,11 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
       clearTimeout(debounce.current);
       debounce.current = undefined;
       setIsResolvingModule(true);
-      const answer = await controller.getSearchSuggestions(value);
+      // The modules a suggestion's module is one of, beside the suggestions.
+      const [answer] = await Promise.all([
+        controller.getSearchSuggestions(value),
+        controller.loadResultModules(),
+      ]);
       if (!mounted.current) return;
       if (value === textRef.current.trim()) {
         putSuggestions(answer);
@@ -207,7 +211,10 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
     controller.isGlobalSearch = global;
     void controller.getTrendingSearches();
     void featuredStores().then((stores) => stores.load());
-    if (global) void controller.getTopCategories();
+    if (global) {
+      void controller.getTopCategories();
+      void controller.loadResultModules();
+    }
     if (isLoggedIn) void controller.getSuggestedItems();
     controller.getHistoryList(global ? '' : moduleName);
     if (moduleType === 'service') {

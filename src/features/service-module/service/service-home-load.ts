@@ -2,12 +2,12 @@ import { registry } from '@/helper/registry';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement-controller';
 import { featureController } from '@/helper/feature-loader';
 import { reelsControllerKey } from '@/features/reels/controllers/reels-controller-key';
-import { recommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
+import { recommendedStores } from '@/features/service-module/common/widgets/recommended-stores-slot';
 import {
   ServiceController,
   ServiceExploreController,
   ServiceVerifiedProviderController,
-} from '../service-home/service-home-code';
+} from '../service-home/controllers/service-home-code';
 
 /** Starts every load of the service home side by side; none is waited for. */
 export function loadServiceHomeData(): void {

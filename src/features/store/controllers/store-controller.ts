@@ -53,6 +53,8 @@ function detailsContext() {
 export class StoreController extends Controller {
   /** The store whose details were last loaded or given. */
   store: Store | undefined;
+  /** The server knows no store by what the last details request asked for. */
+  storeNotFound = false;
   /** The store's item pages loaded so far, merged into one page record. */
   storeItemModel: ItemModel | undefined;
   /** The store page's selected category tab; 0 filters nothing. */
@@ -125,14 +127,19 @@ export class StoreController extends Controller {
       return this.store;
     }
     this.store = undefined;
+    this.storeNotFound = false;
+    // A store known by its name only (a link without an id) is asked for by that name.
+    const known = store.id !== undefined && store.id !== null && store.id > 0;
+    let status = 0;
     const loaded = await this.storeService.getStoreDetails(
-      String(store.id),
+      known || !store.slug ? String(store.id) : store.slug,
       fromCart,
-      detailsContext(),
+      { ...detailsContext(), answered: (code) => (status = code) },
     );
     // A slower answer for a store that is no longer asked for must not become the current one.
     if (request !== this.detailsRequest) return loaded;
     if (loaded) this.store = loaded;
+    this.storeNotFound = !loaded && status === 404;
     const orderType = this.store?.delivery === false ? 'take_away' : 'delivery';
     // The checkout is prepared now when its code is here, else as soon as it loads; only the
     // latest store's preparation is kept.

@@ -9,8 +9,11 @@ import { initDataCall } from './store-screen';
 
 function server(request: SeenRequest): FakeAnswer {
   const url = new URL(request.url);
-  if (url.pathname === '/api/v1/stores/details/11') {
+  if (url.pathname === '/api/v1/stores/details/11' || url.pathname.endsWith('/luigis-pizzeria')) {
     return { body: { id: 11, name: 'Luigi', category_ids: [101], schedules: [] } };
+  }
+  if (url.pathname.startsWith('/api/v1/stores/details/')) {
+    return { status: 404, body: { errors: [{ code: 'store', message: 'Store not found!' }] } };
   }
   if (url.pathname === '/api/v1/store-categories/items') return { body: { categories: [] } };
   if (url.pathname === '/api/v1/items/latest') return { body: { total_size: 0, products: [] } };
@@ -87,6 +90,40 @@ describe('opening a store page', () => {
     await vi.waitFor(() => expect(lastOrders()).toHaveLength(asked.length), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lastOrders()).toEqual(asked);
+    await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['the id 0 a link without one reads as', 0],
+  ])(
+    'a store of a link with %s is found by its name, and its lists follow its id',
+    async (_, id) => {
+      const app = await setUpApp({ answer: server });
+      await initDataCall(id, false, 'luigis-pizzeria');
+      const store = registry.find(StoreController);
+      expect(store.store?.id).toBe(11);
+      expect(store.storeNotFound).toBe(false);
+      await vi.waitFor(() => expect(store.storeCategoryItemModel).toBeDefined());
+      const asked = app.seen.map((r) => new URL(r.url));
+      expect(asked.filter((url) => url.pathname.startsWith('/api/v1/stores/details/'))).toEqual([
+        new URL('https://server.test/api/v1/stores/details/luigis-pizzeria'),
+      ]);
+      // Nothing is asked for a store 0.
+      expect(asked.filter((url) => /store_id=0\b|\/0$/.test(url.href))).toEqual([]);
+      expect(asked.map((url) => url.pathname)).toContain('/api/v1/banners/11');
+      await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
+    },
+  );
+
+  it('a name the server does not know is a store not found, with no list asked', async () => {
+    const app = await setUpApp({ answer: server });
+    await initDataCall(0, false, 'no-such-store');
+    const store = registry.find(StoreController);
+    expect([store.store, store.storeNotFound]).toEqual([undefined, true]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const paths = app.seen.map((r) => new URL(r.url).pathname);
+    expect(paths).not.toContain('/api/v1/store-categories/items');
     await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
   });
 });

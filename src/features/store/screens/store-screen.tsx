@@ -1,6 +1,8 @@
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
+import { CustomButton } from '@/common/widgets/custom-button';
 import { deferredModule } from '@/common/widgets/deferred-module';
+import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
@@ -11,11 +13,13 @@ import { useIsDesktop, useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { StorePageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
+import { DataSourceEnum } from '@/local/data-source-enum';
 import { appState } from '@/state/app-state';
 import { isDesktopWidth } from '@/util/window-size';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Store } from '@/common/models/store-model';
 import { StoreCarts } from '@/features/cart/store-carts';
 import { StoreController } from '../controllers/store-controller';
@@ -79,10 +83,14 @@ const TABS_BOTTOM = COLLAPSED_HEADER + TAB_STRIP;
 /** How long after a wheel, touch or key the page counts as scrolled by the user. */
 const USER_SCROLL_MS = 200;
 
-/** Loads an opening store page; completes when the store's details have arrived. */
+/**
+ * Loads an opening store page; completes when the store's details have arrived. A store known
+ * by its name only (`slug`, a link without an id) is found by it; its lists follow its id.
+ */
 export async function initDataCall(
   storeId: number | undefined,
   fromModule: boolean,
+  slug?: string,
 ): Promise<void> {
   const controller = registry.find(StoreController);
   const cart = registry.find(StoreCarts);
@@ -92,21 +100,35 @@ export async function initDataCall(
   if (controller.isSearching) controller.changeSearchStatus({ isUpdate: false });
   controller.hideAnimation();
   // A store without a name is read for its id only; the model's code comes with the answer.
-  const details = controller.getStoreDetails({ id: storeId } as Store, fromModule, {
+  const known = storeId !== undefined && storeId > 0 ? storeId : undefined;
+  const details = controller.getStoreDetails({ id: known, slug } as Store, fromModule, {
     calculateDistance: false,
   });
   // A known store's lists are asked beside its details, not after them.
-  if (storeId !== undefined) loadStoreLists(controller, storeId);
+  if (known !== undefined) loadStoreLists(controller, known);
   const categories = registry.find(CategoryController);
-  if (categories.categoryList === undefined) void categories.getCategoryList(true);
+  // A link that names no module opens in the store's own, once the store is known.
+  const moduleKnown = appState.module !== undefined;
+  if (moduleKnown && categories.categoryList === undefined) void categories.getCategoryList(true);
   const store = await details;
+  if (!moduleKnown && store?.moduleId !== undefined) {
+    const splash = registry.find(SplashController);
+    if (appState.moduleList === undefined) {
+      await splash.getModules({ dataSource: DataSourceEnum.client });
+    }
+    const own = appState.moduleList?.find((module) => module.id === store.moduleId);
+    if (own && appState.module === undefined) await splash.setModule(own);
+    if (appState.module !== undefined && categories.categoryList === undefined) {
+      void categories.getCategoryList(true);
+    }
+  }
   controller.showButtonAnimation();
   if (appState.configModel?.proMemberStatus && AuthHelper.isLoggedIn()) {
     void registry
       .find(ProController)
       .getProActiveOffer(store?.moduleType ?? appState.module?.moduleType);
   }
-  if (storeId === undefined && store?.id !== undefined) loadStoreLists(controller, store.id);
+  if (known === undefined && store?.id !== undefined) loadStoreLists(controller, store.id);
 }
 
 function loadStoreLists(controller: StoreController, id: number): void {
@@ -116,6 +138,24 @@ function loadStoreLists(controller: StoreController, id: number): void {
   // The wide grid lists the store's items from the start, not only after a category is chosen.
   void controller.getStoreItemList(id, 1, controller.itemType, false);
   loadStoreLastOrders(id);
+}
+
+/** A store the server does not know, or whose details did not arrive; the way home either way. */
+function StoreMissing({ notFound, onRetry }: { notFound: boolean; onRetry: () => void }) {
+  return (
+    <LoadFailedView
+      message={notFound ? tr('store_not_found') : undefined}
+      onRetry={notFound ? undefined : onRetry}
+    >
+      <CustomButton
+        buttonText={tr('back_to_home')}
+        width={200}
+        height={44}
+        transparent={!notFound}
+        onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+      />
+    </LoadFailedView>
+  );
 }
 
 function handleBack(fromDeepLink: boolean): void {
@@ -169,11 +209,14 @@ function PrescriptionButton({ store }: { store: Store }) {
 
 /** The page of one store. */
 export function StoreScreen({
-  storeId,
+  storeId: routeStoreId,
+  slug,
   fromModule,
   fromDeepLink,
   openCartSheet = false,
 }: StoreScreenProps) {
+  // No store has the id 0, which a link without an id reads as.
+  const storeId = routeStoreId !== undefined && routeStoreId > 0 ? routeStoreId : undefined;
   const controller = useController(StoreController);
   useController(CategoryController);
   const cart = useController(StoreCarts);
@@ -192,8 +235,18 @@ export function StoreScreen({
   const userScrollUntil = useRef(0);
 
   // Before the first paint, so that the store's requests leave with the page's first frame.
+  // The details were answered: without a store then, the page says why.
+  const [answered, setAnswered] = useState(false);
+  const open = useCallback(() => {
+    void initDataCall(storeId, fromModule, slug).then(() => setAnswered(true));
+  }, [storeId, fromModule, slug]);
+  const retry = () => {
+    setAnswered(false);
+    open();
+  };
+
   useLayoutEffect(() => {
-    void initDataCall(storeId, fromModule);
+    open();
     let frame: number | undefined;
     if (openCartSheet && storeId !== undefined) {
       frame = requestAnimationFrame(() => openStoreCart(storeId));
@@ -201,9 +254,10 @@ export function StoreScreen({
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       const store = registry.find(StoreController);
-      if (store.store?.id === storeId) store.clearStoreCategoryItems();
+      // A store found by its name is the page's whatever its id.
+      if (storeId === undefined || store.store?.id === storeId) store.clearStoreCategoryItems();
     };
-  }, [storeId, fromModule, openCartSheet]);
+  }, [storeId, openCartSheet, open]);
 
   const updateCategoryScrollIndex = useCallback(() => {
     if (tabTapTimer.current !== undefined) return;
@@ -311,7 +365,9 @@ export function StoreScreen({
   const back = () => handleBack(fromDeepLink);
 
   let content;
-  if (!loaded || !store) {
+  if (answered && !store) {
+    content = <StoreMissing notFound={controller.storeNotFound} onRetry={retry} />;
+  } else if (!loaded || !store) {
     content = <StoreScreenShimmerWidget />;
   } else if (desktop) {
     content = wide ? (

@@ -5,6 +5,7 @@ import { setUpApp } from '@/test-support/app';
 import { foodItem, groceryItem, lineOf } from '@/test-support/cart-lines';
 import { Modules, Pivot, ZoneData } from '@/state/models/zone-data';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { Discount, Store } from '@/common/models/store-model';
 import { CALCULATING, computeOrderPrice, type OrderPriceInput } from './order-price';
 
@@ -304,6 +305,24 @@ describe('discounts', () => {
       proBenefit: { type: 'discount', percentage: 10, maxAmount: 15, ...benefit },
     });
     expect(computeOrderPrice(input).proDiscount).toBe(discount);
+  });
+
+  it.each<[string, Partial<ProActiveBenefit>, number, boolean]>([
+    ['all of it', { offerType: 'full_free' }, 50, true],
+    ['100 % of it', { offerType: 'partial_free', chargeDiscountPercentage: 100 }, 50, true],
+    ['half of it', { offerType: 'partial_free', chargeDiscountPercentage: 50 }, 25, false],
+  ])('a pro delivery benefit of %s', (_case, benefit, discount, fullyFree) => {
+    const input = plainOrder(100, {
+      distance: 10,
+      zoneData: distancePivot(undefined),
+      profile: { proStatus: true },
+      proBenefit: { type: 'delivery_fee', ...benefit },
+    });
+    expect(computeOrderPrice(input)).toMatchObject({
+      proDeliveryDiscount: discount,
+      proDeliveryFullyFree: fullyFree,
+      total: 150 - discount,
+    });
   });
 });
 

@@ -39,9 +39,16 @@ export type ItemListResult = ItemModel | Item[] | CommonConditionModel[] | undef
 export interface ItemRepositoryInterface {
   readonly apiClient: ApiClient;
   getList(options: ItemListOptions): Promise<ItemListResult>;
+  /** `id` is an item's id, or for its details the name its links carry (its slug). */
   get(
     id: string,
-    options?: { isCampaign?: boolean; isConditionWiseItem?: boolean; source?: DataSourceEnum },
+    options?: {
+      isCampaign?: boolean;
+      isConditionWiseItem?: boolean;
+      source?: DataSourceEnum;
+      /** Told the status of the details answer. */
+      answered?: (statusCode: number) => void;
+    },
   ): Promise<Item | Item[] | undefined>;
   getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | undefined>;
   getItemReviews(

@@ -120,4 +120,27 @@ describe('ItemRepository item details', () => {
     expect(seen[0].url).toBe('https://server.test/api/v1/items/details/9?campaign=1');
     expect(snackbarQueue.current?.text).toBe(message);
   });
+
+  it.each([
+    ['an id', '12', '/api/v1/items/details/12', 200],
+    [
+      'the slug of a link without an id',
+      'margherita-pizza',
+      '/api/v1/items/details/margherita-pizza',
+      200,
+    ],
+    ['a slug no item has', 'no such item', '/api/v1/items/details/no%20such%20item', 404],
+  ])('is asked for by %s, and tells the status', async (_, key, path, status) => {
+    const { api, seen } = await setUpApp({
+      answer: (request) =>
+        request.url.endsWith('/12') || request.url.endsWith('/margherita-pizza')
+          ? { body: { id: 12, name: 'Margherita Pizza', price: 10 } }
+          : { status: 404, body: { errors: [{ code: 'item', message: 'Item not found!' }] } },
+    });
+    const told: number[] = [];
+    const item = await new ItemRepository(api).get(key, { answered: (code) => told.push(code) });
+    expect(new URL(seen[0].url).pathname).toBe(path);
+    expect(told).toEqual([status]);
+    expect((item as { id?: number } | undefined)?.id).toBe(status === 200 ? 12 : undefined);
+  });
 });

@@ -183,7 +183,13 @@ export class ItemRepository implements ItemRepositoryInterface {
       isCampaign = false,
       isConditionWiseItem = false,
       source = DataSourceEnum.client,
-    }: { isCampaign?: boolean; isConditionWiseItem?: boolean; source?: DataSourceEnum } = {},
+      answered,
+    }: {
+      isCampaign?: boolean;
+      isConditionWiseItem?: boolean;
+      source?: DataSourceEnum;
+      answered?: (statusCode: number) => void;
+    } = {},
   ): Promise<Item | Item[] | undefined> {
     const itemId = Number.parseInt(id, 10);
     if (isConditionWiseItem) {
@@ -194,14 +200,21 @@ export class ItemRepository implements ItemRepositoryInterface {
         (json) => ItemModel.tryFromJson(json, 15)?.items,
       );
     }
-    return this.getItemDetails(itemId, isCampaign);
+    // An item known by its name only (a link without an id) is asked for by that name.
+    const key = /^\d+$/.test(id) ? String(itemId) : encodeURIComponent(id);
+    return this.getItemDetails(key, isCampaign, answered);
   }
 
-  private async getItemDetails(id: number, isCampaign: boolean): Promise<Item | undefined> {
+  private async getItemDetails(
+    key: string,
+    isCampaign: boolean,
+    answered?: (statusCode: number) => void,
+  ): Promise<Item | undefined> {
     const response = await this.apiClient.getData(
-      `${ITEM_DETAILS_URI}${id}${isCampaign ? '?campaign=1' : ''}`,
+      `${ITEM_DETAILS_URI}${key}${isCampaign ? '?campaign=1' : ''}`,
       { handleError: false },
     );
+    answered?.(response.statusCode ?? 0);
     // An answer without a readable id or price opens no item.
     if (response.statusCode === 200) return Item.tryFromJson(response.body);
     showCustomSnackBar(errorsMessage(response.body) ?? response.statusText);

@@ -38,7 +38,7 @@ export class LazyItemRepository implements ItemRepositoryInterface {
 
   get(
     id: string,
-    options?: { isCampaign?: boolean; isConditionWiseItem?: boolean; source?: DataSourceEnum },
+    options?: Parameters<ItemRepositoryInterface['get']>[1],
   ): Promise<Item | Item[] | undefined> {
     return this.call((repository) => repository.get(id, options));
   }

@@ -39,7 +39,12 @@ export interface ItemServiceInterface {
   getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | undefined>;
   getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | undefined>;
   getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | undefined>;
-  getItemDetails(itemId: number, isCampaign: boolean): Promise<Item | undefined>;
+  /** By the item's id, or by the name its links carry (its slug). */
+  getItemDetails(
+    itemId: number | string,
+    isCampaign: boolean,
+    answered?: (statusCode: number) => void,
+  ): Promise<Item | undefined>;
   getItemReviews(
     itemId: number,
     limit: number,

@@ -99,8 +99,12 @@ export class ItemService implements ItemServiceInterface {
     return items as Item[] | undefined;
   }
 
-  async getItemDetails(itemId: number, isCampaign: boolean): Promise<Item | undefined> {
-    const item = await this.itemRepositoryInterface.get(String(itemId), { isCampaign });
+  async getItemDetails(
+    itemId: number | string,
+    isCampaign: boolean,
+    answered?: (statusCode: number) => void,
+  ): Promise<Item | undefined> {
+    const item = await this.itemRepositoryInterface.get(String(itemId), { isCampaign, answered });
     return item as Item | undefined;
   }
 

@@ -9,6 +9,10 @@ describe('the estimate a trip type asks for', () => {
     ['hourly', '0', '', 'please_enter_valid_estimate_time'],
     ['hourly', '-2', '', 'please_enter_valid_estimate_time'],
     ['hourly', 'soon', '', 'please_enter_valid_estimate_time'],
+    // Never read as the digits it starts with, nor as a power of ten.
+    ['hourly', '5h', '', 'please_enter_valid_estimate_time'],
+    ['hourly', '1e3', '', 'please_enter_valid_estimate_time'],
+    ['day_wise', '', '2e1', 'please_enter_valid_estimate_days'],
     ['hourly', '0.5', '', undefined],
     ['day_wise', '3', '', 'please_enter_estimate_days'],
     ['day_wise', '', '0', 'please_enter_valid_estimate_days'],

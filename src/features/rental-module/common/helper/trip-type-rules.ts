@@ -36,10 +36,14 @@ export function subtitleKeyOf(type: string): string {
   return 'fair_per_kilometre';
 }
 
-/** A typed number; a text that is not one reads 0. */
+/**
+ * A typed number: digits with at most one decimal point, blanks around them left out. A text that
+ * is not one reads 0, never the digits it starts with ("5h") nor a power of ten ("1e3").
+ */
 export function typedNumber(text: string): number {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
+  const bare = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(bare)) return 0;
+  return Number(bare);
 }
 
 /** The message that stops a confirmation, when the chosen type's estimate is missing or not above 0. */
@@ -70,7 +74,7 @@ export function cartEstimatedHours(
   days: string,
   userData: UserData | undefined,
 ): string {
-  if (type === 'hourly') return hours;
+  if (type === 'hourly') return hours.trim();
   if (type === 'day_wise') return (typedNumber(days) * 24).toFixed(1);
   return hoursDecimalText(userData?.estimatedHours);
 }

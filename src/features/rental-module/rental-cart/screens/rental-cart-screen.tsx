@@ -14,8 +14,8 @@ import { openRentalCheckout } from '@/features/rental-module/rental-checkout-scr
 import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { cartAmounts, CartTripSummary } from '../widgets/cart-trip-summary';
-import { ExtraDiscountViewWidget } from '../widgets/extra-discount-view-widget';
-import { RentalCartEmptyView } from '../widgets/rental-cart-empty-view';
+import { ExtraDiscountViewWidget } from '../../widgets/extra-discount-view-widget';
+import { RentalCartEmptyView } from '../../widgets/rental-cart-empty-view';
 import { RentalCartVehicleCard } from '../widgets/rental-cart-vehicle-card';
 import { AddMoreVehicleLink, CartCheckoutRow } from './cart-screen-parts';
 import styles from './rental-cart-screen.module.css';

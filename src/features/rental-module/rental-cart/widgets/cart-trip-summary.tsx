@@ -1,8 +1,9 @@
 import { tr } from '@/helper/translation';
-import { AddressModel } from '@/state/models/address-model';
+import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
 import { checkoutAmounts } from '@/features/rental-module/common/helper/checkout-amounts';
+import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
@@ -12,11 +13,7 @@ import {
 import { EditIcon } from '@/common/widgets/icons';
 import { openTaxiLocationScreen } from '@/features/rental-module/rental-location/rental-location-pages';
 import { LocationCard } from '@/features/rental-module/rental-location/widgets/location-card';
-import type {
-  Carts,
-  PickupLocation,
-  UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import styles from './rental-cart-widgets.module.css';
 
 /**
@@ -45,24 +42,13 @@ export function cartAmounts(
   return { price: subtotal, extraDiscount };
 }
 
-/** A point of the cart's trip as an address: its type, its text (empty when absent), its place. */
-export function cartTripAddress(point: PickupLocation | undefined): AddressModel {
-  return new AddressModel({
-    addressType: point?.locationType,
-    address: point?.locationName ?? '',
-    latitude: point?.lat,
-    longitude: point?.lng,
-  });
-}
-
 /** The cart trip's two points as addresses, and the map picker that changes them. */
 export function cartTripPlaces(trip: UserData | undefined): {
   fromAddress: AddressModel;
   toAddress: AddressModel;
   edit: () => void;
 } {
-  const fromAddress = cartTripAddress(trip?.pickupLocation);
-  const toAddress = cartTripAddress(trip?.destinationLocation);
+  const { fromAddress, toAddress } = cartTripPoints(trip);
   const edit = () =>
     void openTaxiLocationScreen({
       fromAddress,

@@ -1,44 +1,12 @@
 import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoMedium } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
-import { PriceWithOriginal } from '@/common/widgets/price-with-original';
-import { vehicleUnitPrice } from './cart-trip-texts';
+import { VehicleUnitPriceText } from '@/features/rental-module/widgets/vehicle-unit-price-text';
 import styles from './rental-cart-widgets.module.css';
-
-/** One vehicle's price for a unit of the trip, the plain rate struck through beside it. */
-export function VehicleUnitPriceText({
-  vehicle,
-  rentalType,
-  gap = 2,
-}: {
-  vehicle: VehicleModel | undefined;
-  rentalType: string | undefined;
-  gap?: number;
-}) {
-  const { price, struck, unitKey } = vehicleUnitPrice(vehicle, rentalType);
-  return (
-    <span className={styles.unitPrice} style={{ gap }}>
-      <PriceWithOriginal
-        as={false}
-        price={
-          <bdi className={cx(robotoBold, styles.price)}>
-            {PriceConverter.convertPrice(price, { forTaxi: true })}
-            <span className={cx(robotoRegular, styles.unit)}>{` /${tr(unitKey)}`}</span>
-          </bdi>
-        }
-        original={
-          struck !== undefined ? PriceConverter.convertPrice(struck, { forTaxi: true }) : undefined
-        }
-        originalClassName={cx(robotoRegular, styles.struck)}
-      />
-    </span>
-  );
-}
 
 /**
  * The quantity box: a delete or minus button, the quantity, and a plus that refuses to pass the

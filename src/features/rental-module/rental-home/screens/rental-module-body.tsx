@@ -15,10 +15,10 @@ import {
   openProviderDetail,
   openRentalCategoryVehicles,
   openRentalVehicleDetails,
-} from '../../rental-pages';
+} from '../../common/rental-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
-import { VerifiedProviderController } from '../../vendor/verified-provider-code';
-import { TaxiHomeController } from '../controllers/taxi-home-controller';
+import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
+import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import { BannerWidget } from '../widgets/banner-widget';
 import { CouponWidget } from '../widgets/coupon-widget';

@@ -9,7 +9,7 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { AddAddressWidgetNew } from '@/features/rental-module/widgets/add-address-widget-new';
 import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
-import { openRentalTripEntry } from '../../rental-pages';
+import { openRentalTripEntry } from '../../rental-location/trip-entry-pages';
 import { rentalHomeHost } from '../rental-home-host';
 import styles from './rental-home-widgets.module.css';
 

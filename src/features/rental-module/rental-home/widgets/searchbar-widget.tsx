@@ -2,7 +2,7 @@ import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { SearchIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import { openRentalTripEntry } from '@/features/rental-module/rental-pages';
+import { openRentalTripEntry } from '@/features/rental-module/rental-location/trip-entry-pages';
 import styles from './searchbar-widget.module.css';
 
 /** The rental home's way into a trip: a tap opens the pickup and destination choice. */

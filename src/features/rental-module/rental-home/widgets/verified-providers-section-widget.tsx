@@ -5,9 +5,9 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { VerifiedProviderController } from '../../vendor/verified-provider-code';
-import { openVerifiedProvidersList } from '../../vendor/verified-providers-pages';
-import { VerifiedProviderCardWidget } from '../../vendor/widgets/verified-provider-card-widget';
+import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
+import { openVerifiedProvidersList } from '../../rental-provider/verified-providers-pages';
+import { VerifiedProviderCardWidget } from '../../rental-provider/widgets/verified-provider-card-widget';
 import styles from './rental-home-widgets.module.css';
 
 /** The rental home's verified providers in a sideways row; "see_more" opens the whole list. */

@@ -11,15 +11,17 @@ import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { tripResultsPage } from '@/features/rental-module/common/trip-results-slot';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';
 import { RentalLocationConfirmScreen } from './rental-location-confirm-screen';
 
 const searched = vi.hoisted(() => ({ trips: [] as unknown[][] }));
-tripResultsPage.fill((from, to) => {
-  searched.trips.push([from?.address, to?.address]);
-  return Promise.resolve();
-});
+vi.mock('@/features/rental-module/common/rental-pages', async (actual) => ({
+  ...(await actual<typeof import('@/features/rental-module/common/rental-pages')>()),
+  openVehicleSearchResults: (from?: AddressModel, to?: AddressModel) => {
+    searched.trips.push([from?.address, to?.address]);
+    return Promise.resolve();
+  },
+}));
 
 const vehicleOf = (json: Record<string, unknown>) => VehicleModel.fromJson({ id: 20, ...json });
 

@@ -14,8 +14,8 @@ import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-ca
 import { openRentalDateTimePicker } from '@/features/rental-module/widgets/picker-pages';
 import { CalendarIcon } from '@/features/rental-module/widgets/trip-card-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { tripResultsPage } from '@/features/rental-module/common/trip-results-slot';
-import { keepPlannedTrip } from '../planned-trip-store';
+import { openVehicleSearchResults } from '@/features/rental-module/common/rental-pages';
+import { keepPlannedTrip } from '../../common/controllers/planned-trip-store';
 import { backThenReplace } from '../widgets/back-steps';
 import { LocationCard } from '../widgets/location-card';
 import { TripPictureView } from '../widgets/trip-picture-view';
@@ -91,7 +91,7 @@ export function RentalLocationConfirmScreen({ vehicle }: RentalLocationConfirmSc
     }
     // The results read the trip back from here after a reload.
     keepPlannedTrip(location);
-    void tripResultsPage.value.then((open) => open(location.fromAddress, location.toAddress));
+    void openVehicleSearchResults(location.fromAddress, location.toAddress);
   };
 
   return (

@@ -6,7 +6,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AddressHelper } from '@/helper/address-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import { PaperPlaneIcon, PinOutlineIcon } from '@/features/rental-module/custom/rental-icons';
+import { PaperPlaneIcon, PinOutlineIcon } from '@/features/rental-module/common/icons/rental-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import type { RentalLocationSuggestionScreenProps } from '@/features/rental-module/common/trip-screen-args';
 import { RentalMapRecentSavedAddress } from '../widgets/rental-map-recent-saved-address';

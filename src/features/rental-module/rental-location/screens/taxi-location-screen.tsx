@@ -14,12 +14,12 @@ import { MapView, type CameraPosition, type MapController } from '@/platform/map
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { LocationSearchDialogWidget } from '@/features/location/widgets/location-search-dialog-widget';
-import { CustomFloatingActionButton } from '@/features/rental-module/custom/custom-icons';
+import { CustomFloatingActionButton } from '@/features/rental-module/common/icons/custom-icons';
 import {
   PinOutlineIcon,
   ZoomInIcon,
   ZoomOutIcon,
-} from '@/features/rental-module/custom/rental-icons';
+} from '@/features/rental-module/common/icons/rental-icons';
 import { MyLocationIcon } from '@/features/location/widgets/location-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';

@@ -7,7 +7,7 @@ import { sessionStore } from '@/platform/session-store';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { keepOlderEntry } from '../planned-trip-store';
+import { keepOlderEntry } from '../../common/controllers/planned-trip-store';
 import { TaxiLocationSuggestionRouteScreen } from './trip-route-screens';
 
 const cartTrip = {

@@ -5,28 +5,21 @@
  */
 import { useEffect, useState } from 'react';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
-import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { cartTripPlaces } from '@/features/rental-module/rental-cart/widgets/cart-trip-summary';
+import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-// The steps open each other and the results through the openers these fill.
-import '@/features/rental-module/rental-pages';
+// The steps open each other through the openers these fill.
 import '../rental-location-pages';
 import '../trip-screens';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { heldOlderEntry, heldPlannedTrip } from '../planned-trip-store';
+import { StepBackTo } from '@/features/rental-module/common/step-back-to';
+import { heldOlderEntry, heldPlannedTrip } from '../../common/controllers/planned-trip-store';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 import { TaxiLocationScreen } from './taxi-location-screen';
 import { TaxiLocationSuggestionScreen } from './taxi-location-suggestion-screen';
-
-/** Puts the route in the place of the address shown. */
-export function StepBackTo({ route }: { route: string }) {
-  useEffect(() => navigation.offNamed(route), [route]);
-  return null;
-}
 
 /** The trip's entry, for the vehicle it was opened for. */
 export function RentalLocationSuggestionRouteScreen() {
@@ -92,7 +85,7 @@ function CartTripEntry({
       const data = cart.userData;
       if (data) {
         const location = registry.find(TaxiLocationController);
-        const { fromAddress, toAddress } = cartTripPlaces(data);
+        const { fromAddress, toAddress } = cartTripPoints(data);
         location.setAddressFromUpdate(fromAddress, toAddress);
         location.selectLocationType(isFromSelected);
         location.clearAddress(isFromSelected);

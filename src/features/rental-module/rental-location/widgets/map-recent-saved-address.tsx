@@ -8,7 +8,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { MapOutlineIcon } from '@/features/rental-module/custom/rental-icons';
+import { MapOutlineIcon } from '@/features/rental-module/common/icons/rental-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';
 import { addressTitleKey } from './address-list-rules';

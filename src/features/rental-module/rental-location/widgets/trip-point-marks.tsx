@@ -1,8 +1,11 @@
 import {
   CustomIconLayout,
   CustomVerticalDottedLine,
-} from '@/features/rental-module/custom/custom-icons';
-import { NavigationArrowIcon, PinOutlineIcon } from '@/features/rental-module/custom/rental-icons';
+} from '@/features/rental-module/common/icons/custom-icons';
+import {
+  NavigationArrowIcon,
+  PinOutlineIcon,
+} from '@/features/rental-module/common/icons/rental-icons';
 import styles from './trip-point-marks.module.css';
 
 /** The pickup and destination column of marks: the active point is the coloured one. */

@@ -8,11 +8,12 @@ import { replacePage } from '@/helper/push-page';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { Vehicles } from '@/features/rental-module/rental-home/domain/models/vehicle-category-model';
+import type { Vehicles } from '@/features/rental-module/common/domain/models/vehicle-category-model';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
-import { VechicleCardWidget } from '@/features/rental-module/widgets/vechicle-card-widget';
+import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
+import { loadRentalLocationSuggestionScreen } from '../../rental-location/trip-entry-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';
 import { ListTitleRow, SearchResultBox, VehicleCartBar } from '../widgets/vehicle-list-parts';
@@ -91,8 +92,7 @@ export function RentalCategoryVehicleScreen({ categoryId }: { categoryId: number
           const saved = AddressHelper.getUserAddressFromSharedPref();
           if (!saved) {
             // Nothing to search around: the trip's points are asked for in place of this page.
-            const { RentalLocationSuggestionScreen } =
-              await import('../../rental-location/screens/rental-location-suggestion-screen');
+            const RentalLocationSuggestionScreen = await loadRentalLocationSuggestionScreen();
             if (mounted.current) replacePage(createElement(RentalLocationSuggestionScreen, {}));
             return;
           }

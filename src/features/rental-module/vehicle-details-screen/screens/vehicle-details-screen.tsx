@@ -12,7 +12,7 @@ import { routeNames } from '@/helper/routes/route-names';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { TaxiHomeController } from '@/features/rental-module/rental-home/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';

@@ -11,7 +11,7 @@ import { TaxiCartController } from '@/features/rental-module/common/controllers/
 import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { openRentalLocationSuggestion } from '@/features/rental-module/rental-pages';
+import { openRentalLocationSuggestion } from '@/features/rental-module/rental-location/trip-entry-pages';
 import {
   cartBarButton,
   type CartBarButton,

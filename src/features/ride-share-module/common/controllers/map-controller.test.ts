@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapController } from '@/platform/map/map-view.fake';
 import type { MarkerImage } from '@/helper/marker-helper';
 import type { LatLng } from '@/util/lat-lng';
-import { Nearest } from '../../ride-order/domain/models/fare-model';
-import { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { Nearest } from '../domain/models/fare-model';
+import { RideDetails } from '../domain/models/ride-details';
 import { MapController, type RideMapReads } from './map-controller';
 
 const pin = (url: string): MarkerImage => ({ kind: 'png', url, width: 20, height: 20 });

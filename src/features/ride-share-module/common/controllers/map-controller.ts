@@ -8,8 +8,8 @@ import type {
   MapMarker,
   MapPolyline,
 } from '@/platform/map/map-types';
-import type { Nearest } from '../../ride-order/domain/models/fare-model';
-import type { RideDetails } from '../../ride-order/domain/models/ride-details';
+import type { Nearest } from '../domain/models/fare-model';
+import type { RideDetails } from '../domain/models/ride-details';
 import {
   boundsCentre,
   calculateProperBounds,

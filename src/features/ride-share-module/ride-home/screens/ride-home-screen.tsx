@@ -10,10 +10,12 @@ import { AddressController } from '@/features/address/controllers/address-contro
 import { ProPlanBannerWidget } from '@/features/pro/widgets/pro-plan-banner-widget';
 import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan-screen';
 import { useController } from '@/common/controllers/use-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, type RideAddress } from '../../ride-location/domain/models/ride-address';
 import { rideHomeViews } from '../../ride-location/ride-location-pages';
+// The safety check this page starts asks its question through the sheet these pages lend.
+import '../../safety-alert/safety-alert-pages';
 import {
   SafetyAlertController,
   SafetyAlertState,
@@ -186,3 +188,7 @@ RideHomeScreen.loadData = async (): Promise<void> => {
 rideHomeViews.CategoryStrip = () => <CarCategoryView fromRideHome={false} />;
 rideHomeViews.openLoginWarning = async () => (await showLoginWarningDialog()) === true;
 rideHomeViews.reloadRideHome = () => RideHomeScreen.loadData();
+rideHomeViews.loadCategoryList = () => {
+  const home = registry.find(RideHomeController);
+  if (home.categoryList === undefined) void home.getCategoryList();
+};

@@ -5,8 +5,7 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
-import { openDiscountScreen } from '../../offer/discount-pages';
-import { openOfferScreen } from '../../offer/offer-pages';
+import { rideHomePages } from '../ride-home-slots';
 import { RideHomeController } from '../controllers/ride-home-controller';
 import styles from './ride-home.module.css';
 
@@ -39,11 +38,11 @@ export function BestOfferWidget() {
   if (offers.length === 0) return null;
   return (
     <section className={styles.pad} data-testid="ride-best-offers">
-      <HeadersTitleWidget title={tr('discount')} onTap={() => void openOfferScreen(0)} />
+      <HeadersTitleWidget title={tr('discount')} onTap={() => void rideHomePages.openOffers?.(0)} />
       <ul className={styles.offerRow}>
         {offers.map((offer, at) => (
           <li key={`${at}-${offer.id ?? ''}`}>
-            <CustomInkWell radius={15} onTap={() => void openDiscountScreen(offer)}>
+            <CustomInkWell radius={15} onTap={() => void rideHomePages.openDiscount?.(offer)}>
               <div className={styles.offerCard}>
                 <CustomImage image={offer.image ?? ''} width="100%" height="11vh" fit="cover" />
                 <span className={cx(robotoMedium, styles.offerTitle)} dir="auto">

@@ -5,7 +5,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
 import { RideHomeController } from '../controllers/ride-home-controller';

@@ -5,7 +5,7 @@ import { FakeMapView, lastFakeMapController } from '@/platform/map/map-view.fake
 import { setMapViewImplementation, type MapMarker } from '@/platform/map/map-view';
 import { setUpApp } from '@/test-support/app';
 import { AppConstants } from '@/util/app-constants';
-import { MapController } from '../../ride-map/controllers/map-controller';
+import { MapController } from '../../common/controllers/map-controller';
 import { MapSection } from './map-section';
 
 /** The ride map the app registered, or one of the test's when the rides have not joined. */

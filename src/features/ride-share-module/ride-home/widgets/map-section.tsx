@@ -7,7 +7,7 @@ import { MapView, type MapController as MapViewController } from '@/platform/map
 import { appState } from '@/state/app-state';
 import { asNumber } from '@/util/json-reader';
 import { cx, robotoBold } from '@/theme/styles';
-import { MapController } from '../../ride-map/controllers/map-controller';
+import { MapController } from '../../common/controllers/map-controller';
 import { searchArea } from './search-area';
 import styles from './ride-home.module.css';
 

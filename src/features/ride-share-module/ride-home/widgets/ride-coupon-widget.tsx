@@ -8,7 +8,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
-import { openOfferScreen } from '../../offer/offer-pages';
+import { rideHomePages } from '../ride-home-slots';
 import { RideHomeController } from '../controllers/ride-home-controller';
 import type { Coupon } from '../domain/models/ride-coupon-model';
 import styles from './ride-home.module.css';
@@ -103,7 +103,10 @@ export function RideCouponWidget() {
   return (
     <section className={styles.band} data-testid="ride-coupons">
       <div className={styles.pad}>
-        <HeadersTitleWidget title={tr('coupons')} onTap={() => void openOfferScreen(1)} />
+        <HeadersTitleWidget
+          title={tr('coupons')}
+          onTap={() => void rideHomePages.openOffers?.(1)}
+        />
       </div>
       <ul className={styles.couponRow}>
         {coupons.map((coupon, index) => (

@@ -12,7 +12,7 @@ import { asNumber } from '@/util/json-reader';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
 import styles from './ride-home.module.css';

@@ -2,7 +2,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
 import { registry } from '@/helper/registry';
 import { robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { openRideLocationSearch } from '../../ride-location/ride-location-pages';
 import styles from './ride-home.module.css';

@@ -11,6 +11,10 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import type { MapController } from '@/platform/map/map-types';
 import { decimalText, latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
+import {
+  setRideLocationReads,
+  type RideLocationReads,
+} from '../../ride-order/controllers/ride-controller';
 import { rideLocationJoins } from '../ride-location-joins';
 import { rideLocationScreens } from '../ride-location-slots';
 import { LocationType, RideAddress } from '../domain/models/ride-address';
@@ -430,4 +434,34 @@ rideLocationJoins.loaded(() => {
     SearchLocationController,
     () => new SearchLocationController(find(SearchLocationServiceInterface)),
   );
+  // A ride request goes out with the points held here.
+  setRideLocationReads(rideLocationReads());
 });
+
+/** The trip's points as the location search holds them. */
+function rideLocationReads(): RideLocationReads {
+  const search = (): SearchLocationController | undefined =>
+    registry.isRegistered(SearchLocationController)
+      ? registry.find(SearchLocationController)
+      : undefined;
+  return {
+    pickup: () => search()?.pickupAddress,
+    destination: () => search()?.destinationAddress,
+    extraOne: () => (search()?.showExtraOne ? search()?.extraOneAddress : undefined),
+    extraTwo: () => (search()?.showExtraTwo ? search()?.extraTwoAddress : undefined),
+    entrance: () => search()?.entranceController.value ?? '',
+    customerPosition: () => search()?.currentLatLng ?? latLng(0, 0),
+    saveDestinationInHistory: async () => {
+      const held = search();
+      if (held?.destinationAddress) await held.setAddressesInSharedPref(held.destinationAddress);
+    },
+    clearExtraRoute: () => {
+      const held = search();
+      if (!held) return;
+      held.showExtraOne = false;
+      held.showExtraTwo = false;
+      held.extraOneAddress = undefined;
+      held.extraTwoAddress = undefined;
+    },
+  };
+}

@@ -10,7 +10,7 @@ import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { Response } from '@/api/response';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { rideHomeViews } from '../ride-location-slots';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { RideAddress } from '../domain/models/ride-address';

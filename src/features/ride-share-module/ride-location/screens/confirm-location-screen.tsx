@@ -11,16 +11,18 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoMedium } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { MapController } from '../../common/controllers/map-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RideState } from '../../common/domain/models/ride-state';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { LocationType, RideAddress } from '../domain/models/ride-address';
 import { openPickDestination } from '../pick-destination-pages';
-import { rideHomeViews, rideMapReset } from '../ride-location-slots';
+import { rideHomeViews } from '../ride-location-slots';
 import { AddressSuggestion } from '../widgets/address-suggestion';
 import { PickLocationWidget } from '../widgets/pick-location-widget';
 import { ForwardArrowIcon, PinOutlineIcon } from '../widgets/ride-location-icons';
@@ -300,7 +302,9 @@ export function ConfirmLocationScreen({ address, rideType }: ConfirmLocationScre
   useEffect(() => {
     mounted.current = true;
     // The ride map starts clean: its markers and routes of an earlier ride go.
-    const reset = setTimeout(() => rideMapReset.initializeData?.(), 400);
+    const reset = setTimeout(() => {
+      if (registry.isRegistered(MapController)) registry.find(MapController).initializeData();
+    }, 400);
     const viewport = window.visualViewport;
     let keyboardVisible = false;
     const onResize = () => {

@@ -1,6 +1,6 @@
 import { registry } from '@/helper/registry';
 import { SearchLocationController } from '../controllers/search-location-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import type { RideAddress } from '../domain/models/ride-address';
 
 /**

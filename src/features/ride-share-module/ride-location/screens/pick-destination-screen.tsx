@@ -15,7 +15,7 @@ import { tr } from '@/helper/translation';
 import { MapView, type CameraPosition, type MapController } from '@/platform/map/map-view';
 import { cx, robotoRegular } from '@/theme/styles';
 import { latLng } from '@/util/lat-lng';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   savedAddressPoint,
   SearchLocationController,

@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
-// The confirmation opens through the opener this fills, and shows the views the ride home lends.
+// The confirmation opens through the opener this fills. It shows the views the ride home lends,
+// whose code the routes load beside these screens.
 import '../ride-location-pages';
-import { RideHomeController } from '@/features/ride-share-module/ride-home/controllers/ride-home-controller';
-import '@/features/ride-share-module/ride-home/screens/ride-home-screen';
 import { SearchLocationController } from '../controllers/search-location-controller';
 import { LocationType } from '../domain/models/ride-address';
 import { keptRidePoints } from '../kept-ride-points';
+import { rideHomeViews } from '../ride-location-slots';
 import { ConfirmLocationScreen } from './confirm-location-screen';
 import { PickDestinationScreen } from './pick-destination-screen';
 
@@ -33,8 +33,7 @@ export function ConfirmLocationRouteScreen() {
     // Set before the confirmation reads it as the trip's pickup.
     if (kept?.pickup) registry.find(SearchLocationController).setPickUp(kept.pickup);
     // Opened without the ride home before it: its vehicle categories are not loaded yet.
-    const home = registry.find(RideHomeController);
-    if (kept && home.categoryList === undefined) void home.getCategoryList();
+    if (kept) rideHomeViews.loadCategoryList?.();
     return kept;
   });
   if (!points) return <BackHome />;

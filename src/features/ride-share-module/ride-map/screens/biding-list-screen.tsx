@@ -7,7 +7,7 @@ import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { BiddingCart } from '../widgets/bid-card';
 import styles from '../widgets/ride-sheets.module.css';
 

@@ -13,11 +13,11 @@ import { setMapViewImplementation } from '@/platform/map/map-view';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { setUpApp } from '@/test-support/app';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { RideCouponModel } from '../../ride-home/domain/models/ride-coupon-model';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
-import { FareModel } from '../../ride-order/domain/models/fare-model';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
+import { FareModel } from '../../common/domain/models/fare-model';
 import { MapScreen } from './map-screen';
 
 async function open(

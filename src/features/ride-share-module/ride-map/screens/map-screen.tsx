@@ -40,8 +40,8 @@ import { MapView, type MapController as MapViewController } from '@/platform/map
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { openSafetyAlertSheet } from '../../safety-alert/safety-alert-pages';
 import { MapController } from '../controllers/map-controller';
@@ -61,7 +61,7 @@ import {
   sheetBodyFor,
   shownFare,
   stopAddresses,
-} from './map-screen-rules';
+} from '../widgets/map-screen-rules';
 import styles from './map-screen.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -3,9 +3,8 @@ import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
-import { registerRide } from '../../ride/ride-registration';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RideState } from '../../common/domain/models/ride-state';
 import { MapController } from '../controllers/map-controller';
 import { updateFare } from '../widgets/raise-fare-dialog';
 import { searchRide } from './map-screen';
@@ -29,7 +28,6 @@ beforeEach(async () => {
     answer: (request) =>
       request.url.endsWith('/ride/create') ? createAnswer : { status: 200, body: {} },
   });
-  registerRide();
   useShopConfig();
   shown = [];
   vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.text));

@@ -6,8 +6,8 @@ import { PriceConverter } from '@/helper/price-converter';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
-import type { Bidding } from '../../ride-order/domain/models/fare-model';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import type { Bidding } from '../../common/domain/models/fare-model';
 import { ratingText } from './rider-view';
 import styles from './ride-sheets.module.css';
 

@@ -7,8 +7,8 @@ import { openExternalUrl } from '@/platform/url-launcher';
 import { cx } from '@/theme/styles';
 import { NotificationBodyModel } from '@/util/notification-body-model';
 import { CallIcon, ChatIcon } from '@/common/widgets/icons';
-import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-sheets.module.css';
 
 const wholeNumber = (text: string | undefined): number | undefined => {

@@ -9,9 +9,9 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
-import { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
+import { RideDetails } from '../../common/domain/models/ride-details';
 import {
   BIDS_READ_EVERY_MS,
   FindingRiderWidget,

@@ -16,13 +16,9 @@ import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
-import { RideController } from '../../ride/controllers/ride-controller';
-import {
-  fareBeforeRaise,
-  hasAppliedCoupon,
-  hasAppliedProCoupon,
-} from '../screens/map-screen-rules';
-import { EstimateDistanceTime } from '../../ride-payment/widgets/estimate-distance-time';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { fareBeforeRaise, hasAppliedCoupon, hasAppliedProCoupon } from './map-screen-rules';
+import { EstimateDistanceTime } from './estimate-distance-time';
 import { ridePaymentTypes, zoneSurchargeNotice } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
 

@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import styles from './ride-sheets.module.css';
 
 /**

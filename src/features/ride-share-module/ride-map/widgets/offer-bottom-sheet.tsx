@@ -5,7 +5,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { CouponWidgetView } from '../../offer/widgets/coupon-widget-view';
 import { DiscountWidgetView } from '../../offer/widgets/discount-widget-view';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import styles from './ride-map.module.css';
 
 /** The ride coupons and discount offers on two tabs; a switched coupon asks for a new fare. */

@@ -11,8 +11,8 @@ import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../../common/controllers/map-controller';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RideState } from '../../ride/domain/models/ride-state';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RideState } from '../../common/domain/models/ride-state';
 import { TripController } from '../../trip/controllers/trip-controller';
 import styles from './ride-sheets.module.css';
 

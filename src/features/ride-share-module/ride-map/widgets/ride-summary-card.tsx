@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { UnitType } from '../../ride-order/domain/models/ride-details';
-import { rideDurationText } from '../../ride-order/domain/models/ride-figures';
+import { UnitType } from '../../common/domain/models/ride-details';
+import { rideDurationText } from '../../common/domain/models/ride-figures';
 import styles from './ride-sheets.module.css';
 
 /**

@@ -2,8 +2,8 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { StarIcon } from '@/common/widgets/icons';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import { ContactWidget } from './contact-widget';
 import styles from './ride-sheets.module.css';
 

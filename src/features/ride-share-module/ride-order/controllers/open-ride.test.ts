@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RideDetailsModel } from '../domain/models/ride-details';
+import { RideDetailsModel } from '../../common/domain/models/ride-details';
 import { isOpenRide } from './open-ride';
 
 describe('the open-ride rule', () => {

@@ -1,4 +1,4 @@
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 
 const OPEN_STATUSES = ['pending', 'accepted', 'ongoing'];
 

@@ -3,9 +3,9 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
-import { MapScreenType, RideState } from '../../ride/domain/models/ride-state';
-import { BiddingModel } from '../domain/models/fare-model';
-import { RideDetailsModel } from '../domain/models/ride-details';
+import { MapScreenType, RideState } from '../../common/domain/models/ride-state';
+import { BiddingModel } from '../../common/domain/models/fare-model';
+import { RideDetailsModel } from '../../common/domain/models/ride-details';
 import type { RideFlow } from './ride-flow';
 import type { RideMapSide } from './ride-sources';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import { navigation } from '@/helper/navigation';
-import { RideState } from '../../ride/domain/models/ride-state';
-import { RideDetailsModel } from '../domain/models/ride-details';
+import { RideState } from '../../common/domain/models/ride-state';
+import { RideDetailsModel } from '../../common/domain/models/ride-details';
 import type { RideCreateRequest } from '../domain/repositories/ride-request-body';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 import { RideController } from './ride-controller';

@@ -1,10 +1,15 @@
+import { ApiClient } from '@/api/api-client';
 import { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { RideState, RideType } from '../../ride/domain/models/ride-state';
-import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
+import { KeyValueStoreToken } from '@/platform/key-value-store';
+import { appState } from '@/state/app-state';
+import { light } from '@/theme/themes';
+import { AuthController } from '@/features/auth/controllers/auth-controller';
+import { MapController } from '../../common/controllers/map-controller';
+import { RideState, RideType } from '../../common/domain/models/ride-state';
 import {
   EstimatedFareModel,
   FinalFareModel,
@@ -14,10 +19,18 @@ import {
   type FareModel,
   type FinalFare,
   type Nearest,
-} from '../domain/models/fare-model';
-import { RideDetailsModel, RideListModel, type RideDetails } from '../domain/models/ride-details';
-import { fareFigures } from '../domain/models/ride-figures';
-import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
+} from '../../common/domain/models/fare-model';
+import {
+  RideDetailsModel,
+  RideListModel,
+  type RideDetails,
+} from '../../common/domain/models/ride-details';
+import { fareFigures } from '../../common/domain/models/ride-figures';
+import { RideOrderRepository } from '../domain/repositories/ride-order-repository';
+import { RideOrderRepositoryInterface } from '../domain/repositories/ride-order-repository-interface';
+import { RideOrderService } from '../domain/services/ride-order-service';
+import { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
+import { rideJoins } from '../ride-order-joins';
 import { cancelPhaseTimer, runFindingPhase, setPhases } from './finding-phases';
 import { isOpenRide } from './open-ride';
 import { acceptBid, followPendingRequest, ignoreBid, loadBids } from './ride-bids';
@@ -28,9 +41,54 @@ import {
   resumeOpenRide,
   type OpenRideOptions,
 } from './ride-following';
-import { emptyRideRequestSources, type RideMapSide, type RideRequestSources } from './ride-sources';
+import {
+  emptyRideRequestSources,
+  rideCategoryIdAt,
+  type RideMapSide,
+  type RideRequestSources,
+} from './ride-sources';
 import { forgetSentRoute, routeOf, sendRideRequest, type RideRequestFlow } from './ride-request';
 import { SafetyTooltipController } from './safety-tooltip-controller';
+
+/** What the ride request reads of the location search alone. */
+export type RideLocationReads = Omit<RideRequestSources, 'categoryIdAt' | 'userToken'>;
+
+let locationReads: RideLocationReads = emptyRideRequestSources;
+
+/** The location search fills this when it joins. */
+export function setRideLocationReads(reads: RideLocationReads): void {
+  locationReads = reads;
+}
+
+/**
+ * The ride request's sources: the points the location search holds, the ride home's vehicle
+ * categories and the customer's token.
+ */
+export function rideRequestSources(userToken: () => string): RideRequestSources {
+  return {
+    pickup: () => locationReads.pickup(),
+    destination: () => locationReads.destination(),
+    extraOne: () => locationReads.extraOne(),
+    extraTwo: () => locationReads.extraTwo(),
+    entrance: () => locationReads.entrance(),
+    customerPosition: () => locationReads.customerPosition(),
+    saveDestinationInHistory: () => locationReads.saveDestinationInHistory(),
+    clearExtraRoute: () => locationReads.clearExtraRoute(),
+    categoryIdAt: rideCategoryIdAt,
+    userToken,
+  };
+}
+
+let stopSafetyWatch: () => void = () => {};
+
+/** The safety alert fills this when its code loads: a cancelled ride ends its watch on the ride. */
+export function setSafetyWatchStop(stop: () => void): void {
+  stopSafetyWatch = stop;
+}
+
+export function stopRideSafetyWatch(): void {
+  stopSafetyWatch();
+}
 
 /** What closes the view that asked for an action (a bid dialog or list), and only that view. */
 export interface AskingView {
@@ -276,9 +334,7 @@ export class RideController extends Controller implements RideRequestFlow, RideL
     this.update();
     const response = await this.service.tripStatusUpdate(rideRequestId, 'cancelled', reason);
     if (response.isOk) {
-      if (registry.isRegistered(SafetyAlertController)) {
-        registry.find(SafetyAlertController).cancelDriverNeedSafetyStream();
-      }
+      stopRideSafetyWatch();
       if (!afterAccept) this.rideDetails = undefined;
       showCustomSnackBar(tr('ride_request_cancelled_successfully'), { isError: false });
     }
@@ -411,3 +467,39 @@ export class RideController extends Controller implements RideRequestFlow, RideL
     return this.historyRides;
   }
 }
+
+rideJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    RideOrderRepositoryInterface,
+    () => new RideOrderRepository(find(ApiClient), find(KeyValueStoreToken)),
+  );
+  registry.lazyPut(
+    RideOrderServiceInterface,
+    () => new RideOrderService(find(RideOrderRepositoryInterface)),
+  );
+  const sources = rideRequestSources(() =>
+    registry.isRegistered(AuthController) ? registry.find(AuthController).getUserToken() : '',
+  );
+  registry.lazyPut(
+    RideController,
+    () =>
+      new RideController(
+        find(RideOrderServiceInterface),
+        () => sources,
+        () => (registry.isRegistered(MapController) ? find(MapController) : undefined),
+      ),
+  );
+  registry.lazyPut(
+    MapController,
+    () =>
+      new MapController({
+        rideDetails: () => find(RideController).rideDetails,
+        encodedPolyline: () => find(RideController).encodedPolyline,
+        nearestDriverList: () => find(RideController).nearestDriverList,
+        searchStops: () => [sources.extraOne(), sources.extraTwo()].filter((p) => p !== undefined),
+        riderCompletionRadius: () => appState.configModel?.riderCompletionRadius ?? 0,
+        primaryColor: () => light.primaryColor,
+      }),
+  );
+});

@@ -1,7 +1,7 @@
 import type { Response } from '@/api/response';
-import type { RideState } from '../../ride/domain/models/ride-state';
-import type { Bidding, RemainingDistanceModel } from '../domain/models/fare-model';
-import type { RideDetails } from '../domain/models/ride-details';
+import type { RideState } from '../../common/domain/models/ride-state';
+import type { Bidding, RemainingDistanceModel } from '../../common/domain/models/fare-model';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 
 /** The ride flow's state as the finding phases, the bids and the running ride change it. */

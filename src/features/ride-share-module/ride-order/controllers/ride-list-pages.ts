@@ -1,5 +1,5 @@
 import type { Response } from '@/api/response';
-import { RideListModel } from '../domain/models/ride-details';
+import { RideListModel } from '../../common/domain/models/ride-details';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 
 /** The loaded pages of running and past rides. */

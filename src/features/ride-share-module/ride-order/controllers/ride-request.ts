@@ -1,7 +1,7 @@
 import { ApiChecker } from '@/api/api-checker';
 import type { Response } from '@/api/response';
-import type { FareModel } from '../domain/models/fare-model';
-import { RideDetailsModel } from '../domain/models/ride-details';
+import type { FareModel } from '../../common/domain/models/fare-model';
+import { RideDetailsModel } from '../../common/domain/models/ride-details';
 import type { RideRoute } from '../domain/repositories/ride-request-body';
 import type { RideFlow } from './ride-flow';
 import type { RidePoint, RideRequestSources } from './ride-sources';

@@ -8,8 +8,8 @@ import { registry } from '@/helper/registry';
 import { RideRoutes } from '@/helper/routes/ride-routes';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
-import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import { RideController } from '../controllers/ride-controller';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import { RideOrderViewWidget } from './ride-order-view-widget';
 
 function openRide(ride: RideDetails) {

@@ -8,7 +8,7 @@ import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { englishOnly, setWindowWidth } from '@/test-support/kit';
 import { RideController } from '../controllers/ride-controller';
-import { RideDetails } from '../domain/models/ride-details';
+import { RideDetails } from '../../common/domain/models/ride-details';
 import type { RideOrderServiceInterface } from '../domain/services/ride-order-service-interface';
 import {
   pageNumber,

@@ -14,8 +14,8 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { RideRoutes } from '@/helper/routes/ride-routes';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { RideController } from '../../ride/controllers/ride-controller';
-import type { RideDetails } from '../domain/models/ride-details';
+import { RideController } from '../controllers/ride-controller';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import styles from './ride-order-view-widget.module.css';
 
 /** Where a tapped row leads: the open ride by its status, its payment, or its summary. */

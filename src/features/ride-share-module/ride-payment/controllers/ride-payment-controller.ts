@@ -1,7 +1,19 @@
+import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { navigation } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RideRoutes } from '@/helper/routes/ride-routes';
+import { tr } from '@/helper/translation';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RidePaymentRepository } from '../domain/repositories/ride-payment-repository';
+import { RidePaymentRepositoryInterface } from '../domain/repositories/ride-payment-repository-interface';
 import { RIDE_PAYMENT_METHODS } from '../domain/ride-payment-rules';
-import type { RidePaymentServiceInterface } from '../domain/services/ride-payment-service-interface';
+import { RidePaymentService } from '../domain/services/ride-payment-service';
+import { RidePaymentServiceInterface } from '../domain/services/ride-payment-service-interface';
+import { ridePaymentJoins } from '../ride-payment-joins';
 
 /** What a finished payment does outside the payment choice; lent at registration. */
 export interface RidePaymentEffects {
@@ -92,3 +104,25 @@ export class RidePaymentController extends Controller {
     }
   }
 }
+
+ridePaymentJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    RidePaymentRepositoryInterface,
+    () => new RidePaymentRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    RidePaymentServiceInterface,
+    () => new RidePaymentService(find(RidePaymentRepositoryInterface)),
+  );
+  registry.lazyPut(
+    RidePaymentController,
+    () =>
+      new RidePaymentController(find(RidePaymentServiceInterface), {
+        clearRideDetails: () => find(RideController).clearRideDetails(),
+        reloadProfile: () => void find(ProfileController).getUserInfo(),
+        paidMessage: () => showCustomSnackBar(tr('payment_successful'), { isError: false }),
+        openComplete: (id) => navigation.offAllNamed(RideRoutes.getRideOrderCompleteRoute(id)),
+      }),
+  );
+});

@@ -17,7 +17,7 @@ import {
   savePendingPayment,
   type PendingPayment,
 } from '@/features/payment/domain/pending-payment';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import {
   returnFlagOf,

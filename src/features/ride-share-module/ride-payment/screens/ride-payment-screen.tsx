@@ -18,7 +18,7 @@ import { BrowserPageLifecycle } from '@/platform/page-lifecycle';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { clearPendingPayment, readPendingPayment } from '@/features/payment/domain/pending-payment';
-import { RideController } from '../../ride/controllers/ride-controller';
+import { RideController } from '../../ride-order/controllers/ride-controller';
 import {
   BillingSummaryCard,
   CancellationNoteCard,

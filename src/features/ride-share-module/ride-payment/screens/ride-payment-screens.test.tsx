@@ -19,11 +19,11 @@ import {
   clearPendingPayment,
   readPendingPayment,
 } from '@/features/payment/domain/pending-payment';
-import { RideController } from '../../ride/controllers/ride-controller';
-import { RideOrderCompleteScreen } from '../../ride-order/screens/ride-order-complete-screen';
+import { RideController } from '../../ride-order/controllers/ride-controller';
+import { RideOrderCompleteScreen } from './ride-order-complete-screen';
 import { RidePaymentController } from '../controllers/ride-payment-controller';
 import { RidePaymentBottomSheet } from '../widgets/ride-payment-bottom-sheet';
-import { EstimateDistanceTime } from '../widgets/estimate-distance-time';
+import { EstimateDistanceTime } from '../../ride-map/widgets/estimate-distance-time';
 import { RideDigitalPaymentScreen } from './ride-digital-payment-screen';
 import { RidePaymentScreen } from './ride-payment-screen';
 

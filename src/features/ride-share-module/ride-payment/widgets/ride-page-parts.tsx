@@ -18,8 +18,8 @@ import { ShieldIcon } from '../../ride-map/widgets/ride-map-icons';
 import { RideSummaryCard } from '../../ride-map/widgets/ride-summary-card';
 import { RiderView } from '../../ride-map/widgets/rider-view';
 import { TripSafetySheetDetailsWidget } from '../../ride-map/widgets/safety-details-sheet';
-import { TripInfoCard } from '../../ride-map/widgets/trip-info-card';
-import type { RideDetails } from '../../ride-order/domain/models/ride-details';
+import { TripInfoCard } from './trip-info-card';
+import type { RideDetails } from '../../common/domain/models/ride-details';
 import {
   SafetyAlertController,
   SafetyAlertState,

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { latLng } from '@/util/lat-lng';
 import { MapController } from '../../common/controllers/map-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
+import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { TripController } from '../../trip/controllers/trip-controller';
 import { registerRide } from '../ride-registration';
 import { RideController } from './ride-controller';
@@ -51,5 +52,21 @@ describe('the ride flow’s registration', () => {
       showExtraOne: false,
       extraOneAddress: undefined,
     });
+  });
+
+  it('ends the safety watch on the ride when the ride is cancelled, and not when the cancel fails', async () => {
+    let cancel = { status: 200, body: {} };
+    await setUpApp({
+      answer: (request) =>
+        request.url.includes('/ride/update-status/') ? cancel : { status: 200, body: {} },
+    });
+    const watch = vi.spyOn(registry.find(SafetyAlertController), 'cancelDriverNeedSafetyStream');
+    const ride = registry.find(RideController);
+    cancel = { status: 500, body: {} };
+    await ride.tripStatusUpdate('77', 'Too long');
+    expect(watch).not.toHaveBeenCalled();
+    cancel = { status: 200, body: {} };
+    await ride.tripStatusUpdate('77', 'Too long');
+    expect(watch).toHaveBeenCalledTimes(1);
   });
 });

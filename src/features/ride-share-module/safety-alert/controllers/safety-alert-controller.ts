@@ -1,7 +1,9 @@
+import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { getGeolocation, type DevicePosition } from '@/platform/geolocation';
 import { appState } from '@/state/app-state';
@@ -12,7 +14,13 @@ import { CustomerAlertDetails } from '../domain/models/customer-alert-details';
 import { OtherEmergencyNumberModel } from '../domain/models/other-emergency-number-model';
 import { PrecautionListModel } from '../domain/models/precaution-list-model';
 import { SafetyAlertReasonModel } from '../domain/models/safety-alert-reason-model';
-import type { SafetyAlertServiceInterface } from '../domain/services/safety-alert-service-interface';
+import { RideController, setSafetyWatchStop } from '../../ride-order/controllers/ride-controller';
+import { SafetyAlertRepository } from '../domain/repositories/safety-alert-repository';
+import { SafetyAlertRepositoryInterface } from '../domain/repositories/safety-alert-repository-interface';
+import { SafetyAlertService } from '../domain/services/safety-alert-service';
+import { SafetyAlertServiceInterface } from '../domain/services/safety-alert-service-interface';
+import { safetyAlertJoins } from '../safety-alert-joins';
+import { safetyAlertSheets } from '../safety-alert-slots';
 
 export const SafetyAlertState = {
   initialState: 'initialState',
@@ -336,3 +344,34 @@ export class SafetyAlertController extends Controller {
     return point;
   }
 }
+
+safetyAlertJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    SafetyAlertRepositoryInterface,
+    () => new SafetyAlertRepository(find(ApiClient)),
+  );
+  registry.lazyPut(
+    SafetyAlertServiceInterface,
+    () => new SafetyAlertService(find(SafetyAlertRepositoryInterface)),
+  );
+  registry.lazyPut(
+    SafetyAlertController,
+    () =>
+      new SafetyAlertController(find(SafetyAlertServiceInterface), {
+        rideId: () => {
+          const ride = find(RideController);
+          return ride.rideDetails?.id ?? ride.runningRideDetails?.id ?? '';
+        },
+        routeEstimate: () => find(RideController).remainingDistanceList.at(0),
+        showSentTooltip: () => find(RideController).showSafetyAlertTooltip(),
+        openUnusualActivity: () => safetyAlertSheets.openUnusualActivity?.(),
+      }),
+  );
+});
+
+setSafetyWatchStop(() => {
+  if (registry.isRegistered(SafetyAlertController)) {
+    registry.find(SafetyAlertController).cancelDriverNeedSafetyStream();
+  }
+});

@@ -7,8 +7,8 @@ import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 // The safety controller joins the registry with the ride flow's code.
-import '../../ride/controllers/ride-controller';
-import { BannerShimmer } from '../../ride-map/widgets/banner-shimmer';
+import '../../ride-order/controllers/ride-controller';
+import { BannerShimmer } from '../../common/widgets/banner-shimmer';
 import { SafetyAlertController } from '../controllers/safety-alert-controller';
 import styles from './safety-policy-screen.module.css';
 

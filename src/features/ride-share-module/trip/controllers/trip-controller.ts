@@ -1,9 +1,15 @@
+import { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { Data, RideCancellationCauseList } from '../../ride-order/domain/models/fare-model';
-import type { TripServiceInterface } from '../domain/services/trip-service-interface';
+import { Data, RideCancellationCauseList } from '../../common/domain/models/fare-model';
+import { TripRepository } from '../domain/repositories/trip-repository';
+import { TripRepositoryInterface } from '../domain/repositories/trip-repository-interface';
+import { TripService } from '../domain/services/trip-service';
+import { TripServiceInterface } from '../domain/services/trip-service-interface';
+import { tripJoins } from '../trip-joins';
 
 /** The reasons for cancelling a ride, the one chosen, and the review of a finished ride. */
 export class TripController extends Controller {
@@ -52,3 +58,10 @@ export class TripController extends Controller {
     return response;
   }
 }
+
+tripJoins.loaded(() => {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(TripRepositoryInterface, () => new TripRepository(find(ApiClient)));
+  registry.lazyPut(TripServiceInterface, () => new TripService(find(TripRepositoryInterface)));
+  registry.lazyPut(TripController, () => new TripController(find(TripServiceInterface)));
+});

@@ -11,7 +11,7 @@ import { readPendingPayment, savePendingPayment } from '@/features/payment/domai
 import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
-import type { BookingListType } from '../domain/models/booking-model';
+import type { BookingListType } from '../../common/domain/models/booking-model';
 import { BookingController, type BookingListFailure } from './booking-controller';
 import { nextBookingPage } from './booking-paging';
 

@@ -21,7 +21,7 @@ import {
   bookingListTypes,
   type BookingListType,
   type BookingModel,
-} from '../domain/models/booking-model';
+} from '../../common/domain/models/booking-model';
 import { BookingServiceInterface } from '../domain/services/booking-service-interface';
 import { rebookStatus } from './booking-rebook';
 

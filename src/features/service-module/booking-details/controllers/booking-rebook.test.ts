@@ -5,7 +5,7 @@ import { setUpApp, useEnglish, type TestApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
-import { BookingModel } from '../domain/models/booking-model';
+import { BookingModel } from '../../common/domain/models/booking-model';
 import { ServiceRebookResponseModel } from '../domain/models/service-rebook-response-model';
 import { BookingController } from './booking-controller';
 import { rebookStatus } from './booking-rebook';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../domain/models/booking-model';
+import { BookingModel } from '../../common/domain/models/booking-model';
 import { BookingBillingValues } from './booking-billing-values';
 
 const values = (json: Record<string, unknown> | undefined) =>

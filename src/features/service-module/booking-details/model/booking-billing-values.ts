@@ -1,4 +1,4 @@
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 
 /** The billing figures of one booking; a missing amount counts 0. */
 export class BookingBillingValues {

@@ -14,7 +14,7 @@ import { useShopConfig as setShopConfig } from '@/test-support/shop-config';
 import { appState } from '@/state/app-state';
 import { ServiceModuleConfig } from '@/state/models/config-model';
 import { recordNavigation, signedIn } from '@/test-support/startup';
-import type { ServiceRateReviewScreenProps } from '../../service-review/screens/service-rate-review-screen';
+import type { ServiceRateReviewScreenProps } from '../../service-review/service-review-pages';
 import { BookingDetailsScreen } from './booking-details-screen';
 
 type Route = (request: SeenRequest, url: URL) => FakeAnswer | undefined;

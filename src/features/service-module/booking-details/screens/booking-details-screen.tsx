@@ -14,7 +14,7 @@ import type { BookingDetailsPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { BookingDetailsBottomView } from '../widgets/booking-details-bottom-view';
 import { BookingDetailsInfo } from '../widgets/booking-details-info';
 import { BookingDetailsShimmer } from '../widgets/booking-details-shimmer';

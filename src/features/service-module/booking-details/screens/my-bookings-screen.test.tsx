@@ -13,7 +13,7 @@ import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
 import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
-import { BookingModel } from '../domain/models/booking-model';
+import { BookingModel } from '../../common/domain/models/booking-model';
 import { bookingCardServicesText, showsRebook, statusTone } from '../widgets/booking-card-rules';
 import { MyBookingsScreen } from './my-bookings-screen';
 

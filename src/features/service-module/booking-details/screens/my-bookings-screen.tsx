@@ -26,7 +26,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import { nextBookingPage } from '../controllers/booking-paging';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import {
   BOOKING_FILTERS,
   bookingCardServicesText,

@@ -1,4 +1,4 @@
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 
 /** Which actions a booking's status, payment state and the configuration allow. */
 export const ButtonVisibilityHelper = {

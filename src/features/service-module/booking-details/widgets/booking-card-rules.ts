@@ -1,7 +1,7 @@
 import { bookingServicesText } from '@/features/order/widgets/my-order-card-rules';
 import { statusLabelText } from '@/helper/status-label-text';
 import { appState } from '@/state/app-state';
-import { BookingListType, type BookingModel } from '../domain/models/booking-model';
+import { BookingListType, type BookingModel } from '../../common/domain/models/booking-model';
 
 /** The filters of the bookings page, in the order of their chips. */
 export const BOOKING_FILTERS = ['all', 'running', 'history'] as const;

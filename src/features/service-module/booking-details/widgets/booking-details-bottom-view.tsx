@@ -7,17 +7,16 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
 import { AuthHelper } from '@/helper/auth-helper';
-import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
-import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { refundOnCancel, walletOn } from '../domain/services/booking-refund';
+import { openServiceRateReview } from '../../service-review/service-review-pages';
 import { bottomViewItems, type BottomViewItem } from './booking-action-rules';
 import styles from './booking-details-widgets.module.css';
 
@@ -95,13 +94,9 @@ function askSwitchToCod(bookingId: number): void {
   );
 }
 
-async function openReview(booking: BookingModel): Promise<void> {
-  const { ServiceRateReviewScreen } =
-    await import('../../service-review/screens/service-rate-review-screen');
+function openReview(booking: BookingModel): Promise<void> {
   // Coming back from the review opens the details anew, which loads the booking again.
-  navigation.toNamed(routeNames.serviceRateReview, {
-    page: <ServiceRateReviewScreen lineItems={booking.details ?? []} bookingId={booking.id ?? 0} />,
-  });
+  return openServiceRateReview({ lineItems: booking.details ?? [], bookingId: booking.id ?? 0 });
 }
 
 export interface BookingDetailsBottomViewProps {

@@ -4,7 +4,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { AuthHelper } from '@/helper/auth-helper';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { BookingPayment, type BookingModel } from '../domain/models/booking-model';
+import { BookingPayment, type BookingModel } from '../../common/domain/models/booking-model';
 import { refundMade, walletOn } from '../domain/services/booking-refund';
 import type { BookingBillingValues } from '../model/booking-billing-values';
 import { ButtonVisibilityHelper } from './booking-action-rules';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useEnglish } from '@/test-support/app';
-import { BookingModel } from '../domain/models/booking-model';
+import { BookingModel } from '../../common/domain/models/booking-model';
 import { trackBookingInputProblem } from '../screens/track-booking-screen';
 import { bottomViewItems, ButtonVisibilityHelper as rules } from './booking-action-rules';
 import { bookingStatusBannerImage, bookingStatusContent } from './booking-status-content';

@@ -2,7 +2,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widg
 import { ChevronEndIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { BookingStatusHistorySheet } from './booking-status-history-sheet';
 import { bookingStatusBannerImage, bookingStatusContent } from './booking-status-content';
 import styles from './booking-details-widgets.module.css';

@@ -22,7 +22,7 @@ import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { RebookButton } from '@/features/service-module/booking-details/widgets/rebook-button';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { showsRebook } from './booking-card-rules';
 import styles from './booking-order-list.module.css';
 

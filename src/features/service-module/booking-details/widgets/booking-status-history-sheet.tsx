@@ -3,7 +3,7 @@ import { useModalClose } from '@/common/widgets/modal-host';
 import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { buildHistorySteps, type HistoryStep } from './booking-status-history';
 import styles from './booking-log-widgets.module.css';
 

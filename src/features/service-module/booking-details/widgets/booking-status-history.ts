@@ -1,5 +1,5 @@
 import { tr } from '@/helper/translation';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 
 export interface HistoryStep {
   title: string;

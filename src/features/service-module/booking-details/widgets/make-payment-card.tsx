@@ -6,9 +6,8 @@ import { LtrRun } from '@/common/widgets/ltr-run';
 import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { serviceCheckoutControllerKey } from '@/features/service-module/service-checkout/controllers/service-checkout-controller-key';
 import { AuthHelper } from '@/helper/auth-helper';
-import { featureController } from '@/helper/feature-loader';
+import { featureController, loadFeatures } from '@/helper/feature-loader';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -16,7 +15,8 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
+import { placedBookingPayment } from './placed-booking-payment-slot';
 import styles from './booking-details-widgets.module.css';
 
 /** Pays an occurrence placed earlier: a fresh choice in the payment sheet, then the payment. */
@@ -57,9 +57,12 @@ async function startPayment(booking: BookingModel, amount: number): Promise<void
 
   const id = booking.id;
   if (id == null) return;
-  const serviceCheckout = await featureController(serviceCheckoutControllerKey);
-  await serviceCheckout.payPlacedBooking(String(id), amount, {
-    onPaid: () => void registry.find(BookingController).refreshBookingDetail(id),
+  await loadFeatures();
+  const payment = placedBookingPayment();
+  if (!payment) return;
+  const payer = await featureController(payment.key);
+  await payment.pay(payer, String(id), amount, () => {
+    void registry.find(BookingController).refreshBookingDetail(id);
   });
 }
 
@@ -79,7 +82,8 @@ function useNarrow(): [RefObject<HTMLDivElement | null>, boolean] {
 
 /** An unpaid occurrence's amount and state with the button that pays it. */
 export function MakePaymentCard({ booking, amount }: { booking: BookingModel; amount: number }) {
-  const checkout = useJoinedController(serviceCheckoutControllerKey);
+  const payment = placedBookingPayment();
+  const checkout = useJoinedController(payment?.key);
   const [ref, narrow] = useNarrow();
   const status = booking.paymentStatus;
   return (
@@ -103,7 +107,7 @@ export function MakePaymentCard({ booking, amount }: { booking: BookingModel; am
           buttonText={tr('make_payment')}
           height={45}
           width={narrow ? undefined : 150}
-          isLoading={checkout?.isLoading === true}
+          isLoading={checkout !== undefined && payment?.isPaying(checkout) === true}
           onPressed={() => void startPayment(booking, amount)}
         />
       </div>

@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { tr } from '@/helper/translation';
 import styles from './rebook-button.module.css';
 

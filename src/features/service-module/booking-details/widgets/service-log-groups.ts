@@ -1,4 +1,4 @@
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 
 export type ServiceLogGroup = 'next_service' | 'upcoming' | 'already_provided';
 

@@ -5,7 +5,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { statusLabelText } from '@/helper/status-label-text';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { BookingModel } from '../domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { logChipTone } from './service-log-groups';
 import styles from './booking-log-widgets.module.css';
 

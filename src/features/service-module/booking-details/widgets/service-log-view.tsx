@@ -11,7 +11,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
-import type { BookingModel, PaginatedBookingModel } from '../domain/models/booking-model';
+import type { BookingModel, PaginatedBookingModel } from '../../common/domain/models/booking-model';
 import { groupServiceLog } from './service-log-groups';
 import { occurrenceDate, ServiceLogTile } from './service-log-tile';
 import styles from './booking-log-widgets.module.css';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Service } from '@/common/models/service-model';
 import { useShopConfig } from '@/test-support/shop-config';
-import { ServiceCampaign } from '../../service-home/domain/models/service-campaign-model';
 import { ServicePriceHelper } from './service-price-helper';
 
 beforeEach(useShopConfig);
@@ -61,20 +60,6 @@ describe('ServicePriceHelper', () => {
       discount,
       discountType: type,
       fromVariations,
-    });
-  });
-
-  it('prices a campaign by the same rule', () => {
-    const campaign = ServiceCampaign.fromJson({
-      base_price: 500,
-      variations: [
-        { name: 'A', price: 100, discount: 10, discount_type: 'percent' },
-        { name: 'B', price: 95 },
-      ],
-    });
-    expect(ServicePriceHelper.fromCampaign(campaign)).toMatchObject({
-      price: 90,
-      fromVariations: true,
     });
   });
 });

@@ -7,11 +7,11 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { AddressModel } from '@/state/models/address-model';
 import { customServiceRequestJoins } from '@/features/service-module/service-joins';
-import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import {
   serviceCategoryTree,
   type ServiceCategoryTree,
-} from '@/features/service-module/service-home/domain/repositories/service-category-tree';
+} from '@/features/service-module/common/domain/repositories/service-category-tree';
 import {
   CustomServiceRequestListResult,
   type CustomServiceListItemModel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
-import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import {
   buildCustomerInformation,
   buildItems,

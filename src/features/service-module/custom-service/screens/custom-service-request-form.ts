@@ -6,7 +6,7 @@ import type { DropdownMenuEntry } from '@/common/widgets/custom-dropdown-button'
 import { DateConverter } from '@/helper/date-converter';
 import { formatDate } from '@/helper/date-format';
 import type { AddressModel } from '@/state/models/address-model';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import {
   CustomerInformationBody,
   CustomServiceRequestBody,

@@ -12,9 +12,12 @@ import { getShare } from '@/platform/share';
 import { AppConstants } from '@/util/app-constants';
 import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import * as schedule from '../../common/helper/provider-schedule';
-import type { BookingModel } from '../../booking-details/domain/models/booking-model';
-import { BookingServiceInterface } from '../../booking-details/domain/services/booking-service-interface';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
+import {
+  loadLastBookings,
+  type LastBookings,
+} from '../../booking-details/controllers/last-bookings';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import type { ProviderPopularServicesModel } from '../domain/models/provider-popular-services-model';
 import type { ServiceSearchModel } from '../domain/models/service-search-model';
 import { ProviderDetailsRepository } from '../domain/repositories/provider-details-repository';
@@ -56,7 +59,7 @@ export class ProviderDataController extends Controller {
 
   constructor(
     readonly providerDetailsServiceInterface: ProviderDetailsServiceInterface,
-    private readonly bookingService: () => Promise<BookingServiceInterface | undefined> = () =>
+    private readonly bookingService: () => Promise<LastBookings | undefined> = () =>
       Promise.resolve(undefined),
   ) {
     super();
@@ -230,12 +233,7 @@ providerDetailsJoins.loaded(() => {
   );
   registry.lazyPut(
     ProviderDataController,
-    () =>
-      new ProviderDataController(find(ProviderDetailsServiceInterface), async () => {
-        // The bookings service joins when its code loads.
-        await import('../../booking-details/domain/services/booking-service');
-        return find(BookingServiceInterface);
-      }),
+    () => new ProviderDataController(find(ProviderDetailsServiceInterface), loadLastBookings),
     { rebuildable: true },
   );
 });

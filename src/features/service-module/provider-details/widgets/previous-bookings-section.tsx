@@ -5,7 +5,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import { BookingController } from '../../booking-details/controllers/booking-controller';
-import type { BookingModel } from '../../booking-details/domain/models/booking-model';
+import type { BookingModel } from '../../common/domain/models/booking-model';
 import { PreviousBookingCard } from './previous-booking-card';
 import styles from './previous-bookings-section.module.css';
 

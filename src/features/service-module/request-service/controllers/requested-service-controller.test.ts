@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import { useEnglish } from '@/test-support/app';
 import { RequestedServiceBody } from '../domain/models/requested-service-body';
 import {

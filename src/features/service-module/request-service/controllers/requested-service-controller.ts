@@ -2,11 +2,11 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { requestedServiceJoins } from '@/features/service-module/service-joins';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import {
   serviceCategoryTree,
   type ServiceCategoryTree,
-} from '@/features/service-module/service-home/domain/repositories/service-category-tree';
+} from '@/features/service-module/common/domain/repositories/service-category-tree';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { RequestedServiceBody } from '../domain/models/requested-service-body';

@@ -1,4 +1,4 @@
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 
 export interface RequestFormValues {
   categoryId?: number;

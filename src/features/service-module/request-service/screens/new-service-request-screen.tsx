@@ -12,7 +12,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { TextFieldTitle } from '@/common/widgets/text-field-title';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
-import type { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { useIsDesktop } from '@/helper/responsive-helper';

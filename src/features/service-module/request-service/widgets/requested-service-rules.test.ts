@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceCategoryModel } from '@/features/service-module/service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '@/features/service-module/common/domain/models/service-category-model';
 import { appState } from '@/state/app-state';
 import { ConfigModel } from '@/state/models/config-model';
 import { useEnglish } from '@/test-support/app';

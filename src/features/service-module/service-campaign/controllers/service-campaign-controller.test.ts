@@ -13,7 +13,7 @@ import { ServiceCampaignController } from './service-campaign-controller';
 
 async function start(answer: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const app = await setUpApp({ answer });
-  await import('../../service-home/service-home-code');
+  await import('../../service-home/controllers/service-home-code');
   await import('./service-campaign-controller');
   return { ...app, controller: registry.find(ServiceCampaignController) };
 }

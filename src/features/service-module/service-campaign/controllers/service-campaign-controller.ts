@@ -3,7 +3,7 @@ import type { Service } from '@/common/models/service-model';
 import { registry } from '@/helper/registry';
 import { serviceCampaignJoins } from '@/features/service-module/service-joins';
 import { ServiceVariationSelectionMixin } from '../../common/mixins/service-variation-selection-mixin';
-import { ServiceServiceInterface } from '../../service-home/domain/services/service-service-interface';
+import { readCampaignDetails } from '../../service-home/controllers/service-home-code';
 
 /** What one campaign page shows: loading, unavailable (no campaign) or shown, and its choice. */
 export class ServiceCampaignPage {
@@ -29,7 +29,10 @@ export class ServiceCampaignController extends Controller {
   private readonly tickets = new Map<string, number>();
   private nextTicket = 0;
 
-  constructor(readonly serviceServiceInterface: ServiceServiceInterface) {
+  constructor(
+    /** Reads one campaign from the catalogue; none when the read failed. */
+    private readonly readCampaign: (id: string) => Promise<Service | undefined>,
+  ) {
     super();
   }
 
@@ -58,7 +61,7 @@ export class ServiceCampaignController extends Controller {
     page.selection.resetVariationSelection();
     const ticket = ++this.nextTicket;
     this.tickets.set(id, ticket);
-    const campaign = await this.serviceServiceInterface.getCampaignDetails(id);
+    const campaign = await this.readCampaign(id);
     if (this.tickets.get(id) !== ticket) return;
     page.campaignDetails = campaign;
     page.isLoading = false;
@@ -67,10 +70,9 @@ export class ServiceCampaignController extends Controller {
 }
 
 serviceCampaignJoins.loaded(() => {
-  const find = registry.find.bind(registry);
   registry.lazyPut(
     ServiceCampaignController,
-    () => new ServiceCampaignController(find(ServiceServiceInterface)),
+    () => new ServiceCampaignController(readCampaignDetails),
     { rebuildable: true },
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
@@ -10,25 +10,16 @@ import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceCampaignDetailPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
 import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animated-scale-button';
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
-import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
-import { ServiceDetailsPinnedBar } from '../../service-details/widgets/service-details-pinned-bar';
-import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
-import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
-import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
-import { ServiceReviewRatingSection } from '../../service-review/widgets/service-review-rating-section';
 import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
-import { ServiceTitleSection } from '../../common/widgets/service-title-section';
 import { ServiceTotalRow } from '../../common/widgets/service-total-row';
 import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
-import { ServiceVariationsSection } from '../../common/widgets/service-variations-section';
+import { ServiceDetailsBody } from '../../service-details/widgets/service-details-body';
 import { ServiceDetailsShimmer } from '../../service-details/widgets/service-details-shimmer';
-import { ServiceMediaThumbStrip } from '../../service-details/widgets/service-media-thumb-strip';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
-import '../../service-home/service-home-code';
+import '../../service-home/controllers/service-home-code';
 import {
   bookableIds,
   campaignUnitPrice,
@@ -46,10 +37,6 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
   const controller = useController(ServiceCampaignController);
   useController(ServiceReviewController);
   const { spy, anchor } = useServiceScrollSpy();
-  const mediaIndex = useSyncExternalStore(
-    (listener) => spy.mediaIndex.subscribe(listener),
-    () => spy.mediaIndex.value,
-  );
   useEffect(() => {
     const entry = navigation.entryKey();
     // Back onto this page: it keeps its campaign and choice.
@@ -67,85 +54,23 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
 
   const page = controller.page(campaignId);
   const campaign = page?.campaignDetails;
-  const media = useMemo(() => (campaign ? serviceMediaList(campaign) : []), [campaign]);
-  useEffect(() => {
-    if (campaign) spy.mediaFor(campaign);
-  }, [spy, campaign]);
 
   // The first drawing comes before the load has started: that is loading too.
   if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
   if (!page || !campaign) return <ServiceUnavailableView />;
 
-  spy.syncSectionFlags(campaign);
-  const tabs = spy.buildTabs();
-
   return (
-    <div className={styles.page}>
-      <main className={styles.content}>
-        <ServiceMediaHeader
-          service={campaign}
-          media={media}
-          index={mediaIndex}
-          onPageChanged={(index) => spy.mediaIndex.setValue(index)}
-          corner={<ServiceCampaignBadge />}
-        />
-        {media.length >= 2 && (
-          <div className={styles.section}>
-            <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
-          </div>
-        )}
-        <div ref={anchor('overview')} className={styles.section}>
-          <ServiceTitleSection service={campaign} badge={<ServiceCampaignBadge />} />
-        </div>
-        {spy.hasVariations && (
-          <div
-            ref={anchor('variations')}
-            className={styles.section}
-            data-testid="campaign-variations"
-          >
-            <ServiceVariationsSection
-              service={campaign}
-              expansion={spy.expansions.variations}
-              quantityOf={(name) => page.selection.getVariationQty(name)}
-              setQuantity={(name, q) => page.selection.setVariationQty(name, q)}
-            />
-          </div>
-        )}
-        {spy.hasDescription && (
-          <div ref={anchor('description')} className={styles.section}>
-            <ServiceDescriptionSection
-              description={campaign.longDescription ?? ''}
-              expansion={spy.expansions.description}
-            />
-          </div>
-        )}
-        {spy.hasFaqs && (
-          <div ref={anchor('faq')} className={styles.section}>
-            <ServiceFaqSection faqs={campaign.faqs} expansion={spy.expansions.faq} />
-          </div>
-        )}
-        <div ref={anchor('reviews')} className={styles.section}>
-          <ServiceReviewRatingSection service={campaign} expansion={spy.expansions.reviews} />
-        </div>
-        {spy.hasProvider && (
-          <div ref={anchor('provider')} className={styles.section}>
-            <ServiceProviderInfoSection
-              provider={campaign.provider}
-              expansion={spy.expansions.provider}
-              showStats={false}
-            />
-          </div>
-        )}
-      </main>
-      <BottomBar campaign={campaign} page={page} />
-      <ServiceDetailsPinnedBar
-        showPinnedBar={spy.showPinnedBar}
-        activeTabIndex={spy.activeTabIndex}
-        service={campaign}
-        tabs={tabs}
-        showFavourite={false}
-      />
-    </div>
+    <ServiceDetailsBody
+      service={campaign}
+      selection={page.selection}
+      spy={spy}
+      anchor={anchor}
+      mediaCorner={<ServiceCampaignBadge />}
+      titleBadge={<ServiceCampaignBadge />}
+      variationsTestId="campaign-variations"
+      showProviderStats={false}
+      bottomBar={<BottomBar campaign={campaign} page={page} />}
+    />
   );
 }
 

@@ -16,7 +16,7 @@ import {
   ServiceController,
   ServiceSectionId,
 } from '../../service-home/controllers/service-controller';
-import '../../service-home/service-home-code';
+import '../../service-home/controllers/service-home-code';
 import { ServiceCampaignCard } from '../widgets/service-campaign-card';
 import styles from '../widgets/service-campaign.module.css';
 

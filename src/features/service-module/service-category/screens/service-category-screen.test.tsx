@@ -5,7 +5,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { setWindowWidth } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import { ServiceCategoryScreen } from './service-category-screen';
 
 beforeEach(() => setWindowWidth(400));

@@ -7,7 +7,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
 import type { ServiceCategoryPageArgs } from '@/helper/routes/feature-page-args';
-import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import { ServiceCategoryController } from '../controllers/service-category-controller';
 import { ServiceCategoryFilter } from '../domain/models/service-category-data-model';
 import { ServiceCategoryFilterRow } from '../widgets/service-category-filter-row';

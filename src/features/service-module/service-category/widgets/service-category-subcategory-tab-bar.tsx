@@ -1,6 +1,6 @@
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import styles from './service-category.module.css';
 
 /** "all" and one tab per sub-category; a tap reports the tab's index once. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { useShopConfig } from '@/test-support/shop-config';
 import { PriceConverter } from '@/helper/price-converter';
-import { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import {
   providerDiscountLabel,
   providerDistanceText,

@@ -1,7 +1,7 @@
 import type { ServiceProvider } from '@/common/models/service-provider-model';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 
 /** "-10% off", "-12.5% off", or "-" and the amount as money; none without a discount. */
 export function providerDiscountLabel(provider: ServiceProvider): string | undefined {

@@ -44,7 +44,7 @@ export function appServiceCheckoutPorts(): ServiceCheckoutPorts {
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     profilePhone: () => find(ProfileController).userInfoModel?.phone,
     loyaltyRate: () => appState.configModel?.loyaltyPointItemPurchasePoint,
-    saveEarningPoint: (points) => find(AuthController).saveEarningPoint(points),
+    saveEarningPoint: (points) => find(AuthController).saveEarningPoint(points, { booking: true }),
     loginWithToken: (token) => find(AuthController).loginWithToken(token),
     reloadProfile: () => find(ProfileController).getUserInfo(),
     reloadServiceCart: () => {

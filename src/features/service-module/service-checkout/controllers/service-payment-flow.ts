@@ -92,7 +92,7 @@ const appDeps: ServicePaymentDeps = {
       appState.configModel?.loyaltyPointItemPurchasePoint,
       auth.isLoggedIn(),
     );
-    if (points !== undefined) auth.saveEarningPoint(points);
+    if (points !== undefined) auth.saveEarningPoint(points, { booking: true });
   },
   replace: (route) => navigation.offNamed(route),
 };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { bookingIdNumber } from './booking-outcome';
 
 /** The booking an outcome page is about: whether its read has ended, and what it found. */

@@ -13,7 +13,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ProSavingsLine } from '@/features/checkout/widgets/pro-savings-view';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { cardStatus } from '@/features/service-module/booking-details/widgets/booking-card-rules';
 import { wasBookingPlacedHere } from '../domain/placed-bookings';
 import { loadsProSavings } from './booking-outcome';

@@ -12,8 +12,6 @@ import { CouponController } from '@/features/coupon/controllers/coupon-controlle
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ServiceBuyNowVariant } from '../../service-cart/domain/models/service-buy-now-variant';
-import { ServiceDetailsServiceInterface } from '../../service-details/domain/services/service-details-service-interface';
-import { ServiceServiceInterface } from '../../service-home/domain/services/service-service-interface';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { catalogueBuyNow } from '../domain/services/buy-now-catalogue';
 import { buyNowSubtotal, directCheckoutPrice } from '../domain/services/service-checkout-price';
@@ -37,11 +35,11 @@ import {
 async function catalogueService(args: ServiceBuyNowCheckoutPageArgs): Promise<Service | undefined> {
   if (args.campaignId <= 0) return undefined;
   if (args.isCampaign) {
-    await import('../../service-home/service-home-code');
-    return registry.find(ServiceServiceInterface).getCampaignDetails(String(args.campaignId));
+    const home = await import('../../service-home/controllers/service-home-code');
+    return home.readCampaignDetails(String(args.campaignId));
   }
-  await import('../../service-details/controllers/service-details-controller');
-  return registry.find(ServiceDetailsServiceInterface).getServiceDetails(args.campaignId);
+  const details = await import('../../service-details/controllers/service-details-controller');
+  return details.readServiceDetails(args.campaignId);
 }
 
 async function initCall(

@@ -151,6 +151,11 @@ export class ServiceDetailsController extends Controller {
   }
 }
 
+/** One service as the catalogue holds it, read afresh and kept on no page; none when it failed. */
+export function readServiceDetails(serviceId: number): Promise<Service | undefined> {
+  return registry.find(ServiceDetailsServiceInterface).getServiceDetails(serviceId);
+}
+
 serviceDetailsJoins.loaded(() => {
   const find = registry.find.bind(registry);
   registry.lazyPut(

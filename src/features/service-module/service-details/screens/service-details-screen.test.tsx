@@ -83,6 +83,19 @@ describe('ServiceDetailsScreen', () => {
     expect(launched).toEqual(['https://example.com/care']);
   });
 
+  it('shows the heart over the media and in the pinned bar, and the provider with its numbers', async () => {
+    await open(611, {
+      body: {
+        ...sofa,
+        provider: { id: 61, name: 'Sparkle Home', avg_rating: 4.5, order_count: 9 },
+      },
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Sofa Cleaning' });
+    expect(screen.getAllByRole('button', { name: 'Wish list', hidden: true })).toHaveLength(2);
+    expect(screen.getByText('Sparkle Home')).toBeInTheDocument();
+    expect(screen.getByText('Services provided')).toBeInTheDocument();
+  });
+
   it('a guest heart asks for sign-in and leaves the heart as it was', async () => {
     await open(611);
     await screen.findByRole('heading', { level: 1, name: 'Sofa Cleaning' });

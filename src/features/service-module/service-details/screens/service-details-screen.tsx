@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
 import { HeartIcon } from '@/common/widgets/icons';
@@ -11,28 +11,19 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import type { ServiceDetailsPageArgs } from '@/helper/routes/feature-page-args';
 import { tr } from '@/helper/translation';
-import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
 import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
-import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
-import { ServiceDetailsPinnedBar } from '../widgets/service-details-pinned-bar';
-import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
 import { ServiceFloatingCircleButton } from '../../common/widgets/service-floating-circle-button';
 import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
-import { ServiceMediaHeader } from '../../common/widgets/service-media-header';
-import { ServiceProviderInfoSection } from '../../common/widgets/service-provider-info-section';
-import { ServiceReviewRatingSection } from '../../service-review/widgets/service-review-rating-section';
-import { ServiceTitleSection } from '../../common/widgets/service-title-section';
 import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
-import { ServiceVariationsSection } from '../../common/widgets/service-variations-section';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import { ServiceDetailsController } from '../controllers/service-details-controller';
 import { ServiceExpandableCard } from '../../common/widgets/service-expandable-card';
+import { ServiceDetailsBody } from '../widgets/service-details-body';
 import {
   relatedCardWidth,
   ServiceAlsoLoveShimmer,
   ServiceDetailsShimmer,
 } from '../widgets/service-details-shimmer';
-import { ServiceMediaThumbStrip } from '../widgets/service-media-thumb-strip';
 import { ServiceDetailsBottomBar } from './service-details-bottom-bar';
 import styles from './service-details-screen.module.css';
 
@@ -57,10 +48,6 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const details = useController(ServiceDetailsController);
   useController(ServiceReviewController);
   const { spy, anchor } = useServiceScrollSpy();
-  const mediaIndex = useSyncExternalStore(
-    (listener) => spy.mediaIndex.subscribe(listener),
-    () => spy.mediaIndex.value,
-  );
 
   useEffect(() => {
     if (serviceId === undefined) return;
@@ -73,17 +60,11 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
 
   const page = details.page(serviceId);
   const service = page?.service ?? undefined;
-  const media = useMemo(() => (service ? serviceMediaList(service) : []), [service]);
-  useEffect(() => {
-    if (service) spy.mediaFor(service);
-  }, [spy, service]);
 
   // An id not yet asked for counts as loading; no id at all has nothing to load.
   if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
   if (!page || !service) return <ServiceUnavailableView />;
 
-  spy.syncSectionFlags(service);
-  const tabs = spy.buildTabs();
   const favourite = () => void toggleFavourite(service, details);
   const related =
     page.relatedServices && page.relatedServices.length > 0
@@ -91,84 +72,31 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
       : page.relatedProviderServices;
 
   return (
-    <div className={styles.page}>
-      <main className={styles.content}>
-        <ServiceMediaHeader
-          service={service}
-          media={media}
-          index={mediaIndex}
-          onPageChanged={(index) => spy.mediaIndex.setValue(index)}
-          corner={
-            <ServiceFloatingCircleButton
-              icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
-              color={service.isFavourite ? 'var(--color-error)' : undefined}
-              label={tr('wish_list')}
-              pressed={service.isFavourite === true}
-              onTap={favourite}
-            />
-          }
+    <ServiceDetailsBody
+      service={service}
+      selection={page.selection}
+      spy={spy}
+      anchor={anchor}
+      mediaCorner={
+        <ServiceFloatingCircleButton
+          icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
+          color={service.isFavourite ? 'var(--color-error)' : undefined}
+          label={tr('wish_list')}
+          pressed={service.isFavourite === true}
+          onTap={favourite}
         />
-        {media.length >= 2 && (
-          <div className={styles.section}>
-            <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
-          </div>
-        )}
-        <div ref={anchor('overview')} className={styles.section}>
-          <ServiceTitleSection service={service} />
-        </div>
-        {spy.hasVariations && (
-          <div ref={anchor('variations')} className={styles.section}>
-            <ServiceVariationsSection
-              service={service}
-              expansion={spy.expansions.variations}
-              quantityOf={(name) => page.selection.getVariationQty(name)}
-              setQuantity={(name, q) => page.selection.setVariationQty(name, q)}
-            />
-          </div>
-        )}
-        {spy.hasDescription && (
-          <div ref={anchor('description')} className={styles.section}>
-            <ServiceDescriptionSection
-              description={service.longDescription ?? ''}
-              expansion={spy.expansions.description}
-            />
-          </div>
-        )}
-        {spy.hasFaqs && (
-          <div ref={anchor('faq')} className={styles.section}>
-            <ServiceFaqSection faqs={service.faqs} expansion={spy.expansions.faq} />
-          </div>
-        )}
-        <div ref={anchor('reviews')} className={styles.section}>
-          <ServiceReviewRatingSection service={service} expansion={spy.expansions.reviews} />
-        </div>
-        {spy.hasProvider && (
-          <div ref={anchor('provider')} className={styles.section}>
-            <ServiceProviderInfoSection
-              provider={service.provider}
-              expansion={spy.expansions.provider}
-              showStats
-            />
-          </div>
-        )}
-        <div className={styles.section}>
-          {page.relatedServices === null && page.relatedProviderServices === null ? (
-            <ServiceAlsoLoveShimmer />
-          ) : (
-            <AlsoLoveSection services={related ?? undefined} />
-          )}
-        </div>
-      </main>
-      <ServiceDetailsBottomBar service={service} page={page} details={details} />
-      <ServiceDetailsPinnedBar
-        showPinnedBar={spy.showPinnedBar}
-        activeTabIndex={spy.activeTabIndex}
-        service={service}
-        tabs={tabs}
-        onFavourite={favourite}
-        showFavourite
-      />
-    </div>
+      }
+      showProviderStats
+      lastSection={
+        page.relatedServices === null && page.relatedProviderServices === null ? (
+          <ServiceAlsoLoveShimmer />
+        ) : (
+          <AlsoLoveSection services={related ?? undefined} />
+        )
+      }
+      bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
+      onFavourite={favourite}
+    />
   );
 }
 

@@ -11,7 +11,7 @@ import {
   ServiceController,
   ServiceExploreController,
   ServiceVerifiedProviderController,
-} from '../service-home-code';
+} from './service-home-code';
 import { ServiceSectionId } from './service-controller';
 
 let restore: (() => void) | undefined;

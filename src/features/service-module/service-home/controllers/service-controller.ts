@@ -2,11 +2,11 @@ import { Controller } from '@/common/controllers/controller';
 import type { Service } from '@/common/models/service-model';
 import type { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
 import { DataSourceEnum } from '@/local/data-source-enum';
-import type { BookingModel } from '../../booking-details/domain/models/booking-model';
-import type { BookingServiceInterface } from '../../booking-details/domain/services/booking-service-interface';
+import type { BookingModel } from '../../common/domain/models/booking-model';
+import type { LastBookings } from '../../booking-details/controllers/last-bookings';
 import type { ServiceBannerModel } from '../domain/models/service-banner-model';
 import type { ServiceCampaignModel } from '../domain/models/service-campaign-model';
-import type { ServiceCategoryModel } from '../domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import type { ServiceExpertProvider } from '../domain/models/service-experts-model';
 import type { ServiceServiceInterface } from '../domain/services/service-service-interface';
 
@@ -48,7 +48,7 @@ export class ServiceController extends Controller {
   constructor(
     readonly serviceServiceInterface: ServiceServiceInterface,
     /** The bookings service, whose code loads with the first request. */
-    private readonly bookingService: () => Promise<BookingServiceInterface>,
+    private readonly bookingService: () => Promise<LastBookings>,
   ) {
     super();
   }

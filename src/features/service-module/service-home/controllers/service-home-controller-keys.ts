@@ -4,7 +4,7 @@ import type { ServiceExploreController } from './service-explore-controller';
 import type { ServiceVerifiedProviderController } from './service-verified-provider-controller';
 
 // Name the home controllers' registry keys; their code loads on demand.
-const homeCode = () => import('../service-home-code');
+const homeCode = () => import('./service-home-code');
 
 export const serviceControllerKey = classKey<ServiceController>('ServiceController', () =>
   homeCode().then((m) => m.ServiceController),

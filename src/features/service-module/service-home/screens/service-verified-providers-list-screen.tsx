@@ -14,7 +14,7 @@ import { providerSearch, type ProviderSearch } from '@/features/service-module/s
 import { ServiceVerifiedProviderCard } from '../../common/widgets/service-verified-provider-card';
 import { ServiceVerifiedProviderController } from '../controllers/service-verified-provider-controller';
 import { SectionRetry } from '../widgets/section-retry';
-import '../service-home-code';
+import '../controllers/service-home-code';
 import styles from './service-verified-providers-list-screen.module.css';
 
 function ProviderCards({ providers }: { providers: ServiceProvider[] }) {

@@ -12,7 +12,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
 import { ServiceExploreController } from '../controllers/service-explore-controller';
-import '../service-home-code';
+import '../controllers/service-home-code';
 import styles from './service-explore-section.module.css';
 
 /** The explore grid's cell width: two columns in the content width less its padding and gap. */

@@ -3,7 +3,7 @@ import { Service } from '@/common/models/service-model';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
 import { ServiceBannerModel } from '../domain/models/service-banner-model';
-import { providerListTypeOf } from '../provider-list-types';
+import { providerListTypeOf } from './provider-list-types';
 import {
   nearbyCardWidth,
   providerCarouselMetrics,

@@ -4,7 +4,7 @@ import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
-import { recommendedStores } from '@/features/service-module/service-home/recommended-stores-slot';
+import { recommendedStores } from '@/features/service-module/common/widgets/recommended-stores-slot';
 import { ServiceVerifiedProviderCard } from '../../common/widgets/service-verified-provider-card';
 import { ServiceVerifiedProviderController } from '../controllers/service-verified-provider-controller';
 import { SectionRetry } from './section-retry';

@@ -6,7 +6,7 @@ import { setImagePicker, setPictureEncoder } from '@/platform/image-picker';
 import { FakeImagePicker, FakePictureEncoder } from '@/platform/image-picker.fake';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
-import { BookingLineItemModel } from '../../booking-details/domain/models/booking-model';
+import { BookingLineItemModel } from '../../common/domain/models/booking-model';
 import { ServiceRateReviewScreen } from './service-rate-review-screen';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -6,7 +6,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type { BookingLineItemModel } from '../../booking-details/domain/models/booking-model';
+import type { BookingLineItemModel } from '../../common/domain/models/booking-model';
 import { ServiceReviewController } from '../controllers/service-review-controller';
 import { ServiceReviewCard } from '../widgets/service-review-card';
 import styles from './service-rate-review-screen.module.css';

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { CanvasPicture, type FitPicture } from '@/common/widgets/use-canvas-picture';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { BookingLineItemModel } from '../../booking-details/domain/models/booking-model';
+import type { BookingLineItemModel } from '../../common/domain/models/booking-model';
 import type { ServiceReviewController } from '../controllers/service-review-controller';
 import { ServiceReviewBodyModel } from '../domain/models/service-review-body-model';
 import styles from './service-review-card.module.css';

@@ -6,7 +6,7 @@ import { LocationPinIcon } from '@/common/widgets/chrome-icons';
 import { StarIcon } from '@/common/widgets/icons';
 import { deferredView } from '@/common/widgets/deferred-view';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
-import { providerListTypeOf } from '../../service-home/provider-list-types';
+import { providerListTypeOf } from '../../service-home/widgets/provider-list-types';
 import { openServiceOffers } from '../service-offers-slot';
 
 // The home's frame shows at once; the controllers, the carousels and the sections load beside it.

@@ -22,7 +22,7 @@ import {
   ServiceController,
   ServiceSectionId,
 } from '../../service-home/controllers/service-controller';
-import type { ServiceCategoryModel } from '../../service-home/domain/models/service-category-model';
+import type { ServiceCategoryModel } from '../../common/domain/models/service-category-model';
 import { ServiceVerifiedProviderController } from '../../service-home/controllers/service-verified-provider-controller';
 import { serviceRowCardWidth } from '../../service-home/widgets/service-home-rules';
 import { ServiceSectionHeaderWidget } from '../../service-home/widgets/service-section-header-widget';
@@ -34,7 +34,7 @@ import {
   ServiceVerifiedProvidersSection,
 } from '../../service-home/widgets/service-verified-providers-section';
 import { ServiceExploreSection } from '../../service-home/widgets/service-explore-section';
-import '../../service-home/service-home-code';
+import '../../service-home/controllers/service-home-code';
 import { PreviousBookingsSection } from '../../provider-details/widgets/previous-bookings-section';
 import {
   openServiceCampaignsList,

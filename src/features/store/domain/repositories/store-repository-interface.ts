@@ -30,6 +30,8 @@ export interface StoreDetailsContext {
   /** The selected module's id; the cached module's id stands in when none is selected. */
   selectedModuleId?: number;
   cachedModuleId?: number;
+  /** Told the status of the details answer. */
+  answered?: (statusCode: number) => void;
 }
 
 export interface StoreRepositoryInterface {

@@ -1,4 +1,6 @@
 import type { ApiClient, Headers } from '@/api/api-client';
+import { ApiChecker } from '@/api/api-checker';
+import { NO_ANSWER_STATUS, STALE_MODULE_STATUS } from '@/api/response';
 import { askedLimit } from '@/common/models/page-limit';
 import { isJsonMap } from '@/util/json-reader';
 import { readUserAddress } from '@/helper/stored-address';
@@ -69,9 +71,24 @@ export class StoreRepository implements StoreRepositoryInterface {
   ): Promise<Store | undefined> {
     const headers = fromCart ? this.cartHeaders(context) : undefined;
     const [response, { Store }] = await Promise.all([
-      this.apiClient.getData(`${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`, { headers }),
+      // Handled here as the gateway would, once its status is noted.
+      this.apiClient.getData(`${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`, {
+        headers,
+        handleError: false,
+      }),
       storeModels(),
     ]);
+    const status = response.statusCode;
+    context.answered?.(status ?? 0);
+    // A failed answer is shown as the gateway shows it; no answer, or a stale one, is not.
+    if (
+      status !== undefined &&
+      status !== 200 &&
+      status !== NO_ANSWER_STATUS &&
+      status !== STALE_MODULE_STATUS
+    ) {
+      ApiChecker.checkApi(response);
+    }
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     return Store.fromJson(response.body);
   }

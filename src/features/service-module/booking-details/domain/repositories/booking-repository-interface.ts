@@ -1,6 +1,10 @@
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { token } from '@/util/token';
-import type { BookingListType, BookingModel, PaginatedBookingModel } from '../models/booking-model';
+import type {
+  BookingListType,
+  BookingModel,
+  PaginatedBookingModel,
+} from '../../../common/domain/models/booking-model';
 import type { ServiceRebookResponseModel } from '../models/service-rebook-response-model';
 
 /** The server's service bookings; every failure gives undefined or false. */

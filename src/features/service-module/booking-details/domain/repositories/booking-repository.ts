@@ -6,7 +6,7 @@ import {
   PaginatedBookingModel,
   bookingListStatus,
   type BookingListType,
-} from '../models/booking-model';
+} from '../../../common/domain/models/booking-model';
 import { ServiceRebookResponseModel } from '../models/service-rebook-response-model';
 import type { BookingRepositoryInterface } from './booking-repository-interface';
 

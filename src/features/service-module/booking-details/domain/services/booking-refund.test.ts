@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BookingModel } from '../models/booking-model';
+import { BookingModel } from '../../../common/domain/models/booking-model';
 import { refundMade, refundOnCancel } from './booking-refund';
 
 const booking = (json: Record<string, unknown>) =>

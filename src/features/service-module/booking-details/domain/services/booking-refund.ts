@@ -1,5 +1,5 @@
 import { appState } from '@/state/app-state';
-import type { BookingModel } from '../models/booking-model';
+import type { BookingModel } from '../../../common/domain/models/booking-model';
 
 /**
  * Where the platform pays a cancelled booking's money back: into the customer's wallet while

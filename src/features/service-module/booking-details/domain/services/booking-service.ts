@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { bookingJoins } from '@/features/service-module/service-joins';
-import type { BookingListType } from '../models/booking-model';
+import type { BookingListType } from '../../../common/domain/models/booking-model';
 import { BookingRepository } from '../repositories/booking-repository';
 import { BookingRepositoryInterface } from '../repositories/booking-repository-interface';
 import { BookingServiceInterface } from './booking-service-interface';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';

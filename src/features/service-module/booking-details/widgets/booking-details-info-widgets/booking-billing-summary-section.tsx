@@ -3,7 +3,7 @@ import {
   CollapsibleSectionHeader,
   FoldingBody,
 } from '@/features/order/widgets/collapsible-section-header';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';

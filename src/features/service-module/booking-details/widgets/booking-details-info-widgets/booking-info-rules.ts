@@ -2,7 +2,7 @@ import { DateConverter, showDate } from '@/helper/date-converter';
 import { readServerTime } from '@/helper/date-format';
 import { appState } from '@/state/app-state';
 import type { ServiceVariation } from '@/common/models/service-model';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 
 /** The status badge's colours, as CSS colours, and the status whose pair they are. */
 export interface StatusBadgeColors {

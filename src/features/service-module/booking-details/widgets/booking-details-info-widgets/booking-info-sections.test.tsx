@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { decodeBase64 } from '@/helper/routes/route-text';
 import { appState } from '@/state/app-state';
 import { ServiceModuleConfig } from '@/state/models/config-model';

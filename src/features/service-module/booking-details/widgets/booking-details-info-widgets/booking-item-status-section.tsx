@@ -4,7 +4,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { copyWithMessage } from './booking-contact';
 import { firstUpper, showCompletionOtp, statusBadgeColors } from './booking-info-rules';
 import styles from './booking-details-info.module.css';

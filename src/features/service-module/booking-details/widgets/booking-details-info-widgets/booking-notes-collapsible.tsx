@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { isNotBlank } from './booking-info-rules';

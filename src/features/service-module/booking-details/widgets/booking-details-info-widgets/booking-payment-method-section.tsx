@@ -13,7 +13,7 @@ import {
 import type {
   BookingOfflinePayment,
   BookingPayment,
-} from '@/features/service-module/booking-details/domain/models/booking-model';
+} from '@/features/service-module/common/domain/models/booking-model';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';

@@ -1,4 +1,4 @@
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { isProviderLocation } from './booking-info-rules';

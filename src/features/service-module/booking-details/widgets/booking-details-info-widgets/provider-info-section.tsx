@@ -7,7 +7,7 @@ import { CallIcon, ChatIcon } from '@/features/order/widgets/order-details-icons
 import type {
   BookingModel,
   BookingServiceman,
-} from '@/features/service-module/booking-details/domain/models/booking-model';
+} from '@/features/service-module/common/domain/models/booking-model';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';

@@ -5,7 +5,7 @@ import {
   CollapsibleSectionHeader,
   FoldingBody,
 } from '@/features/order/widgets/collapsible-section-header';
-import type { BookingLineItemModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingLineItemModel } from '@/features/service-module/common/domain/models/booking-model';
 import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/service-campaign-badge';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';

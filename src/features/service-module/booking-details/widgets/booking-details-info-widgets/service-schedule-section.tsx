@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { CalendarCheckIcon, ClockIcon } from '@/features/order/widgets/order-details-icons';
-import type { BookingModel } from '@/features/service-module/booking-details/domain/models/booking-model';
+import type { BookingModel } from '@/features/service-module/common/domain/models/booking-model';
 import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';

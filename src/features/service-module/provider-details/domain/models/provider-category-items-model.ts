@@ -1,6 +1,6 @@
 import { serviceListFromJson, type Service } from '@/common/models/service-model';
 import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { ServiceCategoryModel } from '../../../service-home/domain/models/service-category-model';
+import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 
 function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

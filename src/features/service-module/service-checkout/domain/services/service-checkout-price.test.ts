@@ -64,11 +64,18 @@ describe('storeDiscountFor', () => {
       25,
     ],
     ['10 % under the cap', { discount: 10, discountType: 'percent', maxDiscount: 25 }, 200, 20],
+    ['10 % over the cap by 1', { discount: 10, discountType: 'percent', maxDiscount: 25 }, 260, 25],
     [
       'below the minimum purchase',
       { discount: 10, discountType: 'percent', minPurchase: 500 },
       300,
       0,
+    ],
+    [
+      'at exactly the minimum purchase',
+      { discount: 10, discountType: 'percent', minPurchase: 300 },
+      300,
+      30,
     ],
     ['a fixed amount', { discount: 40, discountType: 'amount' }, 300, 40],
     ['a fixed amount above the amount', { discount: 40, discountType: 'amount' }, 30, 30],

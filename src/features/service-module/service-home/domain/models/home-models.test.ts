@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useShopConfig } from '@/test-support/shop-config';
+import { ServicePriceHelper } from '../../../common/helper/service-price-helper';
 import { ServiceBannerModel, ServiceBannerResponseModel } from './service-banner-model';
-import { ServiceCampaignModel } from './service-campaign-model';
-import { ServiceCategoryModel } from './service-category-model';
+import { ServiceCampaign, ServiceCampaignModel } from './service-campaign-model';
+import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 import { ServiceExpertProvider, ServiceExpertsModel } from './service-experts-model';
 import { ServiceModel } from './service-page-model';
 import { VerifiedProviderModel } from './verified-provider-model';
@@ -61,6 +63,23 @@ describe('home page records', () => {
     expect(page.services?.map((s) => s.id)).toEqual([1, 2]);
     expect(page.categories?.map((c) => c.id)).toEqual([5]);
     expect(ServiceExpertsModel.fromJson({ providers: 'x' }).providers).toBeUndefined();
+  });
+});
+
+describe('a campaign priced as a service', () => {
+  beforeEach(useShopConfig);
+  it('prices a campaign by the same rule', () => {
+    const campaign = ServiceCampaign.fromJson({
+      base_price: 500,
+      variations: [
+        { name: 'A', price: 100, discount: 10, discount_type: 'percent' },
+        { name: 'B', price: 95 },
+      ],
+    });
+    expect(ServicePriceHelper.fromCampaign(campaign)).toMatchObject({
+      price: 90,
+      fromVariations: true,
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { Service } from '@/common/models/service-model';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
 import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { mapOf, orNull, record, records } from './home-json';
+import { mapOf, orNull, record, records } from '../../../common/domain/models/service-json';
 
 /** The category a banner points to. */
 export class ServiceBannerCategory {

@@ -1,6 +1,6 @@
 import { ServiceVariation } from '@/common/models/service-model';
 import { asInt, asNumber, asScalarText } from '@/util/json-reader';
-import { mapOf, records } from './home-json';
+import { mapOf, records } from '../../../common/domain/models/service-json';
 
 /**
  * One service campaign: a time-limited offer a provider publishes in the shape of a service.

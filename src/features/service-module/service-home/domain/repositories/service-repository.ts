@@ -6,7 +6,7 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import { isJsonMap, type JsonMap } from '@/util/json-reader';
 import { ServiceBannerResponseModel } from '../models/service-banner-model';
 import { ServiceCampaignModel } from '../models/service-campaign-model';
-import { ServiceCategoryModel } from '../models/service-category-model';
+import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 import { ServiceExpertsModel } from '../models/service-experts-model';
 import { ServiceModel } from '../models/service-page-model';
 import { VerifiedProviderModel } from '../models/verified-provider-model';

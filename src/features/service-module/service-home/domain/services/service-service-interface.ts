@@ -3,7 +3,7 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import { token } from '@/util/token';
 import type { ServiceBannerResponseModel } from '../models/service-banner-model';
 import type { ServiceCampaignModel } from '../models/service-campaign-model';
-import type { ServiceCategoryModel } from '../models/service-category-model';
+import type { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 import type { ServiceExpertsModel } from '../models/service-experts-model';
 import type { ServiceModel } from '../models/service-page-model';
 import type { VerifiedProviderModel } from '../models/verified-provider-model';

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { putServiceLine } from '../demo-api/routes/cart';
+import { serviceSeeds } from '../demo-api/fixtures/services';
+import { burgerCheckout } from './checkout-steps';
+import { expect, inModule, shot, signedIn, started, test } from './fixtures';
+import { payCash } from './first-order-steps';
+
+const popup = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Congratulations' });
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const storedPoints = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('zelvo_earn_point') ?? '');
+
+/** Nothing announced a while after the home shows, and no points kept for a later start. */
+async function nothingAnnounced(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(popup(page)).toHaveCount(0);
+  expect(['', '""']).toContain(await storedPoints(page));
+}
+
+test.describe('the loyalty points popup', () => {
+  test('announces an order’s points once, on the home right after it, under no tap', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    const main = await burgerCheckout(page, demo);
+    await payCash(page, main);
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    if (isMobile) {
+      await page.getByRole('button', { name: 'Back to home' }).click();
+      await expect(popup(page)).toBeVisible();
+      await expect(popup(page)).toContainText(/points? after completing this order/);
+      await shot(page, 'loyalty-popup-order');
+      // The page under it stays the customer's: a tap on the bar opens its page at once.
+      await bar(page).getByRole('button', { name: 'Orders' }).click({ timeout: 5000 });
+      await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+      await expect(popup(page)).toHaveCount(0);
+    } else {
+      // The wide window announces no points; the narrow one opened later does not either.
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await nothingAnnounced(page);
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+    // Dismissed beside it, or never shown: a later start announces nothing.
+    await page.reload();
+    await nothingAnnounced(page);
+  });
+
+  test('says a booking’s points are a booking’s', async ({ page, demo, isMobile }) => {
+    await started(page);
+    await inModule(page, 'home-services');
+    await signedIn(page, demo);
+    const seed = serviceSeeds().find((s) => s.id === 604)!;
+    putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, seed, null, 1);
+    await page.goto('/service-checkout?provider_id=61');
+    const confirm = page
+      .getByTestId('service-checkout-bottom-bar')
+      .getByRole('button', { name: 'Confirm Booking' });
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    if (!isMobile) {
+      await nothingAnnounced(page);
+      return;
+    }
+    await expect(popup(page)).toBeVisible();
+    await expect(popup(page)).toContainText(/points? after completing this booking/);
+    await expect(popup(page)).not.toContainText('order');
+    await shot(page, 'loyalty-popup-booking');
+    await popup(page).getByRole('button', { name: 'Close' }).click();
+    await expect(popup(page)).toHaveCount(0);
+  });
+});
