@@ -275,8 +275,11 @@ test.describe('right-to-left pages', () => {
 
   test('keep phone numbers, e-mail addresses and English server text in their own order', async ({
     page,
+    demo,
     isMobile,
   }) => {
+    // A footer the platform holds in English alone, answered so in every language.
+    demo.config({ footer_text: 'Copyright 2026 Brightlane Inc. All rights reserved.' });
     await started(page);
     await page.goto('/help-and-support');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -290,7 +293,7 @@ test.describe('right-to-left pages', () => {
     // The footer's English address and copyright end with their own punctuation on the right.
     for (const text of [
       '12 Harbour Street, Riverside',
-      '© Copyright 2026 Brightlane. All rights reserved.',
+      '© Copyright 2026 Brightlane Inc. All rights reserved.',
     ]) {
       const { first, last } = await letterEdges(page, text);
       expect(first, text).toBeLessThan(last);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/state/models/config-model';
@@ -77,10 +77,7 @@ afterEach(() => {
   setPasswordStore(undefined);
 });
 
-/**
- * Types into the view once it has filled in what was remembered, after its first frame, as a
- * person sees it; typed before that, the first characters would be replaced.
- */
+/** Types into the view once its first frame is drawn, as a person sees it. */
 async function signIn(identifier: string, password: string) {
   render(<SignInNewView backFromThis />);
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -95,6 +92,53 @@ it('leaves the focus in the field the user went to before the identifier is focu
   act(() => password.focus());
   await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
   expect(document.activeElement).toBe(password);
+});
+
+describe('what the customer types before the view fills in what was remembered', () => {
+  it('typed (or filled in by the browser) before the first frame, both fields stay and are sent', async () => {
+    render(<SignInNewView backFromThis />);
+    fireEvent.change(screen.getByRole('textbox', { name: /Email or phone/ }), {
+      target: { value: 'ada@example.com' },
+    });
+    fireEvent.change(document.querySelector('input[name="password"]')!, {
+      target: { value: 'Secret-1' },
+    });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByRole('textbox', { name: /Email or phone/ })).toHaveValue('ada@example.com');
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await vi.waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(loginBodies()[0]).toMatchObject({
+      email_or_phone: 'ada@example.com',
+      password: 'Secret-1',
+    });
+  });
+
+  it.each([
+    ['a password typed before it keeps', 'Typed-1', 'Typed-1'],
+    ['an untouched field takes', '', 'Saved-1'],
+  ])("the browser's late answer: %s", async (_name, typedPassword, shown) => {
+    app.prefs.setString('zelvo_user_number', 'ada@example.com');
+    const store = new FakePasswordStore();
+    let answer: (password: string) => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      store.read = () =>
+        new Promise<string>((resolveRead) => {
+          answer = resolveRead;
+          resolve();
+        });
+    });
+    setPasswordStore(store);
+    render(<SignInNewView backFromThis />);
+    await asked;
+    const password = document.querySelector<HTMLInputElement>('input[name="password"]')!;
+    if (typedPassword !== '') await userEvent.type(password, typedPassword);
+    await act(() => {
+      answer('Saved-1');
+      return Promise.resolve();
+    });
+    expect(password).toHaveValue(shown);
+    expect(screen.getByRole('textbox', { name: /Email or phone/ })).toHaveValue('ada@example.com');
+  });
 });
 
 describe('password sign-in from the view', () => {

@@ -94,16 +94,35 @@ export function SignInNewView({
     layout = undefined;
   }
 
+  // What the customer types stays: remembered data fills only a field not typed in since the
+  // view opened (at its start) or since it was restored (on leaving the code form).
+  const typed = useRef({ phone: false, password: false });
+  const typePhone = (text: string) => {
+    typed.current.phone = true;
+    setPhone(text);
+  };
+  const typePassword = (text: string) => {
+    typed.current.password = true;
+    setPassword(text);
+  };
+  const rememberedNumber = (number: string) => {
+    if (typed.current.phone) return;
+    setPhone(number);
+    auth.toggleIsNumberLogin({ value: number !== '' && !number.includes('@') });
+  };
+
   const restorePasswordForm = (setDialCode: boolean) => {
     const number = auth.getUserNumber();
     const code = auth.getUserCountryCode();
-    setPhone(number);
-    void auth.getUserPassword().then(setPassword);
+    rememberedNumber(number);
+    // The browser's answer may come after the customer has typed a password.
+    void auth.getUserPassword().then((remembered) => {
+      if (!typed.current.password) setPassword(remembered);
+    });
     if (setDialCode && code !== '') {
       setCountryDialCode(code);
       auth.initCountryCode({ countryCode: code });
     }
-    auth.toggleIsNumberLogin({ value: number !== '' && !number.includes('@') });
     return code;
   };
 
@@ -112,9 +131,8 @@ export function SignInNewView({
     if (layout === CentralizeLoginType.otp || layout === CentralizeLoginType.otpAndSocial) {
       const number = auth.getOtpUserNumber();
       dialCode = auth.getOtpUserCountryCode() || configDialCode();
-      setPhone(number);
+      rememberedNumber(number);
       setCountryDialCode(dialCode);
-      auth.toggleIsNumberLogin({ value: number !== '' && !number.includes('@') });
     } else {
       dialCode = restorePasswordForm(false) || configDialCode();
       setCountryDialCode(dialCode);
@@ -141,7 +159,10 @@ export function SignInNewView({
     const left = otpViewWasEnabled.current && !auth.otpViewEnabled;
     otpViewWasEnabled.current = auth.otpViewEnabled;
     if (!left) return;
-    const frame = requestAnimationFrame(() => restorePasswordForm(true));
+    const frame = requestAnimationFrame(() => {
+      typed.current = { phone: false, password: false };
+      restorePasswordForm(true);
+    });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only leaving the code form restores the password form
   }, [auth.otpViewEnabled]);
@@ -269,9 +290,9 @@ export function SignInNewView({
     <ManualLoginNewWidget
       wide={desktop}
       emailOrPhone={phone}
-      onEmailOrPhoneChanged={setPhone}
+      onEmailOrPhoneChanged={typePhone}
       password={password}
-      onPasswordChanged={setPassword}
+      onPasswordChanged={typePassword}
       emailFocus={phoneFocus}
       passwordFocus={passwordFocus}
       onLogin={() => void onLogin()}
@@ -289,7 +310,7 @@ export function SignInNewView({
       body = (
         <OtpLoginNewWidget
           phone={phone}
-          onPhoneChanged={setPhone}
+          onPhoneChanged={typePhone}
           phoneFocus={phoneFocus}
           countryDialCode={countryDialCode}
           onCountryChanged={(country) => setCountryDialCode(country.dialCode)}

@@ -33,7 +33,7 @@ import { loadProfileScreen } from '@/features/profile/profile-pages';
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { useKeyboardOpen } from '@/common/widgets/use-keyboard-open';
-import { NavbarPromoBanner, type PromoBannerItem } from '../widgets/navbar-promo-banner';
+import type { PromoBannerItem } from '../widgets/navbar-promo-banner';
 import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-context';
 import {
   DashboardPage,
@@ -90,6 +90,10 @@ const CashBackLogoWidget = lazy(() =>
 );
 const RideBidsButton = lazy(() =>
   afterCatalogue(import('./ride-bids-button')).then((m) => ({ default: m.RideBidsButton })),
+);
+// Its items come from the features, which join after the home's first paint.
+const NavbarPromoBanner = deferredView(() =>
+  import('../widgets/navbar-promo-banner').then((m) => ({ default: m.NavbarPromoBanner })),
 );
 const AiChatBotFloatingButtonWidget = lazy(() =>
   afterCatalogue(import('@/features/ai-chat/widgets/ai-chat-bot-floating-button-widget')).then(

@@ -15,7 +15,9 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { loadServiceScreen } from '@/features/service-module/service/service-pages';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameContext } from './dashboard-frame-context';
-import { MainScreen, offerReferSheet, refreshHome } from './main-screen';
+import { refreshHome } from './home-refresh';
+import { MainScreen } from './main-screen';
+import { offerReferSheet } from './refer-sheet-offer';
 
 const food = new ModuleModel({ id: 1, moduleType: 'food', moduleName: 'Food' });
 const untyped = new ModuleModel({ id: 2, moduleName: 'Mystery' });

@@ -10,17 +10,12 @@ import {
   type ComponentType,
   type ReactNode,
   type RefObject,
-  type TouchEvent,
 } from 'react';
 import { useController, useValueNotifier } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
-import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { AddressHelper } from '@/helper/address-helper';
-import { AuthHelper } from '@/helper/auth-helper';
 import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
-import { ResponsiveHelper } from '@/helper/responsive-helper';
-import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
@@ -28,7 +23,6 @@ import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint'
 import { locationControllerKey } from '@/features/location/controllers/location-controller-key';
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
-import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { loadServiceScreen } from '@/features/service-module/service/service-pages';
 import { deferredView } from '@/common/widgets/deferred-view';
@@ -44,6 +38,10 @@ import {
 } from './main-screen-rules';
 import styles from './main-screen.module.css';
 import { afterCatalogue } from './after-catalogue';
+import { refreshHome } from './home-refresh';
+import { PullToRefreshList } from './pull-to-refresh-list';
+import { offerReferSheet } from './refer-sheet-offer';
+import { animateScrollToTop } from './scroll-to-top';
 import { useDashboardFrame } from './dashboard-frame-context';
 import { DashboardEntries, HomeBodyContext } from './dashboard-entries';
 
@@ -113,9 +111,6 @@ const FoodModuleExploreRestaurantFilterHeaderWidget = lazy(() =>
   ),
 );
 
-/** How far a pull from the top must go to reload. */
-const PULL_DISTANCE = 70;
-
 /** The top of a laid-out view relative to a reference top; none when it is not on the page. */
 function topOf(ref: RefObject<HTMLElement | null>, referenceTop: number): number | undefined {
   const el = ref.current;
@@ -131,116 +126,12 @@ function bottomOf(ref: RefObject<HTMLElement | null>, referenceTop: number): num
 
 const CARD_COLOR = 'var(--color-card)';
 const HEADER_TINT = 'color-mix(in srgb, var(--color-disabled) 12%, var(--color-card))';
-const BACK_TO_TOP_MS = 400;
-
-/** Scrolls to offset 0 in 400 ms, easing out; a touch or wheel on the list stops it. */
-function animateScrollToTop(list: HTMLElement): void {
-  const from = list.scrollTop;
-  if (from <= 0) return;
-  const started = performance.now();
-  let stopped = false;
-  const stop = () => (stopped = true);
-  list.addEventListener('wheel', stop, { once: true, passive: true });
-  list.addEventListener('touchstart', stop, { once: true, passive: true });
-  const step = (now: number) => {
-    if (stopped) return;
-    const t = Math.min(1, (now - started) / BACK_TO_TOP_MS);
-    list.scrollTop = from * (1 - (1 - (1 - t) ** 3));
-    if (t < 1) requestAnimationFrame(step);
-    else {
-      list.removeEventListener('wheel', stop);
-      list.removeEventListener('touchstart', stop);
-    }
-  };
-  requestAnimationFrame(step);
-}
-
 const NO_FLAGS: ScrollFlags = {
   searchPinned: false,
   filterPinned: false,
   backToTopShown: false,
   headerScrolledOut: false,
 };
-
-/** The refresh of a home, by the module type on show. */
-export async function refreshHome(selection: string | undefined): Promise<void> {
-  const splash = registry.find(SplashController);
-  splash.setRefreshing(true);
-  try {
-    if (selection === ModuleType.rideShare) {
-      const { RideHomeScreen } = await afterCatalogue(loadRideHomeScreen());
-      await RideHomeScreen.loadData();
-    } else if (selection === ModuleType.rental) {
-      await HomeScreenLoader.loadTaxiApis();
-    } else if (selection === ModuleType.service) {
-      const { ServiceScreen } = await afterCatalogue(loadServiceScreen());
-      await ServiceScreen.loadData();
-    } else await HomeScreenLoader.loadData(true, { fromModule: true });
-    // The parcel home's banners come from a list of their own, which the home load leaves.
-    if (selection === ModuleType.parcel) {
-      void import('@/features/banner/controllers/banner-controller').then(
-        ({ BannerController }) => {
-          if (registry.isRegistered(BannerController)) {
-            void registry.find(BannerController).getParcelOtherBannerList(true);
-          }
-        },
-      );
-    }
-    if (selection === undefined) {
-      // The banners' code loads with the all-modules home; a refresh need not wait for it.
-      void import('@/features/smart-banner/controllers/smart-banner-controller').then(
-        ({ SmartBannerController }) => {
-          if (registry.isRegistered(SmartBannerController)) {
-            void registry.find(SmartBannerController).getSmartBanners();
-          }
-        },
-      );
-    }
-  } finally {
-    splash.setRefreshing(false);
-  }
-}
-
-/** A welcome sheet is being offered: home loads that end meanwhile offer none of their own. */
-let referOffering = false;
-
-/** After the first home load: the welcome sheet, once, for a customer with a first-order offer. */
-export async function offerReferSheet(): Promise<void> {
-  if (referOffering) return;
-  referOffering = true;
-  try {
-    await offerReferSheetOnce();
-  } finally {
-    referOffering = false;
-  }
-}
-
-async function offerReferSheetOnce(): Promise<void> {
-  const splash = registry.find(SplashController);
-  splash.getReferBottomSheetStatus();
-  const profile = AuthHelper.isLoggedIn()
-    ? (await featureController(profileControllerKey)).userInfoModel
-    : undefined;
-  if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
-  const customer = profile.id ?? '';
-  if (!splash.referSheetDueFor(customer)) return;
-  // Marked when it opens: a start or a load that ends while it shows offers no second one.
-  splash.markReferSheetShownTo(customer);
-  const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
-    import('@/common/widgets/modal-host'),
-    afterCatalogue(import('../widgets/refer-bottom-sheet-widget')),
-  ]);
-  const closed = ResponsiveHelper.isDesktop()
-    ? showDialog(
-        <div style={{ marginInline: 22 }}>
-          <ReferBottomSheetWidget />
-        </div>,
-        { unprompted: true },
-      )
-    : showCustomBottomSheet(<ReferBottomSheetWidget />, { unprompted: true });
-  await closed;
-  registry.find(SplashController).saveReferBottomSheetStatus();
-}
 
 function startHome(): void {
   void HomeScreenLoader.loadData(false).then(offerReferSheet);
@@ -525,67 +416,5 @@ function HomeBody({
         <HomeBodyContext.Provider value={body}>{view}</HomeBodyContext.Provider>
       </div>
     </Suspense>
-  );
-}
-
-/** The scrolling list; a touch pull down from its top reloads, the spinner shows until done. */
-function PullToRefreshList({
-  listRef,
-  onScroll,
-  onRefresh,
-  children,
-}: {
-  listRef: RefObject<HTMLDivElement | null>;
-  onScroll: () => void;
-  onRefresh: () => Promise<void>;
-  children: ReactNode;
-}) {
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
-
-  const onTouchStart = (e: TouchEvent) => {
-    const atTop = (listRef.current?.scrollTop ?? 0) <= 0;
-    start.current = atTop && !refreshing ? e.touches[0].clientY : null;
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.touches[0].clientY - start.current)));
-  };
-  const onTouchEnd = () => {
-    const reload = start.current !== null && pull >= PULL_DISTANCE;
-    start.current = null;
-    setPull(0);
-    if (!reload) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
-
-  const indicator = refreshing ? 50 : pull * 0.7;
-  return (
-    <div
-      ref={listRef}
-      className={styles.list}
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      aria-busy={refreshing || undefined}
-      data-testid="main-scroll"
-    >
-      <div
-        className={styles.pullIndicator}
-        style={{ blockSize: indicator }}
-        role={refreshing ? 'status' : undefined}
-        aria-label={refreshing ? tr('loading') : undefined}
-      >
-        {indicator > 0 && <CircularProgressIndicator size={24} />}
-      </div>
-      {children}
-    </div>
   );
 }

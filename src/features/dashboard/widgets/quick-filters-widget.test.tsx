@@ -39,7 +39,8 @@ describe('quick filter chips', () => {
   ])('"%s" opens the %s store list over the current page', async (title, mode) => {
     const pages = await pushedPages();
     handleQuickFilterTap(null, { title });
-    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    // The first row also loads the store list's code, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(pages).toHaveLength(1), { timeout: 5000 });
     const { AllStoresScreen } = await loadAllStoresScreen();
     expect(pages[0].type).toBe(AllStoresScreen);
     expect((pages[0].props as { mode: string }).mode).toBe(mode);

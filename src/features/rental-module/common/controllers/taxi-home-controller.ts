@@ -8,6 +8,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { positionOf } from '@/features/rental-module/common/controllers/taxi-location-types';
 import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
+import { toggled, VehicleFilter } from '@/features/rental-module/common/controllers/vehicle-filter';
 import type { TaxiCouponModel } from '../domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../domain/models/selected-cars-model';
@@ -32,11 +33,6 @@ const POPULAR_SIZE = 10;
 
 type Source = { source?: DataSourceEnum };
 
-/** Removes every copy of `value` when the list holds one, else appends it. */
-function toggled<T>(list: readonly T[], value: T): T[] {
-  return list.includes(value) ? list.filter((e) => e !== value) : [...list, value];
-}
-
 /**
  * The rental home's lists and the vehicle search with its filter. No load hands a failure to
  * its caller: a list that could not be loaded (no answer, or one that does not read) is marked
@@ -55,13 +51,10 @@ export class TaxiHomeController extends Controller {
   searchHistoryList: string[] = [];
   vehicleCategoryModel: VehicleCategoryModel | undefined;
   tripType = 'hourly';
-  minPrice = 0;
-  maxPrice = 0;
-  selectedBrandIds: number[] = [];
-  selectedSeatingCapacities: string[] = [];
+  /** The search's price, brand, seat and air-condition choices. */
+  readonly filter = new VehicleFilter(() => this.update());
+  /** The search's vehicle types. */
   selectedCategoryIds: number[] = [];
-  airCondition = false;
-  nonAirCondition = false;
   taxiBrandModel: TaxiBrandModel | undefined;
   popularSuggestionList: PopularCarSuggestionModel[] = [];
 
@@ -237,12 +230,12 @@ export class TaxiHomeController extends Controller {
       name: name ?? '',
       offset,
       tripType: this.tripType,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      brandIds: this.selectedBrandIds,
-      seatingCapacities: this.selectedSeatingCapacities,
-      airCondition: this.airCondition,
-      nonAirCondition: this.nonAirCondition,
+      minPrice: this.filter.minPrice,
+      maxPrice: this.filter.maxPrice,
+      brandIds: this.filter.brandIds,
+      seatingCapacities: this.filter.seats,
+      airCondition: this.filter.airCondition,
+      nonAirCondition: this.filter.nonAirCondition,
       categoryIds: this.selectedCategoryIds,
       date: DateConverter.formatDate(trip.finalTripDateTime),
       lat: pickup.latitude,
@@ -259,7 +252,7 @@ export class TaxiHomeController extends Controller {
         held.offset = page.offset;
         held.vehicles = [...(held.vehicles ?? []), ...(page.vehicles ?? [])];
       }
-      if (!fromFilter) this.maxPrice = this.selectedCarsModel?.maxPrice ?? 0;
+      if (!fromFilter) this.filter.maxPrice = this.selectedCarsModel?.maxPrice ?? 0;
     } else {
       this.selectedCarsFailed = true;
     }
@@ -297,58 +290,19 @@ export class TaxiHomeController extends Controller {
 
   initFilterSetup({ categoryId }: { categoryId?: number } = {}): void {
     this.tripType = 'hourly';
-    this.minPrice = 0;
-    this.selectedBrandIds = [];
-    this.selectedSeatingCapacities = [];
+    this.filter.clear();
     this.selectedCategoryIds = categoryId !== undefined ? [categoryId] : [];
-    this.airCondition = false;
-    this.nonAirCondition = false;
   }
 
   resetFilter(keepCategory: boolean, maxPrice: number): void {
-    this.minPrice = 0;
-    this.maxPrice = maxPrice;
-    this.selectedBrandIds = [];
-    this.selectedSeatingCapacities = [];
+    this.filter.clear(maxPrice);
     if (!keepCategory) this.selectedCategoryIds = [];
-    this.airCondition = false;
-    this.nonAirCondition = false;
-    this.update();
-  }
-
-  toggleAirCondition(): void {
-    this.airCondition = !this.airCondition;
-    this.update();
-  }
-
-  toggleNonAirCondition(): void {
-    this.nonAirCondition = !this.nonAirCondition;
-    this.update();
-  }
-
-  addOrRemoveSeatingCapacity(seat: string): void {
-    this.selectedSeatingCapacities = toggled(this.selectedSeatingCapacities, seat);
     this.update();
   }
 
   addOrRemoveCategory(id: number): void {
     this.selectedCategoryIds = toggled(this.selectedCategoryIds, id);
     this.update();
-  }
-
-  addOrRemoveBrand(id: number): void {
-    this.selectedBrandIds = toggled(this.selectedBrandIds, id);
-    this.update();
-  }
-
-  setMinAndMaxPrice(
-    min: number,
-    max: number,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): void {
-    this.minPrice = min;
-    this.maxPrice = max;
-    if (willUpdate) this.update();
   }
 }
 

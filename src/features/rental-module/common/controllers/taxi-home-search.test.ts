@@ -34,12 +34,12 @@ describe('the vehicle search', () => {
   it('sends the filter in order, each value arriving whole', async () => {
     const { controller, searches } = await home();
     await controller.getSelectedCars('a&b=c+#', 1);
-    controller.addOrRemoveBrand(3);
-    controller.addOrRemoveBrand(7);
-    controller.addOrRemoveSeatingCapacity('{"min":14,"max":1000}');
+    controller.filter.addOrRemoveBrand(3);
+    controller.filter.addOrRemoveBrand(7);
+    controller.filter.addOrRemoveSeatingCapacity('{"min":14,"max":1000}');
     controller.addOrRemoveCategory(2);
-    controller.toggleAirCondition();
-    controller.setMinAndMaxPrice(1499.5, 3000);
+    controller.filter.toggleAirCondition();
+    controller.filter.setMinAndMaxPrice(1499.5, 3000);
     await controller.getSelectedCars(undefined, 1, { fromFilter: true });
 
     const [plain, filtered] = searches().map((r) => [...new URL(r.url).searchParams]);
@@ -98,20 +98,20 @@ describe('the vehicle search', () => {
           };
     });
     await controller.getSelectedCars('', 1);
-    expect(controller.maxPrice).toBe(900);
+    expect(controller.filter.maxPrice).toBe(900);
     await controller.getSelectedCars('', 2);
     expect(controller.selectedCarsModel).toMatchObject({ totalSize: 13, offset: 2, maxPrice: 900 });
     expect(controller.selectedCarsModel?.vehicles?.map((v) => v.id)).toEqual([1, 2, 3]);
-    expect(controller.maxPrice).toBe(900);
+    expect(controller.filter.maxPrice).toBe(900);
   });
 
   it('keeps the filter bound of a search from the filter, and takes 0 when none came', async () => {
     const { controller } = await home(() => ({ body: { vehicles: [] } }));
-    controller.setMinAndMaxPrice(0, 700);
+    controller.filter.setMinAndMaxPrice(0, 700);
     await controller.getSelectedCars('', 1, { fromFilter: true });
-    expect(controller.maxPrice).toBe(700);
+    expect(controller.filter.maxPrice).toBe(700);
     await controller.getSelectedCars('', 1);
-    expect(controller.maxPrice).toBe(0);
+    expect(controller.filter.maxPrice).toBe(0);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -203,34 +203,30 @@ describe('the search history', () => {
 describe('the filter', () => {
   it('takes out every copy of a chosen value on one call', async () => {
     const { controller } = await home();
-    controller.addOrRemoveBrand(3);
-    controller.addOrRemoveBrand(3);
-    expect(controller.selectedBrandIds).toEqual([]);
-    controller.selectedBrandIds = [3, 5, 3];
-    controller.addOrRemoveBrand(3);
-    expect(controller.selectedBrandIds).toEqual([5]);
+    controller.filter.addOrRemoveBrand(3);
+    controller.filter.addOrRemoveBrand(3);
+    expect(controller.filter.brandIds).toEqual([]);
+    controller.filter.brandIds = [3, 5, 3];
+    controller.filter.addOrRemoveBrand(3);
+    expect(controller.filter.brandIds).toEqual([5]);
   });
 
   it('starts afresh for a category, leaving the upper bound, and resets to a given one', async () => {
     const { controller, told } = await home();
-    controller.setMinAndMaxPrice(100, 800, { willUpdate: false });
-    controller.addOrRemoveBrand(1);
-    controller.toggleNonAirCondition();
-    controller.addOrRemoveSeatingCapacity('4');
+    controller.filter.setMinAndMaxPrice(100, 800, { willUpdate: false });
+    controller.filter.addOrRemoveBrand(1);
+    controller.filter.toggleNonAirCondition();
+    controller.filter.addOrRemoveSeatingCapacity('4');
     const before = told();
     controller.initFilterSetup({ categoryId: 4 });
     expect(told()).toBe(before);
     expect(controller).toMatchObject({
       tripType: 'hourly',
-      minPrice: 0,
-      maxPrice: 800,
-      selectedBrandIds: [],
-      selectedSeatingCapacities: [],
+      filter: { minPrice: 0, maxPrice: 800, brandIds: [], seats: [], nonAirCondition: false },
       selectedCategoryIds: [4],
-      nonAirCondition: false,
     });
     controller.resetFilter(true, 1200);
-    expect([controller.maxPrice, controller.selectedCategoryIds]).toEqual([1200, [4]]);
+    expect([controller.filter.maxPrice, controller.selectedCategoryIds]).toEqual([1200, [4]]);
     controller.resetFilter(false, 0);
     expect(controller.selectedCategoryIds).toEqual([]);
   });

@@ -87,21 +87,21 @@ describe('TaxiVendorController vehicle pages', () => {
     const held = controller.vendorVehiclesModel!;
     expect(held.vehicles?.map((v) => v.id)).toEqual(vehicles(1, 30).map((v) => v.id));
     expect([held.totalSize, held.offset, held.minPrice, held.maxPrice]).toEqual([30, 2, 10, 800]);
-    expect(controller.maxPrice).toBe(800);
+    expect(controller.filter.maxPrice).toBe(800);
   });
 
   it('keeps the maximum a filter load was asked with, and a later chip load restores it', async () => {
     const { controller, vehicleAnswers, queries } = scriptedService();
-    controller.setMinAndMaxPrice(50, 300, { willUpdate: false });
+    controller.filter.setMinAndMaxPrice(50, 300, { willUpdate: false });
     const filtered = controller.getVendorVehicleList(1, 3, { fromFilter: true });
     vehicleAnswers[0].resolve(page({ max_price: 800, vehicles: [] }));
     await filtered;
-    expect([controller.maxPrice, controller.isFilterApplied]).toEqual([300, true]);
+    expect([controller.filter.maxPrice, controller.isFilterApplied]).toEqual([300, true]);
     controller.setCategoryId(5);
     const chip = controller.getVendorVehicleList(1, 3);
     vehicleAnswers[1].resolve(page({ max_price: 800, vehicles: [] }));
     await chip;
-    expect([controller.maxPrice, controller.isFilterApplied]).toEqual([800, true]);
+    expect([controller.filter.maxPrice, controller.isFilterApplied]).toEqual([800, true]);
     expect(queries[1]).toMatchObject({ categoryId: 5, minPrice: 50, maxPrice: 300 });
   });
 
@@ -144,35 +144,32 @@ describe('TaxiVendorController filter', () => {
   it('resets to 1000 without a maximum and to the given one otherwise, the category untouched', () => {
     const { controller } = scriptedService();
     controller.setCategoryId(5, { canUpdate: false });
-    controller.toggleAirCondition();
-    controller.addOrRemoveBrand(3);
+    controller.filter.toggleAirCondition();
+    controller.filter.addOrRemoveBrand(3);
     controller.initFilterSetup();
     expect(controller).toMatchObject({
-      minPrice: 0,
-      maxPrice: 1000,
-      selectedBrandIds: [],
-      airCondition: false,
+      filter: { minPrice: 0, maxPrice: 1000, brandIds: [], airCondition: false },
       selectedCategoryId: 5,
     });
     controller.initFilterSetup({ maxPrice: 0 });
-    expect(controller.maxPrice).toBe(0);
+    expect(controller.filter.maxPrice).toBe(0);
   });
 
   it('toggles brands and removes every copy of a held seat range', () => {
     const { controller } = scriptedService();
-    controller.addOrRemoveBrand(3);
-    controller.addOrRemoveBrand(7);
-    controller.addOrRemoveBrand(3);
-    expect(controller.selectedBrandIds).toEqual([7]);
-    controller.selectedSeats = ['"1-4"', '"5-8"', '"1-4"'];
-    controller.addOrRemoveSeatingCapacity('"1-4"');
-    expect(controller.selectedSeats).toEqual(['"5-8"']);
+    controller.filter.addOrRemoveBrand(3);
+    controller.filter.addOrRemoveBrand(7);
+    controller.filter.addOrRemoveBrand(3);
+    expect(controller.filter.brandIds).toEqual([7]);
+    controller.filter.seats = ['"1-4"', '"5-8"', '"1-4"'];
+    controller.filter.addOrRemoveSeatingCapacity('"1-4"');
+    expect(controller.filter.seats).toEqual(['"5-8"']);
   });
 
   it('builds each request from the filter as it stood when the load started', () => {
     const { controller, queries } = scriptedService();
     void controller.getVendorVehicleList(1, 3, { searchName: 'van' });
-    controller.addOrRemoveBrand(3);
+    controller.filter.addOrRemoveBrand(3);
     expect(queries[0]).toMatchObject({ offset: 1, providerId: 3, searchName: 'van', brandIds: [] });
   });
 });

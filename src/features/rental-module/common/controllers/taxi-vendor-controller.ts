@@ -4,6 +4,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { FeaturesRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
+import { VehicleFilter } from '@/features/rental-module/common/controllers/vehicle-filter';
 import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
 import type { Reviews, TaxiProviderReviewModel } from '../domain/models/taxi-provider-review-model';
 import {
@@ -35,12 +36,8 @@ export class TaxiVendorController extends Controller {
   vendorVehiclesModel: VendorVehiclesModel | undefined;
   categoryList: VehiclesCategory[] | undefined;
   selectedCategoryId: number | undefined;
-  minPrice = 0;
-  maxPrice = 0;
-  selectedSeats: string[] = [];
-  selectedBrandIds: number[] = [];
-  airCondition = false;
-  nonAirCondition = false;
+  /** The provider's vehicle list's price, brand, seat and air-condition choices. */
+  readonly filter = new VehicleFilter(() => this.update());
   isFilterApplied = false;
   providerReviewModel: TaxiProviderReviewModel | undefined;
   reviewList: Reviews[] | undefined;
@@ -97,12 +94,12 @@ export class TaxiVendorController extends Controller {
       providerId,
       categoryId: this.selectedCategoryId,
       searchName,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      brandIds: [...this.selectedBrandIds],
-      seats: [...this.selectedSeats],
-      airCondition: this.airCondition,
-      nonAirCondition: this.nonAirCondition,
+      minPrice: this.filter.minPrice,
+      maxPrice: this.filter.maxPrice,
+      brandIds: [...this.filter.brandIds],
+      seats: [...this.filter.seats],
+      airCondition: this.filter.airCondition,
+      nonAirCondition: this.filter.nonAirCondition,
     });
     // A page asked for before the newest first page belongs to an older list.
     if (request < this.firstPageRequest) return;
@@ -116,7 +113,7 @@ export class TaxiVendorController extends Controller {
         held.vehicles = [...(held.vehicles ?? []), ...(page.vehicles ?? [])];
       }
       if (fromFilter) this.isFilterApplied = true;
-      else this.maxPrice = this.vendorVehiclesModel?.maxPrice ?? 0;
+      else this.filter.maxPrice = this.vendorVehiclesModel?.maxPrice ?? 0;
     }
     this.vehiclesFailed = this.vendorVehiclesModel === undefined;
     this.update();
@@ -167,51 +164,8 @@ export class TaxiVendorController extends Controller {
     maxPrice,
     willUpdate = true,
   }: { maxPrice?: number; willUpdate?: boolean } = {}): void {
-    this.minPrice = 0;
-    this.maxPrice = maxPrice ?? DEFAULT_MAX_PRICE;
-    this.selectedBrandIds = [];
-    this.selectedSeats = [];
-    this.airCondition = false;
-    this.nonAirCondition = false;
+    this.filter.clear(maxPrice ?? DEFAULT_MAX_PRICE);
     this.isFilterApplied = false;
-    if (willUpdate) this.update();
-  }
-
-  toggleAirCondition(): void {
-    this.airCondition = !this.airCondition;
-    this.update();
-  }
-
-  toggleNonAirCondition(): void {
-    this.nonAirCondition = !this.nonAirCondition;
-    this.update();
-  }
-
-  addOrRemoveSeatingCapacity(seat: string): void {
-    if (this.selectedSeats.includes(seat)) {
-      this.selectedSeats = this.selectedSeats.filter((s) => s !== seat);
-    } else {
-      this.selectedSeats = [...this.selectedSeats, seat];
-    }
-    this.update();
-  }
-
-  addOrRemoveBrand(brandId: number): void {
-    if (this.selectedBrandIds.includes(brandId)) {
-      this.selectedBrandIds = this.selectedBrandIds.filter((b) => b !== brandId);
-    } else {
-      this.selectedBrandIds = [...this.selectedBrandIds, brandId];
-    }
-    this.update();
-  }
-
-  setMinAndMaxPrice(
-    min: number,
-    max: number,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): void {
-    this.minPrice = min;
-    this.maxPrice = max;
     if (willUpdate) this.update();
   }
 

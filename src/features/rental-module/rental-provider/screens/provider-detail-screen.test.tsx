@@ -123,8 +123,8 @@ describe('the provider page', () => {
   it('resets a filter held from an earlier page before its first vehicle page', async () => {
     await setUpApp();
     const held = registry.find(TaxiVendorController);
-    held.addOrRemoveBrand(3);
-    held.toggleAirCondition();
+    held.filter.addOrRemoveBrand(3);
+    held.filter.toggleAirCondition();
     held.setCategoryId(5);
     const asked: string[] = [];
     await setUpApp({
@@ -134,8 +134,8 @@ describe('the provider page', () => {
       },
     });
     const controller = registry.find(TaxiVendorController);
-    controller.addOrRemoveBrand(3);
-    controller.toggleAirCondition();
+    controller.filter.addOrRemoveBrand(3);
+    controller.filter.toggleAirCondition();
     controller.setCategoryId(5);
     withShopConfig();
     render(<ProviderDetailScreen providerId={71} />);

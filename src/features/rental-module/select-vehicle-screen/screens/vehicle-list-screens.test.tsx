@@ -117,7 +117,7 @@ describe('the vehicle list pages', () => {
     const { searches, home } = await setUp();
     const first = render(screens.results());
     await screen.findByText('Transit');
-    home.addOrRemoveBrand(9);
+    home.filter.addOrRemoveBrand(9);
     first.unmount();
     handBackSearch('results-1', 'van');
     render(screens.results());
@@ -178,7 +178,7 @@ describe('the vehicle list pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     act(() => (pages.pushed[0].props as { onSearch: (t: string) => void }).onSearch('civic'));
     await screen.findByTestId('search-result-box');
-    home.addOrRemoveSeatingCapacity('"5-8"');
+    home.filter.addOrRemoveSeatingCapacity('"5-8"');
     fireEvent.click(screen.getByRole('tab', { name: 'Van' }));
     expect(screen.getByRole('tab', { name: 'Van' }).getAttribute('aria-selected')).toBe('true');
     await waitFor(() => expect(searches()).toHaveLength(3));

@@ -34,12 +34,12 @@ const vehicleQueries = (app: Awaited<ReturnType<typeof setUpApp>>) =>
 describe('the provider vehicle filter', () => {
   it('keeps seat ranges as JSON strings, "14+" as 14-1000, and applies them with the search', async () => {
     const { app, controller } = await openFilter();
-    expect(controller.maxPrice).toBe(250);
+    expect(controller.filter.maxPrice).toBe(250);
     fireEvent.click(screen.getByRole('button', { name: '1-4 Seats' }));
     fireEvent.click(screen.getByRole('button', { name: '14+ Seats' }));
     fireEvent.click(screen.getByRole('button', { name: 'Air conditioned' }));
     fireEvent.click(screen.getByRole('button', { name: 'No air conditioning' }));
-    expect(controller.selectedSeats).toEqual(['"1-4"', '"14-1000"']);
+    expect(controller.filter.seats).toEqual(['"1-4"', '"14-1000"']);
     fireEvent.click(screen.getByRole('button', { name: 'Apply filter' }));
     const [query] = vehicleQueries(app);
     expect(query.get('name')).toBe('van');
@@ -53,7 +53,7 @@ describe('the provider vehicle filter', () => {
     const { app, controller } = await openFilter();
     fireEvent.click(screen.getByRole('button', { name: '5-8 Seats' }));
     fireEvent.click(screen.getByRole('button', { name: 'Clear filter' }));
-    expect([controller.selectedSeats, controller.maxPrice]).toEqual([[], 250]);
+    expect([controller.filter.seats, controller.filter.maxPrice]).toEqual([[], 250]);
     const [query] = vehicleQueries(app);
     expect([query.get('name'), query.get('seating_capacity')]).toEqual(['van', '[]']);
   });
@@ -110,13 +110,13 @@ async function openHomeFilter(props: Partial<VehicleFilterWidgetProps> = {}) {
 describe('the vehicle search filter', () => {
   it('drives the home search: seats in order, a vehicle type, both air chips; apply keeps the bounds it had', async () => {
     const { home, searches } = await openHomeFilter({ searchText: 'a&b' });
-    expect([home.minPrice, home.maxPrice]).toEqual([0, 250]);
+    expect([home.filter.minPrice, home.filter.maxPrice]).toEqual([0, 250]);
     fireEvent.click(screen.getByRole('button', { name: '1-4 Seats' }));
     fireEvent.click(screen.getByRole('button', { name: '14+ Seats' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Microbus' }));
     fireEvent.click(screen.getByRole('button', { name: 'Air conditioned' }));
     fireEvent.click(screen.getByRole('button', { name: 'No air conditioning' }));
-    expect(home.selectedSeatingCapacities).toEqual(['"1-4"', '"14-1000"']);
+    expect(home.filter.seats).toEqual(['"1-4"', '"14-1000"']);
     expect(screen.getByRole('button', { name: 'Microbus' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
@@ -134,7 +134,7 @@ describe('the vehicle search filter', () => {
       query.get('max_price'),
     ]).toEqual(['a&b', '["1-4", "14-1000"]', '[5]', 'true', 'true', '250.0']);
     await vi.waitFor(() => expect(home.selectedCarsModel).toBeDefined());
-    expect(home.maxPrice).toBe(250);
+    expect(home.filter.maxPrice).toBe(250);
   });
 
   it('in a category list hides the vehicle types, and clearing keeps the category', async () => {
@@ -144,7 +144,7 @@ describe('the vehicle search filter', () => {
     await vi.waitFor(() => expect(home.vehicleCategoryModel).toBeDefined());
     expect(screen.queryByText('Vehicle type')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Clear filter' }));
-    expect([home.selectedSeatingCapacities, home.selectedCategoryIds, home.maxPrice]).toEqual([
+    expect([home.filter.seats, home.selectedCategoryIds, home.filter.maxPrice]).toEqual([
       [],
       [4],
       250,

@@ -34,53 +34,6 @@ export interface VehicleFilterWidgetProps {
   keepCategory?: boolean;
 }
 
-/** The filter state the sheet changes: the provider's list or the vehicle search. */
-interface DrivenFilter {
-  minPrice: number;
-  maxPrice: number;
-  brandIds: readonly number[];
-  seats: readonly string[];
-  airCondition: boolean;
-  nonAirCondition: boolean;
-  setMinAndMaxPrice(min: number, max: number): void;
-  addOrRemoveBrand(id: number): void;
-  addOrRemoveSeatingCapacity(seat: string): void;
-  toggleAirCondition(): void;
-  toggleNonAirCondition(): void;
-}
-
-function vendorFilter(c: TaxiVendorController): DrivenFilter {
-  return {
-    minPrice: c.minPrice,
-    maxPrice: c.maxPrice,
-    brandIds: c.selectedBrandIds,
-    seats: c.selectedSeats,
-    airCondition: c.airCondition,
-    nonAirCondition: c.nonAirCondition,
-    setMinAndMaxPrice: (min, max) => c.setMinAndMaxPrice(min, max),
-    addOrRemoveBrand: (id) => c.addOrRemoveBrand(id),
-    addOrRemoveSeatingCapacity: (seat) => c.addOrRemoveSeatingCapacity(seat),
-    toggleAirCondition: () => c.toggleAirCondition(),
-    toggleNonAirCondition: () => c.toggleNonAirCondition(),
-  };
-}
-
-function homeFilter(c: TaxiHomeController): DrivenFilter {
-  return {
-    minPrice: c.minPrice,
-    maxPrice: c.maxPrice,
-    brandIds: c.selectedBrandIds,
-    seats: c.selectedSeatingCapacities,
-    airCondition: c.airCondition,
-    nonAirCondition: c.nonAirCondition,
-    setMinAndMaxPrice: (min, max) => c.setMinAndMaxPrice(min, max),
-    addOrRemoveBrand: (id) => c.addOrRemoveBrand(id),
-    addOrRemoveSeatingCapacity: (seat) => c.addOrRemoveSeatingCapacity(seat),
-    toggleAirCondition: () => c.toggleAirCondition(),
-    toggleNonAirCondition: () => c.toggleNonAirCondition(),
-  };
-}
-
 const CHECK_MARK = (
   <svg className={styles.check} viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
     <circle cx="8" cy="8" r="8" fill="var(--color-primary)" />
@@ -152,12 +105,12 @@ export function VehicleFilterWidget({
   // Set before the first drawing, which shows them: setting them announces nothing.
   useState(() => {
     if (isProvider) {
-      const v = registry.find(TaxiVendorController);
+      const v = registry.find(TaxiVendorController).filter;
       if (v.maxPrice === 0 || v.minPrice === 0) {
         v.setMinAndMaxPrice(minPrice, maxPrice, { willUpdate: false });
       }
     } else {
-      const h = registry.find(TaxiHomeController);
+      const h = registry.find(TaxiHomeController).filter;
       if (h.maxPrice === 0) h.setMinAndMaxPrice(minPrice, maxPrice, { willUpdate: false });
     }
   });
@@ -174,7 +127,8 @@ export function VehicleFilterWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, with the bounds it was opened with
   }, []);
 
-  const filter = isProvider ? vendorFilter(vendor) : homeFilter(home);
+  // The list's own filter: the provider's list or the vehicle search.
+  const filter = isProvider ? vendor.filter : home.filter;
   const top = Math.max(0, Math.trunc(maxPrice));
   const unit = tr(tripType === 'hourly' ? 'hr' : 'km');
   // Shown in order even when a kept range came back the wrong way round.

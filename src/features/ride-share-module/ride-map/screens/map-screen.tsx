@@ -7,7 +7,6 @@ import {
   type RefObject,
 } from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
-import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
@@ -19,23 +18,17 @@ import {
 } from '@/common/widgets/expandable-bottom-sheet';
 import { ArrowBackIcon, ExpandMoreIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
-import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { AuthHelper } from '@/helper/auth-helper';
-import { ModuleHelper } from '@/helper/module-helper';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
-import { pageNameShown } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
-import { RouteHelper } from '@/helper/route-helper';
 import { routeNames } from '@/helper/routes/route-names';
 import type { RideMapPageArgs } from '@/helper/routes/feature-page-args';
 import { addressValues } from '@/helper/routes/route-values';
 import { tr } from '@/helper/translation';
-import { ModuleType } from '@/state/models/module-model';
 import { MapView, type MapController as MapViewController } from '@/platform/map/map-view';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
@@ -45,6 +38,7 @@ import { MapScreenType, RideState } from '../../common/domain/models/ride-state'
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import { openSafetyAlertSheet } from '../../safety-alert/safety-alert-pages';
 import { MapController } from '../controllers/map-controller';
+import { searchRide, useRideMapFlow } from '../controllers/ride-map-flow';
 import { AcceptingAndOngoingBottomSheet } from '../widgets/accepting-and-ongoing-bottom-sheet';
 import { FindingRiderWidget } from '../widgets/finding-rider-widget';
 import { LocationInfo } from '../widgets/location-info';
@@ -53,18 +47,14 @@ import { OfferBottomSheet } from '../widgets/offer-bottom-sheet';
 import { RaiseFareDialog } from '../widgets/raise-fare-dialog';
 import { MyLocationIcon, OfferTagIcon, ShieldIcon, TrafficIcon } from '../widgets/ride-map-icons';
 import {
-  backRule,
   calculateProDiscount,
   hasAppliedProCoupon,
   isSafetyFeatureActive,
-  resumeStepFor,
   sheetBodyFor,
   shownFare,
   stopAddresses,
 } from '../widgets/map-screen-rules';
 import styles from './map-screen.module.css';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const MAP_SCREEN_TYPES: readonly string[] = Object.values(MapScreenType);
 
@@ -72,101 +62,6 @@ export interface MapScreenProps {
   /** From the address's "type" when not given. */
   fromScreen?: MapScreenType;
   showMyLocationButton?: boolean;
-}
-
-const map = () => registry.find(MapController);
-const ride = () => registry.find(RideController);
-
-function goHome(): void {
-  // After a reload nothing is selected yet: the ride module the map belongs to is, so that the
-  // home it returns to is the rides home.
-  const splash = registry.find(SplashController);
-  const last = ModuleHelper.getCacheModule();
-  const selected =
-    !splash.module && last?.moduleType === ModuleType.rideShare
-      ? splash.setModule(last)
-      : Promise.resolve();
-  void selected
-    .catch(() => undefined)
-    .then(() => navigation.offAllNamed(RouteHelper.getInitialRoute({ fromSplash: false })));
-}
-
-function isMapScreenOnTop(): boolean {
-  const route = (registry.currentRoute ?? '').split(/[?#]/, 1)[0];
-  return route === routeNames.mapScreen || pageNameShown() === routeNames.mapScreen;
-}
-
-/** The map's steps for the ride state, once the map is there. */
-function drawForState(state: RideState): void {
-  const rideMap = map();
-  switch (state) {
-    case RideState.findingRider:
-    case RideState.riseFare:
-    case RideState.completeRide:
-      rideMap.initializeData();
-      break;
-    case RideState.initial:
-      void rideMap.getPolyline();
-      break;
-    default:
-      rideMap.initializeData();
-      void rideMap.setMarkersInitialPosition();
-      ride().startLocationRecord();
-  }
-}
-
-/** Brings the ride state in step with the server when the app comes back to the front. */
-export async function setMapCurrentRoutes(): Promise<void> {
-  const controller = ride();
-  const id = controller.rideDetails?.id;
-  if (controller.rideDetails === undefined || id === undefined) return;
-  const response = await controller.getRideDetails(id);
-  const details = controller.rideDetails;
-  if (response.statusCode !== 200 || details === undefined) return;
-  const rideMap = map();
-  switch (resumeStepFor(details)) {
-    case 'findingRider':
-      controller.updateRideCurrentState(RideState.findingRider);
-      rideMap.onRideStatusChanged('pending');
-      await rideMap.getPolyline();
-      rideMap.refresh();
-      break;
-    case 'acceptingRider':
-      controller.updateRideCurrentState(RideState.acceptingRider);
-      rideMap.onRideStatusChanged('accepted');
-      controller.startLocationRecord();
-      rideMap.refresh();
-      break;
-    case 'ongoingRide':
-      controller.updateRideCurrentState(RideState.ongoingRide);
-      rideMap.onRideStatusChanged('ongoing');
-      await controller.getCurrentRideStatus({ navigateToMap: false });
-      break;
-    case 'openRide':
-      await controller.getCurrentRideStatus();
-      break;
-    case 'home':
-      if (isMapScreenOnTop()) goHome();
-  }
-}
-
-/** Sends the prepared request and turns the sheet into the search for a driver. */
-export async function searchRide(
-  controller: RideController,
-  contractSheet: () => void,
-): Promise<void> {
-  if (controller.paymentTypeList.length === 0) {
-    showCustomSnackBar(tr('no_payment_selected'));
-    return;
-  }
-  const response = await controller.submitRideRequest(controller.noteController.text);
-  if (response.statusCode !== 200) return;
-  controller.updateRideCurrentState(RideState.findingRider);
-  const rideMap = map();
-  rideMap.initializeData();
-  await rideMap.getPolyline();
-  rideMap.refresh();
-  void wait(600).then(contractSheet);
 }
 
 /** The "/ride-map" route: the map of a request being prepared. */
@@ -182,68 +77,9 @@ export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreen
     return MAP_SCREEN_TYPES.includes(type) ? (type as MapScreenType) : MapScreenType.ride;
   });
   const controller = useController(RideController);
-  const mapViewController = useRef<MapViewController | undefined>(undefined);
   const sheet = useRef<ExpandableBottomSheetHandle>(null);
-  // Opened by its address after a reload: nothing of the ride is held.
-  const [restoring, setRestoring] = useState(
-    () => controller.rideDetails === undefined && controller.fareList.length === 0,
-  );
+  const { restoring, mapViewController, onBack, onMapCreated } = useRideMapFlow(opened);
   const state = controller.currentRideState;
-
-  useState(() => {
-    const rideMap = map();
-    rideMap.setContainerHeight();
-    ride().isFareRaised = false;
-    void registry.find(ProController).getProActiveOffer(ModuleHelper.getModule()?.moduleType);
-  });
-
-  useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const held = ride().rideDetails;
-    let drawing: ReturnType<typeof setTimeout> | undefined;
-    if (opened === MapScreenType.dashboard && held !== undefined) {
-      const fit = held.currentStatus === 'pending' || held.currentStatus === 'ongoing';
-      drawing = setTimeout(() => void map().getPolyline({ isBound: fit }), 400);
-    }
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void setMapCurrentRoutes();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      clearTimeout(drawing);
-      document.removeEventListener('visibilitychange', onVisible);
-      mapViewController.current = undefined;
-      map().mapController = undefined;
-    };
-  }, [opened]);
-
-  useEffect(() => {
-    if (!restoring) return;
-    let live = true;
-    void ride()
-      .getCurrentRideStatus({ navigateToMap: false, showWarningToast: false })
-      .then(() => {
-        if (!live) return;
-        if (ride().rideDetails === undefined) {
-          goHome();
-          return;
-        }
-        setRestoring(false);
-        // A search in progress keeps its route in view, as from the dashboard.
-        if (ride().currentRideState === RideState.findingRider) void map().getPolyline();
-        else if (map().mapController) drawForState(ride().currentRideState);
-      });
-    return () => {
-      live = false;
-    };
-  }, [restoring]);
-
-  const onBack = (): 'exit' | 'release' => {
-    if (backRule(navigation.canGoBack(), ride().currentRideState) === 'close') return 'exit';
-    goHome();
-    return 'release';
-  };
-  useBackGuard(onBack);
 
   const [first, second] = stopAddresses(controller.rideDetails?.intermediateAddresses);
   const body = restoring ? (
@@ -271,22 +107,14 @@ export function MapScreen({ fromScreen, showMyLocationButton = true }: MapScreen
         <ExpandableBottomSheet
           ref={sheet}
           label={tr('ride_details')}
-          peekHeight={map().containerHeight || 220}
+          peekHeight={registry.find(MapController).containerHeight || 220}
           background={
             <MapPart
               showMyLocationButton={showMyLocationButton}
               onBack={() => {
                 if (onBack() === 'exit') navigation.back();
               }}
-              onMapCreated={(created) => {
-                mapViewController.current = created;
-                map().mapController = created;
-                void wait(200).then(() => {
-                  // A screen left meanwhile has let its map go: nothing is drawn for it.
-                  if (mapViewController.current !== created || restoring) return;
-                  drawForState(ride().currentRideState);
-                });
-              }}
+              onMapCreated={onMapCreated}
               mapViewController={mapViewController}
             />
           }
@@ -325,7 +153,7 @@ function RoundButton({
 
 /** The tip beside the safety button that an alert was sent; the next tap anywhere hides it. */
 function SafetySentTip() {
-  const tip = ride().safetyTooltipController;
+  const tip = registry.find(RideController).safetyTooltipController;
   const shown = useSyncExternalStore(
     (listener) => tip.subscribe(listener),
     () => tip.isShown,

@@ -243,6 +243,16 @@ function ServiceCartCheckoutBar({
   providerId: number;
 }) {
   const [unfolded, setUnfolded] = useState(false);
+  const [sending, setSending] = useState(false);
+  // The checkout is priced and booked on what the server holds: no step may still wait.
+  const proceed = async () => {
+    if (sending) return;
+    setSending(true);
+    const { taken } = await registry.find(ServiceCartController).sendWaitingQuantities();
+    setSending(false);
+    // One not taken is back at the server's quantity, with the server's message.
+    if (taken) navigation.toNamed(RouteHelper.getServiceCheckoutRoute(providerId));
+  };
   return (
     <footer className={styles.checkoutBar}>
       <ProCartBannerWidget
@@ -285,7 +295,8 @@ function ServiceCartCheckoutBar({
       </button>
       <CustomButton
         buttonText={tr('proceed_to_checkout')}
-        onPressed={() => navigation.toNamed(RouteHelper.getServiceCheckoutRoute(providerId))}
+        isLoading={sending}
+        onPressed={() => void proceed()}
       />
     </footer>
   );

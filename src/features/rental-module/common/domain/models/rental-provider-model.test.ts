@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Discount } from '@/common/models/store-model';
 import { JsonFormatError } from '@/util/json-reader';
 import { PROVIDER_KEYS, RentalProvider, type ProviderShape } from './rental-provider-model';
 
@@ -35,6 +36,16 @@ describe('reading a rental provider', () => {
     ['storage that is no list', { storage: {} }, 'storage', undefined],
   ])('%s', (_case, json, field, expected) => {
     expect(read(json)[field]).toEqual(expected);
+  });
+
+  it('holds its discount in the common record, read as rental records are', () => {
+    const discount = read({
+      discount: { id: 9, start_time: '09:30:00', min_purchase: 50, discount: '10', store_id: 3 },
+    }).discount;
+    expect(discount).toBeInstanceOf(Discount);
+    // The time stays as sent and a number given as text reads as absent.
+    expect(discount).toMatchObject({ id: 9, startTime: '09:30:00', minPurchase: 50, storeId: 3 });
+    expect(discount?.discount).toBeUndefined();
   });
 
   it('skips the translations and storage rows it cannot read, keeping the rest', () => {

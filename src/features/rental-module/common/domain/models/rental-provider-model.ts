@@ -1,3 +1,4 @@
+import { Discount } from '@/common/models/store-model';
 import { Translations } from '@/common/models/translation-row';
 import { readId } from '@/state/models/record-readers';
 import {
@@ -17,61 +18,26 @@ import {
   rentalRecords,
 } from './rental-record-readers';
 
-/** A running discount of a rental provider. */
-export class Discount {
-  id?: number;
-  startDate?: string;
-  endDate?: string;
-  startTime?: string;
-  endTime?: string;
-  /** The trip cost from which the discount applies. */
-  minPurchase?: number;
-  /** The cap of the discount. */
-  maxDiscount?: number;
-  discount?: number;
-  discountType?: string;
-  storeId?: number;
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(init: Partial<Discount> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Discount {
-    const map = rentalMap(json, 'discount');
-    return new Discount({
-      id: readId(map.id, 'discount'),
-      startDate: asString(map.start_date),
-      endDate: asString(map.end_date),
-      startTime: asString(map.start_time),
-      endTime: asString(map.end_time),
-      minPurchase: asStrictNumber(map.min_purchase),
-      maxDiscount: asStrictNumber(map.max_discount),
-      discount: asStrictNumber(map.discount),
-      discountType: asString(map.discount_type),
-      storeId: asStrictInt(map.store_id),
-      createdAt: asString(map.created_at),
-      updatedAt: asString(map.updated_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      start_date: orNull(this.startDate),
-      end_date: orNull(this.endDate),
-      start_time: orNull(this.startTime),
-      end_time: orNull(this.endTime),
-      min_purchase: orNull(this.minPurchase),
-      max_discount: orNull(this.maxDiscount),
-      discount: orNull(this.discount),
-      discount_type: orNull(this.discountType),
-      store_id: orNull(this.storeId),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
+/**
+ * A rental provider's running discount: the common record, read as every rental record is (a
+ * value of the wrong kind reads as absent, the times stay as sent).
+ */
+export function readRentalDiscount(json: unknown): Discount {
+  const map = rentalMap(json, 'discount');
+  return new Discount({
+    id: readId(map.id, 'discount'),
+    startDate: asString(map.start_date),
+    endDate: asString(map.end_date),
+    startTime: asString(map.start_time),
+    endTime: asString(map.end_time),
+    minPurchase: asStrictNumber(map.min_purchase),
+    maxDiscount: asStrictNumber(map.max_discount),
+    discount: asStrictNumber(map.discount),
+    discountType: asString(map.discount_type),
+    storeId: asStrictInt(map.store_id),
+    createdAt: asString(map.created_at),
+    updatedAt: asString(map.updated_at),
+  });
 }
 
 /** Where one file of a provider is kept, held only to be written back. */
@@ -250,7 +216,7 @@ export class RentalProvider {
       logoFullUrl: asString(map.logo_full_url),
       coverPhotoFullUrl: asString(map.cover_photo_full_url),
       metaImageFullUrl: asString(map.meta_image_full_url),
-      discount: rentalRecord(map.discount, (j) => Discount.fromJson(j)),
+      discount: rentalRecord(map.discount, readRentalDiscount),
       translations: rentalRecords(map.translations, (j) => Translations.fromJson(j)),
       storage: rentalRecords(map.storage, (j) => Storage.fromJson(j)),
       verifiedSeller: asStrictInt(map.verified_seller),

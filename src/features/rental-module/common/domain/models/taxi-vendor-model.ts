@@ -1,7 +1,8 @@
 import { readId } from '@/state/models/record-readers';
 import { asBool, asStrictInt, asStrictNumber, asString, type JsonMap } from '@/util/json-reader';
+import type { Discount } from '@/common/models/store-model';
 import {
-  Discount,
+  readRentalDiscount,
   Storage,
 } from '@/features/rental-module/common/domain/models/rental-provider-model';
 import {
@@ -17,8 +18,8 @@ import {
  * kind makes a record unreadable.
  */
 
-// The provider's discount and storage entries have the vehicle's keys and written form.
-export { Discount, Storage };
+// The provider's storage entries have the vehicle's keys and written form.
+export { Storage };
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
@@ -296,7 +297,7 @@ export class TaxiVendorModel {
       gstCode: text('gst_code'),
       logoFullUrl: text('logo_full_url'),
       coverPhotoFullUrl: text('cover_photo_full_url'),
-      discount: rentalRecord(map.discount, (j) => Discount.fromJson(j)),
+      discount: rentalRecord(map.discount, readRentalDiscount),
       translations: rentalRecords(map.translations, (j) => Translations.fromJson(j)),
       storage: rentalRecords(map.storage, (j) => Storage.fromJson(j)),
       module: rentalRecord(map.module, (j) => Module.fromJson(j)),

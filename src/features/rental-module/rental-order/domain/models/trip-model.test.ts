@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TripDetailsModel, TripModel } from './trip-model';
 
 const trip = (json: Record<string, unknown>) => TripDetailsModel.fromJson(json)!;
@@ -55,6 +56,18 @@ describe('trip records', () => {
       4,
     ]);
     expect(trip({ trip_details: [{}] }).tripDetails?.[0].licensePlateNumber).toBeUndefined();
+  });
+
+  it('reads a booked vehicle as the rental vehicle record, an unreadable one as absent', () => {
+    const [line, bad] = trip({
+      trip_details: [
+        { vehicle_details: { id: 801, name: 'Axio', hourly_price: 12.5, air_condition: 1 } },
+        { quantity: 2, vehicle_details: { id: '801', name: 'Axio' } },
+      ],
+    }).tripDetails!;
+    expect(line.vehicleDetails).toBeInstanceOf(VehicleModel);
+    expect(line.vehicleDetails).toMatchObject({ id: 801, hourlyPrice: 12.5, airCondition: true });
+    expect([bad.quantity, bad.vehicleDetails]).toEqual([2, undefined]);
   });
 
   it.each([4.5, '4.5'])('a vehicle line "avg_rating" of %j reads as 4.5', (avg) => {

@@ -1,6 +1,7 @@
 import type { ProBenefitType } from '@/common/models/pro-enums';
 import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
 import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
+import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import {
   asInt,
   asListOf,
@@ -93,130 +94,8 @@ export class PickupLocation {
   }
 }
 
-export class VehicleDetails {
-  id?: number;
-  name?: string;
-  description?: string;
-  thumbnail?: string;
-  images?: string;
-  providerId?: number;
-  brandId?: number;
-  categoryId?: number;
-  model?: string;
-  type?: string;
-  engineCapacity?: string;
-  enginePower?: string;
-  seatingCapacity?: string;
-  airCondition?: number;
-  fuelType?: string;
-  transmissionType?: string;
-  multipleVehicles?: number;
-  tripHourly?: number;
-  tripDistance?: number;
-  hourlyPrice?: number;
-  distancePrice?: number;
-  discountType?: string;
-  discountPrice?: number;
-  tag?: string;
-  documents?: string;
-  status?: number;
-  newTag?: number;
-  totalTrip?: number;
-  avgRating?: number;
-  totalReviews?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  zoneId?: number;
-  thumbnailFullUrl?: string;
-  imagesFullUrl?: string[];
-  documentsFullUrl?: string[];
-
-  constructor(init: Partial<VehicleDetails> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): VehicleDetails {
-    return new VehicleDetails({
-      id: int(json.id),
-      name: text(json.name),
-      description: text(json.description),
-      thumbnail: text(json.thumbnail),
-      images: text(json.images),
-      providerId: int(json.provider_id),
-      brandId: int(json.brand_id),
-      categoryId: int(json.category_id),
-      model: text(json.model),
-      type: text(json.type),
-      engineCapacity: text(json.engine_capacity),
-      enginePower: text(json.engine_power),
-      seatingCapacity: text(json.seating_capacity),
-      airCondition: int(json.air_condition),
-      fuelType: text(json.fuel_type),
-      transmissionType: text(json.transmission_type),
-      multipleVehicles: int(json.multiple_vehicles),
-      tripHourly: int(json.trip_hourly),
-      tripDistance: int(json.trip_distance),
-      hourlyPrice: real(json.hourly_price),
-      distancePrice: real(json.distance_price),
-      discountType: text(json.discount_type),
-      discountPrice: real(json.discount_price),
-      tag: text(json.tag),
-      documents: text(json.documents),
-      status: int(json.status),
-      newTag: int(json.new_tag),
-      totalTrip: int(json.total_trip),
-      avgRating: real(json.avg_rating),
-      totalReviews: int(json.total_reviews),
-      createdAt: text(json.created_at),
-      updatedAt: text(json.updated_at),
-      zoneId: int(json.zone_id),
-      thumbnailFullUrl: text(json.thumbnail_full_url),
-      imagesFullUrl: asStringList(json.images_full_url),
-      documentsFullUrl: asStringList(json.documents_full_url),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      thumbnail: orNull(this.thumbnail),
-      images: orNull(this.images),
-      provider_id: orNull(this.providerId),
-      brand_id: orNull(this.brandId),
-      category_id: orNull(this.categoryId),
-      model: orNull(this.model),
-      type: orNull(this.type),
-      engine_capacity: orNull(this.engineCapacity),
-      engine_power: orNull(this.enginePower),
-      seating_capacity: orNull(this.seatingCapacity),
-      air_condition: orNull(this.airCondition),
-      fuel_type: orNull(this.fuelType),
-      transmission_type: orNull(this.transmissionType),
-      multiple_vehicles: orNull(this.multipleVehicles),
-      trip_hourly: orNull(this.tripHourly),
-      trip_distance: orNull(this.tripDistance),
-      hourly_price: orNull(this.hourlyPrice),
-      distance_price: orNull(this.distancePrice),
-      discount_type: orNull(this.discountType),
-      discount_price: orNull(this.discountPrice),
-      tag: orNull(this.tag),
-      documents: orNull(this.documents),
-      status: orNull(this.status),
-      new_tag: orNull(this.newTag),
-      total_trip: orNull(this.totalTrip),
-      avg_rating: orNull(this.avgRating),
-      total_reviews: orNull(this.totalReviews),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      zone_id: orNull(this.zoneId),
-      thumbnail_full_url: orNull(this.thumbnailFullUrl),
-      images_full_url: orNull(this.imagesFullUrl),
-      documents_full_url: orNull(this.documentsFullUrl),
-    };
-  }
-}
+/** The vehicle as booked in a line: the rental vehicle record, read by its own reader. */
+export type VehicleDetails = VehicleModel;
 
 /** One booked vehicle line. */
 export class TripDetails {
@@ -236,7 +115,7 @@ export class TripDetails {
       id: int(json.id),
       tripId: int(json.trip_id),
       quantity: int(json.quantity),
-      vehicleDetails: record(json.vehicle_details, (j) => VehicleDetails.fromJson(j)),
+      vehicleDetails: VehicleModel.tryFromJson(json.vehicle_details),
       calculatedPrice: real(json.calculated_price),
       licensePlateNumber: asStringList(json.license_plate_number),
     });

@@ -5,9 +5,9 @@ import { setUpApp, type TestApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
-import { MapController } from '../controllers/map-controller';
+import { MapController } from './map-controller';
 import { updateFare } from '../widgets/raise-fare-dialog';
-import { searchRide } from './map-screen';
+import { searchRide } from './ride-map-flow';
 
 /** How the server answers the next ride request. */
 let createAnswer: { status: number; body: unknown };
