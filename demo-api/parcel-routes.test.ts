@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as clock from './clock';
 import { PARCEL_FAULTS } from './fixtures/parcel';
 import { DEMO_POINTS } from './fixtures/zones';
 import { demoServerForTests } from './test-server';
@@ -345,6 +346,52 @@ describe('the parcel module of the demo server', () => {
     expect(await details()).toMatchObject({ total_saved: 0, total_orders: 0, days_remaining: 7 });
     expect((await place(parcelFields())).status).toBe(200);
     expect(await details()).toMatchObject({ total_saved: 10, total_orders: 1, days_remaining: 7 });
+  });
+
+  describe.each(['00:30', '03:30', '12:00', '23:30'])('at %s on the server’s clock', (time) => {
+    const at = (day: string) => new Date(`${day}T${time}:00`).getTime();
+    afterEach(() => clock.setClock());
+    const details = async () =>
+      (
+        await get<{ plan_details: unknown }>(
+          '/customer/pro-customer/active-offer?module_type=parcel',
+        )
+      ).body.plan_details;
+
+    it("counts a member's own parcels from the moment the plan began", async () => {
+      // The server starts afresh at that time, Ada's earlier orders before it.
+      await control('/clock', { at: new Date(at('2027-01-02')).toISOString() });
+      server.state().tokens.set(TOKEN, 21);
+      expect((await place(parcelFields())).status).toBe(200);
+      clock.setClock(at('2027-01-02') + 60_000);
+      const trial = await fetch(`${server.url}/api/v1/customer/pro-customer/subscribe`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` },
+        body: JSON.stringify({ plan_id: 4, payment_type: 'free_trial' }),
+      });
+      expect(trial.status).toBe(200);
+      // The parcel of a minute before is no member's.
+      expect(await details()).toMatchObject({ total_saved: 0, total_orders: 0, days_remaining: 7 });
+      expect((await place(parcelFields())).status).toBe(200);
+      expect(await details()).toMatchObject({
+        total_saved: 10,
+        total_orders: 1,
+        days_remaining: 7,
+      });
+    });
+
+    it('counts the days left of a plan to the end of its last day', async () => {
+      // Ada's plan ends at 23:59:59 on 14 January.
+      await control('/customer', { id: 21, membership: 'member' });
+      for (const [day, left] of [
+        ['2027-01-13', 2],
+        ['2027-01-14', 1],
+        ['2027-01-15', 0],
+      ] as const) {
+        clock.setClock(at(day));
+        expect(await details(), day).toMatchObject({ days_remaining: left });
+      }
+    });
   });
 
   it('takes a member’s reduction off what the wallet pays', async () => {

@@ -9,7 +9,7 @@ type Page = Json & { total_size: number; vehicles: Json[] };
 describe('the rental home routes of the demo server', () => {
   const server = demoServerForTests({
     reset: true,
-    tokens: { 'home-token': 21, 'other-token': 22 },
+    tokens: { 'home-token': 21, 'other-token': 22, 'mary-token': 27 },
   });
 
   const call = async <T = Json>(method: string, path: string, token?: string) => {
@@ -82,21 +82,37 @@ describe('the rental home routes of the demo server', () => {
   });
 
   it('lists the general coupons, and a provider its own besides', async () => {
-    const codes = async (query: string) =>
-      (await call<Json[]>('GET', `/api/v1/rental/coupon/list${query}`)).body.map((c) => c.code);
-    expect(await codes('?customer_id=21&provider_id=72')).toEqual(['RIDE10', 'FLAT30', 'NOMIN']);
-    expect(await codes('?customer_id=21&provider_id=71')).toContain('SWIFT20');
-    // Only the coupons running now and open to the customer: an expired one, Mary's and the pro
-    // members' one are not Ada's, who is no member.
-    expect(await codes('?customer_id=27&provider_id=72')).toEqual([
+    const codes = async (query: string, token?: string) =>
+      (await call<Json[]>('GET', `/api/v1/rental/coupon/list${query}`, token)).body.map(
+        (c) => c.code,
+      );
+    expect(await codes('?customer_id=21&provider_id=72', 'home-token')).toEqual([
+      'RIDE10',
+      'FLAT30',
+      'NOMIN',
+    ]);
+    expect(await codes('?customer_id=21&provider_id=71', 'home-token')).toContain('SWIFT20');
+    // Only the coupons running now and open to the customer: the expired one is no one's, Mary's
+    // own and the pro members' one are hers.
+    expect(await codes('?customer_id=27&provider_id=72', 'mary-token')).toEqual([
       'RIDE10',
       'FLAT30',
       'NOMIN',
       'PRO15',
       'MARY10',
     ]);
-    const coupons = (await call<Json[]>('GET', '/api/v1/rental/coupon/list')).body;
+    const coupons = (await call<Json[]>('GET', '/api/v1/rental/coupon/list', 'home-token')).body;
     expect(coupons.find((c) => c.code === 'NOMIN')).not.toHaveProperty('min_purchase');
+  });
+
+  it.each([
+    ["Ada's session", 'home-token'],
+    ['a guest', undefined],
+  ])("lists %s no coupon of Mary's, whatever customer the query names", async (_, token) => {
+    const codes = (
+      await call<Json[]>('GET', '/api/v1/rental/coupon/list?customer_id=27&provider_id=72', token)
+    ).body;
+    expect(codes.map((c) => c.code)).toEqual(['RIDE10', 'FLAT30', 'NOMIN']);
   });
 
   it('searches the vehicles of the pickup zone that offer the trip type, ten a page', async () => {

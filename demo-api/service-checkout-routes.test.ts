@@ -345,19 +345,39 @@ describe('the service checkout of the demo server', () => {
     });
   });
 
-  it.each([
-    ["comes off a member's booking", true, 'PRO15'],
-    ['comes off nothing of a customer who is no member', false, null],
-  ])("the pro members' coupon %s", async (_, member, kept) => {
-    if (member)
-      server.state().customers.find((one) => one.id === 21)!.pro = demoMembership('member');
+  it("takes the pro members' coupon off a member's booking", async () => {
+    server.state().customers.find((one) => one.id === 21)!.pro = demoMembership('member');
     await addToCart(604, 1);
     const placed = await place({ coupon_code: 'PRO15' });
     const fields = booking(placed.body.booking_id).fields;
-    expect(fields.coupon_code).toBe(kept);
-    const discount = Number((fields.amount as Json).coupon_discount_amount);
+    expect(fields.coupon_code).toBe('PRO15');
     // 15 % of the 180 the provider's discount leaves.
-    expect(discount).toBe(member ? 27 : 0);
+    expect(Number((fields.amount as Json).coupon_discount_amount)).toBe(27);
+  });
+
+  it("refuses a booking with the pro members' coupon of a customer who is no member", async () => {
+    await addToCart(604, 1);
+    const before = server.state().cartLines.length;
+    const placed = await place({ coupon_code: 'PRO15' });
+    expect(placed.status).toBe(403);
+    expect(JSON.stringify(placed.body)).toContain('This coupon is for pro members only.');
+    // The cart stays for the booking made again without it.
+    expect(server.state().cartLines).toHaveLength(before);
+  });
+
+  it("refuses a coupon used as often as it allows, counting the customer's own bookings", async () => {
+    for (let made = 0; made < 5; made++) {
+      await addToCart(604, 1);
+      const made_ = await place({ coupon_code: 'TENOFF' });
+      expect(made_.body, String(made)).toMatchObject({});
+      expect(made_.status, JSON.stringify(made_.body) + made).toBe(200);
+    }
+    await addToCart(604, 1);
+    const sixth = await place({ coupon_code: 'TENOFF' });
+    expect(sixth.status).toBe(403);
+    expect(JSON.stringify(sixth.body)).toContain(
+      'You have used this coupon as often as it allows.',
+    );
   });
 
   it('prices a service bought at once from the catalogue, whatever price the app sends', async () => {
@@ -536,5 +556,35 @@ describe('the service checkout of the demo server', () => {
     });
     expect(again.status).toBe(403);
     expect((again.body.errors as Json[])[0].message).toBe(words);
+  });
+});
+
+describe('the service checkout of the demo server after its coupons end', () => {
+  // A weekday noon after the last day of the list's coupons (31 March 2027).
+  const server = demoServerForTests({
+    reset: true,
+    tokens: { 'booking-token': 21 },
+    clockAt: weekdayNoon(new Date(2027, 3, 1)),
+  });
+
+  it('refuses a booking with a coupon past its last day, and keeps the cart', async () => {
+    const headers = {
+      'X-localization': 'en',
+      moduleId: '6',
+      Authorization: 'Bearer booking-token',
+      'Content-Type': 'application/json; charset=UTF-8',
+    };
+    const post = (path: string, body: Json) =>
+      fetch(`${server.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    await post('/api/v1/customer/cart/add', { service_id: 604, model: 'Service', quantity: 1 });
+    const placed = await post('/api/v1/service/booking/place', {
+      provider_id: 61,
+      scheduled: 0,
+      booking_type: 'regular',
+      coupon_code: 'TENOFF',
+    });
+    expect(placed.status).toBe(403);
+    expect(await placed.text()).toContain('This coupon has expired.');
+    expect(server.state().cartLines.filter((line) => line.service)).toHaveLength(1);
   });
 });

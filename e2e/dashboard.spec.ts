@@ -373,6 +373,29 @@ test.describe('dashboard frame', () => {
     await shot(page, 'dashboard-after-return');
   });
 
+  test('in the dark theme the promo above the bar keeps its texts readable', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the promo belongs to narrow windows');
+    await started(page);
+    await signedIn(page, demo);
+    await page.evaluate(() => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
+      localStorage.setItem('zelvo_theme', JSON.stringify(true));
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await page.getByRole('tab', { name: 'Grocery' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // The screen's accessibility check measures the promo's title and line on its dark card.
+    await expect(page.getByTestId('navbar-promo')).toBeVisible();
+    await settled(page);
+    await shot(page, 'dashboard-promo-dark');
+  });
+
   test('on the phone home each floating part keeps its own place', async ({
     page,
     demo,

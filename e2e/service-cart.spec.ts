@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { findServiceBooking } from '../demo-api/fixtures/service-bookings';
+import { serviceSeeds } from '../demo-api/fixtures/services';
+import { putServiceLine } from '../demo-api/routes/cart';
 import { seedServiceCart } from '../demo-api/routes/service-cart';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
@@ -138,6 +141,37 @@ test("a returning customer's carts: both providers in the all-carts tab, a step 
 
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page).toHaveURL(/\/service-checkout\?provider_id=61$/);
+});
+
+test('a step just made and booked at once books the quantity shown', async ({ page, demo }) => {
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  const deepCleaning = serviceSeeds().find((seed) => seed.id === 604)!;
+  putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, deepCleaning, null, 1);
+  await page.goto('/service-cart?provider_id=61');
+  const line = page.getByTestId('service-cart-line');
+  await expect(line.getByTestId('service-cart-quantity')).toHaveText('1', {
+    timeout: APP_START_MS,
+  });
+
+  // Within a second, long before the step's own update would go: the step, the checkout, the
+  // booking.
+  await line.getByRole('button', { name: 'Increase' }).click();
+  await expect(line.getByTestId('service-cart-quantity')).toHaveText('2');
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const bar = page.getByTestId('service-checkout-bottom-bar');
+  await bar.getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+
+  const id = Number(new URL(page.url()).searchParams.get('id'));
+  const booking = findServiceBooking(demo.server.state(), id);
+  expect(booking?.lines.map((one) => [one.serviceId, one.quantity])).toEqual([[604, 2]]);
+  // The step went out once, before the checkout read the cart, and nothing after the booking.
+  await page.waitForTimeout(2500);
+  expect(cartRequests(demo, 'update').map((request) => request.body)).toEqual([
+    { cart_id: expect.any(Number), quantity: 2, store_id: 61 },
+  ]);
 });
 
 test("in Arabic a guest's seeded cart is mirrored", async ({ page, demo }) => {

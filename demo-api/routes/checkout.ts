@@ -41,6 +41,7 @@ import {
   benefitOf,
   decimalsOf,
   itemsPrice,
+  moneyText,
   priceOrder,
   taxOf,
   type LineChoice,
@@ -263,15 +264,6 @@ const crossArea = (state: DemoState) =>
 
 const outOfZone = () =>
   fail(403, 'coordinates', "The delivery address is outside the store's delivery zone.");
-
-function formatted(state: DemoState, amount: number): string {
-  const text = amount.toFixed(decimalsOf(state.config));
-  const symbol =
-    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
-  return state.config.currency_symbol_direction === 'right'
-    ? `${text} ${symbol}`
-    : `${symbol} ${text}`;
-}
 
 /** Whether the configuration and the zone (of the store, or of a parcel's sender) take this payment. */
 function methodAvailable(state: DemoState, method: string, zoneId: number | undefined): boolean {
@@ -585,7 +577,7 @@ function placeOrder(
     return fail(
       403,
       'order_amount',
-      `The minimum order amount is ${formatted(state, store.minimumOrder)}.`,
+      `The minimum order amount is ${moneyText(state.config, store.minimumOrder)}.`,
     );
   }
 
@@ -597,7 +589,7 @@ function placeOrder(
     return fail(
       403,
       'order_amount',
-      `The order amount has changed to ${formatted(state, price.total)}. Please check your order again.`,
+      `The order amount has changed to ${moneyText(state.config, price.total)}. Please check your order again.`,
     );
   }
   const total = price.total;
@@ -609,7 +601,7 @@ function placeOrder(
     return fail(
       403,
       'payment_method',
-      `Cash on delivery takes orders of up to ${formatted(state, MAXIMUM_COD_ORDER_AMOUNT)}.`,
+      `Cash on delivery takes orders of up to ${moneyText(state.config, MAXIMUM_COD_ORDER_AMOUNT)}.`,
     );
   }
   let walletPaid = 0;
@@ -750,7 +742,7 @@ function placeParcel(
     return fail(
       403,
       'order_amount',
-      `The delivery charge has changed to ${formatted(state, charge)}. Please check your parcel again.`,
+      `The delivery charge has changed to ${moneyText(state.config, charge)}. Please check your parcel again.`,
     );
   }
   const tax = parcelTax(config, charge);
@@ -774,7 +766,7 @@ function placeParcel(
     return fail(
       403,
       'payment_method',
-      `Cash on delivery takes orders of up to ${formatted(state, MAXIMUM_COD_ORDER_AMOUNT)}.`,
+      `Cash on delivery takes orders of up to ${moneyText(state.config, MAXIMUM_COD_ORDER_AMOUNT)}.`,
     );
   }
   if (paymentMethod === 'wallet') {

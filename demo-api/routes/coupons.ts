@@ -11,7 +11,7 @@ const STORE_BOUND = ['store_wise', 'default', 'free_delivery'];
 type Coupon = Record<string, unknown>;
 
 /** A store coupon's terms of use. */
-function storeCouponTerms(coupon: Coupon): CouponTerms {
+export function storeCouponTerms(coupon: Coupon): CouponTerms {
   return {
     active: coupon.status === 1,
     startDate: coupon.start_date,

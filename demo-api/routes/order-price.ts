@@ -113,6 +113,13 @@ export function toFixed(value: number, decimals: number): number {
 /** Kept to the cent, as the tax is. */
 export const money = (value: number) => Math.round(value * 100) / 100;
 
+/** An amount as the platform's messages write it: "$ 12.50", or "12.50 $" for a symbol on the right. */
+export function moneyText(config: Record<string, unknown>, amount: number): string {
+  const text = amount.toFixed(decimalsOf(config));
+  const symbol = typeof config.currency_symbol === 'string' ? config.currency_symbol : '';
+  return config.currency_symbol_direction === 'right' ? `${text} ${symbol}` : `${symbol} ${text}`;
+}
+
 /** A price less its discount; never below nothing. An amount is never taken off an option. */
 function discounted(price: number, discount: number, type: string, option = false): number {
   let result = price;

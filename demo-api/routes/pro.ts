@@ -49,10 +49,9 @@ function makeMember(customer: DemoCustomer, planId: number, paidBy: string): voi
   };
 }
 
-/** A stamp of the demo's, with or without its zone, as an instant. */
-function instantOf(stamp: string): number {
-  const text = stamp.replace(' ', 'T');
-  return new Date(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`).getTime();
+/** A time the server wrote, in either form, as an instant; NaN for one it cannot read. */
+function instantOf(text: string): number {
+  return readServerTime(text)?.getTime() ?? NaN;
 }
 
 /**

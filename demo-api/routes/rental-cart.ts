@@ -21,7 +21,7 @@ import {
 import type { DemoState } from '../state';
 import { bookingStart, nextTakenTime } from './rental-hours';
 import { ownerOf, type Owner } from './cart';
-import { decimalsOf } from './order-price';
+import { decimalsOf, moneyText } from './order-price';
 import {
   couponMinimumRefusal,
   priceRentalTrip,
@@ -368,7 +368,7 @@ export function rentalCartRoutes(api: DemoApi): void {
         fail(
           403,
           'trip_amount',
-          `The trip amount has changed to ${moneyText(state, price.total)}. Please check your trip again.`,
+          `The trip amount has changed to ${moneyText(state.config, price.total)}. Please check your trip again.`,
         ),
       );
     }
@@ -419,16 +419,6 @@ function couponUser(state: DemoState, owner: Owner | undefined): CouponUser {
             (booking) => ownerKey(booking.owner) === ownerKey(owner) && booking.couponCode === code,
           ).length,
   };
-}
-
-/** "$ 12.50" in the configured form. */
-function moneyText(state: DemoState, amount: number): string {
-  const text = amount.toFixed(decimalsOf(state.config));
-  const symbol =
-    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
-  return state.config.currency_symbol_direction === 'right'
-    ? `${text} ${symbol}`
-    : `${symbol} ${text}`;
 }
 
 /**

@@ -111,8 +111,8 @@ export function rentalHomeRoutes(api: DemoApi): void {
 
   api.get('/api/v1/rental/coupon/list', (c) => {
     const provider = c.req.query('provider_id');
-    const asked = Number(c.req.query('customer_id'));
-    const customer = Number.isInteger(asked) && asked > 0 ? asked : customerOf(c);
+    // The "customer_id" the app sends names no one: the list is the session's customer's.
+    const customer = customerOf(c);
     // Only the coupons running now that are open to the customer; the members' ones to a member.
     const account = c.var.state.customers.find((one) => one.id === customer);
     const member = account !== undefined && isProMember(account);

@@ -21,6 +21,7 @@ import {
   addServiceBooking,
   allServiceBookings,
   findServiceBooking,
+  serviceBookingsOf,
   updateServiceBooking,
   type BookingOwner,
   type StoredBooking,
@@ -30,6 +31,8 @@ import { SERVICE_CATEGORIES, type ServiceSeed, type VariantSeed } from '../fixtu
 import { answer, fail, ok, type DemoEnv, type DemoReply } from '../http-types';
 import { openSession, type CartLine, type DemoState } from '../state';
 import { ownerOf } from './cart';
+import { storeCouponTerms } from './coupons';
+import { couponRefusal } from './coupons-validity';
 import { catalogueOf } from './catalogue-query';
 import { guestAccount } from './checkout';
 import { requestsOf } from '../fixtures/custom-requests';
@@ -113,24 +116,32 @@ function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | unde
 }
 
 /**
- * The coupon a booking names, when it may be used with the provider's services; a members'
- * coupon only by a member.
+ * The coupon a booking names, when it may be used with the provider's services; a refusal when
+ * the customer may not use it now (its dates, the customers it is open to, the uses it allows and
+ * the members' kind, as a store order's coupon). A code the list does not hold takes nothing off.
  */
 function couponOf(
   state: DemoState,
   owner: BookingOwner,
   code: string,
   providerId: number,
-): CouponRule | undefined {
+): CouponRule | DemoReply | undefined {
   if (code === '') return undefined;
   const record = couponListFixtures().find((coupon) => coupon.code === code);
   if (!record) return undefined;
-  if (record.coupon_type === 'pro_customer' && !isMember(state, owner)) return undefined;
   const boundElsewhere =
     record.store_id !== null &&
     ['store_wise', 'default', 'free_delivery'].includes(String(record.coupon_type)) &&
     record.store_id !== providerId;
-  return boundElsewhere ? undefined : couponRuleOf(record);
+  if (boundElsewhere) return undefined;
+  const uses = serviceBookingsOf(state, owner).filter(
+    (booking) => booking.fields.coupon_code === code,
+  ).length;
+  const customer = owner.isGuest ? undefined : owner.userId;
+  const refusal = couponRefusal(storeCouponTerms(record), customer, uses, {
+    member: isMember(state, owner),
+  });
+  return refusal === undefined ? couponRuleOf(record) : fail(403, 'coupon_code', refusal);
 }
 
 /** The owner's cart lines of one provider. */
@@ -197,12 +208,14 @@ function buyNowLines(
 /** A service bought at once, priced at the catalogue's charged prices. */
 function priceBuyNow(state: DemoState, owner: BookingOwner, lines: PriceLine[], body: Body) {
   const { decimals, additionalCharge } = moneySettings(state);
+  const coupon = couponOf(state, owner, text(body.coupon_code), lines[0]?.seed.storeId ?? 0);
+  if (coupon && 'status' in coupon) return coupon;
   const subtotal = lines.reduce((sum, line) => sum + chargedUnit(line) * line.quantity, 0);
   const tax = linesTax(lines);
   return priceDirectBooking({
     subtotal,
     unitPrices: lines.map(chargedUnit),
-    coupon: couponOf(state, owner, text(body.coupon_code), lines[0]?.seed.storeId ?? 0),
+    coupon,
     proBenefit: memberBenefit(state, owner),
     tax: tax.amount,
     taxIncluded: tax.included,
@@ -230,11 +243,13 @@ function priceCart(
 ) {
   const { decimals, additionalCharge } = moneySettings(state);
   const discount = state.catalogue?.store(providerId)?.discount;
+  const coupon = couponOf(state, owner, couponCode, providerId);
+  if (coupon && 'status' in coupon) return coupon;
   return priceCartBooking({
     lines,
     bookingCount,
     providerDiscount: discount,
-    coupon: couponOf(state, owner, couponCode, providerId),
+    coupon,
     proBenefit: memberBenefit(state, owner),
     additionalCharge,
     decimals,
@@ -262,6 +277,7 @@ function placedBooking(
     const late = bookingTimesRefusal(state.catalogue?.store(bought.seed.storeId), times);
     if (late) return late;
     const price = priceBuyNow(state, owner, bought.lines, body);
+    if ('status' in price) return price;
     return {
       lines: bought.lines.map((line, i) => ({
         serviceId: bought.seed.id,
@@ -281,6 +297,7 @@ function placedBooking(
   const late = bookingTimesRefusal(state.catalogue?.store(providerId), times);
   if (late) return late;
   const price = priceCart(state, owner, providerId, lines, visits, text(body.coupon_code));
+  if ('status' in price) return price;
   state.cartLines = state.cartLines.filter((line) => !cart.includes(line));
   return {
     lines: lines.map((line, i) => ({

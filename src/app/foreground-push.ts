@@ -18,7 +18,7 @@ import type { LocalNotifications } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/push-messaging';
 import { debugPrint } from '@/util/debug-log';
 import { NotificationBodyModel, NotificationType } from '@/util/notification-body-model';
-import { chatSender, pushText, strictInt, type PushData } from '@/util/push-conversion';
+import { chatSender, readPushFields, strictInt, type PushFields } from '@/util/push-conversion';
 import { showNotification } from './local-notification-display';
 import {
   closeOpenBottomSheet,
@@ -55,16 +55,19 @@ export async function handleForegroundPush(
   notifications: LocalNotifications,
 ): Promise<void> {
   try {
-    await handle(message, notifications);
+    await handle(message, readPushFields(message.data), notifications);
   } catch (error) {
     if (!(error instanceof PushStop)) throw error;
   }
 }
 
-async function handle(message: PushMessage, notifications: LocalNotifications): Promise<void> {
-  const data = message.data;
-  const type = pushText(data, 'type');
-  await rideAction(data);
+async function handle(
+  message: PushMessage,
+  push: PushFields,
+  notifications: LocalNotifications,
+): Promise<void> {
+  const { type, orderId } = push;
+  await rideAction(push);
 
   if (type === 'demo_reset') {
     void showDialog(createElement(DemoResetDialogWidget), { dismissible: false });
@@ -73,7 +76,7 @@ async function handle(message: PushMessage, notifications: LocalNotifications): 
   }
 
   if (type === 'message' && currentRoute().startsWith(RouteHelper.messages)) {
-    openChatPush(message, notifications);
+    openChatPush(message, push, notifications);
     return;
   }
 
@@ -82,22 +85,25 @@ async function handle(message: PushMessage, notifications: LocalNotifications): 
   if (type === 'message' && currentRoute().startsWith(RouteHelper.conversation)) {
     if (signedIn) void pushTargets.chat()?.getConversationList(1);
     // A wide window shows the chosen chat beside the list: that chat reloads instead.
-    if (!(signedIn && reloadOpenChat(message))) notify(message, notifications);
+    if (!(signedIn && reloadOpenChat(push))) notify(message, notifications);
     return;
   }
-  const orderId = pushText(data, 'order_id');
-  if (type === 'trip_status' && pushText(data, 'status') === 'completed' && usable(orderId)) {
+  if (type === 'trip_status' && push.status === 'completed' && usable(orderId)) {
     await finishedTrip(requiredInt(orderId));
     return;
   }
 
   notify(message, notifications);
-  if (signedIn) await refreshSignedIn(data);
+  if (signedIn) await refreshSignedIn(push);
   else if (type === 'trip_status' && usable(orderId)) await refreshTrip(requiredInt(orderId));
 }
 
 /** A chat push while a chat is open: the open chat reloads silently, another one notifies. */
-function openChatPush(message: PushMessage, notifications: LocalNotifications): void {
+function openChatPush(
+  message: PushMessage,
+  push: PushFields,
+  notifications: LocalNotifications,
+): void {
   if (!AuthHelper.isLoggedIn()) return;
   const chat = pushTargets.chat();
   void chat?.getConversationList(1);
@@ -108,22 +114,22 @@ function openChatPush(message: PushMessage, notifications: LocalNotifications): 
       'conversation_id',
       undefined,
     );
-  if (!reloadOpenChat(message, open)) notify(message, notifications);
+  if (!reloadOpenChat(push, open)) notify(message, notifications);
 }
 
 /** Reloads the open chat when the push is for it; false when it is for another one. */
 function reloadOpenChat(
-  message: PushMessage,
+  push: PushFields,
   open = pushTargets.chat()?.openConversationId(),
 ): boolean {
   const chat = pushTargets.chat();
-  const pushed = pushText(message.data, 'conversation_id');
+  const pushed = push.conversationId;
   if (!chat || open === undefined || String(open) !== pushed) return false;
   const conversationId = requiredInt(pushed);
   const body = new NotificationBodyModel({
     orderNotification: NotificationType.message,
     conversationId,
-    ...chatSender(pushText(message.data, 'sender_type')),
+    ...chatSender(push.senderType),
   });
   void chat.getMessages(1, body, conversationId);
   return true;
@@ -151,9 +157,8 @@ async function refreshTrip(tripId: number): Promise<void> {
   }
 }
 
-async function refreshSignedIn(data: PushData): Promise<void> {
-  const type = pushText(data, 'type');
-  const orderId = pushText(data, 'order_id');
+async function refreshSignedIn(push: PushFields): Promise<void> {
+  const { type, orderId } = push;
   const route = currentRoute();
   if (type === 'message' && route.startsWith(RouteHelper.mapScreen)) {
     (await pushTargets.ride()).setRideGetMessage(true);
@@ -178,7 +183,7 @@ async function refreshSignedIn(data: PushData): Promise<void> {
     void (await pushTargets.profile()).getUserInfo();
   }
   if (
-    pushText(data, 'order_type') === 'service_booking' &&
+    push.orderType === 'service_booking' &&
     usable(orderId) &&
     (route.startsWith(RouteHelper.bookingDetails) ||
       route.startsWith(RouteHelper.subBookingDetails))
@@ -208,12 +213,12 @@ async function refreshSignedIn(data: PushData): Promise<void> {
  * The ride actions a foreground push carries. The first action that matches acts; one meant for
  * "ride_request" pushes does nothing for a push of another type.
  */
-async function rideAction(data: PushData): Promise<void> {
-  const action = pushText(data, 'action');
-  const rideRequest = pushText(data, 'type') === 'ride_request';
+async function rideAction(push: PushFields): Promise<void> {
+  const action = push.action;
+  const rideRequest = push.type === 'ride_request';
   switch (action) {
     case 'customer_driver_on_the_way': {
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       closeTopRouteOrDialog();
       const ride = await pushTargets.ride();
       if (!(await ride.getRideDetails(id)).isOk) return;
@@ -234,18 +239,18 @@ async function rideAction(data: PushData): Promise<void> {
     case 'customer_trip_resumed':
     case 'customer_trip_paused':
       if (!rideRequest) return;
-      void (await pushTargets.ride()).getRideDetails(rideRequestIdOf(data));
+      void (await pushTargets.ride()).getRideDetails(rideRequestIdOf(push));
       return;
     case 'payment_successful': {
       if (!rideRequest) return;
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       navigation.offNamed(RideRoutes.getRideOrderCompleteRoute(id));
       (await pushTargets.ride()).rideDetails = undefined;
       return;
     }
     case 'customer_trip_completed': {
       if (!rideRequest) return;
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       (await pushTargets.safetyAlert()).cancelDriverNeedSafetyStream();
       const ride = await pushTargets.ride();
       const fare = await whileCalculatingFare(() => ride.getFinalFare(id));
@@ -257,7 +262,7 @@ async function rideAction(data: PushData): Promise<void> {
     }
     case 'customer_trip_canceled': {
       if (!rideRequest) return;
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       (await pushTargets.safetyAlert()).cancelDriverNeedSafetyStream();
       const ride = await pushTargets.ride();
       void ride.getCurrentRide();
@@ -288,12 +293,12 @@ async function rideAction(data: PushData): Promise<void> {
     case 'driver_received_new_bid':
     case 'driver_canceled_ride_request':
     case 'safety_problem_resolved':
-      await biddingPush(action, data);
+      await biddingPush(action, push);
       return;
     case 'customer_payment_successful':
       if (currentRoute().includes(RouteHelper.ridePaymentScreen)) {
         navigation.offAllNamed(
-          RideRoutes.getRideOrderCompleteRoute(rideRequestIdOf(data), {
+          RideRoutes.getRideOrderCompleteRoute(rideRequestIdOf(push), {
             reachedAfterPayment: true,
           }),
         );

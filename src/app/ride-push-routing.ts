@@ -16,7 +16,7 @@ import {
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { RideRoutes } from '@/helper/routes/ride-routes';
-import { pushText, type PushData } from '@/util/push-conversion';
+import { readPushFields, type PushData, type PushFields } from '@/util/push-conversion';
 import { closeTopRouteOrDialog, currentPath, pushTargets, PushStop } from './push-targets';
 
 const MAP = RouteHelper.mapScreen;
@@ -24,8 +24,8 @@ const COMPLETE = RouteHelper.rideOrderCompleteScreen;
 const PAYMENT = RouteHelper.ridePaymentScreen;
 
 /** The ride request a push is about; the handling stops without one. */
-export function rideRequestIdOf(data: PushData): string {
-  const id = pushText(data, 'ride_request_id');
+export function rideRequestIdOf(push: PushFields): string {
+  const id = push.rideRequestId;
   // A body's JSON writes an absent id as the text "null".
   if (id === undefined || id === '' || id === 'null') throw new PushStop('no ride request id');
   return id;
@@ -46,8 +46,8 @@ export function toRoute(formSplash: boolean, route: string): void {
 }
 
 /** The bid and safety pushes, handled alike in the foreground and from a tap. */
-export async function biddingPush(action: string, data: PushData): Promise<void> {
-  const id = rideRequestIdOf(data);
+export async function biddingPush(action: string, push: PushFields): Promise<void> {
+  const id = rideRequestIdOf(push);
   if (action === 'safety_problem_resolved') {
     void (await pushTargets.safetyAlert()).getSafetyAlertDetails(id);
     return;
@@ -84,13 +84,12 @@ export async function rideNotificationRouteCheck(
   { formSplash = false }: { formSplash?: boolean } = {},
 ): Promise<boolean> {
   const before = opened;
-  await routeRidePush(data, formSplash);
+  await routeRidePush(readPushFields(data), formSplash);
   return opened !== before;
 }
 
-async function routeRidePush(data: PushData, formSplash: boolean): Promise<void> {
-  const type = pushText(data, 'type');
-  const action = pushText(data, 'action');
+async function routeRidePush(push: PushFields, formSplash: boolean): Promise<void> {
+  const { type, action } = push;
   if (type === 'ride_request') {
     const splash = pushTargets.splash();
     if (splash.module?.moduleType === undefined) {
@@ -101,7 +100,7 @@ async function routeRidePush(data: PushData, formSplash: boolean): Promise<void>
       if (!ride) return;
       await splash.setModule(ride);
     }
-    await executeRideRequestAction(data, formSplash);
+    await executeRideRequestAction(push, formSplash);
     return;
   }
   if (
@@ -109,9 +108,9 @@ async function routeRidePush(data: PushData, formSplash: boolean): Promise<void>
     action === 'payment_successful' ||
     (action === 'safety_problem_resolved' && type === 'safety_alert')
   ) {
-    await notificationToRouteNavigate(rideRequestIdOf(data), formSplash);
+    await notificationToRouteNavigate(rideRequestIdOf(push), formSplash);
   } else if (action === 'driver_received_new_bid') {
-    const id = rideRequestIdOf(data);
+    const id = rideRequestIdOf(push);
     const ride = await pushTargets.ride();
     await ride.getRideDetails(id);
     if (currentPath() !== MAP) {
@@ -125,11 +124,11 @@ async function routeRidePush(data: PushData, formSplash: boolean): Promise<void>
 }
 
 /** The effect of a "ride_request" push's action. */
-async function executeRideRequestAction(data: PushData, formSplash: boolean): Promise<void> {
-  const action = pushText(data, 'action');
+async function executeRideRequestAction(push: PushFields, formSplash: boolean): Promise<void> {
+  const action = push.action;
   switch (action) {
     case 'customer_driver_on_the_way': {
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       // Launched, nothing lies over the splash to close.
       if (!formSplash) closeTopRouteOrDialog();
       const ride = await pushTargets.ride();
@@ -149,17 +148,17 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
     }
     case 'customer_trip_resumed':
     case 'customer_trip_paused':
-      await notificationToRouteNavigate(rideRequestIdOf(data), formSplash);
+      await notificationToRouteNavigate(rideRequestIdOf(push), formSplash);
       return;
     case 'payment_successful': {
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       if (currentPath() === COMPLETE) return;
       go('offNamed', RideRoutes.getRideOrderCompleteRoute(id));
       (await pushTargets.ride()).rideDetails = undefined;
       return;
     }
     case 'customer_trip_completed': {
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       (await pushTargets.safetyAlert()).cancelDriverNeedSafetyStream();
       const ride = await pushTargets.ride();
       const fare = await whileCalculatingFare(() => ride.getFinalFare(id));
@@ -170,7 +169,7 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
       return;
     }
     case 'customer_trip_canceled': {
-      const id = rideRequestIdOf(data);
+      const id = rideRequestIdOf(push);
       (await pushTargets.safetyAlert()).cancelDriverNeedSafetyStream();
       void (await pushTargets.ride()).getCurrentRideStatus({ showWarningToast: false });
       const complete = RideRoutes.getRideOrderCompleteRoute(id);
@@ -180,7 +179,7 @@ async function executeRideRequestAction(data: PushData, formSplash: boolean): Pr
     case 'driver_received_new_bid':
     case 'driver_canceled_ride_request':
     case 'safety_problem_resolved':
-      await biddingPush(action, data);
+      await biddingPush(action, push);
       return;
     default:
       // "referral_reward_received" and the rest change nothing.

@@ -12,6 +12,32 @@ export function pushText(data: PushData, key: string): string | undefined {
   return undefined;
 }
 
+/** The fields of a push's data that decide what the app does with it, in their text form. */
+export interface PushFields {
+  readonly type: string | undefined;
+  readonly action: string | undefined;
+  readonly status: string | undefined;
+  readonly orderId: string | undefined;
+  readonly orderType: string | undefined;
+  readonly conversationId: string | undefined;
+  readonly senderType: string | undefined;
+  readonly rideRequestId: string | undefined;
+}
+
+/** A push's data read once, where it comes in; the handlers read the record, not the map. */
+export function readPushFields(data: PushData): PushFields {
+  return {
+    type: pushText(data, 'type'),
+    action: pushText(data, 'action'),
+    status: pushText(data, 'status'),
+    orderId: pushText(data, 'order_id'),
+    orderType: pushText(data, 'order_type'),
+    conversationId: pushText(data, 'conversation_id'),
+    senderType: pushText(data, 'sender_type'),
+    rideRequestId: pushText(data, 'ride_request_id'),
+  };
+}
+
 /** A decimal integer text ("57", "-3"); none for anything else ("", "5.0", " 7", "abc"). */
 export function strictInt(text: string | undefined): number | undefined {
   return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;

@@ -11,6 +11,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type {
   AiChatCart,
   AiChatCartItem,
@@ -86,14 +87,13 @@ function ProductCard({ item }: { item: Item }) {
         <span className={styles.name} dir="auto">
           {item.name ?? ''}
         </span>
-        <span className={styles.price} dir="ltr">
-          {money(price)}
-        </span>
-        {original !== undefined ? (
-          <span className={styles.struck} dir="ltr">
-            {money(original)}
-          </span>
-        ) : null}
+        <PriceWithOriginal
+          as={false}
+          ltr
+          price={money(price)}
+          priceClassName={styles.price}
+          original={original !== undefined ? money(original) : undefined}
+        />
       </div>
     </CustomInkWell>
   );

@@ -1,6 +1,7 @@
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { CartModel } from '@/common/models/cart-model';
+import { sendWaitingNow, trackedSend, type WaitingSends } from '@/util/waiting-sends';
 import { CartLineListener } from '../cart-line-listener';
 import type { CartServiceInterface } from '../domain/services/cart-service-interface';
 import { usesFoodVariations } from './cart-totals';
@@ -19,13 +20,9 @@ function moduleTracksStock(): boolean {
 }
 
 /** What the quantity changes read and set on the cart. */
-export interface CartQuantityHost {
+export interface CartQuantityHost extends WaitingSends {
   readonly cartServiceInterface: CartServiceInterface;
   readonly cartList: CartModel[];
-  /** Pending quantity syncs by cart id. */
-  readonly quantitySyncTimers: Map<number, ReturnType<typeof setTimeout>>;
-  /** Quantity syncs on their way to the server, each to whether the server took it. */
-  readonly quantitySyncsSent: Set<Promise<boolean>>;
   isLoading: boolean;
   calculationCart(): number;
   update(): void;
@@ -36,14 +33,6 @@ export interface CartQuantityHost {
     storeId: number | undefined,
     price: number,
   ): Promise<boolean>;
-}
-
-/** Keeps `sync` among the syncs on their way until it has its answer. */
-function tracked(host: CartQuantityHost, sync: Promise<boolean>): Promise<boolean> {
-  host.quantitySyncsSent.add(sync);
-  const done = () => host.quantitySyncsSent.delete(sync);
-  sync.then(done, done);
-  return sync;
 }
 
 function nextQuantity(
@@ -85,7 +74,10 @@ export function changeLineQuantity(
   if (pending !== undefined) clearTimeout(pending);
   host.quantitySyncTimers.set(
     cartId,
-    setTimeout(() => void tracked(host, syncLineQuantity(host, cartId)), QUANTITY_SYNC_DELAY_MS),
+    setTimeout(
+      () => void trackedSend(host, syncLineQuantity(host, cartId)),
+      QUANTITY_SYNC_DELAY_MS,
+    ),
   );
 }
 
@@ -105,16 +97,10 @@ async function syncLineQuantity(host: CartQuantityHost, cartId: number): Promise
  * already on its way, with the reload after each: what follows reads what the server holds.
  * Whether the server took them all; `waited` tells whether any was waiting or on its way.
  */
-export async function sendWaitingQuantities(
+export function sendWaitingQuantities(
   host: CartQuantityHost,
 ): Promise<{ taken: boolean; waited: boolean }> {
-  for (const [cartId, timer] of [...host.quantitySyncTimers]) {
-    clearTimeout(timer);
-    void tracked(host, syncLineQuantity(host, cartId));
-  }
-  const syncs = [...host.quantitySyncsSent];
-  const taken = (await Promise.all(syncs)).every(Boolean);
-  return { taken, waited: syncs.length > 0 };
+  return sendWaitingNow(host, (cartId) => syncLineQuantity(host, cartId));
 }
 
 /**
@@ -166,7 +152,7 @@ export async function stepLineQuantity(
   const food = usesFoodVariations(line.item?.moduleType);
   const price = host.cartServiceInterface.calculateDiscountedPrice(line, next, food);
   const cartId = line.id;
-  await tracked(
+  await trackedSend(
     host,
     (async () => {
       if (food && line.item) await itemListener()?.foodLineChanged(line.item);

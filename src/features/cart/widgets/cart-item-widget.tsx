@@ -17,6 +17,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import type { CartModel } from '@/common/models/cart-model';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { CartController } from '../controllers/cart-controller';
 import {
   addOnsText,
@@ -204,16 +205,14 @@ export function CartItemWidget({
                   {(item.genericName ?? []).join('')}
                 </span>
               )}
-              <div className={styles.priceLine}>
-                <span dir="ltr" className={cx(robotoBold, styles.price)}>
-                  {rangeText(true)}
-                </span>
-                {discounted && (
-                  <del dir="ltr" className={cx(robotoRegular, styles.struck)}>
-                    {rangeText(false)}
-                  </del>
-                )}
-              </div>
+              <PriceWithOriginal
+                as="div"
+                className={styles.priceLine}
+                price={rangeText(true)}
+                priceClassName={cx(robotoBold, styles.price)}
+                original={discounted ? rangeText(false) : undefined}
+                originalClassName={cx(robotoRegular, styles.struck)}
+              />
             </div>
             <CartItemQuantityPill line={line} index={cartIndex} />
           </div>

@@ -17,6 +17,7 @@ import { cx, robotoBold, robotoSemiBold } from '@/theme/styles';
 import { ItemController } from '@/features/item/controllers/item-controller';
 import { ItemListController } from '@/features/item/controllers/item-list-controller';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './trending-dishes-section-widget.module.css';
 
 /** The dish card's width: 82 % of the screen, kept between 300 and 360. */
@@ -103,10 +104,13 @@ export function DishCard({ item, width, index }: { item: Item; width: number; in
         <button type="button" className={cx(robotoBold, styles.name)}>
           {item.name ?? ''}
         </button>
-        <span className={styles.prices}>
-          <span className={cx(robotoBold, styles.price)}>{price}</span>
-          {oldPrice !== undefined && <del className={styles.oldPrice}>{oldPrice}</del>}
-        </span>
+        <PriceWithOriginal
+          className={styles.prices}
+          price={price}
+          priceClassName={cx(robotoBold, styles.price)}
+          original={oldPrice}
+          originalClassName={styles.oldPrice}
+        />
         {offer !== undefined && (
           <span className={styles.offer}>
             <OfferCardWidget label={offer} filled dir="ltr" />

@@ -3,7 +3,6 @@ import { DiscountTag } from '@/common/widgets/discount-tag';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { OrganicTag } from '@/common/widgets/organic-tag';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
-import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -12,6 +11,7 @@ import { CartCountView } from '@/features/item/widgets/cart-count-view';
 import { showsUnit } from '@/features/item/widgets/item-card-values';
 import { withItemController } from '@/features/item/item-access';
 import { ItemController } from '@/features/item/controllers/item-controller';
+import { ItemCardPrice } from '@/features/item/widgets/item-card-price';
 import type { Products } from '../domain/models/product-flash-sale-model';
 import styles from './flash-product-card.module.css';
 
@@ -32,7 +32,6 @@ export function FlashProductCardWidget({ product, index }: { product: Products; 
   const sold = product.sold ?? 0;
   const soldOut = stock === sold;
   const starting = items.getStartingPrice(item) ?? 0;
-  const discount = item.discount ?? 0;
   const open = soldOut
     ? undefined
     : () => void withItemController((controller) => controller.navigateToItemPage(item));
@@ -68,19 +67,14 @@ export function FlashProductCardWidget({ product, index }: { product: Products; 
         {showsUnit() && item.unitType && (
           <span className={cx(robotoRegular, styles.unit)}>({item.unitType})</span>
         )}
-        <span className={styles.prices} dir="ltr">
-          {discount > 0 && (
-            <del className={cx(robotoRegular, styles.oldPrice)}>
-              {PriceConverter.convertPrice(starting)}
-            </del>
-          )}
-          <span className={robotoBold}>
-            {PriceConverter.convertPrice(starting, {
-              discount: item.discount,
-              discountType: item.discountType,
-            })}
-          </span>
-        </span>
+        <ItemCardPrice
+          item={item}
+          starting={starting}
+          originalFirst
+          className={styles.prices}
+          priceClassName={robotoBold}
+          originalClassName={cx(robotoRegular, styles.oldPrice)}
+        />
         {!phone && (
           <span className={cx(robotoRegular, styles.available)}>
             {`${tr('available')} : ${stock - sold} ${tr('item')}`}

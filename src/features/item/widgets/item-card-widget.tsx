@@ -7,12 +7,12 @@ import { OnHover } from '@/common/widgets/hover/on-hover';
 import { StarIcon } from '@/common/widgets/icons';
 import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
 import { OrganicTag } from '@/common/widgets/organic-tag';
-import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
 import { useAppState } from '@/common/controllers/use-app-state';
+import { ItemCardPrice } from './item-card-price';
 import styles from './item-card-widget.module.css';
 import { ItemController } from '../controllers/item-controller';
 import { CartCountView } from './cart-count-view';
@@ -28,7 +28,6 @@ export function ItemCardWidget({ item }: { item: Item }) {
   const state = useAppState();
   const open = () => registry.find(ItemController).navigateToItemPage(item);
   const starting = items.getStartingPrice(item);
-  const discounted = (item.discount ?? 0) > 0;
   const showUnit = state.configModel?.moduleConfig?.module?.unit === true && item.unitType;
 
   return (
@@ -74,19 +73,13 @@ export function ItemCardWidget({ item }: { item: Item }) {
             </span>
           )}
           {showUnit && <span className={styles.unit}>({item.unitType})</span>}
-          {starting != null && (
-            <span className={styles.prices} dir="ltr">
-              {discounted && (
-                <del className={styles.struck}>{PriceConverter.convertPrice(starting)}</del>
-              )}
-              <span className={robotoMedium}>
-                {PriceConverter.convertPrice(starting, {
-                  discount: item.discount,
-                  discountType: item.discountType,
-                })}
-              </span>
-            </span>
-          )}
+          <ItemCardPrice
+            item={item}
+            starting={starting}
+            originalFirst
+            className={styles.prices}
+            originalClassName={styles.struck}
+          />
         </div>
       </article>
     </OnHover>

@@ -5,6 +5,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { ItemStores } from '../item-stores';
 import type { ItemController } from '../controllers/item-controller';
 import { ExpandableCard } from './item-details-expandable-card';
@@ -47,14 +48,14 @@ export function ItemTitleSection({
       {!isCampaign && hasRating(item) && (
         <RatingBar rating={item.avgRating} ratingCount={item.ratingCount} size={18} />
       )}
-      <p className={styles.priceRow}>
-        <LtrRun className={cx(robotoBold, styles.price)}>{priceRangeText(item, true)}</LtrRun>
-        {discount > 0 && (
-          <LtrRun className={cx(robotoRegular, styles.oldPrice)}>
-            <del>{priceRangeText(item, false)}</del>
-          </LtrRun>
-        )}
-      </p>
+      <PriceWithOriginal
+        as="p"
+        className={styles.priceRow}
+        price={priceRangeText(item, true)}
+        priceClassName={cx(robotoBold, styles.price)}
+        original={discount > 0 ? priceRangeText(item, false) : undefined}
+        originalClassName={cx(robotoRegular, styles.oldPrice)}
+      />
       <div className={styles.badges}>
         {label !== undefined && (
           <span className={cx(robotoMedium, styles.discountBadge)}>

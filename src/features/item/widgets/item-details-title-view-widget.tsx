@@ -1,5 +1,4 @@
 import { useController } from '@/common/controllers/use-controller';
-import { LtrRun } from '@/common/widgets/ltr-run';
 import { RatingBar } from '@/common/widgets/rating-bar';
 import { navigation } from '@/helper/navigation';
 import { useIsDesktop } from '@/helper/responsive-helper';
@@ -7,6 +6,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { ItemController } from '../controllers/item-controller';
 import { VerifiedBadge } from './item-details-icons';
 import { hasRating, itemTags, namesSentence, priceRangeText } from './item-details-rules';
@@ -58,14 +58,15 @@ export function ItemTitleViewWidget({ item, outOfStock, stockText }: ItemTitleVi
       {hasRating(item) && (
         <RatingBar rating={item.avgRating} ratingCount={item.ratingCount} size={18} />
       )}
-      <p className={styles.prices}>
-        {discounted && (
-          <LtrRun className={cx(robotoRegular, styles.oldPrice)}>
-            <del>{priceRangeText(item, false)}</del>
-          </LtrRun>
-        )}
-        <LtrRun className={cx(robotoBold, styles.newPrice)}>{priceRangeText(item, true)}</LtrRun>
-      </p>
+      <PriceWithOriginal
+        as="p"
+        className={styles.prices}
+        price={priceRangeText(item, true)}
+        priceClassName={cx(robotoBold, styles.newPrice)}
+        original={discounted ? priceRangeText(item, false) : undefined}
+        originalFirst
+        originalClassName={cx(robotoRegular, styles.oldPrice)}
+      />
       {tags.length > 0 && (
         <div className={styles.tags}>
           {tags.map((tag, i) => (

@@ -18,6 +18,7 @@ import { CartController } from '@/features/cart/controllers/cart-controller';
 import type { CartModel } from '@/common/models/cart-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { ItemController } from '../controllers/item-controller';
 import {
   askForLocation,
@@ -192,14 +193,15 @@ export function ItemSheetCartBar({
     <div className={styles.bar} data-testid="item-sheet-bar">
       <div className={styles.totalRow}>
         <span className={cx(robotoRegular, styles.totalLabel)}>{tr('total')} </span>
-        {struck !== undefined && (
-          <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-            {PriceConverter.convertPrice(struck)}
-          </del>
-        )}
-        {PriceConverter.convertAnimationPrice(undefined, total, {
-          className: cx(robotoBold, styles.total),
-        })}
+        <PriceWithOriginal
+          as={false}
+          price={PriceConverter.convertAnimationPrice(undefined, total, {
+            className: cx(robotoBold, styles.total),
+          })}
+          original={struck !== undefined ? PriceConverter.convertPrice(struck) : undefined}
+          originalFirst
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
       </div>
       <div className={styles.actionRow}>
         <SheetQuantityButton

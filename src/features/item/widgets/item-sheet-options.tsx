@@ -5,6 +5,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr, trFill } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { ItemController } from '../controllers/item-controller';
 import styles from './item-sheet-options.module.css';
 
@@ -263,21 +264,21 @@ export function NewVariationView({
                       <span className={cx(on ? robotoMedium : robotoRegular, styles.label)}>
                         {(value.label ?? '').trim()}
                       </span>
-                      <LtrRun className={styles.prices}>
-                        {showOriginalPrice && (
-                          <del className={cx(robotoRegular, styles.struck)}>
-                            + {PriceConverter.convertPrice(price)}
-                          </del>
-                        )}
-                        <span className={cx(robotoMedium, styles.price)}>
-                          +{' '}
-                          {PriceConverter.convertPrice(price, {
-                            discount,
-                            discountType,
-                            isFoodVariation: true,
-                          })}
-                        </span>
-                      </LtrRun>
+                      <PriceWithOriginal
+                        ltr
+                        className={styles.prices}
+                        price={`+ ${PriceConverter.convertPrice(price, {
+                          discount,
+                          discountType,
+                          isFoodVariation: true,
+                        })}`}
+                        priceClassName={cx(robotoMedium, styles.price)}
+                        original={
+                          showOriginalPrice ? `+ ${PriceConverter.convertPrice(price)}` : undefined
+                        }
+                        originalFirst
+                        originalClassName={cx(robotoRegular, styles.struck)}
+                      />
                       <SelectionBox isSelected={on} isRadio={!multi} />
                     </button>
                   );

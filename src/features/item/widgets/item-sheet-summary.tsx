@@ -6,6 +6,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { ItemController } from '../controllers/item-controller';
 import { availableHoursText } from '../screens/item-details-values';
 import { BikeIcon } from './item-details-icons';
@@ -69,14 +70,15 @@ export function ItemSheetSummary({
       {!isCampaign && (
         <AvgReviewWidget rating={item.avgRating ?? 0} reviewCount={item.ratingCount ?? 0} />
       )}
-      <p className={styles.priceRow} dir="ltr">
-        <span className={cx(robotoBold, styles.price)}>
-          {priceText(range, discount, discountType)}
-        </span>
-        {discountedStart < range.start && (
-          <del className={cx(robotoRegular, styles.struck)}>{priceText(range)}</del>
-        )}
-      </p>
+      <PriceWithOriginal
+        as="p"
+        ltr
+        className={styles.priceRow}
+        price={priceText(range, discount, discountType)}
+        priceClassName={cx(robotoBold, styles.price)}
+        original={discountedStart < range.start ? priceText(range) : undefined}
+        originalClassName={cx(robotoRegular, styles.struck)}
+      />
       {(item.unitType ?? '') !== '' && (
         <p className={cx(robotoRegular, styles.line)}>
           {tr('unit')}: {item.unitType}

@@ -1,7 +1,6 @@
 import { LocalizationController } from '@/features/language/controllers/language-controller';
 import type { Item } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
-import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -19,6 +18,7 @@ import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
 import { OrganicTag } from '@/common/widgets/organic-tag';
 import { VegMark } from '@/common/widgets/veg-mark';
 import styles from '@/common/widgets/item-widget.module.css';
+import { ItemCardPrice } from './item-card-price';
 import { cardValues, showsUnit, showsVegMarks } from './item-card-values';
 import { CartCountView } from './cart-count-view';
 import { openItemCard, openStoreCard } from './card-taps';
@@ -158,19 +158,12 @@ export function ItemWidget({
                 <CardRating rating={rating ?? 0} count={ratingCount} />
               )}
               {!isStore && item && (
-                <span className={styles.prices} dir="ltr">
-                  <span className={robotoMedium}>
-                    {PriceConverter.convertPrice(item.price ?? 0, {
-                      discount: values.discount,
-                      discountType: values.discountType,
-                    })}
-                  </span>
-                  {values.discount > 0 && (
-                    <del className={styles.struck}>
-                      {PriceConverter.convertPrice(item.price ?? 0)}
-                    </del>
-                  )}
-                </span>
+                <ItemCardPrice
+                  item={item}
+                  starting={item.price ?? 0}
+                  className={styles.prices}
+                  originalClassName={styles.struck}
+                />
               )}
               {isStore && ratingCount >= 1 && (
                 <CardRating rating={rating ?? 0} count={ratingCount} />

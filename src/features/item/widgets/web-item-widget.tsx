@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { Item } from '@/common/models/item-model';
 import type { Store } from '@/common/models/store-model';
-import { PriceConverter } from '@/helper/price-converter';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddFavouriteView } from '@/features/favourite/widgets/add-favourite-view';
@@ -14,6 +13,7 @@ import { OrganicTag } from '@/common/widgets/organic-tag';
 import { RatingBar } from '@/common/widgets/rating-bar';
 import { VegMark } from '@/common/widgets/veg-mark';
 import styles from '@/common/widgets/web-item-widget.module.css';
+import { ItemCardPrice } from './item-card-price';
 import { openItemCard, openStoreCard } from './card-taps';
 import { CartCountView } from './cart-count-view';
 import { cardValues, showsVegMarks } from './item-card-values';
@@ -118,19 +118,12 @@ export function WebItemWidget({
           ) : (
             item && (
               <span className={styles.lastRow}>
-                <span className={styles.prices} dir="ltr">
-                  <span className={robotoMedium}>
-                    {PriceConverter.convertPrice(item.price ?? 0, {
-                      discount: values.discount,
-                      discountType: values.discountType,
-                    })}
-                  </span>
-                  {values.discount > 0 && (
-                    <del className={styles.struck}>
-                      {PriceConverter.convertPrice(item.price ?? 0)}
-                    </del>
-                  )}
-                </span>
+                <ItemCardPrice
+                  item={item}
+                  starting={item.price ?? 0}
+                  className={styles.prices}
+                  originalClassName={styles.struck}
+                />
                 <span className={styles.ratingPill}>
                   <StarIcon size={12} className={styles.star} />
                   {item.ratingCount ?? 0}

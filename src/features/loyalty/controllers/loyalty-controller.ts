@@ -1,9 +1,7 @@
 import { ApiClient } from '@/api/api-client';
-import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { HistoryPages } from '@/features/wallet/domain/history-pages';
-import type { Transaction } from '@/features/wallet/domain/models/transaction-model';
+import { HistoryController } from '@/features/wallet/controllers/history-controller';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { oneAtATime } from '@/util/one-at-a-time';
@@ -13,63 +11,19 @@ import { LoyaltyService } from '../domain/services/loyalty-service';
 import { LoyaltyServiceInterface } from '../domain/services/loyalty-service-interface';
 
 /** The points' history and their conversion into wallet money. */
-export class LoyaltyController extends Controller {
-  private readonly pages = new HistoryPages();
-  /** Set while a further page or a conversion is under way. */
-  isLoading = false;
-
+export class LoyaltyController extends HistoryController {
   constructor(readonly loyaltyServiceInterface: LoyaltyServiceInterface) {
     super();
   }
 
-  get transactionList(): Transaction[] | undefined {
-    return this.pages.transactionList;
-  }
-  get offset(): number {
-    return this.pages.offset;
-  }
-  set offset(value: number) {
-    this.pages.offset = value;
-  }
-  get totalSize(): number | undefined {
-    return this.pages.totalSize;
-  }
-  get firstPageFailed(): boolean {
-    return this.pages.firstPageFailed;
-  }
-  get laterPageFailed(): boolean {
-    return this.pages.laterPageFailed;
-  }
-  hasMore(): boolean {
-    return this.pages.hasMore();
-  }
-
   async getLoyaltyTransactionList(offset: string, reload: boolean): Promise<void> {
-    const outcome = await this.pages.load(
-      offset,
-      reload,
-      (page) => this.loyaltyServiceInterface.getLoyaltyTransactionList(page),
-      () => {
-        if (reload) this.update();
-      },
+    return this.loadHistory(offset, reload, (page) =>
+      this.loyaltyServiceInterface.getLoyaltyTransactionList(page),
     );
-    if (outcome === 'dropped') return;
-    if (outcome === 'asked' && !this.isLoading) return;
-    this.isLoading = false;
-    this.update();
   }
 
-  /** At the list's end: the next page, when there is one and none is on its way. */
-  nextPage(): void {
-    if (!this.transactionList || this.isLoading || !this.hasMore()) return;
-    this.offset = this.offset + 1;
-    this.showBottomLoader();
-    void this.getLoyaltyTransactionList(String(this.offset), false);
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
+  protected loadPage(offset: string): Promise<void> {
+    return this.getLoyaltyTransactionList(offset, false);
   }
 
   /** Converts points; on success `close` closes the dialog that asked. */

@@ -5,17 +5,14 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomAssetImageWidget } from '@/common/widgets/custom-asset-image-widget';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { showDialog } from '@/common/widgets/modal-calls';
-import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
 import { NotLoggedInScreen } from '@/common/widgets/not-logged-in-screen';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
-import { HistoryItemWidget } from '@/features/wallet/widgets/history-item-widget';
-import { PageEndSentinel, WalletShimmer } from '@/features/wallet/widgets/wallet-widgets';
+import { HistoryListView } from '@/features/wallet/widgets/wallet-widgets';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -175,41 +172,16 @@ function LoyaltyStepper() {
 
 function LoyaltyHistoryWidget() {
   const loyalty = useController(LoyaltyController);
-  const list = loyalty.transactionList;
   return (
     <section aria-label={tr('point_history')}>
       <h2 className={cx(robotoBold, styles.title)}>{tr('point_history')}</h2>
-      {list === undefined ? (
-        loyalty.firstPageFailed ? (
-          <LoadFailedView onRetry={() => void loyalty.getLoyaltyTransactionList('1', true)} />
-        ) : (
-          <WalletShimmer loading />
-        )
-      ) : list.length === 0 ? (
-        <NoDataScreen isEmbedded text={tr('no_data_found')} />
-      ) : (
-        <div className={styles.rows}>
-          {list.map((_, index) => (
-            <HistoryItemWidget key={index} data={list} index={index} fromWallet={false} />
-          ))}
-        </div>
-      )}
-      <PageEndSentinel onVisible={() => loyalty.nextPage()} revision={list?.length} />
-      {loyalty.laterPageFailed && !loyalty.isLoading && (
-        <div className={styles.centre}>
-          <CustomButton
-            buttonText={tr('retry')}
-            transparent
-            width={120}
-            onPressed={() => loyalty.nextPage()}
-          />
-        </div>
-      )}
-      {loyalty.isLoading && list !== undefined && (
-        <div className={styles.centre}>
-          <CircularProgressIndicator />
-        </div>
-      )}
+      <HistoryListView
+        history={loyalty}
+        fromWallet={false}
+        onRetry={() => void loyalty.getLoyaltyTransactionList('1', true)}
+        revision={loyalty.transactionList?.length}
+        footClassName={styles.centre}
+      />
     </section>
   );
 }

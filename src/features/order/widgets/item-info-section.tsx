@@ -3,6 +3,7 @@ import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { CollapsibleSection } from './collapsible-section-header';
 import { FoodIcon } from './order-details-icons';
 import { addOnText, variationText, type SummaryLine } from './order-item-texts';
@@ -116,14 +117,16 @@ function OrderItemRow({ line }: { line: ItemLine }) {
         <span className={cx(robotoRegular, styles.itemName)} dir="auto">
           {line.itemDetails?.name ?? ''}
         </span>
-        <span className={cx(robotoMedium, styles.priceLine)}>
-          <bdi>{PriceConverter.convertPrice(linePrice)}</bdi>
-          {catalogue !== undefined && catalogue > linePrice && (
-            <del className={cx(robotoRegular, styles.struck)}>
-              <bdi>{PriceConverter.convertPrice(catalogue)}</bdi>
-            </del>
-          )}
-        </span>
+        <PriceWithOriginal
+          className={cx(robotoMedium, styles.priceLine)}
+          price={PriceConverter.convertPrice(linePrice)}
+          original={
+            catalogue !== undefined && catalogue > linePrice
+              ? PriceConverter.convertPrice(catalogue)
+              : undefined
+          }
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
         {(variations !== '' || addOns !== '') && (
           <Summary variations={variations} addOns={addOns} />
         )}

@@ -9,6 +9,7 @@ import { loadCatalogue } from '@/helper/feature-loader';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { OrderController } from '../controllers/order-controller';
 import type { MonthlyOrder, MonthlyOrderItemPreview } from '../domain/models/monthly-order-model';
 import { MonthlyOrderActions } from '../controllers/monthly-order-actions';
@@ -103,14 +104,13 @@ export function MonthlyItemTile({
       <span className={cx(robotoMedium, styles.itemName)} dir="auto">
         {item.name ?? ''}
       </span>
-      <span className={cx(robotoBold, styles.price)}>
-        <LtrRun>{PriceConverter.convertPrice(price)}</LtrRun>
-      </span>
-      {old > price && (
-        <span className={cx(robotoMedium, styles.oldPrice)}>
-          <LtrRun>{PriceConverter.convertPrice(old)}</LtrRun>
-        </span>
-      )}
+      <PriceWithOriginal
+        as={false}
+        price={PriceConverter.convertPrice(price)}
+        priceClassName={cx(robotoBold, styles.price)}
+        original={old > price ? PriceConverter.convertPrice(old) : undefined}
+        originalClassName={cx(robotoMedium, styles.oldPrice)}
+      />
     </div>
   );
 }

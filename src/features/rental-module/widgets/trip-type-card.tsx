@@ -5,6 +5,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './vehicle-details-widgets.module.css';
 
 export interface TripTypeCardProps {
@@ -57,16 +58,21 @@ export function TripTypeCard({
       {(startFrom || minPrice !== undefined) && (
         <span className={styles.tripFrom}>{tr('start_from')}</span>
       )}
-      <span className={styles.tripPrice}>
-        {startFrom && struck && <del className={styles.tripStruck}>{price}</del>}
-        {!startFrom && minPrice !== undefined ? (
-          <bdi className={robotoBold}>
-            {`${PriceConverter.convertPrice(minPrice)} /${tr(unit)}`}
-          </bdi>
-        ) : (
-          <bdi className={robotoMedium}>{`${shown} /${tr(unit)}`}</bdi>
-        )}
-      </span>
+      <PriceWithOriginal
+        className={styles.tripPrice}
+        price={
+          !startFrom && minPrice !== undefined ? (
+            <bdi className={robotoBold}>
+              {`${PriceConverter.convertPrice(minPrice)} /${tr(unit)}`}
+            </bdi>
+          ) : (
+            <bdi className={robotoMedium}>{`${shown} /${tr(unit)}`}</bdi>
+          )
+        }
+        original={startFrom && struck ? price : undefined}
+        originalFirst
+        originalClassName={styles.tripStruck}
+      />
     </>
   );
   if (readOnly) {

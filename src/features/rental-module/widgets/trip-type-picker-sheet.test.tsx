@@ -100,6 +100,34 @@ describe('the trip type sheet for the cart', () => {
   });
 
   it.each([
+    ['1e3', 'Please enter a valid estimated time'],
+    ['5h', 'Please enter a valid estimated time'],
+    ['-2', 'Please enter a valid estimated time'],
+  ])('keeps "%s" in the hours as typed and says it is no number', async (hours, message) => {
+    const { closed, sent, location } = await cartSheet(200);
+    snackbarQueue.reset();
+    const field = screen.getByPlaceholderText('Ex: 2 hours');
+    fireEvent.change(field, { target: { value: hours } });
+    expect([field, location.estimateHourController.value]).toEqual([
+      expect.objectContaining({ value: hours }),
+      hours,
+    ]);
+    await press(screen.getByRole('button', { name: 'Confirm trip type' }));
+    expect(snackbarQueue.current).toMatchObject({ text: message, isError: true });
+    expect(sent()).toEqual([]);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('sends hours typed with a decimal point as typed', async () => {
+    const { app, closed, release } = await cartSheet(200);
+    fireEvent.change(screen.getByPlaceholderText('Ex: 2 hours'), { target: { value: '1.5' } });
+    await press(screen.getByRole('button', { name: 'Confirm trip type' }));
+    release();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(app.seen[0]?.body).toContain('"estimated_hours":"1.5"');
+  });
+
+  it.each([
     ['', 'Please enter the estimated days'],
     ['0', 'Please enter valid estimated days'],
   ])('asks for days when they read "%s"', async (days, message) => {

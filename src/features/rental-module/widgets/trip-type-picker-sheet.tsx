@@ -229,7 +229,9 @@ function TripTypeOptionCard({
             hintText={estimate.hint}
             showLabelText={false}
             inputType="number"
-            isNumber
+            // The text stays as typed (a pasted "1e3" is not cut to "13"): the confirmation
+            // refuses one that is no number, with a word.
+            inputMode="decimal"
             inputAction="next"
             value={estimate.value}
             onChanged={estimate.set}

@@ -22,6 +22,7 @@ import { requestFromTripChoice } from '@/features/rental-module/common/helper/ve
 import { openVehicleDetails } from '@/features/rental-module/common/rental-pages';
 import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
 import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { NewTag } from '../common/new-tag';
 import styles from './vehicle-card.module.css';
 
@@ -275,17 +276,22 @@ export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
         )}
       </div>
       <div className={styles.bottom}>
-        <span className={styles.prices}>
-          {price.struck !== undefined && (
-            <bdi className={cx(robotoRegular, styles.struck)}>
-              {PriceConverter.convertPrice(price.struck, { forTaxi: true })}
-            </bdi>
-          )}
-          <span className={cx(robotoBold, styles.price)}>
-            <bdi>{PriceConverter.convertPrice(price.shown, { forTaxi: true })}</bdi>
-            <span className={styles.unit}>{` /${tr(price.unit)}`}</span>
-          </span>
-        </span>
+        <PriceWithOriginal
+          className={styles.prices}
+          price={
+            <span className={cx(robotoBold, styles.price)}>
+              <bdi>{PriceConverter.convertPrice(price.shown, { forTaxi: true })}</bdi>
+              <span className={styles.unit}>{` /${tr(price.unit)}`}</span>
+            </span>
+          }
+          original={
+            price.struck !== undefined
+              ? PriceConverter.convertPrice(price.struck, { forTaxi: true })
+              : undefined
+          }
+          originalFirst
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
         {index === -1 ? (
           <CustomButton
             buttonText={tr('rent_this')}

@@ -1,6 +1,7 @@
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './cart-and-checkout.module.css';
@@ -18,15 +19,19 @@ export function VehicleUnitPriceText({
   const { price, struck, unitKey } = vehicleUnitPrice(vehicle, rentalType);
   return (
     <span className={styles.unitPrice} style={{ gap }}>
-      <bdi className={cx(robotoBold, styles.price)}>
-        {PriceConverter.convertPrice(price, { forTaxi: true })}
-        <span className={cx(robotoRegular, styles.unit)}>{` /${tr(unitKey)}`}</span>
-      </bdi>
-      {struck !== undefined && (
-        <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-          {PriceConverter.convertPrice(struck, { forTaxi: true })}
-        </del>
-      )}
+      <PriceWithOriginal
+        as={false}
+        price={
+          <bdi className={cx(robotoBold, styles.price)}>
+            {PriceConverter.convertPrice(price, { forTaxi: true })}
+            <span className={cx(robotoRegular, styles.unit)}>{` /${tr(unitKey)}`}</span>
+          </bdi>
+        }
+        original={
+          struck !== undefined ? PriceConverter.convertPrice(struck, { forTaxi: true }) : undefined
+        }
+        originalClassName={cx(robotoRegular, styles.struck)}
+      />
     </span>
   );
 }

@@ -11,6 +11,7 @@ import {
   VerifiedIcon,
 } from '@/common/widgets/card-icons';
 import { CustomImage } from '@/common/widgets/custom-image';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { FoodItem } from '../domain/models/food-item';
 import type { StoreOfferGroupData } from '../domain/models/store-offer-group-data';
 import styles from './store-offer-group.module.css';
@@ -96,14 +97,16 @@ export function RestaurantItemCard({ item, onTap }: { item: FoodItem; onTap: () 
       <button type="button" className={cx(robotoRegular, styles.itemName)}>
         {item.name}
       </button>
-      <span className={cx(robotoBold, styles.itemPrice)} dir="ltr">
-        {PriceConverter.convertPrice(item.price)}
-      </span>
-      {item.oldPrice !== undefined && (
-        <del className={styles.itemOldPrice} dir="ltr">
-          {PriceConverter.convertPrice(item.oldPrice)}
-        </del>
-      )}
+      <PriceWithOriginal
+        as={false}
+        ltr
+        price={PriceConverter.convertPrice(item.price)}
+        priceClassName={cx(robotoBold, styles.itemPrice)}
+        original={
+          item.oldPrice !== undefined ? PriceConverter.convertPrice(item.oldPrice) : undefined
+        }
+        originalClassName={styles.itemOldPrice}
+      />
     </div>
   );
 }

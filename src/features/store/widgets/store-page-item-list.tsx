@@ -17,6 +17,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { ItemController } from '@/features/item/controllers/item-controller';
 import type { Store } from '@/common/models/store-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { StoreController } from '../controllers/store-controller';
 import type { StoreCardItem } from '../domain/models/store-category-item-model';
 import { discountBadgeText, ratingText } from './store-page-labels';
@@ -59,19 +60,16 @@ export function StoreCompactItemCard({ record, store }: { record: StoreCardItem;
           <bdi>{ratingText(rating)}</bdi>
           <span className={styles.hint}>({item.ratingCount ?? 0})</span>
         </span>
-        <span className={styles.priceRow}>
-          <bdi dir="ltr" className={robotoBold}>
-            {PriceConverter.convertPrice(item.price, {
-              discount,
-              discountType: item.discountType,
-            })}
-          </bdi>
-          {discount > 0 && (
-            <bdi dir="ltr" className={cx(robotoRegular, styles.struck)}>
-              {PriceConverter.convertPrice(item.price)}
-            </bdi>
-          )}
-        </span>
+        <PriceWithOriginal
+          className={styles.priceRow}
+          price={PriceConverter.convertPrice(item.price, {
+            discount,
+            discountType: item.discountType,
+          })}
+          priceClassName={robotoBold}
+          original={discount > 0 ? PriceConverter.convertPrice(item.price) : undefined}
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
         {(discount > 0 || freeDelivery) && (
           <span className={styles.badges}>
             {discount > 0 && (

@@ -1,5 +1,4 @@
 import { ApiClient } from '@/api/api-client';
-import { Controller } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -9,20 +8,16 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { asString, isJsonMap } from '@/util/json-reader';
 import { oneAtATime } from '@/util/one-at-a-time';
-import { HistoryPages } from '../domain/history-pages';
 import { WalletFilterBodyModel, type FundBonusModel } from '../domain/models/fund-bonus-model';
-import type { Transaction } from '../domain/models/transaction-model';
 import { WalletRepository } from '../domain/repositories/wallet-repository';
 import { WalletRepositoryInterface } from '../domain/repositories/wallet-repository-interface';
 import { WalletService } from '../domain/services/wallet-service';
 import { WalletServiceInterface } from '../domain/services/wallet-service-interface';
 import { saveStartedTopUp } from '../domain/top-up';
+import { HistoryController } from './history-controller';
 
 /** The wallet's history, its bonuses and the start of a top-up. */
-export class WalletController extends Controller {
-  private readonly pages = new HistoryPages();
-  /** Set while a further page, the bonus list or a top-up request is under way. */
-  isLoading = false;
+export class WalletController extends HistoryController {
   /** The gateway chosen in the add-fund dialogue. */
   digitalPaymentName: string | undefined;
   /** None until loaded. */
@@ -36,41 +31,15 @@ export class WalletController extends Controller {
     super();
   }
 
-  get transactionList(): Transaction[] | undefined {
-    return this.pages.transactionList;
-  }
-  get offset(): number {
-    return this.pages.offset;
-  }
-  set offset(value: number) {
-    this.pages.offset = value;
-  }
-  get totalSize(): number | undefined {
-    return this.pages.totalSize;
-  }
-  get firstPageFailed(): boolean {
-    return this.pages.firstPageFailed;
-  }
-  get laterPageFailed(): boolean {
-    return this.pages.laterPageFailed;
-  }
-  hasMore(): boolean {
-    return this.pages.hasMore();
+  async getWalletTransactionList(offset: string, reload: boolean, walletType: string) {
+    return this.loadHistory(offset, reload, (page) =>
+      this.walletServiceInterface.getWalletTransactionList(page, walletType),
+    );
   }
 
-  async getWalletTransactionList(offset: string, reload: boolean, walletType: string) {
-    const outcome = await this.pages.load(
-      offset,
-      reload,
-      (page) => this.walletServiceInterface.getWalletTransactionList(page, walletType),
-      () => {
-        if (reload) this.update();
-      },
-    );
-    if (outcome === 'dropped') return;
-    if (outcome === 'asked' && !this.isLoading) return;
-    this.isLoading = false;
-    this.update();
+  /** A further page, of the filter chosen now. */
+  protected loadPage(offset: string): Promise<void> {
+    return this.getWalletTransactionList(offset, false, this.type);
   }
 
   async getWalletBonusList(): Promise<void> {
@@ -105,19 +74,6 @@ export class WalletController extends Controller {
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
-    this.update();
-  }
-
-  /** At the list's end: the next page, when there is one and none is on its way. */
-  nextPage(): void {
-    if (!this.transactionList || this.isLoading || !this.hasMore()) return;
-    this.offset = this.offset + 1;
-    this.showBottomLoader();
-    void this.getWalletTransactionList(String(this.offset), false, this.type);
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
     this.update();
   }
 

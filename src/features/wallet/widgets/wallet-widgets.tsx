@@ -15,6 +15,7 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { HistoryController } from '../controllers/history-controller';
 import { WalletController } from '../controllers/wallet-controller';
 import type { FundBonusModel } from '../domain/models/fund-bonus-model';
 import { AddFundDialogueWidget } from './add-fund-dialogue-widget';
@@ -267,7 +268,6 @@ export function WalletHistoryWidget() {
   const wallet = useController(WalletController);
   const [menuOpen, setMenuOpen] = useState(false);
   const selected = wallet.walletFilterList.find((f) => f.value === wallet.type);
-  const list = wallet.transactionList;
   return (
     <section className={styles.history} aria-label={tr('wallet_history')}>
       <div className={styles.historyHeader}>
@@ -313,11 +313,43 @@ export function WalletHistoryWidget() {
           )}
         </div>
       </div>
+      <HistoryListView
+        history={wallet}
+        fromWallet
+        onRetry={() => void wallet.getWalletTransactionList('1', true, wallet.type)}
+        revision={`${wallet.transactionList?.length}-${wallet.fundBonusList !== undefined}`}
+      />
+    </section>
+  );
+}
+
+/**
+ * A paged history's rows: a placeholder (or a retry) until the first page, then the rows, the
+ * next page asked at the end, and under them the further page's wait or its retry.
+ */
+export function HistoryListView({
+  history,
+  fromWallet,
+  onRetry,
+  revision,
+  footClassName = styles.loader,
+}: {
+  history: HistoryController;
+  /** Rows of the wallet's history rather than the points'. */
+  fromWallet: boolean;
+  /** Asks the first page again. */
+  onRetry: () => void;
+  /** What asks the end again while it stays in view (see `PageEndSentinel`). */
+  revision: unknown;
+  /** Around the further page's wait and retry. */
+  footClassName?: string;
+}) {
+  const list = history.transactionList;
+  return (
+    <>
       {list === undefined ? (
-        wallet.firstPageFailed ? (
-          <LoadFailedView
-            onRetry={() => void wallet.getWalletTransactionList('1', true, wallet.type)}
-          />
+        history.firstPageFailed ? (
+          <LoadFailedView onRetry={onRetry} />
         ) : (
           <WalletShimmer loading />
         )
@@ -326,30 +358,27 @@ export function WalletHistoryWidget() {
       ) : (
         <div className={styles.rows}>
           {list.map((_, index) => (
-            <HistoryItemWidget key={index} data={list} index={index} fromWallet />
+            <HistoryItemWidget key={index} data={list} index={index} fromWallet={fromWallet} />
           ))}
         </div>
       )}
-      <PageEndSentinel
-        onVisible={() => wallet.nextPage()}
-        revision={`${list?.length}-${wallet.fundBonusList !== undefined}`}
-      />
-      {wallet.laterPageFailed && !wallet.isLoading && (
-        <div className={styles.loader}>
+      <PageEndSentinel onVisible={() => history.nextPage()} revision={revision} />
+      {history.laterPageFailed && !history.isLoading && (
+        <div className={footClassName}>
           <CustomButton
             buttonText={tr('retry')}
             transparent
             width={120}
-            onPressed={() => wallet.nextPage()}
+            onPressed={() => history.nextPage()}
           />
         </div>
       )}
-      {wallet.isLoading && list !== undefined && (
-        <div className={styles.loader}>
+      {history.isLoading && list !== undefined && (
+        <div className={footClassName}>
           <CircularProgressIndicator />
         </div>
       )}
-    </section>
+    </>
   );
 }
 

@@ -17,6 +17,7 @@ import {
 import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
 import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
 import type { DecidingCart } from '@/features/rental-module/common/controllers/taxi-cart-types';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './trip-vehicle-list-dialog.module.css';
 
 /** What the list uses of the rental cart; it redraws as the cart announces changes. */
@@ -233,14 +234,14 @@ function VehicleRow({
           {vehicle?.name ?? ''}
         </span>
         <span className={cx(robotoRegular, styles.types)}>{offered}</span>
-        <span className={styles.prices}>
-          <del className={styles.struck}>
-            {PriceConverter.convertPrice(rate, { forTaxi: true })}
-          </del>
-          <bdi className={robotoBold}>
-            {PriceConverter.convertPrice(discounted, { forTaxi: true })}
-          </bdi>
-        </span>
+        <PriceWithOriginal
+          className={styles.prices}
+          price={PriceConverter.convertPrice(discounted, { forTaxi: true })}
+          priceClassName={robotoBold}
+          original={PriceConverter.convertPrice(rate, { forTaxi: true })}
+          originalFirst
+          originalClassName={styles.struck}
+        />
       </div>
       <span className={styles.mark} data-matches={matches} aria-hidden="true">
         {matches ? '✓' : '!'}

@@ -2,17 +2,17 @@ import { useController } from '@/common/controllers/use-controller';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { openTaxiCouponScreen } from '../rental-home-screen-pages';
 import { CouponCard } from './coupon-card';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './rental-home-widgets.module.css';
 
 /** The coupon row's placeholder: its heading, with nothing to tap, and three shimmering tickets. */
 export function CouponsWidgetShimmerView() {
   return (
     <section className={styles.section} data-testid="rental-coupons-loading">
-      <HeadersTitleWidget title={tr('coupons')} />
+      <HeadersTitleWidget large inset title={tr('coupons')} />
       <Shimmer>
         <div className={styles.row} style={{ blockSize: 90, overflow: 'hidden' }}>
           {[0, 1, 2].map((index) => (
@@ -45,7 +45,12 @@ export function CouponWidget() {
   if (coupons.length === 0) return null;
   return (
     <section className={styles.section} data-testid="rental-coupons">
-      <HeadersTitleWidget title={tr('coupons')} onTap={() => void openTaxiCouponScreen()} />
+      <HeadersTitleWidget
+        large
+        inset
+        title={tr('coupons')}
+        onTap={() => void openTaxiCouponScreen()}
+      />
       <div
         className={styles.row}
         style={{ blockSize: 110, gap: 0 }}

@@ -8,9 +8,9 @@ import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { AddAddressWidgetNew } from '@/features/rental-module/widgets/add-address-widget-new';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { openRentalTripEntry } from '../../rental-location/trip-entry-pages';
 import { rentalHomeHost } from '../rental-home-host';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './rental-home-widgets.module.css';
 
 function AddressTypeIcon({ type }: { type: string | undefined }) {
@@ -58,6 +58,8 @@ export function MyAddressWidget() {
   return (
     <section className={styles.section} data-testid="rental-my-address">
       <HeadersTitleWidget
+        large
+        inset
         title={tr('my_address')}
         onTap={() => navigation.toNamed(routeNames.address)}
       />

@@ -12,6 +12,7 @@ import {
   openRentalVehicleDetails,
 } from '@/features/rental-module/common/rental-pages';
 import { NewTag } from '@/features/rental-module/common/new-tag';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { TaxiAddFavouriteView } from '../../rental-favourite/widgets/taxi-add-favourite-view';
 import { FeatureItem } from '../../widgets/feature-item';
 import styles from './vechicle-card-widget.module.css';
@@ -133,16 +134,15 @@ export function VechicleCardWidget({ vehicle }: { vehicle: VehicleModel }) {
           </button>
         </h3>
         <span className={cx(robotoRegular, styles.muted)}>{tr('start_from')}</span>
-        <span className={styles.price}>
-          <bdi className={cx(robotoBold, styles.shown)}>
-            {PriceConverter.convertPrice(shownPrice(vehicle), { forTaxi: true })}
-          </bdi>
-          {discount > 0 && (
-            <bdi className={cx(robotoRegular, styles.struck)}>
-              {PriceConverter.convertPrice(start, { forTaxi: true })}
-            </bdi>
-          )}
-        </span>
+        <PriceWithOriginal
+          className={styles.price}
+          price={PriceConverter.convertPrice(shownPrice(vehicle), { forTaxi: true })}
+          priceClassName={cx(robotoBold, styles.shown)}
+          original={
+            discount > 0 ? PriceConverter.convertPrice(start, { forTaxi: true }) : undefined
+          }
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
         <div
           className={styles.features}
           tabIndex={0}

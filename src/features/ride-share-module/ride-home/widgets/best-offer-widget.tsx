@@ -4,9 +4,9 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { rideHomePages } from '../ride-home-slots';
 import { RideHomeController } from '../controllers/ride-home-controller';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './ride-home.module.css';
 
 /** The discount row's placeholder. */

@@ -7,10 +7,10 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { rideHomePages } from '../ride-home-slots';
 import { RideHomeController } from '../controllers/ride-home-controller';
 import type { Coupon } from '../domain/models/ride-coupon-model';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './ride-home.module.css';
 
 /** "10% off", "50$ off": the amount, then "%" or the currency symbol, then "off". */

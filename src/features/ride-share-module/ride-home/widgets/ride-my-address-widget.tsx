@@ -11,10 +11,10 @@ import type { AddressModel } from '@/state/models/address-model';
 import { asNumber } from '@/util/json-reader';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { AddressController } from '@/features/address/controllers/address-controller';
+import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { LocationType, RideAddress } from '../../ride-location/domain/models/ride-address';
-import { HeadersTitleWidget } from './headers-title-widget';
 import styles from './ride-home.module.css';
 
 /** The destination a saved address makes: its point and text, labelled "others". */

@@ -12,6 +12,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { RideHomeController } from '../../ride-home/controllers/ride-home-controller';
 import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
 import { AddressViewSection } from '../../ride-location/widgets/address-view-section';
@@ -123,16 +124,16 @@ function BillingBlock() {
       <h3 className={cx(robotoBold, styles.blockTitle)}>{tr('billing')}</h3>
       <div className={styles.billRow}>
         <span className={robotoRegular}>{tr('ride_cost')}</span>
-        <span className={styles.billValue}>
-          {discounted && (
-            <s className={cx(robotoRegular, styles.struck)} data-testid="ride-cost-before">
-              {PriceConverter.convertPrice(ride.estimatedFare)}
-            </s>
-          )}
-          <span className={robotoMedium} data-testid="ride-cost">
-            {PriceConverter.convertPrice(shown)}
-          </span>
-        </span>
+        <PriceWithOriginal
+          className={styles.billValue}
+          price={PriceConverter.convertPrice(shown)}
+          priceClassName={robotoMedium}
+          priceTestId="ride-cost"
+          original={discounted ? PriceConverter.convertPrice(ride.estimatedFare) : undefined}
+          originalFirst
+          originalClassName={cx(robotoRegular, styles.struck)}
+          originalTestId="ride-cost-before"
+        />
       </div>
       {discounted && (
         <div className={cx(styles.billRow, styles.gapAbove10)}>

@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
 import { tr } from '@/helper/translation';
 import { cx, robotoRegular } from '@/theme/styles';
+import {
+  PriceWithOriginal,
+  type PriceWithOriginalProps,
+} from '@/common/widgets/price-with-original';
 import type { ServicePriceDisplay } from '../helper/service-price-helper';
 import styles from './service-widgets.module.css';
 
@@ -27,5 +31,23 @@ export function ServicePriceText({
       )}
       <span dir="ltr">{display.formattedPriceOnly}</span>
     </span>
+  );
+}
+
+/** A service's price as shown on one line, its original struck beside it while a discount holds. */
+export function ServicePriceWithOriginal({
+  display,
+  priceClassName,
+  ...line
+}: { display: ServicePriceDisplay; priceClassName?: string } & Omit<
+  PriceWithOriginalProps,
+  'price' | 'original' | 'priceClassName'
+>) {
+  return (
+    <PriceWithOriginal
+      {...line}
+      price={<ServicePriceText display={display} maxLines={1} className={priceClassName} />}
+      original={display.showsDiscount ? display.formattedOriginalPrice : undefined}
+    />
   );
 }

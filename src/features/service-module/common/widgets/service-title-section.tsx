@@ -4,7 +4,7 @@ import { RatingBar } from '@/common/widgets/rating-bar';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServicePriceHelper } from '../helper/service-price-helper';
 import { ServiceCategoryDiscountBadge } from './service-category-discount-badge';
-import { ServicePriceText } from './service-price-text';
+import { ServicePriceWithOriginal } from './service-price-text';
 import styles from './service-details-sections.module.css';
 
 /** The overview: name, rating, price with its struck original, and the short description. */
@@ -25,14 +25,13 @@ export function ServiceTitleSection({ service, badge }: { service: Service; badg
         ratingCount={service.ratingCount ?? 0}
         withWord
       />
-      <div className={styles.priceRow}>
-        <ServicePriceText display={price} maxLines={1} className={cx(robotoBold, styles.price)} />
-        {price.showsDiscount && (
-          <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-            {price.formattedOriginalPrice}
-          </del>
-        )}
-      </div>
+      <ServicePriceWithOriginal
+        as="div"
+        className={styles.priceRow}
+        display={price}
+        priceClassName={cx(robotoBold, styles.price)}
+        originalClassName={cx(robotoRegular, styles.struck)}
+      />
       {price.showsDiscount && <ServiceCategoryDiscountBadge label={price.discountLabel} />}
       {short !== '' && (
         <p className={cx(robotoMedium, styles.short)} dir="auto">

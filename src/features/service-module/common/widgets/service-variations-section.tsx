@@ -3,6 +3,7 @@ import { DeleteOutlineIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
 import { ServiceExpandableCard } from './service-expandable-card';
 import { ServiceAnimatedScaleButton } from './service-animated-scale-button';
@@ -64,16 +65,13 @@ function VariationRow({
         <span className={cx(robotoMedium, styles.variantName)} dir="auto">
           {name}
         </span>
-        <span className={styles.variantPrices}>
-          <span className={cx(robotoBold, styles.variantPrice)} dir="ltr">
-            {discounted}
-          </span>
-          {(variation.discount ?? 0) > 0 && (
-            <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-              {PriceConverter.convertPrice(price)}
-            </del>
-          )}
-        </span>
+        <PriceWithOriginal
+          className={styles.variantPrices}
+          price={discounted}
+          priceClassName={cx(robotoBold, styles.variantPrice)}
+          original={(variation.discount ?? 0) > 0 ? PriceConverter.convertPrice(price) : undefined}
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
       </div>
       {quantity < 1 ? (
         // The tile is the button: the wrapper stays inert, so the tap runs once.

@@ -3,6 +3,7 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { navigation } from '@/helper/navigation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServicePriceText } from '../../common/widgets/service-price-text';
@@ -58,12 +59,13 @@ export function ServiceCampaignCard({
             maxLines={1}
           />
           {display.showsDiscount && (
-            <span className={styles.discountRow}>
-              <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-                {display.formattedOriginalPrice}
-              </del>
+            <PriceWithOriginal
+              className={styles.discountRow}
+              original={display.formattedOriginalPrice}
+              originalClassName={cx(robotoRegular, styles.struck)}
+            >
               <ServiceCategoryDiscountBadge label={display.discountLabel} />
-            </span>
+            </PriceWithOriginal>
           )}
         </div>
       </article>

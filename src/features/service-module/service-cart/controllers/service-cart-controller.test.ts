@@ -278,6 +278,45 @@ describe('ServiceCartController quantity steps', () => {
     expect(sentUpdates(service)).toEqual([{ cart_id: 1, quantity: 4, store_id: 61 }]);
   });
 
+  it.each([
+    ['taken', [] as ServiceCartModel[], true],
+    ['refused', undefined, false],
+  ])(
+    'sends every waiting step at once before the checkout, and tells whether it was %s',
+    async (_name, answer, taken) => {
+      const { cart, service } = await loadedCart();
+      service.updateServiceCart.mockResolvedValue(answer);
+      cart.changeServiceCartQuantity(1, true, 61);
+      cart.changeServiceCartQuantity(3, false, 62);
+      // Without a timer passing: each update and its reload have their answers when it ends.
+      expect(await cart.sendWaitingQuantities()).toEqual({ taken, waited: true });
+      expect(sentUpdates(service)).toEqual([
+        { cart_id: 1, quantity: 4, store_id: 61 },
+        { cart_id: 3, quantity: 3, store_id: 62 },
+      ]);
+      expect(service.getServiceCartGroups).toHaveBeenCalledTimes(2);
+      expect([cart.hasPendingSync(1), cart.hasPendingSync(3)]).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(service.updateServiceCart).toHaveBeenCalledTimes(2);
+      expect(await cart.sendWaitingQuantities()).toEqual({ taken: true, waited: false });
+    },
+  );
+
+  it('waits before the checkout for a step already on its way', async () => {
+    const { cart, service } = await loadedCart();
+    let answer: (lines: ServiceCartModel[] | undefined) => void = () => undefined;
+    service.updateServiceCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    cart.changeServiceCartQuantity(1, true, 61);
+    await vi.advanceTimersByTimeAsync(2000);
+    let done = false;
+    const sending = cart.sendWaitingQuantities().then((result) => ((done = true), result));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    answer([]);
+    expect(await sending).toEqual({ taken: true, waited: true });
+    expect(service.updateServiceCart).toHaveBeenCalledTimes(1);
+  });
+
   it('a disposed controller sends nothing more', async () => {
     const { cart, service } = await loadedCart();
     cart.changeServiceCartQuantity(1, true, 61);

@@ -2,6 +2,7 @@ import { ApiClient } from '@/api/api-client';
 import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
 import { serviceCartJoins } from '@/features/service-module/service-joins';
+import { sendWaitingNow, trackedSend } from '@/util/waiting-sends';
 import { ServiceCartBody } from '../domain/models/service-cart-body';
 import type { ServiceCartGroupModel, ServiceCartModel } from '../domain/models/service-cart-model';
 import { ServiceCartSummary } from '../domain/models/service-cart-summary';
@@ -24,7 +25,11 @@ export class ServiceCartController extends Controller {
   /** True while `addToServiceCart` runs. */
   isAdding = false;
   /** The pending sync of each stepped line, by line id. */
-  private readonly quantitySyncTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  readonly quantitySyncTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** The update each waiting sync sends, by line id. */
+  private readonly waitingUpdates = new Map<number, ServiceCartBody>();
+  /** Quantity syncs on their way to the server, each to whether the server took it. */
+  readonly quantitySyncsSent = new Set<Promise<boolean>>();
   /** Only the newest read may replace the groups: an older answer arriving late is dropped. */
   private readSerial = 0;
 
@@ -35,6 +40,7 @@ export class ServiceCartController extends Controller {
   override onClose(): void {
     for (const timer of this.quantitySyncTimers.values()) clearTimeout(timer);
     this.quantitySyncTimers.clear();
+    this.waitingUpdates.clear();
     super.onClose();
   }
 
@@ -154,6 +160,15 @@ export class ServiceCartController extends Controller {
     }
   }
 
+  /**
+   * Sends every quantity still waiting now, without its two seconds, and waits for those and
+   * every one on its way, with the reload after each: the checkout reads and books what the
+   * server holds. Whether the server took them all; `waited` tells whether any was waiting.
+   */
+  sendWaitingQuantities(): Promise<{ taken: boolean; waited: boolean }> {
+    return sendWaitingNow(this, (cartId) => this.syncQuantityToServer(cartId));
+  }
+
   /** (Re)starts the line's two seconds; the update carries the quantity it has now. */
   private scheduleSync(line: ServiceCartModel, storeId: number): void {
     const cartId = line.id;
@@ -161,10 +176,11 @@ export class ServiceCartController extends Controller {
     this.cancelSync(cartId);
     const serviceId = line.serviceId ?? 0;
     const quantity = line.quantity ?? 1;
+    this.waitingUpdates.set(cartId, new ServiceCartBody({ cartId, serviceId, storeId, quantity }));
     this.quantitySyncTimers.set(
       cartId,
       setTimeout(
-        () => void this.syncQuantityToServer(cartId, storeId, serviceId, quantity),
+        () => void trackedSend(this, this.syncQuantityToServer(cartId)),
         QUANTITY_SYNC_DELAY_MS,
       ),
     );
@@ -176,20 +192,19 @@ export class ServiceCartController extends Controller {
     if (timer === undefined) return false;
     clearTimeout(timer);
     this.quantitySyncTimers.delete(cartId);
+    this.waitingUpdates.delete(cartId);
     return true;
   }
 
-  private async syncQuantityToServer(
-    cartId: number,
-    storeId: number,
-    serviceId: number,
-    quantity: number,
-  ): Promise<void> {
+  /** Whether the server took the line's quantity. */
+  private async syncQuantityToServer(cartId: number): Promise<boolean> {
     this.quantitySyncTimers.delete(cartId);
-    await this.serviceCartServiceInterface.updateServiceCart(
-      new ServiceCartBody({ cartId, serviceId, storeId, quantity }),
-    );
+    const body = this.waitingUpdates.get(cartId);
+    this.waitingUpdates.delete(cartId);
+    if (!body) return true;
+    const lines = await this.serviceCartServiceInterface.updateServiceCart(body);
     await this.getServiceCartGroups();
+    return lines !== undefined;
   }
 
   /** The stepped quantity of every line whose sync still waits. */

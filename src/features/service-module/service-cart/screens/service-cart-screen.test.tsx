@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
@@ -126,6 +126,8 @@ describe('ServiceCartScreen', () => {
     const { app } = await openCart([group61([line(1, 2), line(2, undefined)])]);
     expect(screen.getByTestId('service-cart-subtotal')).toHaveTextContent('90');
     fireEvent.click(screen.getByRole('button', { name: 'Proceed to checkout' }));
+    // Once no step waits to be sent.
+    await waitFor(() => expect(app.routes).toEqual(['/service-checkout?provider_id=61']));
     fireEvent.click(screen.getByRole('button', { name: 'Add more services' }));
     fireEvent.click(screen.getByRole('button', { name: /Service 2/ }));
     expect(app.routes).toEqual([

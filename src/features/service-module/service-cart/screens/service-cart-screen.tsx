@@ -25,6 +25,7 @@ import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widg
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { AddCircleOutlineIcon } from '@/common/widgets/cart-icons';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartModel } from '../domain/models/service-cart-model';
 import { confirmCartRemoval } from '../widgets/confirm-cart-removal';
@@ -189,16 +190,16 @@ function ServiceCartItemRow({
                 {variationName}
               </span>
             )}
-            <span className={styles.prices} dir="ltr">
-              <span className={cx(robotoBold, styles.price)}>
-                {PriceConverter.convertPrice(price)}
-              </span>
-              {struckPrice !== undefined && (
-                <del className={cx(robotoRegular, styles.struck)}>
-                  {PriceConverter.convertPrice(struckPrice)}
-                </del>
-              )}
-            </span>
+            <PriceWithOriginal
+              ltr
+              className={styles.prices}
+              price={PriceConverter.convertPrice(price)}
+              priceClassName={cx(robotoBold, styles.price)}
+              original={
+                struckPrice !== undefined ? PriceConverter.convertPrice(struckPrice) : undefined
+              }
+              originalClassName={cx(robotoRegular, styles.struck)}
+            />
           </span>
         </button>
         <div className={styles.stepper} role="group" aria-label={name}>
@@ -242,6 +243,16 @@ function ServiceCartCheckoutBar({
   providerId: number;
 }) {
   const [unfolded, setUnfolded] = useState(false);
+  const [sending, setSending] = useState(false);
+  // The checkout is priced and booked on what the server holds: no step may still wait.
+  const proceed = async () => {
+    if (sending) return;
+    setSending(true);
+    const { taken } = await registry.find(ServiceCartController).sendWaitingQuantities();
+    setSending(false);
+    // One not taken is back at the server's quantity, with the server's message.
+    if (taken) navigation.toNamed(RouteHelper.getServiceCheckoutRoute(providerId));
+  };
   return (
     <footer className={styles.checkoutBar}>
       <ProCartBannerWidget
@@ -284,7 +295,8 @@ function ServiceCartCheckoutBar({
       </button>
       <CustomButton
         buttonText={tr('proceed_to_checkout')}
-        onPressed={() => navigation.toNamed(RouteHelper.getServiceCheckoutRoute(providerId))}
+        isLoading={sending}
+        onPressed={() => void proceed()}
       />
     </footer>
   );

@@ -2,7 +2,6 @@ import type { Service } from '@/common/models/service-model';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { PlusIcon, StarIcon } from '@/common/widgets/icons';
-import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
@@ -10,7 +9,7 @@ import { flipInProvider } from './provider-favourite-flip';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
 import { ServiceCartCountView } from './service-cart-count-view';
 import { openServiceDetails } from './service-item-card';
-import { ServicePriceText } from '../../common/widgets/service-price-text';
+import { ServicePriceWithOriginal } from '../../common/widgets/service-price-text';
 import styles from '../../common/widgets/service-cards.module.css';
 
 /**
@@ -53,18 +52,12 @@ export function ProviderServiceItemWidget({
                 </span>
               </span>
             )}
-            <span className={styles.rowPrice}>
-              <ServicePriceText
-                display={price}
-                maxLines={1}
-                className={cx(robotoBold, styles.rowPriceText)}
-              />
-              {price.showsDiscount && (
-                <span className={cx(robotoRegular, styles.struck)} dir="ltr">
-                  {PriceConverter.convertPrice(price.originalPrice)}
-                </span>
-              )}
-            </span>
+            <ServicePriceWithOriginal
+              className={styles.rowPrice}
+              display={price}
+              priceClassName={cx(robotoBold, styles.rowPriceText)}
+              originalClassName={cx(robotoRegular, styles.struck)}
+            />
             {price.showsDiscount && <SmallDealBadge label={price.discountLabel} />}
           </div>
           <div className={styles.rowImage}>

@@ -4,14 +4,13 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { PlusIcon, StarIcon } from '@/common/widgets/icons';
 import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { openRoute } from '@/helper/open-route';
-import { PriceConverter } from '@/helper/price-converter';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
 import { ServiceCartCountView } from './service-cart-count-view';
-import { ServicePriceText } from '../../common/widgets/service-price-text';
+import { ServicePriceWithOriginal } from '../../common/widgets/service-price-text';
 import styles from '../../common/widgets/service-cards.module.css';
 
 /** Opens the service's details page: id 0 and an empty slug when it has neither. */
@@ -66,21 +65,19 @@ export function ServiceItemCard({
           <span className={cx(robotoMedium, styles.cardName)} dir="auto">
             {service.name ?? ''}
           </span>
-          <ServicePriceText
+          <ServicePriceWithOriginal
+            as={false}
+            ltr
             display={price}
-            maxLines={1}
-            className={cx(robotoBold, styles.cardPrice)}
-          />
-          {price.showsDiscount && (
-            <>
-              <span className={cx(robotoRegular, styles.struck)} dir="ltr">
-                {PriceConverter.convertPrice(price.originalPrice)}
-              </span>
+            priceClassName={cx(robotoBold, styles.cardPrice)}
+            originalClassName={cx(robotoRegular, styles.struck)}
+          >
+            {price.showsDiscount && (
               <span className={styles.cardBadge}>
                 <ServiceCategoryDiscountBadge label={price.discountLabel} />
               </span>
-            </>
-          )}
+            )}
+          </ServicePriceWithOriginal>
         </div>
       </CustomInkWell>
       {/* Over the picture, outside the card's tap area, so each control takes its own taps. */}

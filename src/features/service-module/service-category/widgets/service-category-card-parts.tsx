@@ -8,7 +8,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
-import { ServicePriceText } from '../../common/widgets/service-price-text';
+import { ServicePriceWithOriginal } from '../../common/widgets/service-price-text';
 import { ServiceCategoryController } from '../controllers/service-category-controller';
 import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
 import styles from './service-category.module.css';
@@ -46,17 +46,16 @@ export function ProviderLine({ service }: { service: Service }) {
 export function PriceLine({ service, badge }: { service: Service; badge: boolean }) {
   const display = ServicePriceHelper.fromService(service);
   return (
-    <span className={styles.priceLine}>
-      <ServicePriceText display={display} className={cx(robotoBold, styles.price)} maxLines={1} />
-      {display.showsDiscount && (
-        <>
-          <del className={cx(robotoRegular, styles.struck)} dir="ltr">
-            {display.formattedOriginalPrice}
-          </del>
-          {badge && <ServiceCategoryDiscountBadge label={display.discountLabel} />}
-        </>
+    <ServicePriceWithOriginal
+      className={styles.priceLine}
+      display={display}
+      priceClassName={cx(robotoBold, styles.price)}
+      originalClassName={cx(robotoRegular, styles.struck)}
+    >
+      {display.showsDiscount && badge && (
+        <ServiceCategoryDiscountBadge label={display.discountLabel} />
       )}
-    </span>
+    </ServicePriceWithOriginal>
   );
 }
 

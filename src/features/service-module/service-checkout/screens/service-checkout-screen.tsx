@@ -53,6 +53,8 @@ async function initCall(providerId: number): Promise<void> {
   resetPaymentChoice(checkout);
   const signedIn = AuthHelper.isLoggedIn();
   const cart = registry.find(ServiceCartController);
+  // The checkout shows and books what the server holds: a step still waiting goes out first.
+  await cart.sendWaitingQuantities();
   await Promise.all([
     cart.getServiceCartGroups({ notify: false }),
     ...commonLoads(providerId, signedIn),

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { LtrRun } from '@/common/widgets/ltr-run';
 import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { bookingLookupTextKey, type BookingLookup } from '../controllers/service-booking-placement';
 import styles from './service-checkout-frame.module.css';
 
@@ -40,16 +40,19 @@ export function ServiceCheckoutBottomBar({
         <span className={cx(robotoMedium, styles.totalLabel)}>
           {tr(taxIncluded ? 'total_inc_vat_tax' : 'total')}
         </span>
-        <span className={styles.amounts}>
-          {showTotalBeforeDeductions && (
-            <LtrRun className={cx(robotoRegular, styles.struck)}>
-              <del>{PriceConverter.convertPrice(totalBeforeDeductions)}</del>
-            </LtrRun>
-          )}
-          <bdi dir="ltr" className={cx(robotoBold, styles.total)} data-testid="checkout-total">
-            {PriceConverter.convertPrice(total)}
-          </bdi>
-        </span>
+        <PriceWithOriginal
+          className={styles.amounts}
+          price={PriceConverter.convertPrice(total)}
+          priceClassName={cx(robotoBold, styles.total)}
+          priceTestId="checkout-total"
+          original={
+            showTotalBeforeDeductions
+              ? PriceConverter.convertPrice(totalBeforeDeductions)
+              : undefined
+          }
+          originalFirst
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
       </div>
       <CustomButton
         buttonText={tr('confirm_booking')}

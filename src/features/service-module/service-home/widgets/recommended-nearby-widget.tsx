@@ -9,6 +9,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ServiceHomePrice } from './service-home-price';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { AddFavouriteWidget } from '../../common/widgets/add-favourite-widget';
@@ -59,16 +60,7 @@ function NearbyServiceCard({ service, width }: { service: Service; width: number
             {name}
           </span>
         )}
-        <span className={styles.prices}>
-          <bdi className={cx(robotoMedium, shared.price)} dir="ltr">
-            {price.formattedPriceOnly}
-          </bdi>
-          {price.showsDiscount && (
-            <bdi className={shared.struck} dir="ltr">
-              {price.formattedOriginalPrice}
-            </bdi>
-          )}
-        </span>
+        <ServiceHomePrice className={styles.prices} display={price} />
         {price.showsDiscount && (
           <span className={cx(robotoMedium, styles.discount)} dir="ltr">
             {price.discountLabel}

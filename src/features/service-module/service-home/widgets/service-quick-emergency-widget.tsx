@@ -10,6 +10,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { ServiceHomePrice } from './service-home-price';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServiceController, ServiceSectionId } from '../controllers/service-controller';
 import type { ServiceExpertProvider } from '../domain/models/service-experts-model';
@@ -31,14 +32,7 @@ function PreviewTile({ service, width }: { service: Service; width: number }) {
       <span className={cx(robotoRegular, shared.twoLines, styles.tileName)} dir="auto">
         {service.name ?? ''}
       </span>
-      <bdi className={cx(robotoMedium, shared.price)} dir="ltr">
-        {price.formattedPriceOnly}
-      </bdi>
-      {price.showsDiscount && (
-        <bdi className={shared.struck} dir="ltr">
-          {price.formattedOriginalPrice}
-        </bdi>
-      )}
+      <ServiceHomePrice as={false} ltr display={price} />
     </span>
   );
 }

@@ -7,7 +7,8 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { ServiceHomePrice } from './service-home-price';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServiceCartCountView } from '../../service-cart/widgets/service-cart-count-view';
@@ -62,16 +63,7 @@ function LeftSection({ service }: { service: Service }) {
           <bdi dir="ltr">{rating}</bdi>
         </span>
       )}
-      <span className={styles.prices}>
-        <bdi className={cx(robotoMedium, shared.price)} dir="ltr">
-          {price.formattedPriceOnly}
-        </bdi>
-        {price.showsDiscount && (
-          <bdi className={shared.struck} dir="ltr">
-            {price.formattedOriginalPrice}
-          </bdi>
-        )}
-      </span>
+      <ServiceHomePrice className={styles.prices} display={price} />
       {offer !== undefined && (
         <span className={styles.offer}>
           <OfferCardWidget label={offer} filled dir="ltr" />

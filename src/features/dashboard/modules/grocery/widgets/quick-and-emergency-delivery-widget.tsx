@@ -14,6 +14,7 @@ import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store, type TopItem } from '@/common/models/store-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './quick-and-emergency-delivery-widget.module.css';
 
 /** Card width and item tile size of the strip for a screen width. */
@@ -66,12 +67,13 @@ function TopItemTile({ item, tileSize }: { item: TopItem; tileSize: number }) {
       </span>
       <span className={styles.tileText}>
         <span className={cx(robotoRegular, styles.tileName)}>{item.name ?? ''}</span>
-        <span className={cx(robotoBold, styles.tilePrice)}>{shown}</span>
-        {discount > 0 && (
-          <del className={cx(robotoRegular, styles.tileOld)}>
-            {PriceConverter.convertPrice(price)}
-          </del>
-        )}
+        <PriceWithOriginal
+          as={false}
+          price={shown}
+          priceClassName={cx(robotoBold, styles.tilePrice)}
+          original={discount > 0 ? PriceConverter.convertPrice(price) : undefined}
+          originalClassName={cx(robotoRegular, styles.tileOld)}
+        />
       </span>
     </div>
   );

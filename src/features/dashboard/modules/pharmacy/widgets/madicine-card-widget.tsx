@@ -9,6 +9,7 @@ import { registry } from '@/helper/registry';
 import { cx, robotoBold, robotoRegular, robotoSemiBold } from '@/theme/styles';
 import { ItemController } from '@/features/item/controllers/item-controller';
 import type { Item } from '@/common/models/item-model';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './pharmacy-sections.module.css';
 
 /** The first generic name, when the item has one. */
@@ -56,19 +57,16 @@ export function MadicineCardWidget({ item, width }: { item: Item; width: number 
         <span className={styles.flex} />
         {/* An item without a price shows no price line rather than failing the whole grid. */}
         {starting !== undefined && (
-          <span className={styles.priceRow}>
-            <bdi dir="ltr" className={cx(robotoBold, styles.price)}>
-              {PriceConverter.convertPrice(starting, {
-                discount: item.discount,
-                discountType: item.discountType,
-              })}
-            </bdi>
-            {discount > 0 && (
-              <bdi dir="ltr" className={cx(robotoRegular, styles.struck)}>
-                {PriceConverter.convertPrice(starting)}
-              </bdi>
-            )}
-          </span>
+          <PriceWithOriginal
+            className={styles.priceRow}
+            price={PriceConverter.convertPrice(starting, {
+              discount: item.discount,
+              discountType: item.discountType,
+            })}
+            priceClassName={cx(robotoBold, styles.price)}
+            original={discount > 0 ? PriceConverter.convertPrice(starting) : undefined}
+            originalClassName={cx(robotoRegular, styles.struck)}
+          />
         )}
         <span className={styles.flex} />
         {item.unitType !== undefined && (

@@ -10,6 +10,7 @@ import { ServiceCampaignBadge } from '@/features/service-module/common/widgets/s
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular, robotoSemiBold } from '@/theme/styles';
+import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { buildVariationText } from './booking-info-rules';
 import styles from './booking-details-info.module.css';
 
@@ -53,14 +54,14 @@ function BookingLineItemRow({ item }: { item: BookingLineItemModel }) {
             </>
           )}
         </p>
-        <p className={styles.linePrice}>
-          <bdi className={robotoSemiBold}>{PriceConverter.convertPrice(price)}</bdi>
-          {struck && (
-            <del className={cx(robotoRegular, styles.struck)}>
-              <bdi>{PriceConverter.convertPrice(item.originalPrice)}</bdi>
-            </del>
-          )}
-        </p>
+        <PriceWithOriginal
+          as="p"
+          className={styles.linePrice}
+          price={PriceConverter.convertPrice(price)}
+          priceClassName={robotoSemiBold}
+          original={struck ? PriceConverter.convertPrice(item.originalPrice) : undefined}
+          originalClassName={cx(robotoRegular, styles.struck)}
+        />
         {variations !== '' && (
           <div className={styles.variationRow}>
             <LabeledNote label={tr('variations')} text={variations} isExpanded={isExpanded} />
