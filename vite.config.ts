@@ -9,17 +9,20 @@ import { preloadTrim, trimPreloads } from './scripts/preload-trim';
 import { routerPureCalls } from './scripts/router-pure-calls';
 import { startPreload } from './scripts/start-preload';
 import { ENTRY_GROUP, startChunks } from './scripts/start-chunks';
+import { installAtOpen } from './scripts/install-files';
 
 // Calendar rules are tested against a zone with daylight saving.
 process.env.TZ = 'America/New_York';
 
 const chunks = startChunks();
+const install = installAtOpen();
 
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     routerPureCalls(),
     chunks.plugin,
+    install.plugin,
     preloadTrim(),
     react(),
     // The component gallery builds the kit into its entry: it has no start-up to preload.
@@ -64,6 +67,9 @@ export default defineConfig({
         // picker shows them: the worker fetches its list one file at a time at install.
         globIgnores: ['**/*.br', '**/*.gz', '**/assets/[A-Z][A-Z]-*.svg'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The start path's and the order path's code is kept at install; every other screen's
+        // once it is first opened (`onOpen`).
+        manifestTransforms: [install.manifestTransform],
       },
       devOptions: { enabled: false },
     }),

@@ -194,7 +194,8 @@ test('nothing covers the cart sheet\'s "Confirm delivery details" in a low wide 
   await expect(confirm).toBeVisible();
   await expect(sheet.getByRole('contentinfo')).toBeVisible();
   await confirm.scrollIntoViewIfNeeded();
-  expect(await uncovered(confirm)).toBe(true);
+  // The page transition that brings the sheet in covers the whole window while it runs.
+  await expect.poll(() => uncovered(confirm)).toBe(true);
   await shot(page, 'wide-cart-sheet');
   // The sheet's own close button stands in its title band.
   await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(1);

@@ -131,3 +131,98 @@ export function firstVisitFailures(
         `a first visit in the ${f.window} window fetches ${(f.bytes / 1024).toFixed(1)} KB of JavaScript, over its ${budget[f.window]} KB`,
     );
 }
+
+/** How long the measure of the service worker's own fetches watches a first visit. */
+export const WORKER_WATCH_MS = 60_000;
+
+export interface WorkerFigure {
+  window: string;
+  /** The worker's own fetches of the app's scripts in the first minute, gzip. */
+  scripts: FetchedScript[];
+  bytes: number;
+  /** Everything else it fetched (styles, pictures, fonts, translations, the page). */
+  others: number;
+}
+
+/**
+ * A first visit at `url` left on its first page for `watchMs`: what the service worker fetches
+ * for itself meanwhile (its install), the page's own requests left out.
+ */
+export async function workerFirstMinute(
+  browser: Browser,
+  url: string,
+  name: string,
+  options: BrowserContextOptions,
+  gzipOf: (path: string) => number,
+  watchMs = WORKER_WATCH_MS,
+): Promise<WorkerFigure> {
+  const context = await browser.newContext(options);
+  try {
+    const page = await context.newPage();
+    const scripts: FetchedScript[] = [];
+    let others = 0;
+    const start = Date.now();
+    context.on('requestfinished', (request) => {
+      if (!request.serviceWorker()) return;
+      const { origin, pathname } = new URL(request.url());
+      if (origin !== new URL(url).origin) return;
+      if (/\.m?js$/.test(pathname)) {
+        scripts.push({ path: pathname, bytes: gzipOf(pathname), at: Date.now() - start });
+      } else {
+        others++;
+      }
+    });
+    await page.goto(url);
+    await page.waitForTimeout(watchMs);
+    return {
+      window: name,
+      scripts,
+      bytes: scripts.reduce((total, s) => total + s.bytes, 0),
+      others,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The worker's first minute of a first visit in the phone window. */
+export async function measureWorkerFirstMinute(dist: string): Promise<WorkerFigure> {
+  const server = await startDemoServer({ staticDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    return await workerFirstMinute(
+      browser,
+      `${server.url}/`,
+      'phone',
+      WINDOWS.phone,
+      gzipSizeOf(dist),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Budget in KB of gzipped JavaScript that the service worker keeps at install. */
+export const WORKER_INSTALL_BUDGET = 520;
+
+/**
+ * The scripts the built service worker keeps at install and those it keeps once opened, read
+ * from its manifest (the cache engine, kept at its first use, left out), gzip.
+ */
+export function workerLists(dist: string): { install: number; onOpen: number; files: number } {
+  const script = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const entries = [...script.matchAll(/\{[^{}]*"url":"[^"]*"[^{}]*\}/g)].map(
+    (match) => JSON.parse(match[0]) as { url: string; onOpen?: boolean },
+  );
+  const gzipOf = gzipSizeOf(dist);
+  const scripts = entries.filter(
+    (e) => /\.m?js$/.test(e.url) && !/cache-worker|sqlite3/.test(e.url),
+  );
+  const sum = (list: typeof scripts) => list.reduce((total, e) => total + gzipOf(e.url), 0);
+  return {
+    install: sum(scripts.filter((e) => !e.onOpen)),
+    onOpen: sum(scripts.filter((e) => e.onOpen)),
+    files: scripts.filter((e) => !e.onOpen).length,
+  };
+}

@@ -1,10 +1,14 @@
 /**
  * `npm run size`: builds, prints the gzipped JavaScript of the entry and of every screen in the
  * phone and the wide window beside its budget, what a first visit fetches in both windows
- * beside its budget, each tap of the order path, then the time to the first page under CPU (4×)
- * and network (slow 4G) throttling, cold and warm. `--budgets` checks the byte budgets of the
- * existing build only (the test run's gate); `--taps` times the order path's taps of the
- * existing build only. Exits 1 when a budget is exceeded.
+ * beside its budget, what the service worker keeps at install beside its budget and what it
+ * fetches in a first visit's first minute, the taps of the order path and of a service booking
+ * (without CPU throttling and at 4×), then the time to the first page under CPU (4×) and network
+ * (slow 4G) throttling, cold and warm. `--budgets` checks the byte budgets of the existing build
+ * only (the test run's gate); `--taps` times the taps of the existing build only (`--runs=N`,
+ * `--rates=1,4` and `--paths=order,service` narrow it); `--worker` watches the worker's first
+ * minute only. Exits 1 when a budget is exceeded, or when the store page or the checkout takes
+ * longer than its budget at 4×.
  */
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
@@ -17,8 +21,14 @@ import {
   FIRST_VISIT_FETCH_BUDGET,
   firstVisitFailures,
   measureFirstVisit,
+  measureWorkerFirstMinute,
+  WORKER_INSTALL_BUDGET,
+  WORKER_WATCH_MS,
+  workerLists,
 } from './first-visit';
-import { BUDGETED_TAPS, measureTaps, TAP_BUDGET_MS, type TapTiming } from './taps';
+import { cpus } from 'node:os';
+import { BUDGET_CPU_RATE, RUNS, TAP_BUDGET_MS, tapFailures, type PathFigure } from './tap-figures';
+import { measureTaps } from './taps';
 
 const dist = 'dist';
 
@@ -33,13 +43,25 @@ const SLOW_4G = {
 const budgetsOnly = process.argv.includes('--budgets');
 const tapsOnly = process.argv.includes('--taps');
 
-if (!budgetsOnly && !tapsOnly) {
+if (!budgetsOnly && !tapsOnly && !process.argv.includes('--worker')) {
   execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
-if (tapsOnly) process.exit(printTaps(await measureTaps(dist)) ? 0 : 1);
+/** `--runs=N`, `--rates=1,4` and `--paths=order,service` narrow the taps' measure. */
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const tapOptions = {
+  runs: option('runs') ? Number(option('runs')) : undefined,
+  rates: option('rates')?.split(',').map(Number),
+  paths: option('paths')?.split(',') as PathFigure['path'][] | undefined,
+};
+if (tapsOnly) process.exit(printTaps(await measureTaps(dist, tapOptions)) ? 0 : 1);
+if (process.argv.includes('--worker')) {
+  await printWorkerFirstMinute();
+  process.exit(0);
+}
 
 const report = reportOf(dist);
 console.log(`Entry (gzip): ${kb(report.entry)} of ${BUDGETS.entry} KB`);
@@ -76,10 +98,20 @@ for (const visit of visits) {
   );
 }
 const failures = [...report.failures, ...firstVisitFailures(visits)];
+const worker = workerLists(dist);
+console.log(
+  `\nThe service worker keeps at install (the start and the order path): ${kb(worker.install)} of ${WORKER_INSTALL_BUDGET} KB in ${worker.files} scripts; every other screen's ${kb(worker.onOpen)} once it is first opened`,
+);
+if (worker.install > WORKER_INSTALL_BUDGET * KB) {
+  failures.push(
+    `the service worker keeps ${kb(worker.install)} at install, over its ${WORKER_INSTALL_BUDGET} KB`,
+  );
+}
 
 let tapsHeld = true;
 if (!budgetsOnly) {
-  tapsHeld = printTaps(await measureTaps(dist));
+  await printWorkerFirstMinute();
+  tapsHeld = printTaps(await measureTaps(dist, tapOptions));
   await timeFirstPage();
 }
 
@@ -89,25 +121,40 @@ if (failures.length > 0) {
 }
 if (!tapsHeld) process.exit(1);
 
-/** Prints each tap of the order path; false when one took longer than its budget. */
-function printTaps(windows: Record<string, TapTiming[]>): boolean {
+/** What a first visit's service worker fetches for itself in its first minute. */
+async function printWorkerFirstMinute(): Promise<void> {
+  const figure = await measureWorkerFirstMinute(dist);
   console.log(
-    `\nTaps of the order path, from the tap to the page's frame and to its content, the shorter of two runs (the store page and the checkout within ${TAP_BUDGET_MS} ms):`,
+    `A first visit in the ${figure.window} window left on its first page: the service worker fetches ${kb(figure.bytes)} of JavaScript in ${figure.scripts.length} scripts (and ${figure.others} other files) in its first ${WORKER_WATCH_MS / 1000} s`,
+  );
+}
+
+/** Prints each path's taps and counts; false when a budgeted tap took longer than its budget. */
+function printTaps(figures: readonly PathFigure[]): boolean {
+  console.log(
+    `\nTaps of the order path and of a service booking, from the tap to the page's frame and to its content, the median of each tap over ${RUNS} runs (the store page and the checkout of the order path within ${TAP_BUDGET_MS} ms at ${BUDGET_CPU_RATE}× CPU), beside the machine's load average (1 minute, ${cpus().length} cores) while they ran:`,
   );
   console.log(
-    `${pad('window', 8)}${pad('tap', 22)}${padLeft('frame', 8)}${padLeft('content', 10)}`,
+    `${pad('window', 8)}${pad('CPU', 5)}${pad('load', 6)}${pad('tap', 26)}${padLeft('frame', 8)}${padLeft('content', 10)}`,
   );
-  let held = true;
-  for (const [name, taps] of Object.entries(windows)) {
-    for (const tap of taps) {
-      const over = BUDGETED_TAPS.has(tap.tap) && tap.content > TAP_BUDGET_MS;
-      held &&= !over;
+  const failures = tapFailures(figures);
+  for (const figure of figures) {
+    const head = `${pad(figure.window, 8)}${pad(`${figure.rate}×`, 5)}${pad(figure.load.toFixed(0), 6)}`;
+    for (const tap of figure.taps) {
+      // Only the order path is budgeted; the service booking's checkout is shown beside it.
+      const over =
+        figure.path === 'order' &&
+        failures.some((line) =>
+          line.startsWith(`${tap.tap} in the ${figure.window} window at ${figure.rate}×`),
+        );
       console.log(
-        `${pad(name, 8)}${pad(tap.tap, 22)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
+        `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
       );
     }
+    for (const count of figure.counts) console.log(`${head}  ${count.what}: ${count.value}`);
   }
-  return held;
+  if (failures.length > 0) console.error(`Over budget:\n  ${failures.join('\n  ')}`);
+  return failures.length === 0;
 }
 
 interface Timing {

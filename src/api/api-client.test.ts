@@ -3,7 +3,7 @@ import { savedHomeAddress } from '@/test-support/addresses';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { ApiChecker } from './api-checker';
-import { MultipartBody, MultipartDocument, decodeBody } from './api-client';
+import { ApiClient, MultipartBody, MultipartDocument, decodeBody } from './api-client';
 import type { Response } from './response';
 
 const address = savedHomeAddress;
@@ -193,6 +193,92 @@ describe('getData', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(heard).toEqual([status]);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('one request per resource while one is on its way', () => {
+  /** A server that holds every answer until released; each answer names the request it ends. */
+  async function heldServer() {
+    const gates: (() => void)[] = [];
+    let served = 0;
+    const app = await setUpApp({
+      answer: (request) =>
+        new Promise<FakeAnswer>((resolve) => {
+          const n = ++served;
+          gates.push(() => resolve({ status: 200, body: { n, url: request.url } }));
+        }),
+    });
+    const releaseAll = () => gates.splice(0).forEach((release) => release());
+    return { ...app, releaseAll };
+  }
+
+  const gets = (seen: { method: string }[]) => seen.filter((r) => r.method === 'GET').length;
+
+  it('the same read asked again while on its way joins it; each caller gets its own records', async () => {
+    const { api, seen, releaseAll } = await heldServer();
+    const first = api.getData('/api/v1/customer/info');
+    const second = api.getData('/api/v1/customer/info');
+    releaseAll();
+    const [a, b] = await Promise.all([first, second]);
+    expect(gets(seen)).toBe(1);
+    expect(a.body).toEqual({ n: 1, url: expect.stringContaining('/customer/info') as string });
+    expect(b.body).toEqual(a.body);
+    expect(b.body).not.toBe(a.body);
+  });
+
+  it('a read asked once the first has come back is sent anew', async () => {
+    const { api, seen, releaseAll } = await heldServer();
+    const first = api.getData('/api/v1/customer/info');
+    releaseAll();
+    await first;
+    const second = api.getData('/api/v1/customer/info');
+    releaseAll();
+    expect((await second).body).toMatchObject({ n: 2 });
+    expect(gets(seen)).toBe(2);
+  });
+
+  it.each([
+    ['another address', () => ['/api/v1/banners', undefined] as const],
+    ['other headers', () => ['/api/v1/customer/info', { 'X-localization': 'ar' }] as const],
+  ])('%s is a request of its own', async (_, other) => {
+    const { api, seen, releaseAll } = await heldServer();
+    const first = api.getData('/api/v1/customer/info');
+    const [uri, headers] = other();
+    const second = api.getData(uri, headers ? { headers } : {});
+    releaseAll();
+    await Promise.all([first, second]);
+    expect(gets(seen)).toBe(2);
+  });
+
+  it.each([
+    ['POST', (api: ApiClient) => api.postData('/api/v1/customer/cart/add', { id: 1 })],
+    ['PUT', (api: ApiClient) => api.putData('/api/v1/customer/cart/update', { id: 1 })],
+    ['DELETE', (api: ApiClient) => api.deleteData('/api/v1/customer/cart/remove')],
+    ['a form', (api: ApiClient) => api.postMultipartData('/api/v1/customer/order/place', {}, [])],
+  ])('a read asked after %s has been sent does not join one asked before it', async (_, change) => {
+    const { api, seen, releaseAll } = await heldServer();
+    const before = api.getData('/api/v1/customer/cart/list');
+    const sent = change(api);
+    const after = api.getData('/api/v1/customer/cart/list');
+    releaseAll();
+    await Promise.all([before, sent, after]);
+    expect(gets(seen)).toBe(2);
+    expect((await after).body).not.toEqual((await before).body);
+  });
+
+  it('a request that fails fails for every caller, and the next ask is sent anew', async () => {
+    let fail = true;
+    const { api, seen } = await setUpApp({
+      answer: () => (fail ? new Error('offline') : { status: 200, body: { ok: true } }),
+    });
+    const answers = await Promise.all([
+      api.getData('/api/v1/config', { handleError: false }),
+      api.getData('/api/v1/config', { handleError: false }),
+    ]);
+    expect(answers.map((r) => r.statusCode)).toEqual([1, 1]);
+    fail = false;
+    expect((await api.getData('/api/v1/config')).body).toEqual({ ok: true });
+    expect(seen).toHaveLength(2);
   });
 });
 

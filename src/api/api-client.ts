@@ -115,6 +115,8 @@ export class ApiClient {
   private readonly fetchImpl: typeof fetch;
   /** The last session token the server refused; its session has been ended once. */
   private refusedToken: string | undefined;
+  /** The GET requests on their way, by address and headers: the same one asked again joins. */
+  private readonly onTheirWay = new Map<string, Promise<RawAnswer>>();
 
   constructor(
     appBaseUrl: string,
@@ -189,7 +191,7 @@ export class ApiClient {
     const sent = headers ?? this.headers;
     const moduleAtStart = moduleScoped ? sent.moduleId : undefined;
     try {
-      const raw = await this.send(uri, { method: 'GET', headers: sent });
+      const raw = await this.sharedGet(uri, sent);
       if (moduleScoped && moduleAtStart !== this.headers.moduleId) {
         return new Response({ statusCode: STALE_MODULE_STATUS, statusText: STALE_MODULE_TEXT });
       }
@@ -271,10 +273,13 @@ export class ApiClient {
     } = {},
   ): Promise<Response> {
     try {
-      debugPrint(`====> API Call: ${uri}\nHeader: ${JSON.stringify(maskSecrets(this.headers))}`);
-      debugPrint(
-        `====> API Body: ${JSON.stringify(maskSecrets(body))} with ${multipartBody.length} and multipart ${multipartDoc ? multipartDoc.length : 'null'}`,
-      );
+      // Written out only where the log shows (its masking then is not built in at all).
+      if (import.meta.env.DEV) {
+        debugPrint(`====> API Call: ${uri}\nHeader: ${JSON.stringify(maskSecrets(this.headers))}`);
+        debugPrint(
+          `====> API Body: ${JSON.stringify(maskSecrets(body))} with ${multipartBody.length} and multipart ${multipartDoc ? multipartDoc.length : 'null'}`,
+        );
+      }
       const headers: Headers = {};
       for (const [name, value] of Object.entries(this.headers)) {
         if (name.toLowerCase() !== 'content-type') headers[name] = value;
@@ -289,12 +294,31 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
+      this.onTheirWay.clear();
       const late = this.lateListener(headers, onLateAnswer);
       const raw = await this.send(uri, { method: 'POST', headers, body: form }, late);
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
       return ApiClient.noAnswer();
     }
+  }
+
+  /**
+   * One request per resource while one is on its way. Every change sent to the server ends the
+   * sharing: a read asked after it is sent anew.
+   */
+  private sharedGet(uri: string, headers: Headers): Promise<RawAnswer> {
+    const key = uri + JSON.stringify(headers);
+    let answer = this.onTheirWay.get(key);
+    if (!answer) {
+      const sent = this.send(uri, { method: 'GET', headers });
+      const done = () => {
+        if (this.onTheirWay.get(key) === sent) this.onTheirWay.delete(key);
+      };
+      sent.then(done, done);
+      this.onTheirWay.set(key, (answer = sent));
+    }
+    return answer;
   }
 
   /**
@@ -375,6 +399,7 @@ export class ApiClient {
       const headers = this.headers;
       const init: RequestInit = { method, headers, body };
       if (keepalive) init.keepalive = true;
+      this.onTheirWay.clear();
       const raw = await this.send(uri, init, this.lateListener(headers, onLateAnswer));
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {

@@ -48,6 +48,7 @@ import { appEvents } from '@/helper/app-events';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import type { TranslationTables } from '@/helper/translation';
+import { keepOpenedCode } from './opened-code';
 import { registerRenewReminder } from './pro-renew-reminder';
 import { registerSessionEnd } from './session-end';
 import { initCore, type InitOptions } from './get-di-core';
@@ -121,6 +122,8 @@ export function registerFeatures(): void {
       ),
   });
   registry.lazyPut(FeaturesRegistered, () => true);
+  // What a first visit opened before the service worker took control is kept too.
+  keepOpenedCode();
 }
 
 /** Fills the registry with every feature, the catalogue included, and loads the translation tables the first screen needs. */

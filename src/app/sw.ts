@@ -2,14 +2,18 @@
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '@/local/cache-engine';
 import { ORDER_PAYMENT_PAGE } from '@/features/order/domain/models/payment-redirect';
+import { KEEP_OPENED } from './opened-code';
 import { openNotification, receivePush, type WorkerScope } from './worker-push';
 
-declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: (string | { url: string; revision: string | null })[];
-};
+/** A manifest entry; the build marks with `onOpen` the code kept once first opened. */
+type Entry = string | { url: string; revision?: string | null; onOpen?: boolean };
 
-const entryUrl = (entry: string | { url: string }) =>
-  typeof entry === 'string' ? entry : entry.url;
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Entry[] };
+
+const entryUrl = (entry: Entry) => (typeof entry === 'string' ? entry : entry.url);
+const absolute = (entry: Entry) => new URL(entryUrl(entry), self.location.href).href;
+/** Code kept once it is first opened rather than at install (every screen off the order path). */
+const keptOnOpen = (entry: Entry) => typeof entry !== 'string' && entry.onOpen === true;
 
 // The response cache's engine (its worker script and the SQLite module) is not needed for the
 // first paint, so it is not fetched at install. The app's first use of the cache asks for it to
@@ -19,17 +23,21 @@ const entryUrl = (entry: string | { url: string }) =>
 const ENGINE_CACHE = 'cache-engine';
 const entries = self.__WB_MANIFEST.filter((entry) => !entryUrl(entry).startsWith('api/'));
 const engineUrls = new Set(
-  entries
-    .filter((entry) => isCacheEngineFile(entryUrl(entry)))
-    .map((entry) => new URL(entryUrl(entry), self.location.href).href),
+  entries.filter((entry) => isCacheEngineFile(entryUrl(entry))).map(absolute),
 );
 
-async function engineFile(request: Request): Promise<Response> {
-  const cache = await caches.open(ENGINE_CACHE);
-  const kept = await cache.match(request.url);
+// The install keeps the start path's and the order path's code; any other screen's is kept
+// once it is first opened, or while the connection is idle and unmetered.
+const SCREEN_CACHE = 'screens';
+const screenUrls = new Set(entries.filter(keptOnOpen).map(absolute));
+
+/** A file kept in `cacheName` at its first fetch and answered from there after. */
+async function keptFile(cacheName: string, event: FetchEvent): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  const kept = await cache.match(event.request.url);
   if (kept) return kept;
-  const response = await fetch(request);
-  if (response.ok) await cache.put(request.url, response.clone());
+  const response = await fetch(event.request);
+  if (response.ok) event.waitUntil(cache.put(event.request.url, response.clone()));
   return response;
 }
 
@@ -38,36 +46,64 @@ const FLAG_CACHE = 'flags';
 const isFlag = (url: URL) =>
   url.origin === self.location.origin && /^\/assets\/[A-Z]{2}-[\w-]+\.svg$/.test(url.pathname);
 
-async function flagFile(request: Request): Promise<Response> {
-  const cache = await caches.open(FLAG_CACHE);
-  const kept = await cache.match(request.url);
-  if (kept) return kept;
-  const response = await fetch(request);
-  if (response.ok) await cache.put(request.url, response.clone());
-  return response;
-}
-
-async function keepEngine(): Promise<void> {
-  const cache = await caches.open(ENGINE_CACHE);
-  for (const url of engineUrls) {
+/** Fetches and keeps those of `urls` that `cacheName` lacks; false once a fetch fails. */
+async function keep(cacheName: string, urls: Iterable<string>, before?: () => Promise<boolean>) {
+  const cache = await caches.open(cacheName);
+  for (const url of urls) {
     if (await cache.match(url)) continue;
+    if (before && !(await before())) return false;
     try {
       const response = await fetch(url);
       if (response.ok) await cache.put(url, response);
     } catch {
       // kept at the next use instead
+      return false;
     }
   }
+  return true;
 }
 
-/** Drops the engine files of other builds; true when any engine was kept before. */
-async function dropOldEngines(): Promise<boolean> {
-  const cache = await caches.open(ENGINE_CACHE);
+const keepEngine = () => keep(ENGINE_CACHE, engineUrls);
+
+/** Drops what `cacheName` keeps of other builds; true when it kept anything before. */
+async function dropOthers(cacheName: string, urls: ReadonlySet<string>): Promise<boolean> {
+  const cache = await caches.open(cacheName);
   const kept = await cache.keys();
   for (const request of kept) {
-    if (!engineUrls.has(request.url)) await cache.delete(request);
+    if (!urls.has(request.url)) await cache.delete(request);
   }
   return kept.length > 0;
+}
+
+/** The connection is idle once the app has fetched nothing through the worker this long. */
+const IDLE_MS = 10_000;
+let lastFetch = Date.now();
+
+/** Only a connection known to be unmetered and not asked to save data. */
+function unmetered(): boolean {
+  const { connection } = self.navigator as WorkerNavigator & {
+    connection?: { type?: string; saveData?: boolean };
+  };
+  return (
+    connection?.saveData !== true &&
+    (connection?.type === 'wifi' || connection?.type === 'ethernet')
+  );
+}
+
+/** Whether the next screen may be fetched now: once the connection is idle, and unmetered. */
+async function idleAndUnmetered(): Promise<boolean> {
+  for (let quiet = Date.now() - lastFetch; quiet < IDLE_MS; quiet = Date.now() - lastFetch) {
+    await new Promise((resolve) => setTimeout(resolve, IDLE_MS - quiet));
+  }
+  return unmetered();
+}
+
+let filling: Promise<boolean> | undefined;
+function keepScreensWhenIdle(): void {
+  if (!unmetered()) return;
+  filling ??= keep(SCREEN_CACHE, screenUrls, idleAndUnmetered).finally(() => {
+    filling = undefined;
+  });
 }
 
 // Pages always come from the network, so a new build is never hidden behind an old
@@ -75,16 +111,23 @@ async function dropOldEngines(): Promise<boolean> {
 // here (the app keeps its own response cache).
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.method === 'GET' && engineUrls.has(request.url)) {
-    event.respondWith(engineFile(request));
-    return;
-  }
+  lastFetch = Date.now();
   const url = new URL(request.url);
-  if (request.method === 'GET' && isFlag(url)) {
-    event.respondWith(flagFile(request));
-    return;
+  if (request.method === 'GET') {
+    const cacheName = engineUrls.has(request.url)
+      ? ENGINE_CACHE
+      : screenUrls.has(request.url)
+        ? SCREEN_CACHE
+        : isFlag(url)
+          ? FLAG_CACHE
+          : undefined;
+    if (cacheName) {
+      event.respondWith(keptFile(cacheName, event));
+      return;
+    }
   }
   if (request.mode !== 'navigate') return;
+  keepScreensWhenIdle();
   // The server's own pages, on this origin when the API is, are the server's to answer: its
   // order payment page leads on to the page of the payment it starts.
   if (
@@ -106,8 +149,14 @@ self.addEventListener('fetch', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === KEEP_CACHE_ENGINE) {
-    event.waitUntil(keepEngine());
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type === KEEP_CACHE_ENGINE) {
+    event.waitUntil(keepEngine().then(() => undefined));
+  }
+  // The screens a page opened before this worker controlled it: kept as if opened now.
+  if (data?.type === KEEP_OPENED && Array.isArray(data.urls)) {
+    const urls = data.urls.filter((url): url is string => screenUrls.has(url as string));
+    event.waitUntil(keep(SCREEN_CACHE, urls).then(() => undefined));
   }
 });
 
@@ -144,7 +193,9 @@ self.addEventListener('notificationclick', (event) => {
   extend(event, openNotification(event.notification.data, pushScope));
 });
 
-precacheAndRoute(entries.filter((entry) => !isCacheEngineFile(entryUrl(entry))));
+precacheAndRoute(
+  entries.filter((entry) => !isCacheEngineFile(entryUrl(entry)) && !keptOnOpen(entry)),
+);
 cleanupOutdatedCaches();
 
 self.addEventListener('install', () => {
@@ -154,7 +205,8 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     Promise.all([
       self.clients.claim(),
-      dropOldEngines().then((used) => (used ? keepEngine() : undefined)),
-    ]),
+      dropOthers(ENGINE_CACHE, engineUrls).then((used) => (used ? keepEngine() : undefined)),
+      dropOthers(SCREEN_CACHE, screenUrls),
+    ]).then(keepScreensWhenIdle),
   );
 });

@@ -16,6 +16,7 @@ export interface RouteNavigator {
 let attached: RouteNavigator | undefined;
 const pending: (() => void)[] = [];
 const routeListeners = new Set<() => void>();
+const openingListeners = new Set<(route: string) => void>();
 
 /**
  * In-memory arguments of navigation calls. The browser keeps history state across reloads and
@@ -45,6 +46,11 @@ function historyState(args: unknown, clearStack = false): Record<string, unknown
   };
 }
 
+/** Tells of a route asked for: its page's code may be loading yet. */
+function opening(route: string): void {
+  for (const listener of openingListeners) listener(route);
+}
+
 function run(action: (nav: RouteNavigator) => void): void {
   if (attached) {
     action(attached);
@@ -60,14 +66,17 @@ export const navigation = {
   },
   /** Pushes a route; `args` are the call's in-memory arguments (credentials go here). */
   toNamed(route: string, args?: unknown): void {
+    opening(route);
     run((nav) => nav.navigate(route, { state: historyState(args) }));
   },
   /** Replaces the current route. */
   offNamed(route: string, args?: unknown): void {
+    opening(route);
     run((nav) => nav.navigate(route, { replace: true, state: historyState(args) }));
   },
   /** Clears the app's own history and opens a route. */
   offAllNamed(route: string, args?: unknown): void {
+    opening(route);
     run((nav) => nav.navigate(route, { replace: true, state: historyState(args, true) }));
   },
   /** The in-memory arguments of the navigation that produced a history state, if still held. */
@@ -103,6 +112,14 @@ export const navigation = {
    */
   line(): number | undefined {
     return attached?.line?.();
+  },
+  /**
+   * Calls `listener` with every route opened, as it is asked for: before the router has its
+   * page's code. Returns the unsubscribe.
+   */
+  onOpening(listener: (route: string) => void): () => void {
+    openingListeners.add(listener);
+    return () => openingListeners.delete(listener);
   },
   /** Calls `listener` after every change of the route; returns the unsubscribe. */
   onRouteChange(listener: () => void): () => void {

@@ -18,6 +18,8 @@ export const ResponsiveHelper = {
 };
 
 function subscribeToResize(listener: () => void): () => void {
+  // The width is brought up to date before the view's listener reads it.
+  windowWidth();
   window.addEventListener('resize', listener);
   return () => window.removeEventListener('resize', listener);
 }

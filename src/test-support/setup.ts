@@ -23,6 +23,19 @@ await loadFloatingViews();
 // that import never outlives its test file.
 await import('@/features/location/domain/services/location-service-rules');
 
+// A test that sets the window's width resizes the window: the views that follow the width hear it.
+if (typeof window !== 'undefined') {
+  let testWidth = window.innerWidth;
+  Object.defineProperty(window, 'innerWidth', {
+    configurable: true,
+    get: () => testWidth,
+    set: (width: number) => {
+      testWidth = width;
+      window.dispatchEvent(new Event('resize'));
+    },
+  });
+}
+
 // Kept before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;

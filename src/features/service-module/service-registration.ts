@@ -1,6 +1,7 @@
 import { ModuleType } from '@/state/models/module-model';
 import { setBookingPaymentFinisher } from '@/features/payment/domain/booking-payment-slot';
 import { appEvents } from '@/helper/app-events';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setPlacedBookingPayment } from '@/features/service-module/booking-details/widgets/placed-booking-payment-slot';
 import { serviceCheckoutControllerKey } from '@/features/service-module/service-checkout/controllers/service-checkout-controller-key';
@@ -15,6 +16,7 @@ import { providerDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceDetailsJoins } from '@/features/service-module/service-joins';
 import { serviceReviewJoins } from '@/features/service-module/service-joins';
 import { requestedServiceJoins } from '@/features/service-module/service-joins';
+import { askServiceDetailsFor } from './service-details/domain/repositories/service-details-ask';
 
 const find = registry.find.bind(registry);
 
@@ -82,10 +84,12 @@ export function registerBooking(): void {
 
 /**
  * The service catalogue's details, provider and review data join the registry when the code of
- * their controllers loads with the first page that reads them.
+ * their controllers loads with the first page that reads them; a service's details are asked as
+ * its page is opened.
  */
 export function registerServiceCatalogue(): void {
   serviceDetailsJoins.register();
+  navigation.onOpening(askServiceDetailsFor);
   providerDetailsJoins.register();
   serviceReviewJoins.register();
 }

@@ -241,6 +241,8 @@ export async function getOrderTax(
 export const ORDER_LOOKUP_DELAYS_MS = [3000, 5000, 10_000, 15_000];
 /** How long the running orders known before an order may hold it up. */
 const KNOWN_ORDERS_WAIT_MS = 5000;
+/** The wide window's outcome dialog opens this long after the home. */
+export const ORDER_SUCCESS_DIALOG_DELAY_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -432,7 +434,7 @@ export async function callback(
     if (signedIn) storeEarnedPoints(amount, parts);
     if (ResponsiveHelper.isDesktop() && signedIn) {
       navigation.offNamed(routeNames.initial);
-      setTimeout(() => parts.showOrderSuccessfulDialog(orderId), 2000);
+      parts.showOrderSuccessfulDialog(orderId, ORDER_SUCCESS_DIALOG_DELAY_MS);
     } else {
       navigation.offNamed(
         RouteHelper.getOrderSuccessRoute(orderId, contactNumber, c.createAccount),

@@ -45,15 +45,22 @@ export const checkoutHandOver: CheckoutHandOver = {
   saveRecentAddress: (address: AddressModel) =>
     void registry.find(LocationController).addRecentAddress(address),
   saveEarningPoint: (points: string) => registry.find(AuthController).saveEarningPoint(points),
-  // The newer order's outcome comes first: a prompt about an older one waits behind it.
-  showOrderSuccessfulDialog: (orderId: string) =>
-    void showDialogAlone(
-      createElement(
-        'div',
-        { style: { width: 500, maxWidth: '100%', minHeight: 350 } },
-        createElement(OrderSuccessfulDialog, { orderID: orderId }),
-      ),
-    ),
+  showOrderSuccessfulDialog: (orderId: string, delayMs: number) => {
+    // The order's tracking (and its code) is asked during the wait: the dialog opens with it.
+    const tracked = registry.find(OrderController).trackOrder(orderId, undefined, false);
+    // The newer order's outcome comes first: a prompt about an older one waits behind it.
+    setTimeout(
+      () =>
+        void showDialogAlone(
+          createElement(
+            'div',
+            { style: { width: 500, maxWidth: '100%', minHeight: 350 } },
+            createElement(OrderSuccessfulDialog, { orderID: orderId, tracked }),
+          ),
+        ),
+      delayMs,
+    );
+  },
   removeCoupon: () => (registry.find(CouponController) as CouponRemoval).removeCouponData?.(false),
   runningOrderIds: () =>
     AuthHelper.isLoggedIn()

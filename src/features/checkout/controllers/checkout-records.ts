@@ -56,7 +56,8 @@ export interface CheckoutHandOver {
 
   saveRecentAddress(address: AddressModel): void;
   saveEarningPoint(points: string): void;
-  showOrderSuccessfulDialog(orderId: string): void;
+  /** Opens the wide outcome dialog `delayMs` from now; the order is tracked meanwhile. */
+  showOrderSuccessfulDialog(orderId: string, delayMs: number): void;
   removeCoupon(): void;
   /** The signed-in customer's running orders; none for a guest or when they cannot be had. */
   runningOrderIds(): Promise<number[] | undefined>;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ResponseModel } from '@/api/response';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CloseButton } from '@/common/widgets/close-button';
@@ -38,18 +39,28 @@ export function cashRulesOf(
   return { maxCodOrderAmount, isCashOnDelivery };
 }
 
-/** The wide form of the outcome, over the home page. */
-export function OrderSuccessfulDialog({ orderID }: { orderID: string }) {
+/**
+ * The wide form of the outcome, over the home page. `tracked` is the order's tracking asked
+ * before the dialog opened; its first load reads that one, a retry asks again.
+ */
+export function OrderSuccessfulDialog({
+  orderID,
+  tracked,
+}: {
+  orderID: string;
+  tracked?: Promise<ResponseModel | undefined>;
+}) {
   const orders = useController(OrderController);
   const desktop = useIsDesktop();
   const close = useModalClose();
 
   const [failed, setFailed] = useState(false);
+  const asked = useRef(tracked);
   const load = useCallback(() => {
-    void registry
-      .find(OrderController)
-      .trackOrder(orderID, undefined, false)
-      .then((response) => setFailed(response?.isSuccess !== true));
+    const tracking =
+      asked.current ?? registry.find(OrderController).trackOrder(orderID, undefined, false);
+    asked.current = undefined;
+    void tracking.then((response) => setFailed(response?.isSuccess !== true));
   }, [orderID]);
   useEffect(() => load(), [load]);
   const retry = () => {

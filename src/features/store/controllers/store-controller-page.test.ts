@@ -191,14 +191,19 @@ describe('shareStore', () => {
     const copied = new FakeClipboard();
     setShare(sheet);
     setClipboard(copied);
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
-    await store.shareStore();
-    expect(sheet.shared).toEqual([`${window.location.origin}/store/luigis?module=food`]);
-    expect(copied.text).toBeUndefined();
+    const width = window.innerWidth;
+    try {
+      window.innerWidth = 400;
+      await store.shareStore();
+      expect(sheet.shared).toEqual([`${window.location.origin}/store/luigis?module=food`]);
+      expect(copied.text).toBeUndefined();
 
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1400);
-    await store.shareStore();
-    expect(copied.text).toBe(`${window.location.origin}/store/luigis?module=food`);
-    expect(snackbarQueue.current).toMatchObject({ text: 'Store link copied', isError: false });
+      window.innerWidth = 1400;
+      await store.shareStore();
+      expect(copied.text).toBe(`${window.location.origin}/store/luigis?module=food`);
+      expect(snackbarQueue.current).toMatchObject({ text: 'Store link copied', isError: false });
+    } finally {
+      window.innerWidth = width;
+    }
   });
 });

@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/api/api-client';
 import { Service, serviceListFromJson } from '@/common/models/service-model';
 import { isJsonMap } from '@/util/json-reader';
+import { SERVICE_DETAILS_URI, takeAskedDetails } from './service-details-ask';
 import type { ServiceDetailsRepositoryInterface } from './service-details-repository-interface';
 
-export const SERVICE_DETAILS_URI = '/api/v1/service/details';
 export const RELATED_SERVICES_URI = '/api/v1/service/related';
 export const RELATED_PROVIDER_SERVICES_URI = '/api/v1/service/related-provider-services';
 
@@ -11,7 +11,9 @@ export class ServiceDetailsRepository implements ServiceDetailsRepositoryInterfa
   constructor(readonly apiClient: ApiClient) {}
 
   async getServiceDetails(id: number): Promise<Service | undefined> {
-    const response = await this.apiClient.getData(`${SERVICE_DETAILS_URI}/${id}`);
+    // Asked already as the page opened, beside its code.
+    const response = await (takeAskedDetails(id) ??
+      this.apiClient.getData(`${SERVICE_DETAILS_URI}/${id}`));
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return undefined;
     return Service.fromJson(response.body);
   }

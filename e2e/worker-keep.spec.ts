@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, signedIn, started, test, type Demo } from './fixtures';
+
+/** The build's files as the service worker's script lists them: kept at install, or once opened. */
+async function workerList(page: Page): Promise<{ install: string[]; onOpen: string[] }> {
+  const script = await (await page.request.get('/sw.js')).text();
+  const entries = [...script.matchAll(/\{[^{}]*"url":"[^"]*"[^{}]*\}/g)].map(
+    (match) => JSON.parse(match[0]) as { url: string; onOpen?: boolean },
+  );
+  const code = (url: string) =>
+    /^assets\/.+\.(js|css)$/.test(url) && !/cache-worker|sqlite3/.test(url);
+  return {
+    install: entries.filter((e) => !e.onOpen && code(e.url)).map((e) => `/${e.url}`),
+    onOpen: entries.filter((e) => e.onOpen).map((e) => `/${e.url}`),
+  };
+}
+
+/** Every path the worker's caches hold. */
+function kept(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
+
+/** Those of `paths` the worker does not keep. */
+async function notKept(page: Page, paths: readonly string[]): Promise<string[]> {
+  const held = new Set(await kept(page));
+  return paths.filter((path) => !held.has(path));
+}
+
+async function workerActive(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      { timeout: 45_000 },
+    )
+    .toBe('activated');
+}
+
+/** The files of `among` that the page itself asks for from now on. */
+function asked(page: Page, among: readonly string[]): string[] {
+  const wanted = new Set(among);
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!request.serviceWorker() && wanted.has(path) && !seen.includes(path)) seen.push(path);
+  });
+  return seen;
+}
+
+const SUPPORT = '/help-and-support';
+
+async function supportShown(page: Page): Promise<void> {
+  await expect(page.getByText('+15555550123').first()).toBeVisible();
+}
+
+test.describe('what the service worker keeps', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a first visit keeps the start and the order path at install, any other screen once opened, and serves it from then on', async ({
+    page,
+    demo,
+  }) => {
+    const list = await workerList(page);
+    // Most screens are left for later.
+    expect(list.onOpen.length).toBeGreaterThan(list.install.length);
+    const firstPage = asked(page, list.onOpen);
+    await started(page);
+    await workerActive(page);
+    const atInstall = new Set(await kept(page));
+    expect(list.install.filter((path) => !atInstall.has(path))).toEqual([]);
+    // Of the other screens, only what the first page itself opened.
+    expect(list.onOpen.filter((path) => atInstall.has(path) && !firstPage.includes(path))).toEqual(
+      [],
+    );
+
+    const opened = asked(page, list.onOpen);
+    await page.goto(SUPPORT);
+    await supportShown(page);
+    expect(opened.length).toBeGreaterThan(0);
+    await expect.poll(() => notKept(page, opened)).toEqual([]);
+
+    // The server no longer has them: the page opens from what the worker keeps.
+    dropFiles(demo, opened);
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (opened.includes(path) && response.fromServiceWorker()) answered.push(path);
+    });
+    await page.reload();
+    await supportShown(page);
+    await expect.poll(() => [...new Set(answered)].sort()).toEqual([...opened].sort());
+  });
+
+  test('what a first visit opens before its worker takes control is kept too', async ({
+    page,
+    demo,
+  }) => {
+    // The install waits for a picture no page shows, while the customer goes on to the home.
+    demo.fault({ path: '/icons/icon-maskable-512.png', delayMs: 10_000, times: 1 });
+    await started(page);
+    await signedIn(page, demo);
+    const list = await workerList(page);
+    const opened = asked(page, list.onOpen);
+    await page.goto('/');
+    await expect(page.getByTestId('home-body')).toBeVisible({ timeout: 30_000 });
+    expect(
+      await page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the home opened before the worker took control',
+    ).toBe(false);
+    await workerActive(page);
+    expect(opened.length).toBeGreaterThan(0);
+    await expect.poll(() => notKept(page, opened), { timeout: 30_000 }).toEqual([]);
+  });
+});
+
+/** Every request for these files is dropped from now on. */
+function dropFiles(demo: Demo, paths: readonly string[]): void {
+  demo.fault(paths.map((path) => ({ path, drop: true })));
+}
