@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { ModuleModel } from '@/state/models/module-model';
+import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
@@ -119,10 +120,14 @@ describe('FavouriteController.getFavouriteList', () => {
   it('reads only the answer of the load asked last, whichever arrives last', async () => {
     const releases: ((answer: FakeAnswer) => void)[] = [];
     const { favourite } = await start((request) => {
+      if (request.method !== 'GET') return { body: {} };
       if (!request.url.includes('/wish-list')) return { status: 404, body: {} };
       return new Promise<FakeAnswer>((resolve) => releases.push(resolve));
     }, 4);
     const first = favourite.getFavouriteList();
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    // A change between the two loads sends the second anew, beside the first still on its way.
+    await registry.find(ApiClient).postData('/api/v1/customer/wish-list/add?item_id=2', {});
     const second = favourite.getFavouriteList();
     await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1]({ body: { item: [item(2)] } });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { DateConverter } from '@/helper/date-converter';
+import { registry } from '@/helper/registry';
 import { appState } from '@/state/app-state';
 import { ServiceModuleConfig } from '@/state/models/config-model';
 import { setUpApp, type TestApp } from '@/test-support/app';
@@ -10,6 +11,7 @@ import { resetModals } from '@/test-support/dialogs';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
+import { CustomServiceRequestController } from '../controllers/custom-service-request-controller';
 import { CustomServiceListScreen } from './custom-service-list-screen';
 
 const LIST_PATH = '/api/v1/service/custom-requests';
@@ -133,6 +135,10 @@ describe('the custom request list', () => {
     expect(screen.getByRole('button', { name: 'Running' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
+    // Once its page is in: a tap while the same page is on its way joins that request.
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    const requests = registry.find(CustomServiceRequestController);
+    await waitFor(() => expect(requests.isListLoading).toBe(false));
     fireEvent.click(screen.getByRole('button', { name: 'Running' }));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests().slice(1)).toEqual([

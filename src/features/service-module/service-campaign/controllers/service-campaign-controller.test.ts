@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Service } from '@/common/models/service-model';
+import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
@@ -61,13 +62,16 @@ describe('campaign pages', () => {
   it('reloading a page drops its choice and shows the newest answer only', async () => {
     let release: (() => void) | undefined;
     let calls = 0;
-    const { controller } = await start(async () => {
+    const { controller } = await start(async (request) => {
+      if (request.method !== 'GET') return { body: {} };
       calls++;
       if (calls === 1) await new Promise<void>((resolve) => (release = resolve));
       return { body: { id: calls, store_id: 61 } };
     });
     const first = controller.getCampaignDetails('x');
     await Promise.resolve();
+    // A change between the two loads sends the reload anew, beside the first still on its way.
+    await registry.find(ApiClient).postData('/api/v1/customer/cart/add', {});
     const second = controller.getCampaignDetails('x');
     await second;
     release?.();
