@@ -265,7 +265,10 @@ test('a new customer signs up, books a service of the home, and finds the bookin
     const box = (await orders.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: `Booking #${number}` })).toBeVisible();
+    // The list's entry: the running strip over the bar names the booking too.
+    await expect(
+      page.getByTestId('order-entry').getByRole('button', { name: `Booking #${number}` }),
+    ).toBeVisible();
     await expect(page.getByTestId('order-entry')).toHaveCount(1);
     await expect(points).toHaveCount(0);
   } else {
@@ -313,7 +316,10 @@ async function openFromBookings(page: Page, isMobile: boolean, number: string): 
       .getByRole('navigation', { name: 'Menu' })
       .getByRole('button', { name: 'Orders' })
       .click();
-    await page.getByRole('button', { name: `Booking #${number}` }).click();
+    await page
+      .getByTestId('order-entry')
+      .getByRole('button', { name: `Booking #${number}` })
+      .click();
   } else {
     await page
       .getByRole('navigation', { name: 'Menu' })
