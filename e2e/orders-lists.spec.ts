@@ -173,7 +173,17 @@ test('a delivered order is ordered again: what is still sold goes to the cart, t
   for (let pages = 0; pages < 5 && !(await order.isVisible()); pages++) {
     const shown = await entries(tab).count();
     await nextPage(page, tab);
-    await expect.poll(() => entries(tab).count()).toBeGreaterThan(shown);
+    // A scroll that reached the end while the page before was still coming in is scrolled again,
+    // as a customer would.
+    await expect
+      .poll(async () => {
+        const now = await entries(tab).count();
+        if (now === shown && !(await page.getByRole('progressbar').isVisible())) {
+          await nextPage(page, tab);
+        }
+        return now;
+      })
+      .toBeGreaterThan(shown);
   }
   await order.getByRole('button', { name: 'Reorder' }).click();
 
