@@ -73,5 +73,9 @@ describe('ShopFlashSaleHeaderWidget', () => {
     registry.find(FlashSaleController).flashSaleModel = undefined;
     render(<ShopFlashSaleHeaderWidget />);
     expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+    // Named as the sale it stands for, on an element that may carry a name.
+    expect(screen.getByRole('region', { name: 'Flash sale' }).getAttribute('aria-busy')).toBe(
+      'true',
+    );
   });
 });

@@ -19,7 +19,7 @@ import styles from '../../../widgets/promotion-strips.module.css';
 
 function ShopFlashSaleShimmer({ width, height }: { width: number; height: number }) {
   return (
-    <div aria-busy="true" aria-label={tr('flash_sale')}>
+    <section aria-busy="true" aria-label={tr('flash_sale')}>
       <div style={{ blockSize: 10 }} />
       <Shimmer className={styles.shimmerHeader}>
         <ShimmerBox width={42} height={42} radius={8} />
@@ -33,7 +33,7 @@ function ShopFlashSaleShimmer({ width, height }: { width: number; height: number
       </Shimmer>
       <div style={{ blockSize: 10 }} />
       <StripShimmer width={width} height={height} />
-    </div>
+    </section>
   );
 }
 
