@@ -185,7 +185,16 @@ test.describe('dashboard frame', () => {
         const before = await page.evaluate(
           () => (window as unknown as { __beside: string[] }).__beside.length,
         );
-        // Tapped the moment it shows: nothing behind the sheet takes the same tap.
+        // Tapped the moment it stands still (it slides in; a spot measured on the way is not
+        // where the button ends up): nothing behind the sheet takes the same tap.
+        await button.evaluate((el) =>
+          Promise.all(
+            el
+              .closest('dialog')!
+              .getAnimations({ subtree: true })
+              .map((a) => a.finished),
+          ),
+        );
         const box = (await button.boundingBox())!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await expect(page).toHaveURL(opens);
