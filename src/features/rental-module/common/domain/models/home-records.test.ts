@@ -35,6 +35,24 @@ describe('the rental home pages', () => {
     for (const answer of ['<html>', [], null, 7]) expect(read(answer)).toBeUndefined();
   });
 
+  it.each([
+    ['TopRatedCarsModel', TopRatedCarsModel.fromJson({ limit: '10', vehicles: [] })?.toJson()],
+    ['VehicleCategoryModel', VehicleCategoryModel.fromJson({ limit: 10, vehicles: [] })?.toJson()],
+    ['SelectedCarsModel', SelectedCarsModel.fromJson({ limit: 10, vehicles: [] })?.toJson()],
+  ])('%s writes its paging members first, an absent one as null', (_, json) => {
+    expect(Object.keys(json!).slice(0, 3)).toEqual(['total_size', 'limit', 'offset']);
+    expect(json).toMatchObject({ total_size: null, limit: 10, offset: null, vehicles: [] });
+  });
+
+  it('writes a brand and a category row back with the same four keys', () => {
+    const row = { id: 3, image: 5, name: 'Sedan', image_full_url: 'https://a.test/s.png' };
+    const written = { id: 3, image: null, name: 'Sedan', image_full_url: 'https://a.test/s.png' };
+    expect(TaxiBrandModel.fromJson({ brands: [row] })?.brands?.[0].toJson()).toEqual(written);
+    expect(VehicleCategoryModel.fromJson({ vehicles: [row] })?.vehicles?.[0].toJson()).toEqual(
+      written,
+    );
+  });
+
   it('keeps a page without vehicles apart from an empty one, and a whole price as a decimal', () => {
     expect(SelectedCarsModel.fromJson({ total_size: 0, max_price: 1500 })).toMatchObject({
       vehicles: undefined,

@@ -2,6 +2,7 @@ import { asStrictInt, asStrictNumber, type JsonMap } from '@/util/json-reader';
 import { rentalRecords } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { homeMap, orNull } from './home-record-readers';
+import { listPageJson, readListPage } from './rental-list-records';
 
 /** A page of the vehicle search; `maxPrice` becomes the filter's upper bound. */
 export class SelectedCarsModel {
@@ -21,9 +22,7 @@ export class SelectedCarsModel {
     const map = homeMap(json);
     if (!map) return undefined;
     return new SelectedCarsModel({
-      totalSize: asStrictInt(map.total_size),
-      limit: asStrictInt(map.limit),
-      offset: asStrictInt(map.offset),
+      ...readListPage(map, asStrictInt),
       maxPrice: asStrictNumber(map.max_price),
       minPrice: asStrictNumber(map.min_price),
       vehicles: rentalRecords(map.vehicles, (e) => VehicleModel.fromJson(e)),
@@ -32,9 +31,7 @@ export class SelectedCarsModel {
 
   toJson(): JsonMap {
     const json: JsonMap = {
-      total_size: orNull(this.totalSize),
-      limit: orNull(this.limit),
-      offset: orNull(this.offset),
+      ...listPageJson(this),
       max_price: orNull(this.maxPrice),
       min_price: orNull(this.minPrice),
     };

@@ -1,33 +1,11 @@
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-import { homeMap, homeRecords, orNull } from './home-record-readers';
+import { asStrictInt, type JsonMap } from '@/util/json-reader';
+import { homeMap, homeRecords } from './home-record-readers';
+import { ImageNamedRecord, readImageNamed, readListPage } from './rental-list-records';
 
 /** One vehicle brand; its id goes back in "brand_ids". */
-export class Brands {
-  id?: number;
-  image?: string;
-  name?: string;
-  imageFullUrl?: string;
-
-  constructor(init: Partial<Brands> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Brands extends ImageNamedRecord {
   static fromJson(map: JsonMap): Brands {
-    return new Brands({
-      id: asStrictInt(map.id),
-      image: asString(map.image),
-      name: asString(map.name),
-      imageFullUrl: asString(map.image_full_url),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      image: orNull(this.image),
-      name: orNull(this.name),
-      image_full_url: orNull(this.imageFullUrl),
-    };
+    return new Brands(readImageNamed(map));
   }
 }
 
@@ -47,9 +25,7 @@ export class TaxiBrandModel {
     const map = homeMap(json);
     if (!map) return undefined;
     return new TaxiBrandModel({
-      totalSize: asStrictInt(map.total_size),
-      limit: asStrictInt(map.limit),
-      offset: asStrictInt(map.offset),
+      ...readListPage(map, asStrictInt),
       brands: homeRecords(map.brands, (e) => Brands.fromJson(e)),
     });
   }

@@ -7,6 +7,8 @@ import {
 } from '@/features/rental-module/common/domain/models/rental-provider-model';
 import {
   intList,
+  jsonList,
+  orNull,
   rentalMap,
   rentalRecord,
   rentalRecords,
@@ -20,9 +22,6 @@ import {
 
 // The provider's storage entries have the vehicle's keys and written form.
 export { Storage };
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
-const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
 
 /** A translated text of a provider or its module (without time stamps). */
 export class Translations {

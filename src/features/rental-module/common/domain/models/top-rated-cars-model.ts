@@ -1,7 +1,8 @@
-import { asStrictInt, type JsonMap } from '@/util/json-reader';
+import type { JsonMap } from '@/util/json-reader';
 import { rentalRecords } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { homeMap, intFromText, orNull } from './home-record-readers';
+import { homeMap, intFromText } from './home-record-readers';
+import { listPageJson, readListPage } from './rental-list-records';
 
 /** A page of the top-rated vehicles. */
 export class TopRatedCarsModel {
@@ -19,19 +20,13 @@ export class TopRatedCarsModel {
     const map = homeMap(json);
     if (!map) return undefined;
     return new TopRatedCarsModel({
-      totalSize: asStrictInt(map.total_size),
-      limit: intFromText(map.limit),
-      offset: intFromText(map.offset),
+      ...readListPage(map, intFromText),
       vehicles: rentalRecords(map.vehicles, (e) => VehicleModel.fromJson(e)),
     });
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      total_size: orNull(this.totalSize),
-      limit: orNull(this.limit),
-      offset: orNull(this.offset),
-    };
+    const json = listPageJson(this);
     if (this.vehicles) json.vehicles = this.vehicles.map((v) => v.toJson());
     return json;
   }

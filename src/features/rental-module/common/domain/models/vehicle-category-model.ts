@@ -1,33 +1,16 @@
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-import { homeMap, homeRecords, intFromText, orNull } from './home-record-readers';
+import type { JsonMap } from '@/util/json-reader';
+import { homeMap, homeRecords, intFromText } from './home-record-readers';
+import {
+  ImageNamedRecord,
+  readImageNamed,
+  listPageJson,
+  readListPage,
+} from './rental-list-records';
 
 /** One vehicle category; its id goes back in "category_ids". */
-export class Vehicles {
-  id?: number;
-  image?: string;
-  name?: string;
-  imageFullUrl?: string;
-
-  constructor(init: Partial<Vehicles> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Vehicles extends ImageNamedRecord {
   static fromJson(map: JsonMap): Vehicles {
-    return new Vehicles({
-      id: asStrictInt(map.id),
-      image: asString(map.image),
-      name: asString(map.name),
-      imageFullUrl: asString(map.image_full_url),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      image: orNull(this.image),
-      name: orNull(this.name),
-      image_full_url: orNull(this.imageFullUrl),
-    };
+    return new Vehicles(readImageNamed(map));
   }
 }
 
@@ -47,19 +30,13 @@ export class VehicleCategoryModel {
     const map = homeMap(json);
     if (!map) return undefined;
     return new VehicleCategoryModel({
-      totalSize: asStrictInt(map.total_size),
-      limit: intFromText(map.limit),
-      offset: intFromText(map.offset),
+      ...readListPage(map, intFromText),
       vehicles: homeRecords(map.vehicles, (e) => Vehicles.fromJson(e)),
     });
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      total_size: orNull(this.totalSize),
-      limit: orNull(this.limit),
-      offset: orNull(this.offset),
-    };
+    const json = listPageJson(this);
     if (this.vehicles) json.vehicles = this.vehicles.map((v) => v.toJson());
     return json;
   }
