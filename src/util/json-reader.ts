@@ -21,6 +21,9 @@ export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
 }
 
+/** null for an absent value, as a record's `toJson` writes it. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -6,6 +6,7 @@ import {
   asTextList,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { ServiceProvider } from './service-provider-model';
 import { ServiceReview } from './service-review-model';
@@ -16,10 +17,6 @@ import { ServiceReview } from './service-review-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** The records of a list of objects; a value that is not a list reads as absent. */

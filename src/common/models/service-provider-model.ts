@@ -7,16 +7,13 @@ import {
   asScalarText,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { CouponModel } from './coupon-model';
 import { Discount, Schedules, type Store } from './store-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /**

@@ -7,16 +7,13 @@ import {
   asTextList,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 
 const REVIEW_PHOTOS = '/storage/app/public/service/review/';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** The author of a review. */

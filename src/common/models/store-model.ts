@@ -6,6 +6,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { answeredLimit, withinLimit } from './page-limit';
 
@@ -69,10 +70,6 @@ function firstFive(text: string | undefined): string | undefined {
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** A store's running discount, its pro-member discount, or a provider's discount. */

@@ -1,7 +1,5 @@
 import { asRecordMap, readId } from '@/state/models/record-readers';
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+import { asStrictInt, asString, type JsonMap, orNull } from '@/util/json-reader';
 
 /**
  * One translated text of a record, held only to be written back. Each member is read with its

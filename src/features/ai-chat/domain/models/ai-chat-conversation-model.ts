@@ -1,8 +1,4 @@
-import { asInt, asStrictInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
+import { asInt, asStrictInt, asString, isJsonMap, type JsonMap, orNull } from '@/util/json-reader';
 
 /** An id that is present but not an integer: the record cannot be told apart, so it is dropped. */
 export function unreadableId(value: unknown): boolean {

@@ -4,19 +4,16 @@ import { CategoryModel } from '@/features/category/domain/models/category-model'
 import { AppConstants } from '@/util/app-constants';
 import {
   asBool,
-  asScalarText,
   asInt,
+  asScalarText,
   asStrictInt,
   asStrictNumber,
   asString,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { readList, unreadableId } from './ai-chat-conversation-model';
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
 
 const PRODUCT_FOLDER = '/storage/app/public/product/';
 const STORE_FOLDER = '/storage/app/public/store/';

@@ -5,15 +5,12 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { Item } from '@/common/models/item-model';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** One of the store's own categories: one tab of the store page. */

@@ -9,6 +9,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 
 /*
@@ -16,7 +17,6 @@ import {
  * line is skipped; only an id of the wrong kind makes a record unreadable.
  */
 
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
 
 /** A nested record; absent when the value is no object or cannot be read. */

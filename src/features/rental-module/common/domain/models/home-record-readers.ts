@@ -1,4 +1,4 @@
-import { asListOf, asInt, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { asInt, asListOf, isJsonMap, type JsonMap } from '@/util/json-reader';
 
 /*
  * Readers of the rental home's answers. A member of the wrong kind reads as absent and a bad
@@ -25,6 +25,3 @@ export function tolerantInt(value: unknown): number {
     return Number.parseInt(value, 10);
   return 0;
 }
-
-/** null for an absent value, as `toJson` writes it. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

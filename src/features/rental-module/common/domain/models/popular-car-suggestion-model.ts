@@ -1,5 +1,5 @@
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-import { homeRecords, orNull } from './home-record-readers';
+import { asStrictInt, asString, type JsonMap, orNull } from '@/util/json-reader';
+import { homeRecords } from './home-record-readers';
 
 /** One popular search: a vehicle or brand name and how many trips it made. */
 export class PopularCarSuggestionModel {

@@ -1,5 +1,4 @@
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-import { orNull } from './home-record-readers';
+import { asStrictInt, asString, type JsonMap, orNull } from '@/util/json-reader';
 
 /** The paging members of a rental list answer. */
 export interface ListPage {

@@ -8,15 +8,9 @@ import {
   asStrictNumber,
   asString,
   type JsonMap,
-} from '@/util/json-reader';
-import {
-  intList,
-  jsonList,
   orNull,
-  rentalMap,
-  rentalRecord,
-  rentalRecords,
-} from './rental-record-readers';
+} from '@/util/json-reader';
+import { intList, jsonList, rentalMap, rentalRecord, rentalRecords } from './rental-record-readers';
 
 /**
  * A rental provider's running discount: the common record, read as every rental record is (a

@@ -44,5 +44,4 @@ export function intList(value: unknown): number[] | undefined {
   return asListOf(value, asStrictInt);
 }
 
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 export const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());

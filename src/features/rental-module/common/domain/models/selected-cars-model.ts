@@ -1,7 +1,7 @@
-import { asStrictInt, asStrictNumber, type JsonMap } from '@/util/json-reader';
+import { asStrictInt, asStrictNumber, type JsonMap, orNull } from '@/util/json-reader';
 import { rentalRecords } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { homeMap, orNull } from './home-record-readers';
+import { homeMap } from './home-record-readers';
 import { listPageJson, readListPage } from './rental-list-records';
 
 /** A page of the vehicle search; `maxPrice` becomes the filter's upper bound. */

@@ -1,5 +1,5 @@
-import { asStrictInt, asString, type JsonMap } from '@/util/json-reader';
-import { homeMap, homeRecords, orNull } from './home-record-readers';
+import { asStrictInt, asString, type JsonMap, orNull } from '@/util/json-reader';
+import { homeMap, homeRecords } from './home-record-readers';
 
 /** One banner of the rental home: "default" opens `link`, any other type the provider. */
 export class Banners {

@@ -7,6 +7,7 @@ import {
   asString,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { RentalProvider } from './rental-provider-model';
 
@@ -15,7 +16,6 @@ import { RentalProvider } from './rental-provider-model';
  * coupon apply. A member of the wrong kind reads as absent.
  */
 
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 const jsonList = (list: { toJson(): JsonMap }[]) => list.map((e) => e.toJson());
 
 export class TaxiCouponModel {

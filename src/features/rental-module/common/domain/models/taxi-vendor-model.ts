@@ -1,5 +1,12 @@
 import { readId } from '@/state/models/record-readers';
-import { asBool, asStrictInt, asStrictNumber, asString, type JsonMap } from '@/util/json-reader';
+import {
+  asBool,
+  asStrictInt,
+  asStrictNumber,
+  asString,
+  type JsonMap,
+  orNull,
+} from '@/util/json-reader';
 import type { Discount } from '@/common/models/store-model';
 import {
   readRentalDiscount,
@@ -8,7 +15,6 @@ import {
 import {
   intList,
   jsonList,
-  orNull,
   rentalMap,
   rentalRecord,
   rentalRecords,

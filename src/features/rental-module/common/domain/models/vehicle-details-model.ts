@@ -6,9 +6,10 @@ import {
   asStrictNumber,
   asString,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { RentalProvider } from './rental-provider-model';
-import { orNull, rentalMap, rentalRecord, rentalSwitch } from './rental-record-readers';
+import { rentalMap, rentalRecord, rentalSwitch } from './rental-record-readers';
 
 /*
  * The rental vehicle and its nested records, read as every rental record is

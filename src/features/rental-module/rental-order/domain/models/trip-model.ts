@@ -11,6 +11,7 @@ import {
   asString,
   asStringList,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 
 /*
@@ -35,8 +36,6 @@ function benefitTypeOf(value: unknown): ProBenefitType | undefined {
   if (typeof value !== 'string') return undefined;
   return value === 'delivery_fee' || value === 'coupon' ? value : 'discount';
 }
-
-const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
 export class UserInfo {
   contactPersonName?: string;

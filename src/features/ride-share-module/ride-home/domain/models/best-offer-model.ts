@@ -1,7 +1,14 @@
-import { asBool, asInt, asNumber, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import {
+  asBool,
+  asInt,
+  asNumber,
+  asString,
+  isJsonMap,
+  type JsonMap,
+  orNull,
+} from '@/util/json-reader';
 import {
   memberList,
-  orNull,
   readPageHead,
   requiredTexts,
   writePageHead,

@@ -1,5 +1,5 @@
-import { asInt, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { memberList, orNull, readPageHead, writePageHead, type RidePageHead } from './ride-records';
+import { asInt, asString, isJsonMap, type JsonMap, orNull } from '@/util/json-reader';
+import { memberList, readPageHead, writePageHead, type RidePageHead } from './ride-records';
 
 /** One banner of the ride home. */
 export class RideBanner {

@@ -7,10 +7,10 @@ import {
   asTextList,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import {
   memberList,
-  orNull,
   readPageHead,
   requiredTexts,
   writePageHead,

@@ -8,15 +8,13 @@ import {
   asTextList,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 
 /*
  * Readers shared by the ride home's records. A member of the wrong kind reads as absent and a
  * bad element of a list is skipped, so one odd value never loses the page that holds it.
  */
-
-/** null for an absent value, as `toJson` writes it. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** A page size or number: the server sends it as text, but 10 reads as "10" too. */
 export function pageText(value: unknown): string | undefined {

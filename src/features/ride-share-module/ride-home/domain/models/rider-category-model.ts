@@ -1,7 +1,6 @@
-import { asScalarText, asString, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { asScalarText, asString, isJsonMap, type JsonMap, orNull } from '@/util/json-reader';
 import {
   memberList,
-  orNull,
   readPageHead,
   requiredAmount,
   writePageHead,

@@ -7,8 +7,9 @@ import {
   asOneOrTrueFlag,
   asScalarText,
   isJsonMap,
-  parseJson,
   type JsonMap,
+  orNull,
+  parseJson,
 } from '@/util/json-reader';
 
 /*
@@ -19,10 +20,6 @@ import {
  */
 
 const flag = asOneOrTrueFlag;
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
 
 function recordOf<T>(value: unknown, read: (json: JsonMap) => T): T | undefined {
   return isJsonMap(value) ? read(value) : undefined;

@@ -1,5 +1,5 @@
-import { asInt, asScalarText, type JsonMap } from '@/util/json-reader';
-import { listJson, mapOf, orNull, records } from './service-json';
+import { asInt, asScalarText, type JsonMap, orNull } from '@/util/json-reader';
+import { listJson, mapOf, records } from './service-json';
 
 /** A service category with its sub-categories, to any depth. */
 export class ServiceCategoryModel {

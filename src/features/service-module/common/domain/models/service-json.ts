@@ -7,10 +7,6 @@ export function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
 }
 
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
-
 /** The records of a list of objects; a value that is not a list reads as absent. */
 export function records<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {
   return asListOf(value, (element) => (isJsonMap(element) ? read(element) : undefined));

@@ -1,10 +1,6 @@
 import { serviceListFromJson, type Service } from '@/common/models/service-model';
-import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
+import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap, orNull } from '@/util/json-reader';
 import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
 
 /** A provider's categories and its services per category, keyed by the category id as text. */
 export class ProviderCategoryItemsModel {

@@ -8,6 +8,7 @@ import {
   asTrueOneFlag,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 import { ServiceCartSummary } from './service-cart-summary';
 
@@ -18,10 +19,6 @@ export { ServiceCartSummary };
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 /** The records of a list of objects; none when the value is not a list. */

@@ -1,8 +1,8 @@
 import { Service } from '@/common/models/service-model';
 import { ServiceProvider } from '@/common/models/service-provider-model';
 import { BasicCampaignModel } from '@/features/campaign/domain/models/basic-campaign-model';
-import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap } from '@/util/json-reader';
-import { mapOf, orNull, record, records } from '../../../common/domain/models/service-json';
+import { asInt, asListOf, asScalarText, isJsonMap, type JsonMap, orNull } from '@/util/json-reader';
+import { mapOf, record, records } from '../../../common/domain/models/service-json';
 
 /** The category a banner points to. */
 export class ServiceBannerCategory {

@@ -1,6 +1,6 @@
 import { serviceListFromJson, type Service } from '@/common/models/service-model';
-import { asInt, asNumber, asScalarText, type JsonMap } from '@/util/json-reader';
-import { listJson, mapOf, orNull, records } from '../../../common/domain/models/service-json';
+import { asInt, asNumber, asScalarText, type JsonMap, orNull } from '@/util/json-reader';
+import { listJson, mapOf, records } from '../../../common/domain/models/service-json';
 
 /** A provider of the quick-emergency section, with a preview of its services. */
 export class ServiceExpertProvider {

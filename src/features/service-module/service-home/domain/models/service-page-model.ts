@@ -1,6 +1,6 @@
 import { serviceListFromJson, type Service } from '@/common/models/service-model';
-import { asInt, type JsonMap } from '@/util/json-reader';
-import { listJson, mapOf, orNull, records } from '../../../common/domain/models/service-json';
+import { asInt, type JsonMap, orNull } from '@/util/json-reader';
+import { listJson, mapOf, records } from '../../../common/domain/models/service-json';
 import { ServiceCategoryModel } from '../../../common/domain/models/service-category-model';
 
 /** A page of services, with the category tabs of the explore list. */

@@ -1,6 +1,6 @@
 import { ServiceProvider } from '@/common/models/service-provider-model';
-import { asInt, type JsonMap } from '@/util/json-reader';
-import { listJson, mapOf, orNull, records } from '../../../common/domain/models/service-json';
+import { asInt, type JsonMap, orNull } from '@/util/json-reader';
+import { listJson, mapOf, records } from '../../../common/domain/models/service-json';
 
 /** A page of providers (verified, nearby or top-rated). */
 export class VerifiedProviderModel {

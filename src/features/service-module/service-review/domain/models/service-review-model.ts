@@ -6,14 +6,11 @@ import {
   asScalarText,
   isJsonMap,
   type JsonMap,
+  orNull,
 } from '@/util/json-reader';
 
 function mapOf(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
-}
-
-function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 function records<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {
