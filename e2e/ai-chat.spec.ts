@@ -4,6 +4,7 @@ import { REPLY_CART } from '../demo-api/fixtures/ai-chat';
 import {
   expect,
   moduleTab,
+  returning,
   settled,
   shot,
   signedIn,
@@ -17,19 +18,11 @@ import {
 async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language = 'en') {
   await started(page);
   if (customer) await signedIn(page, demo);
-  await page.evaluate(
-    ({ address, language }) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      if (language === 'ar') {
-        localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-        localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-      }
-    },
-    { address: downtownAddress({ withZoneData: true }), language },
-  );
-  await page.goto('/');
+  await returning(page, {
+    at: '/',
+    address: downtownAddress({ withZoneData: true }),
+    stored: language === 'ar' ? { zelvo_language_code: 'ar', zelvo_country_code: 'SA' } : undefined,
+  });
   await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
   if (customer) await page.getByRole('button', { name: /^(Skip|تخطي)$/ }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');

@@ -10,6 +10,7 @@ import {
   takeRefusedHandlers,
   test,
   moduleTab,
+  returning,
 } from './fixtures';
 
 test.describe('desktop chrome', () => {
@@ -104,15 +105,7 @@ test('the parcel category page floats the module rail on the wide window; a cate
   isMobile,
 }) => {
   await started(page);
-  await page.evaluate(
-    (saved) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  await page.goto('/');
+  await returning(page, { at: '/', address: downtownAddress({ withZoneData: true }) });
   // The parcel home loads the categories the category page shows.
   await page.getByRole('tab', { name: moduleTab('Parcel') }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'parcel');

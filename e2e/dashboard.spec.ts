@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
   firstVisit,
@@ -10,32 +9,19 @@ import {
   test,
   type Demo,
   moduleTab,
+  returning,
 } from './fixtures';
-
-const address = downtownAddress();
 
 /** A returning guest with a delivery address, opened at the home of `query`. */
 async function guestAtHome(page: Page, query = '', suggestSignIn = false): Promise<void> {
   await started(page);
-  await page.evaluate(
-    ([saved, suggest]) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(suggest));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
-    },
-    [address, suggestSignIn] as const,
-  );
-  await page.goto(`/${query}`);
+  await returning(page, { at: `/${query}`, suggestSignIn });
 }
 
 async function customerAtHome(page: Page, demo: Demo, query = ''): Promise<void> {
   await started(page);
   await signedIn(page, demo);
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-  });
-  await page.goto(`/${query}`);
+  await returning(page, { at: `/${query}` });
 }
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
@@ -338,14 +324,14 @@ test.describe('dashboard frame', () => {
         partially_paid_amount: 0,
       },
     });
-    await page.evaluate(() => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_earn_point', JSON.stringify('25'));
-      // The renewal reminder was seen on this device: no profile reload at each page.
-      localStorage.setItem('zelvo_app_renew_bottomsheet_shown', 'true');
+    await returning(page, {
+      at: '/',
+      stored: {
+        zelvo_earn_point: '25',
+        // The renewal reminder was seen on this device: no profile reload at each page.
+        zelvo_app_renew_bottomsheet_shown: true,
+      },
     });
-    await page.goto('/');
     const incomplete = page.getByRole('heading', { name: 'Your payment was incomplete' });
     const loyalty = page.getByRole('heading', { name: 'Congratulations' });
     // Closed without an answer, the sheet would come back at the next start; the old points
@@ -390,12 +376,7 @@ test.describe('dashboard frame', () => {
     test.skip(!isMobile, 'the promo belongs to narrow windows');
     await started(page);
     await signedIn(page, demo);
-    await page.evaluate(() => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_theme', JSON.stringify(true));
-    });
-    await page.goto('/');
+    await returning(page, { at: '/', stored: { zelvo_theme: true } });
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await page.getByRole('tab', { name: 'Grocery' }).click();
     await page.getByRole('button', { name: 'Skip' }).click();

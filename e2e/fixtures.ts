@@ -585,6 +585,40 @@ export async function started(page: Page): Promise<void> {
   await expect(page).toHaveURL(firstStartPage);
 }
 
+/** What a visitor who came before left on this device, besides a session. */
+export interface Returning {
+  /** The page opened once all is in place; none opens when left out. */
+  at?: string;
+  /** The delivery address saved, as the app keeps it; a customer's `signedIn` saved this one. */
+  address?: object;
+  /** Whether the sign-in suggestion is still due; it was answered unless this says so. */
+  suggestSignIn?: boolean;
+  /** Other values the app kept, by their key. */
+  stored?: Record<string, unknown>;
+}
+
+/**
+ * A guest, or a customer after `signedIn`, who came before: past the introduction, with a
+ * delivery address saved, then opened at `at`. Call after `started`.
+ */
+export async function returning(
+  page: Page,
+  { at, address = downtownAddress(), suggestSignIn = false, stored = {} }: Returning = {},
+): Promise<void> {
+  await page.evaluate(
+    ({ address, suggestSignIn, stored }) => {
+      localStorage.setItem('zelvo_intro', JSON.stringify(false));
+      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(suggestSignIn));
+      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    { address, suggestSignIn, stored },
+  );
+  if (at !== undefined) await page.goto(at);
+}
+
 /** The module the customer chose earlier, as the app keeps it; call after `started`. */
 export async function inModule(page: Page, slug: string): Promise<void> {
   const module = JSON.stringify(moduleFixtures().find((m) => m.slug === slug));

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, moduleTab, returning, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A returning guest, or a signed-in customer, at the home of the module tab `tab`. */
 async function atModuleHome(page: Page, demo: Demo, tab: string, customer = false) {
   await started(page);
   if (customer) await signedIn(page, demo);
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  await page.goto('/');
+  await returning(page, { at: '/', address: downtownAddress({ withZoneData: true }) });
   await inTab(page, tab, customer);
 }
 

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, moduleTab, returning, shot, signedIn, started, test, type Demo } from './fixtures';
 
 /** A returning customer, past the start's questions, opened at `address`. */
 async function customerAt(page: Page, demo: Demo, address: string): Promise<void> {
   await started(page);
   await signedIn(page, demo);
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-  });
-  await page.goto(address);
+  await returning(page, { at: address });
 }
 
 test.describe('the pages "/main" names', () => {
@@ -40,12 +35,7 @@ test.describe('the home’s address', () => {
   /** A returning guest with a delivery address, at the all-modules home. */
   async function guestAtHome(page: Page): Promise<void> {
     await started(page);
-    await page.evaluate((saved) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
-    }, downtownAddress());
-    await page.goto('/');
+    await returning(page, { at: '/' });
   }
 
   test('names the module whose home shows, and a reload opens that home again', async ({

@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, started, test, type Demo } from './fixtures';
+import { expect, returning, shot, started, test, type Demo } from './fixtures';
 
 /** A guest whose saved address lies in Downtown; no module chosen yet. */
 async function atHome(page: Page, extra: Record<string, unknown> = {}) {
   await started(page);
-  const address = downtownAddress({ withZoneData: true });
-  await page.evaluate(
-    ({ address, extra }) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      for (const [key, value] of Object.entries(extra)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    { address, extra },
-  );
-  await page.goto('/main?page=home');
+  await returning(page, {
+    at: '/main?page=home',
+    address: downtownAddress({ withZoneData: true }),
+    stored: extra,
+  });
   await expect(page.getByTestId('home-body')).toBeVisible();
   // The tabs replace their placeholder once the module list has come.
   await expect(page.getByRole('tablist').getByRole('tab').nth(1)).toBeVisible();

@@ -1,15 +1,9 @@
-import { expect, shot, started, test } from './fixtures';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { expect, returning, shot, started, test } from './fixtures';
 
 /** A returning guest with a delivery address who follows a link to `address`. */
 async function follows(page: Parameters<typeof started>[0], address: string): Promise<void> {
   await started(page);
-  await page.evaluate((saved) => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-    localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
-  }, downtownAddress());
-  await page.goto(address);
+  await returning(page, { at: address });
 }
 
 test.describe('a link that names a store or an item without its id', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { notificationFixtures } from '../demo-api/fixtures/home-extras';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, returning, shot, signedIn, started, test, type Demo } from './fixtures';
 import { rtlTextProblems } from './rtl-text';
 
 const INBOX = '/api/v1/customer/notifications';
@@ -36,14 +36,7 @@ function oneMoreNotification(demo: Demo): void {
 async function customerAtHome(page: Page, demo: Demo, prefs: Record<string, unknown> = {}) {
   await started(page);
   await signedIn(page, demo);
-  await page.evaluate((values) => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, prefs);
-  await page.goto('/');
+  await returning(page, { at: '/', stored: prefs });
   await expect(page.getByTestId('home-body')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import { expect, returning, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
 
 /** A returning guest, or a signed-in customer, at the all-modules home in Downtown. */
 async function atHome(page: Page, demo: Demo, customer: boolean): Promise<void> {
   await started(page);
   if (customer) await signedIn(page, demo);
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
-  await page.goto('/');
+  await returning(page, { at: '/', address: downtownAddress({ withZoneData: true }) });
 }
 
 /** The offers requests the server saw since `from`, as path, query and module. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, returning, shot, signedIn, started, test, type Demo } from './fixtures';
 import {
   activeWorker,
   clickNotification,
@@ -21,11 +21,7 @@ async function customerAtHome(page: Page, demo: Demo) {
   await notificationsAllowed(page.context(), origin);
   await started(page);
   await signedIn(page, demo);
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-  });
-  await page.goto('/');
+  await returning(page, { at: '/' });
   await expect(page.getByTestId('home-body')).toBeVisible();
   const worker = await activeWorker(page);
   return { origin, worker };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, moduleTab, shot, signedIn, started, test, type Demo } from './fixtures';
+import { expect, moduleTab, returning, shot, signedIn, started, test, type Demo } from './fixtures';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { driverBids as bidOf, pendingRide } from './ride-steps';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
@@ -29,13 +29,8 @@ async function returningWithPendingRide(page: Page, demo: Demo, arabic: boolean)
   await page.context().setGeolocation({ latitude: ASTOR.lat, longitude: ASTOR.lng });
   await started(page);
   const token = await signedIn(page, demo, 21);
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-    },
-    {
+  await returning(page, {
+    address: {
       id: 1,
       address_type: 'home',
       address: 'Astor Place, New York',
@@ -45,13 +40,8 @@ async function returningWithPendingRide(page: Page, demo: Demo, arabic: boolean)
       ride_zone_id: 3,
       zone_ids: [1, 3],
     },
-  );
-  if (arabic) {
-    await page.evaluate(() => {
-      localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
-      localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
-    });
-  }
+    stored: arabic ? { zelvo_language_code: 'ar', zelvo_country_code: 'SA' } : undefined,
+  });
   const rideId = await pendingRide(demo, token);
   await page.goto('/');
   const body = page.getByTestId('home-body');
@@ -162,12 +152,7 @@ test('an accepted ride opened again in the dark theme shows its sheet and the dr
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ride_request_id: rideId, step: 'assign' }),
   });
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_theme', JSON.stringify(true));
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-  });
-  await page.goto('/MapScreen?type=splash');
+  await returning(page, { at: '/MapScreen?type=splash', stored: { zelvo_theme: true } });
   await expect(page.getByTestId('ride-otp')).toHaveText('4821');
   await expect(page.getByText(/Marcus Reed/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel ride' })).toBeVisible();

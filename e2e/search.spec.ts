@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, firstVisitAsGuest, shot, signedIn, started, test } from './fixtures';
+import { expect, firstVisitAsGuest, returning, shot, signedIn, started, test } from './fixtures';
 
 /** A signed-in customer on the all-modules home. */
 async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
@@ -205,12 +204,7 @@ test.describe('a search over all modules', () => {
     demo,
   }) => {
     await started(page);
-    await page.evaluate((saved) => {
-      localStorage.setItem('zelvo_intro', JSON.stringify(false));
-      localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(saved)));
-    }, downtownAddress());
-    await page.goto('/search?query=pizza&module_name=');
+    await returning(page, { at: '/search?query=pizza&module_name=' });
     await resultsInFood(page);
     const paths = demo.server.state().requests.map((r) => r.path);
     expect(paths.indexOf('/api/v1/module')).toBeGreaterThan(-1);

@@ -3,6 +3,7 @@ import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import {
   expect,
   inModule,
+  returning,
   seedBurger,
   shot,
   signedIn,
@@ -51,10 +52,7 @@ async function customer(page: Page, demo: Demo): Promise<void> {
   await started(page);
   await signedIn(page, demo);
   await inModule(page, 'food');
-  await page.evaluate(() => {
-    localStorage.setItem('zelvo_intro', JSON.stringify(false));
-    localStorage.setItem('zelvo_login_suggestion', JSON.stringify(false));
-  });
+  await returning(page);
 }
 
 test('the home has one header: one location, one bell and one cart, and the column of the menu bar', async ({
