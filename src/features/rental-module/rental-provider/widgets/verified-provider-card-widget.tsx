@@ -1,14 +1,13 @@
 import { useController } from '@/common/controllers/use-controller';
 import { ClockIcon } from '@/common/widgets/card-icons';
-import { CustomImage } from '@/common/widgets/custom-image';
-import { HeartIcon, StarIcon } from '@/common/widgets/icons';
-import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { HeartIcon } from '@/common/widgets/icons';
+import { VerifiedProviderCard } from '@/common/widgets/verified-provider-card';
 import { navigation } from '@/helper/navigation';
 import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { NewTag } from '../../common/new-tag';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
@@ -85,73 +84,53 @@ export function VerifiedProviderCardWidget({
       navigation.toNamed(RouteHelper.getVendorDetailRoute(provider.id));
   };
   return (
-    <article
-      className={styles.card}
-      style={{ inlineSize: width ?? rowWidth }}
-      data-testid="verified-provider-card"
-    >
-      <div className={styles.imageBlock}>
-        <CustomImage
-          image={provider.coverPhotoFullUrl ?? ''}
-          width="100%"
-          height="100%"
-          className={styles.cover}
-        />
-        {provider.ad === 1 && <span className={cx(robotoBold, styles.adBadge)}>{tr('ad')}</span>}
-        {provider.isNew && (
+    <VerifiedProviderCard
+      name={name}
+      coverUrl={provider.coverPhotoFullUrl}
+      logoUrl={provider.logoFullUrl}
+      isVerified={provider.verifiedSeller === 1}
+      isAd={provider.ad === 1}
+      adLabel={tr('ad')}
+      rating={count > 0 ? { average: provider.avgRating, count } : undefined}
+      look="framed"
+      inlineSize={width ?? rowWidth}
+      logoSize={24}
+      starSize={14}
+      testId="verified-provider-card"
+      heart={<ProviderHeart providerId={provider.id} name={name} />}
+      coverExtras={
+        provider.isNew && (
           <span className={styles.newTag}>
             <NewTag value={1} rounded />
           </span>
+        )
+      }
+      onOpen={open}
+    >
+      <p className={cx(robotoRegular, styles.address)} dir="auto">
+        {provider.address ?? ''}
+      </p>
+      <div className={cx(robotoRegular, styles.detailRow)}>
+        {time !== undefined && (
+          <span className={styles.meta} data-testid="provider-time">
+            <ClockIcon size={14} />
+            <bdi dir="ltr">{time.time}</bdi>
+            {time.distance !== undefined && <span>({time.distance})</span>}
+          </span>
+        )}
+        <span className={styles.separator} aria-hidden="true" />
+        {vehicles > 0 && (
+          <span className={styles.meta}>
+            <CarIcon size={14} />
+            {`${vehicles} ${tr('cars')}`}
+          </span>
+        )}
+        {discount !== undefined && (
+          <span className={cx(robotoMedium, styles.discount)} dir="ltr">
+            {discount}
+          </span>
         )}
       </div>
-      <button type="button" className={styles.tap} aria-label={name} onClick={open} />
-      <span className={styles.heartSlot}>
-        <ProviderHeart providerId={provider.id} name={name} />
-      </span>
-      <div className={styles.body}>
-        <div className={styles.nameRow}>
-          <StoreVerifiedAvatar
-            imageUrl={provider.logoFullUrl}
-            isVerified={provider.verifiedSeller === 1}
-            size={24}
-            intervalMs={2000}
-          />
-          <span className={cx(robotoBold, styles.name)} dir="auto">
-            {name}
-          </span>
-          {count > 0 && (
-            <span className={cx(robotoMedium, styles.rating)} dir="ltr">
-              <StarIcon size={14} className={styles.star} />
-              {provider.avgRating.toFixed(1)}
-              <span className={styles.muted}>({count})</span>
-            </span>
-          )}
-        </div>
-        <p className={cx(robotoRegular, styles.address)} dir="auto">
-          {provider.address ?? ''}
-        </p>
-        <div className={cx(robotoRegular, styles.detailRow)}>
-          {time !== undefined && (
-            <span className={styles.meta} data-testid="provider-time">
-              <ClockIcon size={14} />
-              <bdi dir="ltr">{time.time}</bdi>
-              {time.distance !== undefined && <span>({time.distance})</span>}
-            </span>
-          )}
-          <span className={styles.separator} aria-hidden="true" />
-          {vehicles > 0 && (
-            <span className={styles.meta}>
-              <CarIcon size={14} />
-              {`${vehicles} ${tr('cars')}`}
-            </span>
-          )}
-          {discount !== undefined && (
-            <span className={cx(robotoMedium, styles.discount)} dir="ltr">
-              {discount}
-            </span>
-          )}
-        </div>
-      </div>
-    </article>
+    </VerifiedProviderCard>
   );
 }

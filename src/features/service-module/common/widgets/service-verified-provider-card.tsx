@@ -1,15 +1,13 @@
 import { ClockIcon } from '@/common/widgets/card-icons';
 import { LocationPinIcon } from '@/common/widgets/chrome-icons';
-import { CustomImage } from '@/common/widgets/custom-image';
-import { StarIcon } from '@/common/widgets/icons';
 import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
-import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
+import { VerifiedProviderCard } from '@/common/widgets/verified-provider-card';
 import type { ServiceProvider } from '@/common/models/service-provider-model';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
-import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { StoreFavouriteHeart } from '@/features/favourite/widgets/custom-favourite-widget';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
 import styles from './service-verified-provider-card.module.css';
@@ -42,53 +40,30 @@ export function ServiceVerifiedProviderCard({
       { provider },
     );
   return (
-    <article
-      className={styles.card}
-      style={{ inlineSize: width === Infinity || width === undefined ? '100%' : width }}
-      data-testid="service-provider-card"
-    >
-      <div className={styles.imageBlock} style={{ blockSize: imageHeight }}>
-        <CustomImage
-          image={provider.coverPhotoFullUrl ?? ''}
-          width="100%"
-          height="100%"
-          className={styles.cover}
-        />
-        {!available && (
+    <VerifiedProviderCard
+      name={provider.name ?? ''}
+      coverUrl={provider.coverPhotoFullUrl}
+      logoUrl={provider.logoFullUrl}
+      isVerified={provider.verifiedSeller === 1 && ServiceConfigHelper.showProviderVerifiedBadge}
+      isAd={provider.ad === 1}
+      adLabel={tr('ad')}
+      rating={rating > 0 ? { average: rating, count: count > 0 ? count : undefined } : undefined}
+      look="open"
+      inlineSize={width === Infinity || width === undefined ? '100%' : width}
+      coverHeight={imageHeight}
+      logoSize={20}
+      starSize={16}
+      testId="service-provider-card"
+      heart={<StoreFavouriteHeart storeId={provider.id} size={18} />}
+      coverExtras={
+        !available && (
           <span className={styles.closed}>
             <NotAvailableWidget isStore fontSize={10} radius={15} />
           </span>
-        )}
-        {provider.ad === 1 && <span className={cx(robotoBold, styles.adBadge)}>{tr('ad')}</span>}
-      </div>
-      <button
-        type="button"
-        className={styles.tap}
-        aria-label={provider.name ?? ''}
-        onClick={open}
-      />
-      <span className={styles.heart}>
-        <StoreFavouriteHeart storeId={provider.id} size={18} />
-      </span>
-      <div className={styles.nameRow}>
-        <StoreVerifiedAvatar
-          imageUrl={provider.logoFullUrl}
-          isVerified={
-            provider.verifiedSeller === 1 && ServiceConfigHelper.showProviderVerifiedBadge
-          }
-          size={20}
-        />
-        <span className={cx(robotoBold, styles.name)} dir="auto">
-          {provider.name ?? ''}
-        </span>
-        {rating > 0 && (
-          <span className={cx(robotoMedium, styles.rating)} dir="ltr">
-            <StarIcon size={16} className={styles.star} />
-            {rating.toFixed(1)}
-            {count > 0 && <span className={styles.muted}>({count})</span>}
-          </span>
-        )}
-      </div>
+        )
+      }
+      onOpen={open}
+    >
       {(line ?? '') !== '' && (
         <p className={cx(robotoRegular, styles.subLine)} dir="auto">
           {line}
@@ -115,6 +90,6 @@ export function ServiceVerifiedProviderCard({
           {discount}
         </span>
       )}
-    </article>
+    </VerifiedProviderCard>
   );
 }
