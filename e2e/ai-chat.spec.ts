@@ -31,37 +31,38 @@ async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language
 /** Scrolled to its end, the home leaves its floating buttons room: its body ends above them. */
 async function endOfHomeClearOfButtons(page: Page) {
   const list = page.getByTestId('main-scroll');
-  await page.waitForLoadState('networkidle');
-  // Each scroll to the end may load the next page of stores.
-  let height = 0;
-  while (height !== (await list.evaluate((e) => e.scrollHeight))) {
-    height = await list.evaluate((e) => {
+  const buttons = page.getByTestId('home-floating-buttons');
+  // Each scroll to the end may load the next page of stores, sometimes only once the page has
+  // come to rest there: the customer scrolls down again until the home ends.
+  await expect(async () => {
+    await page.waitForLoadState('networkidle');
+    const height = await list.evaluate((e) => {
       e.scrollTo(0, e.scrollHeight);
       return e.scrollHeight;
     });
     await page.waitForLoadState('networkidle');
-  }
-  // A step back up brings the bar and the buttons back.
-  await list.evaluate((e) => e.scrollBy(0, -2));
-  const buttons = page.getByTestId('home-floating-buttons');
-  await expect(buttons.getByRole('button', { name: 'AI assistant' })).toBeVisible();
-  await expect(buttons).toHaveCSS('opacity', '1');
-  // The lowest text or picture of the body beside the buttons (not the body's own box and its
-  // padding): it ends above them.
-  const floating = (await buttons.boundingBox())!;
-  const contentEnd = await page.getByTestId('home-body').evaluate(
-    (body, [start, end]) =>
-      Math.max(
-        0,
-        ...[...body.querySelectorAll('*')]
-          .map((e) => [e, e.getBoundingClientRect()] as const)
-          .filter(([e, r]) => e.childElementCount === 0 && r.height > 0)
-          .filter(([, r]) => r.right > start && r.left < end)
-          .map(([, r]) => r.bottom),
-      ),
-    [floating.x, floating.x + floating.width],
-  );
-  expect(contentEnd).toBeLessThanOrEqual(floating.y);
+    expect(await list.evaluate((e) => e.scrollHeight)).toBe(height);
+    // A step back up brings the bar and the buttons back.
+    await list.evaluate((e) => e.scrollBy(0, -2));
+    await expect(buttons.getByRole('button', { name: 'AI assistant' })).toBeVisible();
+    await expect(buttons).toHaveCSS('opacity', '1');
+    // The lowest text or picture of the body beside the buttons (not the body's own box and its
+    // padding): it ends above them.
+    const floating = (await buttons.boundingBox())!;
+    const contentEnd = await page.getByTestId('home-body').evaluate(
+      (body, [start, end]) =>
+        Math.max(
+          0,
+          ...[...body.querySelectorAll('*')]
+            .map((e) => [e, e.getBoundingClientRect()] as const)
+            .filter(([e, r]) => e.childElementCount === 0 && r.height > 0)
+            .filter(([, r]) => r.right > start && r.left < end)
+            .map(([, r]) => r.bottom),
+        ),
+      [floating.x, floating.x + floating.width],
+    );
+    expect(contentEnd).toBeLessThanOrEqual(floating.y);
+  }).toPass({ timeout: 30_000 });
   await list.evaluate((e) => e.scrollTo(0, 0));
 }
 
