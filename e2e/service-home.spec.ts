@@ -212,6 +212,23 @@ test.describe('a returning customer', () => {
     await expect(list.getByTestId('service-provider-list')).toBeVisible();
   });
 
+  test('in the dark theme, the home and its providers read, down to the back-to-top pill', async ({
+    page,
+    demo,
+  }) => {
+    await returningInServices(page, demo, false, true);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expectHomeFilled(page);
+    const providers = page.getByTestId('service-verified-providers');
+    await providers.scrollIntoViewIfNeeded();
+    await expect(providers.getByRole('button', { name: 'Favourite' }).first()).toBeVisible();
+    await shot(page, 'service-home-dark');
+    // Far enough down for the pill that leads back up.
+    await page.getByTestId('main-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(page.getByRole('button', { name: /back to top/i })).toBeVisible();
+    await shot(page, 'service-home-dark-end');
+  });
+
   test('in Arabic, the home is mirrored', async ({ page, demo }) => {
     await returningInServices(page, demo, true);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -65,18 +65,24 @@ export async function inServices(
 }
 
 /** A returning customer (Ada) at the Downtown address, on the service home. */
-export async function returningInServices(page: Page, demo: Demo, arabic = false): Promise<void> {
+export async function returningInServices(
+  page: Page,
+  demo: Demo,
+  arabic = false,
+  dark = false,
+): Promise<void> {
   await started(page);
   await signedIn(page, demo, 21);
   await page.evaluate(
-    ({ address, ar }) => {
+    ({ address, ar, dark }) => {
       localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
       if (ar) {
         localStorage.setItem('zelvo_language_code', JSON.stringify('ar'));
         localStorage.setItem('zelvo_country_code', JSON.stringify('SA'));
       }
+      if (dark) localStorage.setItem('zelvo_theme', JSON.stringify(true));
     },
-    { address: downtownAddress({ withZoneData: true }), ar: arabic },
+    { address: downtownAddress({ withZoneData: true }), ar: arabic, dark },
   );
   await page.goto('/');
   await selectServices(page);
