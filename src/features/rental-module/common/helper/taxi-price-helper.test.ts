@@ -65,6 +65,13 @@ describe('the discount', () => {
     ['not capped below the provider minimum', capped, 400, 120],
     ["the provider's own rate at exactly its minimum, capped", capped, 500, 100],
     ["the provider's own rate above its minimum, capped", capped, 600, 100],
+    // The vehicles' 120 against a cap of 119.
+    [
+      'capped when the sum passes the cap by 1',
+      { id: 3, discount: { ...capped.discount, max_discount: 119 } },
+      undefined,
+      119,
+    ],
     // No cap, or a cap of 0, caps nothing: the provider's 50 % of 900.
     [
       'a provider without a cap',
