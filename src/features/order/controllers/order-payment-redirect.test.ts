@@ -51,6 +51,12 @@ describe('an order payment’s outcome', () => {
     // Only the paid order's outcome is led to as this tab's own, to be celebrated.
     ['success, the server holds it paid', 'success', 'paid', '/order-successful?id=100', true],
     ['success, the server still unpaid', 'success', 'unpaid', '/digital-payment-failed-screen'],
+    [
+      'success, the server holds it partly paid',
+      'success',
+      'partially_paid',
+      '/digital-payment-failed-screen',
+    ],
     ['fail', 'fail', 'paid', '/digital-payment-failed-screen?orderId=100'],
     ['cancel', 'cancel', 'paid', '/digital-payment-failed-screen?orderId=100'],
   ])('%s', async (_, outcome, status, route, placedHere = false) => {
