@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserImagePicker,
   IMAGE_SIZE_LIMIT_BYTES,
+  judgePicture,
   MAX_PICTURE_BYTES,
   PICTURE_TYPES,
   pickGalleryPictures,
@@ -37,6 +38,15 @@ describe('pictures told by their bytes', () => {
     ['nothing', bytes(), undefined],
   ])('%s is %s', (_, head, type) => {
     expect(sniffPictureType(head)).toBe(type);
+  });
+
+  it.each([
+    ['a PNG of exactly 2 MB is kept, typed by its bytes', MAX_PICTURE_BYTES, 'image/png'],
+    ['a PNG 1 byte over 2 MB is refused', MAX_PICTURE_BYTES + 1, 'max_file_size_2mb'],
+  ])('%s', async (_, size, expected) => {
+    const png = bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a]);
+    const judged = await judgePicture(new File([png, new Uint8Array(size - png.length)], 'p'));
+    expect('file' in judged ? judged.file.type : judged.refused).toBe(expected);
   });
 
   it('a gallery pick asks for the four types, keeps pictures re-encoded and refuses the rest', async () => {
