@@ -48,6 +48,7 @@ describe('the order details action bar', () => {
 
   it.each<[string, ActionOrder, ActionLine[], Viewer, boolean]>([
     ['signed in, processing', { orderStatus: 'processing' }, [line], signedIn, true],
+    ['signed in, handover', { orderStatus: 'handover' }, [line], signedIn, true],
     ['signed in, picked up', { orderStatus: 'picked_up' }, [line], signedIn, true],
     ['signed in, delivered', { orderStatus: 'delivered' }, [line], signedIn, false],
     ['a guest, processing', { orderStatus: 'processing' }, [guestLine], guest, false],
