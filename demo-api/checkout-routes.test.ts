@@ -495,11 +495,20 @@ describe('order tax and placing an order on the demo server', () => {
       expect((await placeAtItsAmount(theirs, 22)).status).toBe(200);
     });
 
-    it("takes a members' coupon from a member", async () => {
-      const cartId = inCart(27, { itemId: 1004, quantity: 2, variation: BURGER });
-      const placed = await placeAtItsAmount(order([cartId], '1', { coupon_code: 'PRO15' }), 27);
+    it.each<[string, string, number, Partial<CartLine> & Pick<CartLine, 'itemId'>]>([
+      [
+        "a members' coupon from a member",
+        'PRO15',
+        27,
+        { itemId: 1004, quantity: 2, variation: BURGER },
+      ],
+      // 12.50 less its 2.50 off: 10.00 of items, the coupon's minimum.
+      ['a coupon on items of exactly its minimum', 'MYSTERY', 21, { itemId: 4005 }],
+    ])('takes %s', async (_n, code, customer, line) => {
+      const cartId = inCart(customer, line);
+      const placed = await placeAtItsAmount(order([cartId], '1', { coupon_code: code }), customer);
       expect(placed.status, JSON.stringify(placed.body)).toBe(200);
-      expect(placedOrders(server.state()).orders.at(-1)).toMatchObject({ couponCode: 'PRO15' });
+      expect(placedOrders(server.state()).orders.at(-1)).toMatchObject({ couponCode: code });
     });
   });
 
