@@ -193,6 +193,8 @@ describe('the review offer', () => {
     ['completed', undefined, true],
     ['completed', true, false],
     ['cancelled', false, false],
+    ['ongoing', false, false],
+    [undefined, false, false],
   ])('%s, reviewed %s → %s', (status, reviewed, offered) => {
     expect(reviewOffered(status, reviewed)).toBe(offered);
   });
