@@ -327,16 +327,19 @@ describe('discounts', () => {
 });
 
 describe('saver delivery', () => {
-  it.each([
+  const selfDelivering = new Store({ zoneId: 1, selfDeliverySystem: 1, perKmShippingCharge: 5 });
+  it.each<[string, boolean, number, number, Store?]>([
     ['shown, a reduction of 10', true, -10, -10],
     ['shown, a reduction of 50', true, -50, -50],
     ['hidden', false, 20, 0],
-  ])('%s', (_case, saverBlockShown, adjustment, counted) => {
+    ['shown, at a store that delivers itself', true, -10, 0, selfDelivering],
+  ])('%s', (_case, saverBlockShown, adjustment, counted, store) => {
     const input = plainOrder(100, {
       distance: 10,
       zoneData: distancePivot(undefined),
       saverBlockShown,
       saverAdjustment: () => adjustment,
+      ...(store && { store }),
     });
     const price = computeOrderPrice(input);
     expect(price.saverAdjustment).toBe(counted);
