@@ -5,7 +5,6 @@ import { loadItemPageStores, setUpApp, type TestApp } from '@/test-support/app';
 import { Item } from '@/common/models/item-model';
 import { Schedules, Store } from '@/common/models/store-model';
 import {
-  forgetStoreRecords,
   heldStoreRecord,
   KEPT_MS,
   loadCurrentStore,
@@ -40,7 +39,6 @@ beforeEach(async () => {
     values: { [AppConstants.token]: 'session' },
     answer: (request) => answers[new URL(request.url).pathname]?.() ?? { body: [] },
   });
-  forgetStoreRecords();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -17,9 +17,23 @@ interface Kept {
   loading?: Promise<Store | undefined>;
 }
 
-const kept = new Map<number, Kept>();
-/** The item page's load of its store into the stores' controller, while it runs. */
-let currentLoad: { storeId: number; done: Promise<unknown> } | undefined;
+/** The records fetched for items, for the app's life: the registry holds them. */
+class HeldStoreRecords {
+  readonly kept = new Map<number, Kept>();
+  /** The item page's load of its store into the stores' controller, while it runs. */
+  currentLoad: { storeId: number; done: Promise<unknown> } | undefined;
+}
+
+/** The held records; none before the first record was asked for. */
+function held(): HeldStoreRecords | undefined {
+  return registry.isRegistered(HeldStoreRecords) ? registry.find(HeldStoreRecords) : undefined;
+}
+
+/** The held records, joining the registry at the first ask (never while a view draws). */
+function holding(): HeldStoreRecords {
+  return held() ?? registry.put(HeldStoreRecords, new HeldStoreRecords());
+}
+
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -43,7 +57,7 @@ export function heldStoreRecord(storeId: number | undefined, now = Date.now()): 
   if (storeId === undefined) return undefined;
   const current = currentStore(storeId);
   if (current) return current;
-  const entry = kept.get(storeId);
+  const entry = held()?.kept.get(storeId);
   return entry?.record && now - entry.at < KEPT_MS ? entry.record : undefined;
 }
 
@@ -53,8 +67,9 @@ export function heldStoreRecord(storeId: number | undefined, now = Date.now()): 
  * time, and a failed one is not kept.
  */
 export function loadStoreRecord(storeId: number): Promise<Store | undefined> {
-  const held = heldStoreRecord(storeId);
-  if (held) return Promise.resolve(held);
+  const record = heldStoreRecord(storeId);
+  if (record) return Promise.resolve(record);
+  const { kept } = holding();
   const entry = kept.get(storeId);
   if (entry?.loading) return entry.loading;
   const loading = loadItemStores()
@@ -77,11 +92,12 @@ export function loadStoreRecord(storeId: number): Promise<Store | undefined> {
 export function loadCurrentStore(storeId: number): Promise<unknown> {
   const stores = registry.find(ItemStores);
   if (stores.store?.id === storeId) return Promise.resolve();
-  if (currentLoad?.storeId === storeId) return currentLoad.done;
+  const records = holding();
+  if (records.currentLoad?.storeId === storeId) return records.currentLoad.done;
   const load = { storeId, done: stores.getStoreDetails(new Store({ id: storeId }), false) };
-  currentLoad = load;
+  records.currentLoad = load;
   const clear = () => {
-    if (currentLoad === load) currentLoad = undefined;
+    if (records.currentLoad === load) records.currentLoad = undefined;
   };
   void load.done.then(clear, clear);
   return load.done;
@@ -149,11 +165,4 @@ export function useOutsideEveryTime(item: Item | undefined): boolean {
 /** The refusal of an item that no delivery time of its store fits, with its name and hours. */
 export function outsideEveryTimeNote(item: Item): string {
   return `${item.name ?? ''}: ${tr('not_orderable_for_any_delivery_time')}. ${tr('its_hours_are')} ${availableHoursText(item)}`;
-}
-
-/** Forgets the fetched records; for tests. */
-export function forgetStoreRecords(): void {
-  kept.clear();
-  currentLoad = undefined;
-  changed();
 }

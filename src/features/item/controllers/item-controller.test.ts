@@ -17,7 +17,6 @@ import { SplashController } from '@/features/splash/controllers/splash-controlle
 import { Item, Variation } from '@/common/models/item-model';
 import { ItemReviewModel } from '../domain/models/item-review-model';
 import { ItemService } from '../domain/services/item-service';
-import { forgetStoreRecords } from '../item-store-records';
 import { ItemController } from './item-controller';
 import { ItemReviewsController } from './item-reviews-controller';
 
@@ -301,7 +300,6 @@ describe("the one-tap add, against the delivery times of the item's store", () =
             ? storeAnswer
             : { body: request.url.includes('/cart/') ? [] : {} },
       }));
-      forgetStoreRecords();
       const { repository, details } = scriptedItemRepository();
       const items = new ItemController(new ItemService(repository));
       const opened = vi.spyOn(items, 'navigateToItemPage').mockImplementation(() => undefined);

@@ -18,7 +18,6 @@ import { readyPageOf } from '@/helper/routes/route-reading';
 import { CartModel } from '@/common/models/cart-model';
 import { ItemDetailsNewScreen } from './item-details-new-screen';
 import { ItemController } from '../controllers/item-controller';
-import { forgetStoreRecords } from '../item-store-records';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { campaignCheckoutPage } from '../widgets/campaign-checkout-slot';
 
@@ -122,7 +121,6 @@ describe('item details page', () => {
       setWindowWidth(width);
       // 02:48: Gadget Hub opens at 09:00 and a guest is offered no later time.
       vi.useFakeTimers({ now: new Date(2026, 11, 28, 2, 48), toFake: ['Date'] });
-      forgetStoreRecords();
       const schedules = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
         day,
         opening_time: '09:00',

@@ -20,7 +20,6 @@ import { Item } from '@/common/models/item-model';
 import { readyPageOf } from '@/helper/routes/route-reading';
 import { configFixture } from '../../../../demo-api/fixtures/config';
 import { campaignCheckoutPage } from './campaign-checkout-slot';
-import { forgetStoreRecords } from '../item-store-records';
 import { ItemNewBottomSheet, PULSE_MS } from './item-new-bottom-sheet';
 
 /** What the item pages hand the checkout page of a campaign order. */
@@ -168,7 +167,6 @@ describe('item sheet', () => {
     // 02:48 on a Monday: Midnight Noodles (22:00 to 02:00) has closed, and a guest is offered
     // no later time.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 2, 48) });
-    forgetStoreRecords();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const nightly = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
