@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '@/state/models/address-model';
 import { ZoneData } from '@/state/models/zone-data';
 import { openRoute, selectModules } from '@/test-support/routes';
 import { navigation } from './navigation';
 import { RouteHelper } from './route-helper';
-import { forgetHeldParcelRequests, keepParcelRequest } from './routes/parcel-request-store';
+import { keepParcelRequest } from './routes/parcel-request-store';
 import { RouteValueError } from './routes/route-values';
 import { emptyReadContext } from './routes/route-reading';
 
@@ -397,12 +397,9 @@ describe('the parcel request page', () => {
     contactPersonName: 'Charles',
   });
 
-  beforeEach(() => {
-    sessionStorage.clear();
-    forgetHeldParcelRequests();
-  });
+  beforeEach(() => sessionStorage.clear());
 
-  it('carries a short key, and the records read back, also after a reload of the tab', () => {
+  it('carries a short key, and the records read back, also after a reload of the tab', async () => {
     const route = RouteHelper.getParcelRequestRoute(keepParcelRequest(category, sender, receiver));
     expect(route).toMatch(/^\/parcel-request\?request=[0-9a-z]+$/);
     expect(route.length).toBeLessThan(50);
@@ -412,8 +409,10 @@ describe('the parcel request page', () => {
       destinationAddress: { address: 'Astor Place', contactPersonName: 'Charles' },
     };
     expect(openRoute(route).args).toMatchObject(expected);
-    forgetHeldParcelRequests();
-    const { args } = openRoute(route);
+    // A reload: the app's modules afresh, over the same tab's session.
+    vi.resetModules();
+    const reloaded = await import('@/test-support/routes');
+    const { args } = reloaded.openRoute(route);
     expect(args).toMatchObject(expected);
     expect((args.pickedAddress as AddressModel).zoneData).toHaveLength(3);
   });

@@ -81,8 +81,3 @@ export function keepParcelRequest(
 export function parcelRequestOf(key: string): ParcelRequestRecords | undefined {
   return heldRequests().find(([id]) => id === key)?.[1];
 }
-
-/** Forgets what the memory holds, as a reload does (tests). */
-export function forgetHeldParcelRequests(): void {
-  held = undefined;
-}
