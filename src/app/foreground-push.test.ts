@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
-import {
-  resetChatPushReceiver,
-  setChatPushReceiver,
-} from '@/common/controllers/chat-push-receiver';
 import { modalStack } from '@/common/widgets/modal-stack';
 import type { NotificationController } from '@/features/notification/controllers/notification-controller';
 import type { OrderController } from '@/features/order/controllers/order-controller';
@@ -109,13 +105,10 @@ beforeEach(() => {
     as<CustomServiceRequestController>(f.customServiceRequest),
   );
   vi.spyOn(pushTargets, 'splash').mockReturnValue(as<SplashController>(f.splash));
-  setChatPushReceiver(f.chat);
+  vi.spyOn(pushTargets, 'chat').mockReturnValue(f.chat);
 });
 
-afterEach(() => {
-  resetChatPushReceiver();
-  modalStack.reset();
-});
+afterEach(() => modalStack.reset());
 
 const chatRoute = '/messages?notification=null&user=null&conversation_id=9&index=null&from=true';
 
@@ -204,7 +197,7 @@ describe('a chat push in the foreground', () => {
 
   it('notifies on an open chat while the chat feature has not registered', async () => {
     await start({ route: chatRoute });
-    resetChatPushReceiver();
+    vi.mocked(pushTargets.chat).mockReturnValue(undefined);
     await push({ type: 'message', conversation_id: '9', body: 'B' });
     expect(notifications.shown).toHaveLength(1);
   });

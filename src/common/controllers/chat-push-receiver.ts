@@ -28,8 +28,3 @@ export function setChatPushReceiver(value: ChatPushReceiver): void {
 export function chatPushReceiver(): ChatPushReceiver | undefined {
   return receiver;
 }
-
-/** Forgets the receiver (tests). */
-export function resetChatPushReceiver(): void {
-  receiver = undefined;
-}
