@@ -42,8 +42,3 @@ export const Dimensions: Readonly<Sizes> = new Proxy({} as Sizes, {
     return chosen[name as keyof Sizes];
   },
 });
-
-/** Forgets the chosen sizes (tests). */
-export function resetDimensions(): void {
-  chosen = undefined;
-}

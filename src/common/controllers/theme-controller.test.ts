@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import { registry } from '@/helper/registry';
 import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
-import { Dimensions, resetDimensions } from '@/theme/dimensions';
 import { ThemeController, type TextAssetLoader } from './theme-controller';
 
 const assets: TextAssetLoader = (path) => Promise.resolve(`{"style":"${path}"}`);
@@ -12,7 +11,6 @@ const initialWidth = window.innerWidth;
 afterEach(() => {
   delete document.documentElement.dataset.theme;
   window.innerWidth = initialWidth;
-  resetDimensions();
 });
 
 describe('ThemeController', () => {
@@ -82,9 +80,11 @@ describe('Dimensions', () => {
   it.each([
     { width: 1300, fontSizeDefault: 16, fontSizeOverLarge: 26 },
     { width: 1299, fontSizeDefault: 14, fontSizeOverLarge: 24 },
-  ])('on a window $width wide the default size is $fontSizeDefault', (c) => {
+  ])('on a window $width wide the default size is $fontSizeDefault', async (c) => {
     window.innerWidth = c.width;
-    resetDimensions();
+    // The sizes of an app started in that window.
+    vi.resetModules();
+    const { Dimensions } = await import('@/theme/dimensions');
     expect(Dimensions.fontSizeDefault).toBe(c.fontSizeDefault);
     expect(Dimensions.fontSizeOverLarge).toBe(c.fontSizeOverLarge);
     // Fixed at first use: a resize does not change it.

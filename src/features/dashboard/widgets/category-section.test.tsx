@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { registry } from '@/helper/registry';
-import { resetDimensions } from '@/theme/dimensions';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { CategoryController } from '@/features/category/controllers/category-controller';
 import { CategoryModel } from '@/features/category/domain/models/category-model';
@@ -73,7 +72,6 @@ describe('category section', () => {
   });
 
   it('keeps cells 110 high at the default text size and grows them for large text', () => {
-    resetDimensions();
     expect(categoryCellHeight()).toBe(110);
     expect(categoryCellHeight(1.5)).toBeCloseTo(117.8, 5);
   });

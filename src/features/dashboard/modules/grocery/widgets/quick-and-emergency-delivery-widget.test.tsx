@@ -5,7 +5,6 @@ import { ConfigModel } from '@/state/models/config-model';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { arabicOnly, englishOnly } from '@/test-support/kit';
-import { resetDimensions } from '@/theme/dimensions';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { StoreListsController } from '@/features/home/controllers/store-lists-controller';
 import { Store, StoreModel } from '@/common/models/store-model';
@@ -22,7 +21,6 @@ let app: TestApp;
 
 beforeEach(async () => {
   app = await setUpApp();
-  resetDimensions();
   registry.find(SplashController).configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
