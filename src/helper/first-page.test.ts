@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FIRST_PAGE_IDLE_MS,
-  FIRST_PAGE_WAIT_MS,
-  firstPageRouted,
-  firstPageShown,
-  resetFirstPage,
-  whenFirstPageIdle,
-  whenFirstPageShown,
-} from './first-page';
+import { FIRST_PAGE_IDLE_MS, FIRST_PAGE_WAIT_MS } from './first-page';
+
+/** A page session of its own: the first page's module afresh, as an app starts it. */
+let firstPageRouted: typeof import('./first-page').firstPageRouted;
+let firstPageShown: typeof import('./first-page').firstPageShown;
+let whenFirstPageIdle: typeof import('./first-page').whenFirstPageIdle;
+let whenFirstPageShown: typeof import('./first-page').whenFirstPageShown;
+
+async function startAfresh(): Promise<void> {
+  vi.resetModules();
+  ({ firstPageRouted, firstPageShown, whenFirstPageIdle, whenFirstPageShown } =
+    await import('./first-page'));
+}
 
 /** A picture of the page that has not arrived yet. */
 function pendingPicture(): HTMLImageElement {
@@ -23,8 +27,8 @@ async function frames(count: number): Promise<void> {
 }
 
 describe('the first page shown', () => {
-  beforeEach(() => {
-    resetFirstPage();
+  beforeEach(async () => {
+    await startAfresh();
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -79,7 +83,7 @@ describe('the first page shown', () => {
     await frames(3);
     expect(firstPageShown.get()).toBe(true);
 
-    resetFirstPage();
+    await startAfresh();
     document.body.replaceChildren();
     firstPageRouted();
     await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS - 1);
@@ -114,8 +118,8 @@ describe('the first page shown', () => {
 });
 
 describe('the first page idle', () => {
-  beforeEach(() => {
-    resetFirstPage();
+  beforeEach(async () => {
+    await startAfresh();
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });

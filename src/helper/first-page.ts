@@ -13,7 +13,7 @@ export const FIRST_PAGE_WAIT_MS = 3000;
 /** How long a first page left untouched holds back what only later pages need. */
 export const FIRST_PAGE_IDLE_MS = 10_000;
 
-let shown = new ValueNotifier(false);
+const shown = new ValueNotifier(false);
 let started = false;
 let idle: Promise<void> | undefined;
 
@@ -104,11 +104,4 @@ export function firstPageRouted(ms = FIRST_PAGE_WAIT_MS): void {
     });
   };
   requestAnimationFrame(() => requestAnimationFrame(look));
-}
-
-/** Forgets the first page (tests). */
-export function resetFirstPage(): void {
-  shown = new ValueNotifier(false);
-  started = false;
-  idle = undefined;
 }
