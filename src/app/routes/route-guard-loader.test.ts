@@ -1,8 +1,6 @@
-import { afterEach, expect, it } from 'vitest';
-import { resetRoutePageWrappers, routePageWrappers } from '@/helper/routes/route-guard-slots';
+import { expect, it } from 'vitest';
+import { routePageWrappers } from '@/helper/routes/route-guard-slots';
 import { installRouteGuards } from './route-guard-loader';
-
-afterEach(resetRoutePageWrappers);
 
 it('shows nothing behind a guard until the guard has loaded, never the bare page', () => {
   installRouteGuards();

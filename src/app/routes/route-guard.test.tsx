@@ -21,7 +21,6 @@ import {
 import { registry } from '@/helper/registry';
 import { SplashRouteHelper } from '@/helper/splash-route-helper';
 import type { AccessLocationPageArgs, UpdatePageArgs } from '@/helper/routes/page-args';
-import { resetRoutePageWrappers } from '@/helper/routes/route-guard-slots';
 import { readingOf } from '@/helper/routes/route-reading';
 import { ModuleModel } from '@/state/models/module-model';
 import { findModule } from './module-check';
@@ -78,10 +77,7 @@ beforeEach(async () => {
   vi.spyOn(screens, 'UpdateScreen').mockImplementation(() => Promise.resolve(FakeUpdate));
   vi.spyOn(screens, 'AccessLocationScreen').mockImplementation(() => Promise.resolve(FakeLocation));
 });
-afterEach(() => {
-  resetRoutePageWrappers();
-  snackbarQueue.reset();
-});
+afterEach(() => snackbarQueue.reset());
 
 describe('the guard decision', () => {
   it.each([

@@ -7,7 +7,6 @@ import { openRoute, selectModules } from '@/test-support/routes';
 import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import {
-  resetRoutePageWrappers,
   setRoutePageWrappers,
   type ModuleWaitRequest,
   type RouteGuardRequest,
@@ -370,7 +369,8 @@ describe('the page wrapper', () => {
       },
     });
   });
-  afterEach(resetRoutePageWrappers);
+  // The pages after these show bare again, as the app shows them before its guards load.
+  afterEach(() => setRoutePageWrappers({ waitForModule: (page) => page, guard: (page) => page }));
 
   function show(name: string, query: string, options: Parameters<typeof readingOf>[1] = {}) {
     const entry = appRouteEntries.find((e) => e.name === name)!;

@@ -115,11 +115,6 @@ export function setRoutePageWrappers(next: Partial<RoutePageWrappers>): void {
   wrappers = { ...wrappers, ...next };
 }
 
-/** Back to showing pages unchanged (tests). */
-export function resetRoutePageWrappers(): void {
-  wrappers = passThrough;
-}
-
 export function routePageWrappers(): RoutePageWrappers {
   return wrappers;
 }
