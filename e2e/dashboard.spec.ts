@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  atRest,
   expect,
   firstVisit,
   settled,
@@ -407,7 +408,7 @@ test.describe('dashboard frame', () => {
     // A route transition still running would take the taps measured below.
     await expect(sheet).toBeVisible();
     await settled(page);
-    await page.waitForTimeout(400);
+    for (const part of [sheet, ...floating]) await atRest(part);
 
     /** Whether a tap at the point reaches the running strip, not something over it. */
     const reachesStrip = (x: number, y: number) =>
@@ -429,7 +430,7 @@ test.describe('dashboard frame', () => {
     // bar and the promo cover none of its entries.
     await sheet.focus();
     await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(600);
+    for (const part of [sheet, ...floating]) await atRest(part);
     const opened = (await sheet.boundingBox())!;
     for (const button of floating) {
       const box = (await button.boundingBox())!;
@@ -457,7 +458,7 @@ test.describe('dashboard frame', () => {
     const pill = page.getByRole('button', { name: 'Back to top' });
     await expect(pinned).toBeVisible();
     await expect(pill).toBeVisible();
-    await page.waitForTimeout(400);
+    for (const part of [pinned, pill]) await atRest(part);
     const bar = (await pinned.boundingBox())!;
     const box = (await pill.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);

@@ -687,6 +687,50 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Waits for two frames: what the page has just taken in (an answer, a scroll) is drawn by then. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Settles once the page has taken in the answer to its next request that `matches` (or that
+ * request has failed) and drawn what it changed; asked for before the act that sends it.
+ */
+export async function answered(page: Page, matches: (url: URL) => boolean): Promise<void> {
+  const request = await page.waitForRequest((r) => matches(new URL(r.url())));
+  await (await request.response())?.finished();
+  await painted(page);
+}
+
+/**
+ * Waits until the element has come to rest: no animation or transition with an end runs in the
+ * page, and its box stays put over two frames (a part that script moves frame by frame has no
+ * animation to wait for).
+ */
+export async function atRest(element: Locator): Promise<void> {
+  await element.evaluate(async (el) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (;;) {
+      await Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (a) =>
+              a.playState === 'running' &&
+              Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+          )
+          .map((a) => a.finished.catch(() => undefined)),
+      );
+      const before = JSON.stringify(el.getBoundingClientRect());
+      await frame();
+      await frame();
+      if (JSON.stringify(el.getBoundingClientRect()) === before) return;
+    }
+  });
+}
+
 /**
  * Takes the console errors of a page that showed the server's page HTML, whose hostile event
  * handlers the page's policy refuses: some browser versions report each refusal while the
