@@ -108,12 +108,14 @@ test('a customer pages her chats, deletes one, reads an old one and opens a sugg
   await expect(page).toHaveURL(/\/ai-chat-details\?conversation_id=1&/);
   const messages = page.getByRole('region', { name: 'Messages' }).or(page.getByLabel('Messages'));
   await expect(messages.getByText('Question 45')).toBeVisible();
-  // Older pages load as the customer scrolls up.
+  // Older pages load as the customer scrolls up, each drawn before the next is asked for.
+  const shown = messages.first().getByRole('listitem');
   for (let i = 0; i < 6 && !(await page.getByText('Oldest answer').isVisible()); i++) {
+    const before = await shown.count();
     const older = page.getByRole('button', { name: 'View more' });
     if (await older.isVisible()) await older.click();
     else await messages.first().evaluate((el) => el.scrollBy(0, -100_000));
-    await page.waitForTimeout(300);
+    await expect.poll(() => shown.count()).toBeGreaterThan(before);
   }
   await expect(page.getByText('Oldest answer')).toBeVisible();
 

@@ -1,7 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { CONFIG_CACHE_KEY, askHolder, configurationCached } from './cache-probe';
 import { readyToCheckOut } from './checkout-steps';
-import { expect, firstStartPage, seedBurger, shot, started, test, type Demo } from './fixtures';
+import {
+  answered,
+  expect,
+  firstStartPage,
+  seedBurger,
+  shot,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
 
 const CONFIG_PATH = '/api/v1/config';
 const isEngine = (url: string) =>
@@ -276,9 +285,11 @@ test.describe('offline, with the service worker in control', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await shot(page, 'offline-home');
 
+    // Once the store's own request has failed, the page is still the store's.
+    const storeTried = answered(page, (url) => url.pathname === '/api/v1/stores/details/12');
     await page.goto(BURGER_DOCK);
     await expect(page.getByText(OFFLINE)).toBeVisible();
-    await page.waitForTimeout(1500);
+    await storeTried;
     await expect(page).toHaveURL(/\/store\/burger-dock\?/);
     await shot(page, 'offline-store');
   });

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { answered, expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import {
   activeWorker,
   deliverPush,
@@ -366,6 +366,12 @@ test("a chat's late page is not shown in the chat opened after it", async ({
     delayMs: 2000,
     times: 1,
   });
+  const late = answered(
+    page,
+    (url) =>
+      url.pathname === '/api/v1/customer/message/details' &&
+      url.searchParams.get('conversation_id') === '502',
+  );
   await openChat(page, /Burger Dock/, isMobile);
   if (isMobile) {
     await page.goBack();
@@ -375,7 +381,7 @@ test("a chat's late page is not shown in the chat opened after it", async ({
   const chat = chatArea(page, isMobile, 'Rafi Ahmed');
   await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
   // Past the late answer of the chat left: the open one still shows its own messages.
-  await page.waitForTimeout(2500);
+  await late;
   await expect(chat.getByText('Delivered. Have a nice day!')).toBeVisible();
   await expect(page.getByText('Let us know how the next order goes!')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  answered,
   atRest,
   expect,
   firstVisit,
@@ -351,11 +352,12 @@ test.describe('dashboard frame', () => {
     const running = page.getByRole('region', { name: /running orders/i });
     if (isMobile) await expect(running.first()).toBeAttached();
 
+    const listRead = answered(page, (url) => url.pathname === '/api/v1/customer/notifications');
     await page.getByRole('button', { name: 'Notification' }).first().click();
     await expect(page).toHaveURL(/\/notification/);
     const requests = demo.server.state().requests;
     // Settled: what the page over the home asked for is behind us.
-    await page.waitForTimeout(500);
+    await listRead;
     const before = requests.length;
     await page.goBack();
     await expect(page.getByTestId('home-body')).toBeVisible();

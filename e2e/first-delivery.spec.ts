@@ -6,7 +6,7 @@ import {
   payCash,
   signUpNewCustomer,
 } from './first-order-steps';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { atRest, expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { moveDeliveryMan, setOrderStatus } from './order-demo';
 import { channels, deliveryManMarker, PICKED_UP_ORDER, RAFI_CHANNEL } from './orders-track-helpers';
 
@@ -127,10 +127,10 @@ test('a new customer places a first order and follows it from "Track order" to i
     .poll(async () => JSON.stringify(await man.boundingBox()))
     .not.toBe(JSON.stringify(start));
   await expect(man).toBeInViewport();
-  await (await nextRead).response();
-  // Time for a marker drawn from that answer, or from the one before it, to show.
-  await page.waitForTimeout(1000);
-  // As it is now: a retried check would wait for the reading after.
+  await (await (await nextRead).response())?.finished();
+  // The marker drawn from that answer, or from the one before it, once it has come to rest; as
+  // it is now: a retried check would wait for the reading after.
+  await atRest(man);
   expect(await caption.textContent()).toContain('Canal Street');
   await expect(man).toBeInViewport();
   await shot(page, 'first-delivery-on-the-way');

@@ -355,8 +355,8 @@ test.describe('a returning customer at Astor Place', () => {
     await amount.fill('');
     await dialog.getByRole('button', { name: 'Update fare' }).click();
     await expect(page.getByText('Fare amount is required')).toBeVisible();
-    // A while later the dialog is still there over the request, and nothing went out.
-    await page.waitForTimeout(1000);
+    // Its message ends the press: the dialog is still there over the request, and nothing went
+    // out (the one request counted below would be a second).
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('finding-rider')).toHaveCount(0);
     await expect(page.getByTestId('ride-map-screen')).toHaveAttribute('data-ride-state', 'initial');

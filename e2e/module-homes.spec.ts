@@ -22,14 +22,26 @@ async function skipPreferences(page: Page) {
   await page.getByRole('button', { name: 'Skip' }).click();
 }
 
-/** Scrolls the home to its end in steps, so every section on the way loads and draws. */
+/**
+ * Scrolls the home to its end in steps, so every section on the way loads and draws: the next
+ * step once no placeholder is left in view.
+ */
 async function scrollThrough(page: Page) {
   for (let step = 0; step < 40; step++) {
     const atEnd = await page.evaluate(() => {
       window.scrollBy(0, window.innerHeight * 0.8);
       return window.innerHeight + window.scrollY >= document.documentElement.scrollHeight - 2;
     });
-    await page.waitForTimeout(150);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="shimmer"]')].every((shimmer) => {
+            const box = shimmer.getBoundingClientRect();
+            return box.bottom <= 0 || box.top >= window.innerHeight;
+          }),
+        ),
+      )
+      .toBe(true);
     if (atEnd) break;
   }
   await page.evaluate(() => window.scrollTo(0, 0));

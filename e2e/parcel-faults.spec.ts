@@ -1,5 +1,5 @@
 import { PARCEL_FAULTS } from '../demo-api/fixtures/parcel';
-import { expect, shot, signedIn, started, test } from './fixtures';
+import { answered, expect, shot, signedIn, started, test } from './fixtures';
 import {
   billLine,
   documentsToAstorRoute,
@@ -55,7 +55,9 @@ test('the tax is asked once on opening and once per edit, and a stale answer nev
   await signedIn(page, demo);
   // The first answer comes late with a wrong amount, after the answer to the edit below.
   demo.fault(PARCEL_FAULTS.taxStaleFirst(99, 3000));
-  await page.goto(await documentsToAstorRoute(page));
+  const route = await documentsToAstorRoute(page);
+  const stale = answered(page, (url) => url.pathname === '/api/v1/customer/order/get-Tax');
+  await page.goto(route);
   const main = page.getByTestId('parcel-request');
   await expect(main.getByText('2.35 km')).toBeVisible();
   await expect.poll(() => taxRequests(demo)).toBe(1);
@@ -68,8 +70,8 @@ test('the tax is asked once on opening and once per edit, and a stale answer nev
   await expect(receiver).toHaveCount(0);
   await expect(main.getByText('Charles B. Babbage')).toBeVisible();
   await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
-  // The stale answer has landed by now, and is dropped.
-  await page.waitForTimeout(3000);
+  // The stale answer lands after it, and is dropped.
+  await stale;
   await expect(billLine(page, 'vat_tax')).toContainText('$ 2.50');
   await expect(main.getByText('$ 54.00').first()).toBeVisible();
   expect(taxRequests(demo)).toBe(2);

@@ -27,8 +27,12 @@ test.describe('content security policy', () => {
     await started(page);
     const outcome = await page.evaluate(async () => {
       const violations: Violation[] = [];
-      document.addEventListener('securitypolicyviolation', (e) =>
-        violations.push({ directive: e.effectiveDirective, blocked: e.blockedURI }),
+      // The three refusals below, each reported on its own.
+      const reported = new Promise((done) =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          violations.push({ directive: e.effectiveDirective, blocked: e.blockedURI });
+          if (violations.length === 3) done(undefined);
+        }),
       );
       const ran = window as unknown as Record<string, boolean | undefined>;
       const script = document.createElement('script');
@@ -43,7 +47,8 @@ test.describe('content security policy', () => {
       foreign.src = 'https://scripts.example/steal.js';
       document.body.append(foreign);
       await new Promise((resolve) => handler.addEventListener('load', resolve));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // Bounded only so that a missing report fails on what was seen.
+      await Promise.race([reported, new Promise((resolve) => setTimeout(resolve, 5000))]);
       return {
         script: ran.injectedScript ?? false,
         handler: ran.injectedHandler ?? false,
@@ -60,8 +65,8 @@ test.describe('content security policy', () => {
       ]),
     );
     // The browser logs each refusal; they are this test's own errors.
+    await expect.poll(() => consoleErrors.length).toBeGreaterThanOrEqual(3);
     const refusals = consoleErrors.splice(0);
-    expect(refusals.length).toBeGreaterThanOrEqual(3);
     for (const refusal of refusals) expect(refusal).toMatch(/Content Security Policy/);
   });
 

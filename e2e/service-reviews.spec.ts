@@ -12,7 +12,8 @@ const scrollToEnd = (page: Page) =>
     const end = () => document.documentElement.scrollHeight - window.innerHeight;
     if (window.scrollY >= end() - 1) {
       window.scrollTo(0, end() - 50);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A frame between the two, so that each makes a scroll of its own.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     window.scrollTo(0, end());
   });

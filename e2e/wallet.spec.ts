@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
+import { answered, expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { bonusFixtures } from '../demo-api/fixtures/wallet-loyalty';
 import { topUpBonus } from '../demo-api/routes/wallet-loyalty';
 
@@ -96,6 +96,10 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
 
   // "All" asked again answers late, after the cash-back filter's page: it is dropped.
   demo.fault({ method: 'GET', path: HISTORY, query: { type: 'all' }, delayMs: 1500, times: 1 });
+  const late = answered(
+    page,
+    (url) => url.pathname === HISTORY && url.searchParams.get('type') === 'all',
+  );
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('menuitemradio', { name: 'All transactions' }).click();
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -103,7 +107,7 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
   await expect(history.getByText('Cash back transactions')).toBeVisible();
   // Three cash-backs, one of them with its credit written as text.
   await expect(history.getByText(/^(Debit|Credit)$/)).toHaveCount(2);
-  await page.waitForTimeout(1800);
+  await late;
   await expect(history.getByText(/^(Debit|Credit)$/)).toHaveCount(2);
   expect(asked(demo, HISTORY).at(-1)).toBe('?offset=1&limit=10&type=CashBack');
 });
