@@ -106,6 +106,9 @@ describe('prompts the app opens on its own', () => {
     tab.addEventListener('click', taps);
     document.elementFromPoint = () => tab;
     const own = vi.fn();
+    // Any instant before the prompt was asked for is one before it came on screen, however long
+    // the wait for it to show takes on a busy machine.
+    const asked = performance.now();
     act(
       () =>
         void showDialog(
@@ -123,8 +126,7 @@ describe('prompts the app opens on its own', () => {
       },
     );
     // The press began in the frame in which it came on screen, before it was shown.
-    const shown = performance.now();
-    vi.spyOn(performance, 'now').mockReturnValueOnce(shown - 50);
+    vi.spyOn(performance, 'now').mockReturnValueOnce(asked);
     fireEvent.pointerDown(window);
     vi.restoreAllMocks();
     fireEvent.pointerUp(window);
