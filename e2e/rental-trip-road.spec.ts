@@ -20,7 +20,7 @@ const searches = (demo: Demo) =>
     .map((r) => new URLSearchParams(r.query));
 
 test(
-  'a new customer: where to go, an hourly trip tomorrow, the vehicles for it, the older cart and on to checkout',
+  'a new customer: where to go, an hourly trip tomorrow, the vehicles for it, their cart and on to checkout',
   { tag: '@clock' },
   async ({ page, demo, isMobile }) => {
     await newCustomerInRental(page, isMobile);
@@ -88,17 +88,23 @@ test(
     expect(searches(demo).at(-1)?.get('trip_type')).toBe('hourly');
     await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
 
-    await results.getByRole('button', { name: 'Rent this' }).first().click();
-    await page.getByRole('button', { name: 'View cart' }).click();
-
-    // The older cart: its line opens the older vehicle page, and its way on is the checkout.
-    const line = page.getByTestId('vehicle-card').first();
-    await expect(line).toBeVisible();
-    await shot(page, 'rental-road-older-cart');
-    await line.getByRole('heading', { level: 3 }).getByRole('button').click();
+    // A result opens the older vehicle page.
+    await results
+      .getByTestId('vehicle-card')
+      .first()
+      .getByRole('heading', { level: 3 })
+      .getByRole('button')
+      .click();
     await expect(page.getByTestId('older-cart-bar')).toBeVisible();
     await shot(page, 'rental-older-vehicle-details');
     await page.goBack();
+
+    // The results' cart bar opens the rental cart at their address; its way on is the checkout.
+    await results.getByRole('button', { name: 'Rent this' }).first().click();
+    await page.getByRole('button', { name: 'View cart' }).click();
+    await expect(page).toHaveURL(/\/TaxiCartScreen$/);
+    await expect(page.getByTestId('rental-cart-line').first()).toBeVisible();
+    await shot(page, 'rental-road-cart');
     await page.getByRole('button', { name: 'Proceed to checkout' }).click();
     await expect(page.getByTestId('checkout-total')).toBeVisible();
     await shot(page, 'rental-road-checkout');
@@ -178,7 +184,7 @@ test('each step of a new trip keeps its address: a reload shows the same step, o
 
   await results.getByRole('button', { name: 'Rent this' }).first().click();
   await page.getByRole('button', { name: 'View cart' }).click();
-  const line = page.getByTestId('vehicle-card').first();
+  const line = page.getByTestId('rental-cart-line').first();
   await expect(line).toBeVisible();
   const cartLine = await line.textContent();
   await reloadAt('/TaxiCartScreen', () => expect(line).toHaveText(cartLine!));

@@ -100,10 +100,11 @@ describe('the trip type sheet for the cart', () => {
   });
 
   it.each([
+    ['0', 'Please enter a valid estimated time'],
     ['1e3', 'Please enter a valid estimated time'],
     ['5h', 'Please enter a valid estimated time'],
     ['-2', 'Please enter a valid estimated time'],
-  ])('keeps "%s" in the hours as typed and says it is no number', async (hours, message) => {
+  ])('keeps "%s" in the hours as typed and refuses it', async (hours, message) => {
     const { closed, sent, location } = await cartSheet(200);
     snackbarQueue.reset();
     const field = screen.getByPlaceholderText('Ex: 2 hours');

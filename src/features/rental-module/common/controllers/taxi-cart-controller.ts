@@ -52,8 +52,6 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   tripLookup: TripLookup | undefined;
   /** The reel that led to the vehicle now being ordered; sent with the next add only. */
   pendingReelId: number | undefined;
-  /** The trip type chosen in the cart's own trip type choice. */
-  selectedTripType = 'distance_wise';
 
   constructor(readonly taxiCartServiceInterface: TaxiCartServiceInterface) {
     super();
@@ -211,11 +209,6 @@ export class TaxiCartController extends Controller implements DecidingCart, Cart
   updateFirstTime(): void {
     this.isFirstTime = true;
     this.update();
-  }
-
-  selectTripType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {
-    this.selectedTripType = type;
-    if (willUpdate) this.update();
   }
 
   /**

@@ -10,6 +10,7 @@ import {
   pickupUpdateOf,
   readPickupTime,
   savePickupToCart,
+  takeMoment,
   takeNow,
   takePickedMoment,
   type PickupState,
@@ -58,12 +59,14 @@ describe('the pickup minute', () => {
     ],
     ['a later day', new Date(2026, 2, 9), new Date(2000, 0, 1, 3, 5), new Date(2026, 2, 9, 3, 5)],
   ])('%s', (_, day, time, expected) => {
-    const state = trip();
+    const state = { ...trip(), useCurrentTime: true };
     expect(takePickedMoment(state, day, time)).toEqual(expected);
-    // The day and time stay with the trip either way; the pickup is only set by the sheet.
+    // The day and time stay with the trip either way; the pickup is only set once it is taken.
     expect(state.tripDate).toEqual(day);
-    expect(state.finalTripDateTime).toEqual(new Date(2000, 0, 1));
-    if (expected) expect(state.useCurrentTime).toBe(false);
+    expect([state.finalTripDateTime, state.useCurrentTime]).toEqual([new Date(2000, 0, 1), true]);
+    if (!expected) return;
+    takeMoment(state, expected);
+    expect([state.finalTripDateTime, state.useCurrentTime]).toEqual([expected, false]);
   });
 
   it.each([

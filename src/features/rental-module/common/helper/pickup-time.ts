@@ -78,7 +78,7 @@ export function openingPickup(
  * Stores the picked day and time as the trip's and answers the pickup moment they make, or
  * undefined when it is not after the current minute. A missing day is the calendar's today.
  * `untouched`: the customer chose nothing, so a moment the clock has since passed moves on to
- * the next minute instead of being refused.
+ * the next minute instead of being refused. The trip's pickup itself is left to `takeMoment`.
  */
 export function takePickedMoment(
   state: PickupState,
@@ -98,8 +98,13 @@ export function takePickedMoment(
     state.setTripDate(moment);
     state.setTripTime(moment);
   }
-  state.takeCurrentTime(DateConverter.isSameDate(moment));
   return moment;
+}
+
+/** The picked moment becomes the trip's pickup. */
+export function takeMoment(state: PickupState, moment: Date): void {
+  state.takeCurrentTime(DateConverter.isSameDate(moment));
+  state.setFinalTripDateTime(moment);
 }
 
 /** Pickup now: the instant of the tap, seconds included. */

@@ -14,10 +14,13 @@ describe('the estimate a trip type asks for', () => {
     ['hourly', '1e3', '', 'please_enter_valid_estimate_time'],
     ['day_wise', '', '2e1', 'please_enter_valid_estimate_days'],
     ['hourly', '0.5', '', undefined],
+    ['hourly', ' 2.5 ', '', undefined],
     ['day_wise', '3', '', 'please_enter_estimate_days'],
     ['day_wise', '', '0', 'please_enter_valid_estimate_days'],
+    ['day_wise', '', '0.0', 'please_enter_valid_estimate_days'],
     ['day_wise', '', '2', undefined],
     ['distance_wise', '', '', undefined],
+    ['distance_wise', '1e3', '', undefined],
   ])('%s with hours %j and days %j: %s', (type, hours, days, problem) => {
     expect(estimateProblem(type, hours, days)).toBe(problem);
   });

@@ -56,7 +56,7 @@ function askToClear(cart: TaxiCartController): void {
 }
 
 /** The proceed button's work: the tax falls due, then the checkout opens. */
-export function proceedToCheckout(cart: TaxiCartController, note?: string): void {
+function proceedToCheckout(cart: TaxiCartController, note: string): void {
   cart.updateFirstTime();
   void openRentalCheckout(note);
 }

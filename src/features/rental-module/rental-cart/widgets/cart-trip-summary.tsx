@@ -17,7 +17,7 @@ import type { Carts, UserData } from '@/features/rental-module/common/domain/mod
 import styles from './rental-cart-widgets.module.css';
 
 /**
- * What the cart screens show of the trip's money: the price after the trip discount (T − D)
+ * What the cart shows of the trip's money: the price after the trip discount (T − D)
  * and the provider's extra discount, worked out as the checkout works out its subtotal (the
  * provider's minimum tested on the trip cost, each amount as it is shown), so that the cart's
  * price is the checkout's before its coupon, tax and charges.
@@ -43,7 +43,7 @@ export function cartAmounts(
 }
 
 /** The cart trip's two points as addresses, and the map picker that changes them. */
-export function cartTripPlaces(trip: UserData | undefined): {
+function cartTripPlaces(trip: UserData | undefined): {
   fromAddress: AddressModel;
   toAddress: AddressModel;
   edit: () => void;

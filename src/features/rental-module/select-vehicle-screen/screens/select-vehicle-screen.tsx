@@ -5,7 +5,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { openTaxiCartScreen } from '@/features/rental-module/rental-cart/taxi-cart-pages';
+import { openVehicleResultsCart } from '@/features/rental-module/rental-cart/rental-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
@@ -106,7 +106,7 @@ export function SelectVehicleScreen({ fromAddress, toAddress }: SelectVehicleScr
           )}
         </VehicleListContent>
       </div>
-      <VehicleCartBar onViewCart={() => void openTaxiCartScreen()} />
+      <VehicleCartBar onViewCart={() => void openVehicleResultsCart()} />
     </div>
   );
 }
