@@ -4,7 +4,7 @@ import { VerifiedIcon } from '@/common/widgets/card-icons';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import type { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import type { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { openProviderDetail } from '../../common/rental-pages';
 import { callPhone, openTripChat } from './trip-contact';
 import { CallIcon, ChatIcon } from './trip-icons';

@@ -28,9 +28,9 @@ import { openVehicleSearch } from '@/features/rental-module/select-vehicle-scree
 import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
+import type { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import { openProviderReviews } from '../provider-review-pages';
-import { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
-import type { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
 import { ProviderBannerWidget } from '../widgets/provider-banner-widget';
 import { TaxiRatingBar } from '../widgets/taxi-rating-bar';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { TaxiVendorController } from '@/features/rental-module/common/controllers/taxi-vendor-controller';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { AddressModel } from '@/state/models/address-model';

@@ -1,4 +1,4 @@
-import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 import {

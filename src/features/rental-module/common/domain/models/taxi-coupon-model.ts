@@ -9,7 +9,7 @@ import {
   type JsonMap,
   orNull,
 } from '@/util/json-reader';
-import { RentalProvider } from './rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 
 /*
  * A rental coupon as the server sends it: in the home's coupon list and as the answer of a

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/util/json-reader';
 import { asListOf } from '@/util/json-reader';
-import { RentalProvider } from './rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { VehicleModel } from './vehicle-details-model';
 
 const read = (json: Record<string, unknown>) => VehicleModel.fromJson({ id: 1, ...json });

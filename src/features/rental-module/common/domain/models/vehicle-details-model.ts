@@ -8,7 +8,7 @@ import {
   type JsonMap,
   orNull,
 } from '@/util/json-reader';
-import { RentalProvider } from './rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { rentalMap, rentalRecord, rentalSwitch } from './rental-record-readers';
 
 /*

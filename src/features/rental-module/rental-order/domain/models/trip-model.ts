@@ -1,5 +1,5 @@
 import type { ProBenefitType } from '@/common/models/pro-enums';
-import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import {

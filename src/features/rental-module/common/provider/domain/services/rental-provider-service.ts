@@ -1,8 +1,8 @@
 import type {
   TaxiVendorRepositoryInterface,
   VendorVehicleQuery,
-} from '../repositories/taxi-vendor-repository-interface';
-import type { TaxiVendorServiceInterface } from './taxi-vendor-service-interface';
+} from '../repositories/rental-provider-repository-interface';
+import type { TaxiVendorServiceInterface } from './rental-provider-service-interface';
 
 /** Hands every load to the repository unchanged. */
 export class TaxiVendorService implements TaxiVendorServiceInterface {

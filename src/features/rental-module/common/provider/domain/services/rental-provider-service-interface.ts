@@ -1,5 +1,5 @@
 import { token } from '@/util/token';
-import type { TaxiVendorRepositoryInterface } from '../repositories/taxi-vendor-repository-interface';
+import type { TaxiVendorRepositoryInterface } from '../repositories/rental-provider-repository-interface';
 
 /** The provider loads, as the repository gives them. */
 export type TaxiVendorServiceInterface = TaxiVendorRepositoryInterface;

@@ -5,17 +5,17 @@ import { FeaturesRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { VehicleFilter } from '@/features/rental-module/common/controllers/vehicle-filter';
-import type { TaxiVendorModel } from '../domain/models/taxi-vendor-model';
+import type { TaxiVendorModel } from '../domain/models/rental-provider-details-model';
 import type { Reviews, TaxiProviderReviewModel } from '../domain/models/taxi-provider-review-model';
 import {
   VehiclesCategory,
   type VendorBannerModel,
   type VendorVehiclesModel,
-} from '../domain/models/vendor-vehicles-model';
-import { TaxiVendorRepository } from '../domain/repositories/taxi-vendor-repository';
-import { TaxiVendorRepositoryInterface } from '../domain/repositories/taxi-vendor-repository-interface';
-import { TaxiVendorService } from '../domain/services/taxi-vendor-service';
-import { TaxiVendorServiceInterface } from '../domain/services/taxi-vendor-service-interface';
+} from '../domain/models/provider-vehicles-model';
+import { TaxiVendorRepository } from '../domain/repositories/rental-provider-repository';
+import { TaxiVendorRepositoryInterface } from '../domain/repositories/rental-provider-repository-interface';
+import { TaxiVendorService } from '../domain/services/rental-provider-service';
+import { TaxiVendorServiceInterface } from '../domain/services/rental-provider-service-interface';
 
 /** One day's opening hours: day 0 is Sunday, times are "HH:mm". */
 export interface OpeningHours {

@@ -1,17 +1,17 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { asListOf, isJsonMap } from '@/util/json-reader';
-import { TaxiVendorModel } from '../models/taxi-vendor-model';
+import { TaxiVendorModel } from '../models/rental-provider-details-model';
 import { TaxiProviderReviewModel } from '../models/taxi-provider-review-model';
 import {
   VendorBannerModel,
   VendorVehicleCategoryModel,
   VendorVehiclesModel,
-} from '../models/vendor-vehicles-model';
+} from '../models/provider-vehicles-model';
 import type {
   TaxiVendorRepositoryInterface,
   VendorVehicleQuery,
-} from './taxi-vendor-repository-interface';
+} from './rental-provider-repository-interface';
 
 export const PROVIDER_DETAILS_URI = '/api/v1/rental/provider/get-provider-details';
 export const PROVIDER_REVIEWS_URI = '/api/v1/rental/provider/get-provider-reviews';

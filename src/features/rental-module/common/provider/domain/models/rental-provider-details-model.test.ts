@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/util/json-reader';
-import { rentalProviderDetails } from '../../../../../../demo-api/fixtures/rental';
-import { TaxiVendorModel } from './taxi-vendor-model';
+import { rentalProviderDetails } from '../../../../../../../demo-api/fixtures/rental';
+import { TaxiVendorModel } from './rental-provider-details-model';
 
 const read = (json: Record<string, unknown>) => TaxiVendorModel.fromJson({ id: 71, ...json });
 

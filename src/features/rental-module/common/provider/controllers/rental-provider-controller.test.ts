@@ -3,14 +3,14 @@ import { TaxiProviderReviewModel } from '../domain/models/taxi-provider-review-m
 import {
   VendorVehicleCategoryModel,
   VendorVehiclesModel,
-} from '../domain/models/vendor-vehicles-model';
-import type { VendorVehicleQuery } from '../domain/repositories/taxi-vendor-repository-interface';
-import type { TaxiVendorServiceInterface } from '../domain/services/taxi-vendor-service-interface';
+} from '../domain/models/provider-vehicles-model';
+import type { VendorVehicleQuery } from '../domain/repositories/rental-provider-repository-interface';
+import type { TaxiVendorServiceInterface } from '../domain/services/rental-provider-service-interface';
 import {
   isProviderClosed,
   isProviderOpenNow,
   TaxiVendorController,
-} from './taxi-vendor-controller';
+} from './rental-provider-controller';
 
 /** A promise with its resolver, so a test decides the order in which answers land. */
 function deferred<T>() {

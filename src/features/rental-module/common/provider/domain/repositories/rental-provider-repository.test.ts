@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
-import type { VendorVehicleQuery } from './taxi-vendor-repository-interface';
-import { TaxiVendorRepository, vendorVehicleQueryText } from './taxi-vendor-repository';
+import type { VendorVehicleQuery } from './rental-provider-repository-interface';
+import { TaxiVendorRepository, vendorVehicleQueryText } from './rental-provider-repository';
 
 const fresh: VendorVehicleQuery = {
   offset: 1,

@@ -11,7 +11,7 @@ import type { Discount } from '@/common/models/store-model';
 import {
   readRentalDiscount,
   Storage,
-} from '@/features/rental-module/common/domain/models/rental-provider-model';
+} from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import {
   intList,
   jsonList,

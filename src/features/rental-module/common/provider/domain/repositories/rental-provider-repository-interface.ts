@@ -1,11 +1,11 @@
 import { token } from '@/util/token';
-import type { TaxiVendorModel } from '../models/taxi-vendor-model';
+import type { TaxiVendorModel } from '../models/rental-provider-details-model';
 import type { TaxiProviderReviewModel } from '../models/taxi-provider-review-model';
 import type {
   VendorBannerModel,
   VendorVehicleCategoryModel,
   VendorVehiclesModel,
-} from '../models/vendor-vehicles-model';
+} from '../models/provider-vehicles-model';
 
 /** What one vehicle page is asked with: the page, the provider and the filter as it stood. */
 export interface VendorVehicleQuery {

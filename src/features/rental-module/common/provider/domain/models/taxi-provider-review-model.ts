@@ -1,4 +1,4 @@
-import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
 import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
 import { asRecordMap, readId } from '@/state/models/record-readers';
 import { asListOf, asStrictInt, asString, type JsonMap } from '@/util/json-reader';

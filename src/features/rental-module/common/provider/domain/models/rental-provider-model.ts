@@ -10,7 +10,13 @@ import {
   type JsonMap,
   orNull,
 } from '@/util/json-reader';
-import { intList, jsonList, rentalMap, rentalRecord, rentalRecords } from './rental-record-readers';
+import {
+  intList,
+  jsonList,
+  rentalMap,
+  rentalRecord,
+  rentalRecords,
+} from '@/features/rental-module/common/domain/models/rental-record-readers';
 
 /**
  * A rental provider's running discount: the common record, read as every rental record is (a
