@@ -91,7 +91,7 @@ import {
   CarCartModel,
   Carts,
   UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
 import { LastTripModel } from '@/features/rental-module/common/domain/models/last-trip-model';
 import { PopularCarSuggestionModel } from '@/features/rental-module/common/domain/models/popular-car-suggestion-model';

@@ -6,7 +6,7 @@ import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
-import { taxiCartControllerKey } from './common/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
 import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';

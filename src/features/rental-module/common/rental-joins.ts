@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { AddressModel } from '@/state/models/address-model';
 import { JoinsOnLoad } from '@/helper/joins-on-load';
 import { slot } from '@/util/slot';
-import type { CarCart } from './domain/models/car-cart';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 
 // One file for the module's start-up hooks: each is shared by the start-up and a lazy chunk,
 // and apart they would each make a chunk of their own.

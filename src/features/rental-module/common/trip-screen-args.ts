@@ -1,6 +1,6 @@
 import type { MapController } from '@/platform/map/map-types';
 import type { AddressModel } from '@/state/models/address-model';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 
 export interface RentalLocationSuggestionScreenProps {

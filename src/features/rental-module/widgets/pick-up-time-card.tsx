@@ -3,7 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { EditIcon, ExpandMoreIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import {
   bookedPickup,
   pickupTimeText,

@@ -1,5 +1,5 @@
 import { oneAtATime } from '@/util/one-at-a-time';
-import type { TripVehicleListDialogProps } from '@/features/rental-module/common/widgets/trip-vehicle-list-dialog';
+import type { TripVehicleListDialogProps } from '@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog';
 import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet';
 import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
 
@@ -29,6 +29,6 @@ export async function openTripVehicleListDialog(
   props: TripVehicleListDialogProps,
 ): Promise<boolean> {
   const { showTripVehicleListDialog } =
-    await import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog');
+    await import('@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog');
   return showTripVehicleListDialog(props);
 }

@@ -9,7 +9,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import {
   openingPickup,
   readPickupTime,
@@ -19,7 +19,7 @@ import {
   takePickedMoment,
 } from '@/features/rental-module/common/helper/pickup-time';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';
 import { RentalMonthCalendar } from './rental-month-calendar';

@@ -14,13 +14,13 @@ import { setUpApp, type TestApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import { distanceInMeters } from '@/util/lat-lng';
-import { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { Carts, UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { placeDetailsAnswer, reverseGeocodeAnswer } from '@/../demo-api/fixtures/gazetteer';
 import { zoneCheckAnswer } from '@/../demo-api/fixtures/rental-trip';
 import { DEMO_POINTS, zoneListFixture, zoneLookupAnswer } from '@/../demo-api/fixtures/zones';
 import { encodePolyline } from '@/../demo-api/routes/order-history';
 import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
-import { TaxiCartController } from './taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { TaxiLocationController } from './taxi-location-controller';
 import {
   FROM_MARKER_ID,

@@ -7,7 +7,7 @@ import type {
 } from '@/platform/map/map-types';
 import type { AddressModel } from '@/state/models/address-model';
 import type { LatLng, LatLngBounds } from '@/util/lat-lng';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
 import type { ValueNotifier } from '@/util/value-notifier';

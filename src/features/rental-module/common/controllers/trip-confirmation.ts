@@ -4,8 +4,8 @@ import { tr } from '@/helper/translation';
 import type { MapController } from '@/platform/map/map-types';
 import type { AddressModel } from '@/state/models/address-model';
 import type { LatLng, LatLngBounds } from '@/util/lat-lng';
-import { CarCart, CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { CarCart, CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { heldRentalCart } from '@/features/rental-module/common/rental-joins';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
+import { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import { DateConverter } from '@/helper/date-converter';
 import {
   hoursDecimalText,

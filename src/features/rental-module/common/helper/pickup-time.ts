@@ -1,8 +1,8 @@
 import { DateConverter } from '@/helper/date-converter';
 import { DateFormatError, readServerTime } from '@/helper/date-format';
 import { dateOnly } from '@/helper/month-grid';
-import { CarCart, CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { CarCart, CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 
 /** What the pickup pickers read and write of the trip being planned. */
 export interface PickupState {

@@ -1,7 +1,7 @@
 import type { ConfigModel } from '@/state/models/config-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { hoursDecimalText } from './pickup-time';
 
 /*

@@ -203,7 +203,7 @@ describe('the rental cart page', () => {
     await screen.findByText('Civic');
     const { registry } = await import('@/helper/registry');
     const { TaxiCartController } =
-      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
+      await import('@/features/rental-module/common/cart/controllers/taxi-cart-controller');
     registry.find(TaxiCartController).isFirstTime = false;
     fireEvent.change(screen.getByRole('textbox', { name: 'Additional note' }), {
       target: { value: 'Two child seats' },

@@ -1,9 +1,9 @@
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
-import { checkoutAmounts } from '@/features/rental-module/common/helper/checkout-amounts';
-import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
+import { TaxiPriceHelper } from '@/features/rental-module/common/cart/helper/taxi-price-helper';
+import { checkoutAmounts } from '@/features/rental-module/common/cart/helper/checkout-amounts';
+import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
@@ -13,7 +13,10 @@ import {
 import { EditIcon } from '@/common/widgets/icons';
 import { openTaxiLocationScreen } from '@/features/rental-module/rental-location/rental-location-pages';
 import { LocationCard } from '@/features/rental-module/rental-location/widgets/location-card';
-import type { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type {
+  Carts,
+  UserData,
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import styles from './rental-cart-widgets.module.css';
 
 /**

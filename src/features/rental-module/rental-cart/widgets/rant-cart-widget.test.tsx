@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { RantCartWidget } from './rant-cart-widget';
 
 async function cartOf(lines: Record<string, unknown>[]) {

@@ -3,7 +3,7 @@ import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import styles from './rant-cart-widget.module.css';
 
 export interface RantCartWidgetProps {

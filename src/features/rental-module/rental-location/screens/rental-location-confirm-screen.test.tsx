@@ -8,7 +8,7 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';

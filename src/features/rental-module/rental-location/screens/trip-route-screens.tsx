@@ -7,9 +7,9 @@ import { useEffect, useState } from 'react';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 // The steps open each other through the openers these fill.
 import '../rental-location-pages';

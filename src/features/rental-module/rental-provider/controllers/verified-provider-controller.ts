@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr, trPlural } from '@/helper/translation';
 import { ReorderResponseModel } from '@/common/models/reorder-response-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import type { LastTripModel } from '../../common/domain/models/last-trip-model';
 import {
   VerifiedProviderResponse,

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { openVehicleResultsCart } from '@/features/rental-module/rental-cart/rental-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';

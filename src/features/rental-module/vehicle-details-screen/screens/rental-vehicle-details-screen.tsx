@@ -22,7 +22,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
 import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';

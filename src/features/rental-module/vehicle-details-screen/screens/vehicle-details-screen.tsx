@@ -14,7 +14,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import { VehicleDetailsBanner } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-banner';

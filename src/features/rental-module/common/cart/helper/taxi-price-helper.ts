@@ -1,4 +1,7 @@
-import type { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type {
+  Carts,
+  UserData,
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 
 /*

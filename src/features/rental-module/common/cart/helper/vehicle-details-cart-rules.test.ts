@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { CartLocation } from '@/features/rental-module/common/domain/models/car-cart';
+import { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import { AddressModel } from '@/state/models/address-model';
 import { useEnglish } from '@/test-support/app';
 import {

@@ -4,18 +4,18 @@ import { registry } from '@/helper/registry';
 import { appEvents } from '@/helper/app-events';
 import { ModuleHelper } from '@/helper/module-helper';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type {
   CarCartModel,
   Carts,
   UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { taxiCartJoins } from '@/features/rental-module/common/rental-joins';
-import type { ClearCartQuery } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
-import { TaxiCartRepository } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository';
-import { TaxiCartRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
-import { TaxiCartService } from '@/features/rental-module/common/domain/services/taxi-cart-service';
-import { TaxiCartServiceInterface } from '@/features/rental-module/common/domain/services/taxi-cart-service-interface';
+import type { ClearCartQuery } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
+import { TaxiCartRepository } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository';
+import { TaxiCartRepositoryInterface } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
+import { TaxiCartService } from '@/features/rental-module/common/cart/domain/services/taxi-cart-service';
+import { TaxiCartServiceInterface } from '@/features/rental-module/common/cart/domain/services/taxi-cart-service-interface';
 import type { CartHolder, DecideAddOptions, DecidingCart, TripLookup } from './taxi-cart-types';
 
 export type { DecideAddOptions } from './taxi-cart-types';

@@ -4,7 +4,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig } from '@/test-support/shop-config';
-import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import { TaxiCartController } from './taxi-cart-controller';
 
 const line = (id: number, vehicleId: number, quantity = 1) => ({

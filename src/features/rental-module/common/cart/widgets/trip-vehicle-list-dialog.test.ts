@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { DecidingCart } from '@/features/rental-module/common/controllers/taxi-cart-types';
+import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import type { DecidingCart } from '@/features/rental-module/common/cart/controllers/taxi-cart-types';
 import { removeAndContinue, unavailableVehicleIds } from './trip-vehicle-list-dialog';
 
 const line = (id: number, vehicleId: number, offers: Record<string, number>) =>

@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
-import { requestFromCartTrip } from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
+import { requestFromCartTrip } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
 import { TaxiCartController } from './taxi-cart-controller';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import type { Response } from '@/api/response';
 import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { CarCartModel } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type {
   ClearCartQuery,
   TaxiCartRepositoryInterface,
   TripBookRequest,
   TripTaxRequest,
-} from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+} from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
 import type { TaxiCartServiceInterface } from './taxi-cart-service-interface';
 
 export class TaxiCartService implements TaxiCartServiceInterface {

@@ -3,8 +3,8 @@ import type { Response } from '@/api/response';
 import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
 import { token } from '@/util/token';
 import type { JsonMap } from '@/util/json-reader';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { CarCartModel } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 
 /** What a whole-cart removal tells the server about the vehicle that takes the cart's place. */
 export interface ClearCartQuery {

@@ -4,9 +4,9 @@ import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { offersType } from '@/features/rental-module/common/helper/cart-helper';
-import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { offersType } from '@/features/rental-module/common/cart/helper/cart-helper';
+import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 type TripSwitches = Pick<VehicleModel, 'tripHourly' | 'tripDayWise' | 'tripDistance'>;
@@ -40,7 +40,7 @@ function ask(title: string, description: string, dismissible: boolean): Promise<
 /** Lists the lines that do not fit the new type; true when the user removes them and goes on. */
 async function askTripVehicleList(lines: readonly Carts[]): Promise<boolean> {
   const { TripVehicleListDialog } =
-    await import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog');
+    await import('@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog');
   const answer = await showDialog<boolean>(createElement(TripVehicleListDialog, { lines }));
   return answer === true;
 }

@@ -14,9 +14,9 @@ import {
   firstOfferedType,
   vehicleOffers as offersType,
 } from '@/features/rental-module/common/helper/trip-type-rules';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { DecidingCart } from '@/features/rental-module/common/controllers/taxi-cart-types';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import type { DecidingCart } from '@/features/rental-module/common/cart/controllers/taxi-cart-types';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './trip-vehicle-list-dialog.module.css';
 

@@ -1,4 +1,4 @@
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 
 type TripSwitches = Pick<VehicleModel, 'tripHourly' | 'tripDayWise' | 'tripDistance'>;

@@ -7,8 +7,8 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { asScalarText } from '@/util/json-reader';
-import { openBookedTrip } from '@/features/rental-module/common/booked-trip-pages';
-import type { TripBookRequest } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import { openBookedTrip } from '@/features/rental-module/common/cart/booked-trip-pages';
+import type { TripBookRequest } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
 import type { CartHolder } from './taxi-cart-types';
 
 /*

@@ -2,7 +2,7 @@ import { AddressModel } from '@/state/models/address-model';
 import type {
   PickupLocation,
   UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 
 /** A point of the cart's trip as an address: its type, its text (empty when absent), its place. */
 export function cartTripAddress(point: PickupLocation | undefined): AddressModel {

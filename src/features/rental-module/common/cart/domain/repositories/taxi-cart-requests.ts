@@ -5,8 +5,8 @@ import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tryRead } from '@/state/models/record-readers';
 import { isJsonMap, type JsonMap } from '@/util/json-reader';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import { CarCartModel } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { withGuest } from './taxi-cart-guest';
 import type { TripBookRequest, TripTaxRequest } from './taxi-cart-repository-interface';
 

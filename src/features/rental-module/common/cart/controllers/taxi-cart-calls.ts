@@ -4,9 +4,9 @@ import { PriceConverter } from '@/helper/price-converter';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
 import { asScalarText } from '@/util/json-reader';
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import { decideCarQuantity } from '@/features/rental-module/common/helper/taxi-cart-rules';
-import type { TripTaxRequest } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import { decideCarQuantity } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
+import type { TripTaxRequest } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
 import type { CartHolder, DecideAddOptions, DecidingCart } from './taxi-cart-types';
 
 /*

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { Carts, UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { CartHelper } from './cart-helper';
 import { TaxiPriceHelper } from './taxi-price-helper';
 

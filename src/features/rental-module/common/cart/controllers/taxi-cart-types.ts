@@ -1,11 +1,11 @@
-import type { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
+import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type {
   CarCartModel,
   Carts,
   UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { ClearCartQuery } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
-import type { TaxiCartServiceInterface } from '@/features/rental-module/common/domain/services/taxi-cart-service-interface';
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import type { ClearCartQuery } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
+import type { TaxiCartServiceInterface } from '@/features/rental-module/common/cart/domain/services/taxi-cart-service-interface';
 
 /** How a vehicle joins a cart that has lines; the details pages leave all of it out. */
 export interface DecideAddOptions {

@@ -1,6 +1,6 @@
 import { token } from '@/util/token';
-import type { CarCartModel } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { TaxiCartRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-cart-repository-interface';
+import type { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import type { TaxiCartRepositoryInterface } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
 
 /** The repository's calls, and the body of a quantity change. */
 export interface TaxiCartServiceInterface extends Omit<
