@@ -28,7 +28,7 @@ import { tripDurationText } from '@/features/rental-module/widgets/cart-trip-tex
 import { ExtraDiscountViewWidget } from '@/features/rental-module/widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '@/features/rental-module/widgets/rental-cart-empty-view';
 import { TaxiPriceHelper } from '@/features/rental-module/common/cart/helper/taxi-price-helper';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { BillDetailsWidget } from '@/features/rental-module/widgets/bill-details-widget';
 import { additionalChargeName } from '@/features/rental-module/widgets/bill-rows';
 import {

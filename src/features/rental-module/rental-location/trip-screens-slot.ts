@@ -7,7 +7,10 @@ import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
 } from '@/features/rental-module/common/trip-screen-args';
-import { keepOlderEntry, keepTripPoints } from '../common/controllers/planned-trip-store';
+import {
+  keepOlderEntry,
+  keepTripPoints,
+} from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 
 /** The trip's entry and map screens, which open one another. */
 export interface TripScreens {

@@ -9,8 +9,8 @@ import {
   pickupTimeText,
   pickupTitleKey,
   readPickupTime,
-} from '@/features/rental-module/common/helper/pickup-time';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/trip/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import styles from './pickup-time-cards.module.css';
 
 export interface PickUpTimeCardProps {

@@ -2,8 +2,11 @@ import { useController } from '@/common/controllers/use-controller';
 import { EditIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { pickupTimeText, pickupTitleKey } from '@/features/rental-module/common/helper/pickup-time';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import {
+  pickupTimeText,
+  pickupTitleKey,
+} from '@/features/rental-module/common/trip/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { openRentalDateTimePicker } from './picker-pages';
 import styles from './pickup-time-cards.module.css';
 import { CalendarIcon, TripCardIconFrame } from './trip-card-icons';

@@ -17,8 +17,8 @@ import {
   takeMoment,
   takeNow,
   takePickedMoment,
-} from '@/features/rental-module/common/helper/pickup-time';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/trip/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';

@@ -2,7 +2,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './vehicle-details-widgets.module.css';
 

@@ -12,7 +12,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { CartHelper } from '@/features/rental-module/common/cart/helper/cart-helper';
 import {
@@ -21,7 +21,7 @@ import {
   optionPrice,
   subtitleKeyOf,
   tripTypeUpdateOf,
-} from '@/features/rental-module/common/helper/trip-type-rules';
+} from '@/features/rental-module/common/trip/helper/trip-type-rules';
 import styles from './trip-type-picker-sheet.module.css';
 
 export interface TripTypePickerSheetProps {

@@ -11,7 +11,7 @@ import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { cardPrice, cardTripFlags, VehicleCard } from './vehicle-card';
 
 const vehicle = (json: Record<string, unknown>) =>

@@ -16,7 +16,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { requestFromTripChoice } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
 import { openVehicleDetails } from '@/features/rental-module/common/rental-pages';
 import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';

@@ -5,7 +5,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { memoryCache } from '@/test-support/memory-cache';
 import { AppConstants } from '@/util/app-constants';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TaxiHomeController } from './taxi-home-controller';
 
 let restoreCache: (() => void) | undefined;

@@ -7,7 +7,7 @@ import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
 import { rentalReelActions } from '@/features/reels/reel-rental-slot';
 import { featureController } from '@/helper/feature-loader';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { TaxiFavouriteController } from '../../rental-favourite/controllers/taxi-favourite-controller';
 import { TaxiOrderController } from '../../rental-order/controllers/taxi-order-controller';

@@ -13,9 +13,9 @@ import { requestFromTripChoice } from '@/features/rental-module/common/cart/help
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import { openRentalDateTimePicker } from '@/features/rental-module/widgets/picker-pages';
 import { CalendarIcon } from '@/features/rental-module/widgets/trip-card-icons';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { openVehicleSearchResults } from '@/features/rental-module/common/rental-pages';
-import { keepPlannedTrip } from '../../common/controllers/planned-trip-store';
+import { keepPlannedTrip } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 import { backThenReplace } from '../widgets/back-steps';
 import { LocationCard } from '../widgets/location-card';
 import { TripPictureView } from '../widgets/trip-picture-view';

@@ -19,9 +19,9 @@ import {
   PinOutlineIcon,
   ZoomInIcon,
   ZoomOutIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
 import { MyLocationIcon } from '@/features/location/widgets/location-icons';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';
 import { AnimatedMapIconMinimised } from '../widgets/animated-map-icon-minimised';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';

@@ -14,9 +14,12 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 // The steps open each other through the openers these fill.
 import '../rental-location-pages';
 import '../trip-screens';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { StepBackTo } from '@/features/rental-module/common/step-back-to';
-import { heldOlderEntry, heldPlannedTrip } from '../../common/controllers/planned-trip-store';
+import {
+  heldOlderEntry,
+  heldPlannedTrip,
+} from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 import { TaxiLocationScreen } from './taxi-location-screen';
 import { TaxiLocationSuggestionScreen } from './taxi-location-suggestion-screen';

@@ -10,7 +10,7 @@ import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
 import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TaxiLocationResultBottomSheet } from './taxi-location-result-bottom-sheet';
 
 async function open({ type = 'hourly', hours = '', days = '' } = {}) {

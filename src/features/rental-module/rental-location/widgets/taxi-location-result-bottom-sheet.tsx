@@ -16,7 +16,7 @@ import { taxiCartControllerKey } from '@/features/rental-module/common/cart/cont
 import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import { PickupTimeCard } from '@/features/rental-module/widgets/pickup-time-card';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { estimateRefusal } from '../screens/confirm-rules';
 import { backSteps } from './back-steps';
 import { EditOutlineIcon } from './trip-icons';

@@ -5,7 +5,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { openTripTypePicker } from '@/features/rental-module/widgets/picker-pages';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { fareUnitKey, startingPrice, tripTitleKey } from '../screens/confirm-rules';
 import { CarIcon, EditOutlineIcon } from './trip-icons';
 import styles from './trip-cards.module.css';

@@ -10,7 +10,7 @@ import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
 import { VehicleCategoryModel } from '@/features/rental-module/common/domain/models/vehicle-category-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { openVehicleSearch } from '../search-vehicle-pages';
 import { handBackSearch } from './page-return';
 import { RentalCategoryVehicleScreen } from './rental-category-vehicle-screen';

@@ -24,7 +24,7 @@ import { TaxiHomeController } from '@/features/rental-module/common/controllers/
 import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';

@@ -200,7 +200,7 @@ describe('adding to a cart that has lines', () => {
     async ({ typed, sent }) => {
       const { cart, calls } = await cartWith([{ id: 8, vehicle: vehicleJson(20, 3, ALL) }]);
       const { TaxiLocationController } =
-        await import('@/features/rental-module/common/controllers/taxi-location-controller');
+        await import('@/features/rental-module/common/trip/controllers/taxi-location-controller');
       registry.find(TaxiLocationController).estimateHourController.set(typed);
       const vehicle = VehicleModel.fromJson(vehicleJson(21, 3, ALL));
       let deciding!: Promise<void>;

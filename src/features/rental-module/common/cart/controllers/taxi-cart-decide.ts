@@ -53,7 +53,7 @@ export function hoursText(hours: number | undefined): string {
 /** The hours typed for the trip on the trip location pages; empty when none were. */
 async function typedTripHours(): Promise<string> {
   const { TaxiLocationController } =
-    await import('@/features/rental-module/common/controllers/taxi-location-controller');
+    await import('@/features/rental-module/common/trip/controllers/taxi-location-controller');
   if (!registry.isRegistered(TaxiLocationController)) return '';
   return registry.find(TaxiLocationController).estimateHourController.value;
 }

@@ -9,7 +9,7 @@ import { bookedTripId } from './trip-booking';
 // What a booking loads on its way, loaded before the tests' clock stands still.
 import '@/features/rental-module/common/cart/domain/repositories/taxi-cart-requests';
 import './taxi-cart-calls';
-import '@/features/rental-module/common/controllers/taxi-location-controller';
+import '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 
 /** The server a booking meets: its cart, the customer's running trips and how it answers. */
 interface Platform {

@@ -99,7 +99,7 @@ async function lookForTrip(
 /** The booked trip is done with: the next one starts afresh. */
 async function resetTrip(): Promise<void> {
   const { TaxiLocationController } =
-    await import('@/features/rental-module/common/controllers/taxi-location-controller');
+    await import('@/features/rental-module/common/trip/controllers/taxi-location-controller');
   if (registry.isRegistered(TaxiLocationController)) {
     registry.find(TaxiLocationController).initialSetup();
   }

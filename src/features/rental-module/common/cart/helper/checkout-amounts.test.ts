@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useShopConfig } from '@/test-support/shop-config';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
-import { readPickupTime } from '@/features/rental-module/common/helper/pickup-time';
+import { readPickupTime } from '@/features/rental-module/common/trip/helper/pickup-time';
 import {
   calculateProDiscount,
   checkoutAmounts,

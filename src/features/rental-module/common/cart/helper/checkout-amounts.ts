@@ -2,7 +2,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
 import type { ProActiveBenefit } from '@/features/pro/domain/models/pro-active-offer-model';
 import { proDiscountBenefit } from '@/features/pro/domain/models/pro-benefit-rules';
-import { bookedPickup } from '@/features/rental-module/common/helper/pickup-time';
+import { bookedPickup } from '@/features/rental-module/common/trip/helper/pickup-time';
 
 /*
  * The checkout's arithmetic apart from its view: the trip's schedule and the bill's amounts.

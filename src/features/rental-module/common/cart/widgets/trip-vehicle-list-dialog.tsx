@@ -13,7 +13,7 @@ import type { VehicleModel } from '@/features/rental-module/common/domain/models
 import {
   firstOfferedType,
   vehicleOffers as offersType,
-} from '@/features/rental-module/common/helper/trip-type-rules';
+} from '@/features/rental-module/common/trip/helper/trip-type-rules';
 import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { DecidingCart } from '@/features/rental-module/common/cart/controllers/taxi-cart-types';

@@ -15,12 +15,19 @@ import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
 import { distanceInMeters } from '@/util/lat-lng';
 import { Carts, UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import { placeDetailsAnswer, reverseGeocodeAnswer } from '@/../demo-api/fixtures/gazetteer';
-import { zoneCheckAnswer } from '@/../demo-api/fixtures/rental-trip';
-import { DEMO_POINTS, zoneListFixture, zoneLookupAnswer } from '@/../demo-api/fixtures/zones';
-import { encodePolyline } from '@/../demo-api/routes/order-history';
-import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
+import { TaxiLocationServiceInterface } from '@/features/rental-module/common/trip/domain/services/taxi-location-service-interface';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import {
+  placeDetailsAnswer,
+  reverseGeocodeAnswer,
+} from '../../../../../../demo-api/fixtures/gazetteer';
+import { zoneCheckAnswer } from '../../../../../../demo-api/fixtures/rental-trip';
+import {
+  DEMO_POINTS,
+  zoneListFixture,
+  zoneLookupAnswer,
+} from '../../../../../../demo-api/fixtures/zones';
+import { encodePolyline } from '../../../../../../demo-api/routes/order-history';
 import { TaxiLocationController } from './taxi-location-controller';
 import {
   FROM_MARKER_ID,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Response } from '@/api/response';
 import { distanceInMeters } from '@/util/lat-lng';
-import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
-import { encodePolyline } from '@/../demo-api/routes/order-history';
+import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/trip/domain/services/taxi-location-service-interface';
+import { encodePolyline } from '../../../../../../demo-api/routes/order-history';
 import { readDistance, readRoutePoints } from './trip-route-reading';
 
 const from = { latitude: 40.7055, longitude: -74.0026 };

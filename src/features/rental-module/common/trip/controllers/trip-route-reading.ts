@@ -1,7 +1,7 @@
 import { decodeEncodedPolyline } from '@/util/encoded-polyline';
 import { asStrictNumber, asString, isJsonMap } from '@/util/json-reader';
 import { distanceInMeters, type LatLng } from '@/util/lat-lng';
-import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
+import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/trip/domain/services/taxi-location-service-interface';
 import { parseDuration } from './trip-geometry';
 
 /** The road distance in km and driving time in hours; the straight line and no time on failure. */

@@ -3,7 +3,7 @@ import type { ZoneDataModel } from '@/features/location/domain/models/zone-data-
 import type { AddressModel } from '@/state/models/address-model';
 import { asStrictNumber, isJsonMap } from '@/util/json-reader';
 import { latLng, type LatLng } from '@/util/lat-lng';
-import type { TaxiRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-repository-interface';
+import type { TaxiRepositoryInterface } from '@/features/rental-module/common/trip/domain/repositories/taxi-repository-interface';
 import type { TaxiLocationServiceInterface } from './taxi-location-service-interface';
 
 export class TaxiLocationService implements TaxiLocationServiceInterface {

@@ -12,10 +12,10 @@ import type { AddressModel } from '@/state/models/address-model';
 import { latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
 import { taxiLocationJoins } from '@/features/rental-module/common/rental-joins';
-import { TaxiRepository } from '@/features/rental-module/common/domain/repositories/taxi-repository';
-import { TaxiRepositoryInterface } from '@/features/rental-module/common/domain/repositories/taxi-repository-interface';
-import { TaxiLocationService } from '@/features/rental-module/common/domain/services/taxi-location-service';
-import { TaxiLocationServiceInterface } from '@/features/rental-module/common/domain/services/taxi-location-service-interface';
+import { TaxiRepository } from '@/features/rental-module/common/trip/domain/repositories/taxi-repository';
+import { TaxiRepositoryInterface } from '@/features/rental-module/common/trip/domain/repositories/taxi-repository-interface';
+import { TaxiLocationService } from '@/features/rental-module/common/trip/domain/services/taxi-location-service';
+import { TaxiLocationServiceInterface } from '@/features/rental-module/common/trip/domain/services/taxi-location-service-interface';
 import {
   positionOf,
   type SetFromToMarkerOptions,
