@@ -20,7 +20,7 @@ import { ParcelController } from '@/features/parcel/controllers/parcel-controlle
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { StoreListsController } from './controllers/store-lists-controller';
 import { HomeScreenLoader } from './home-screen-loader';

@@ -1,7 +1,7 @@
 import type { MapController } from '@/platform/map/map-types';
 import type { AddressModel } from '@/state/models/address-model';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 
 export interface RentalLocationSuggestionScreenProps {
   /** The starting pickup; the app-wide address when none is given. */

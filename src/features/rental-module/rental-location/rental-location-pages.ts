@@ -4,7 +4,7 @@ import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { tripPages } from '@/features/rental-module/common/trip/controllers/taxi-location-types';
 import type {

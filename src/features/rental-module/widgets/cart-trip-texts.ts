@@ -1,7 +1,7 @@
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { decimalText } from '@/util/lat-lng';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 
 /*

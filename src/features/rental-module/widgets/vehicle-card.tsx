@@ -13,16 +13,16 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { requestFromTripChoice } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
-import { openVehicleDetails } from '@/features/rental-module/common/rental-pages';
+import { openVehicleDetails } from '@/features/rental-module/common/pages/rental-pages';
 import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
-import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicles/widgets/vehicle-feature-icon';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
-import { NewTag } from '../common/new-tag';
+import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import styles from './vehicle-card.module.css';
 
 type Priced = Pick<

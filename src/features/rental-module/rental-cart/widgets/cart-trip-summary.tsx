@@ -4,7 +4,7 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { TaxiPriceHelper } from '@/features/rental-module/common/cart/helper/taxi-price-helper';
 import { checkoutAmounts } from '@/features/rental-module/common/cart/helper/checkout-amounts';
 import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
   openRentalDateTimePicker,

@@ -1,7 +1,7 @@
 import { ResponseModel, type Response } from '@/api/response';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { asList, asMap, asString } from '@/util/json-reader';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import type { TaxiFavouriteLists } from './taxi-favourite-lists';
 

@@ -1,4 +1,4 @@
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 

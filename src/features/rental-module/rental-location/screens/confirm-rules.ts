@@ -1,5 +1,5 @@
 import { PriceConverter } from '@/helper/price-converter';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { isValidEstimate } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
 
 /** Whether the vehicle (any, without one) offers the trip type. */

@@ -10,12 +10,12 @@ import { routeNames } from '@/helper/routes/route-names';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 // The steps open each other through the openers these fill.
 import '../rental-location-pages';
 import '../trip-screens';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
-import { StepBackTo } from '@/features/rental-module/common/step-back-to';
+import { StepBackTo } from '@/features/rental-module/common/pages/step-back-to';
 import {
   heldOlderEntry,
   heldPlannedTrip,

@@ -7,7 +7,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { MapOutlineIcon } from '@/features/rental-module/common/trip/widgets/rental-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';

@@ -8,7 +8,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import type { PredictionModel } from '@/features/location/domain/models/prediction-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   ForwardArrowIcon,
   PinOutlineIcon,

@@ -6,7 +6,7 @@ import { tr } from '@/helper/translation';
 import type { MapController } from '@/platform/map/map-types';
 import { cx, robotoRegular } from '@/theme/styles';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { pushTaxiLocationSuggestion } from '../trip-screens-slot';
 import { useTripPlaceSearch } from './trip-place-search';

@@ -13,7 +13,7 @@ import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold } from '@/theme/styles';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { PickupTimeCard } from '@/features/rental-module/widgets/pickup-time-card';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';

@@ -3,7 +3,7 @@ import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { openTripTypePicker } from '@/features/rental-module/widgets/picker-pages';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { fareUnitKey, startingPrice, tripTitleKey } from '../screens/confirm-rules';

@@ -5,7 +5,7 @@ import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
-import { openProviderDetail } from '../../common/rental-pages';
+import { openProviderDetail } from '@/features/rental-module/common/pages/rental-pages';
 import { callPhone, openTripChat } from './trip-contact';
 import { CallIcon, ChatIcon } from './trip-icons';
 import styles from './trip-details.module.css';

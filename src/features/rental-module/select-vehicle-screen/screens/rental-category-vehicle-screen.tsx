@@ -8,7 +8,7 @@ import { replacePage } from '@/helper/push-page';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { Vehicles } from '@/features/rental-module/common/domain/models/vehicle-category-model';
+import type { Vehicles } from '@/features/rental-module/common/vehicles/domain/models/vehicle-category-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';

@@ -3,7 +3,7 @@ import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { restorePlannedTrip } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
-import { StepBackTo } from '@/features/rental-module/common/step-back-to';
+import { StepBackTo } from '@/features/rental-module/common/pages/step-back-to';
 import { SelectVehicleScreen } from './select-vehicle-screen';
 
 /**

@@ -5,7 +5,7 @@ import { TaxiVendorController } from '@/features/rental-module/common/provider/c
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { AddressModel } from '@/state/models/address-model';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { VehicleFilterWidget, type VehicleFilterWidgetProps } from './vehicle-filter-widget';
 

@@ -11,7 +11,7 @@ import { StringLimitHelper } from '@/helper/string-limit-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import styles from './vehicle-filter-widget.module.css';
 

@@ -20,15 +20,15 @@ import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
 import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
-import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicles/widgets/vehicle-feature-icon';
 import { VehicleCartBar } from '../widgets/vehicle-cart-bar';
 import { TripTypeSection, type TripTypeChoice } from '../widgets/trip-type-section';
 import {

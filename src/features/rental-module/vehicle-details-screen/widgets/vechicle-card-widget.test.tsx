@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   discountBadgeText,
   shownPrice,

@@ -6,12 +6,12 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   openProviderDetail,
   openRentalVehicleDetails,
-} from '@/features/rental-module/common/rental-pages';
-import { NewTag } from '@/features/rental-module/common/new-tag';
+} from '@/features/rental-module/common/pages/rental-pages';
+import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import { TaxiAddFavouriteView } from '../../rental-favourite/widgets/taxi-add-favourite-view';
 import { FeatureItem } from '../../widgets/feature-item';

@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { AddressModel } from '@/state/models/address-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';

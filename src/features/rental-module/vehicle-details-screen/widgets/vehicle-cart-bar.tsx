@@ -10,7 +10,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { openRentalLocationSuggestion } from '@/features/rental-module/rental-location/trip-entry-pages';
 import {
   cartBarButton,

@@ -1,4 +1,4 @@
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { ApiChecker } from '@/api/api-checker';
 import { PriceConverter } from '@/helper/price-converter';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';

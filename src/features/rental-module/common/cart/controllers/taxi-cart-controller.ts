@@ -3,14 +3,14 @@ import { Controller } from '@/common/controllers/controller';
 import { registry } from '@/helper/registry';
 import { appEvents } from '@/helper/app-events';
 import { ModuleHelper } from '@/helper/module-helper';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type {
   CarCartModel,
   Carts,
   UserData,
 } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import { taxiCartJoins } from '@/features/rental-module/common/rental-joins';
+import { taxiCartJoins } from '@/features/rental-module/common/pages/rental-joins';
 import type { ClearCartQuery } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';
 import { TaxiCartRepository } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository';
 import { TaxiCartRepositoryInterface } from '@/features/rental-module/common/cart/domain/repositories/taxi-cart-repository-interface';

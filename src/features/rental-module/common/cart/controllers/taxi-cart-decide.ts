@@ -3,7 +3,7 @@ import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { offersType } from '@/features/rental-module/common/cart/helper/cart-helper';
 import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';

@@ -2,7 +2,7 @@ import type {
   Carts,
   UserData,
 } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 
 /*
  * The money of a rental cart: its trip cost and its discount. Plain numbers, nothing rounded;

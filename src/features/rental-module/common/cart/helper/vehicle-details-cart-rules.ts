@@ -1,7 +1,7 @@
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { CarCart, CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { AddressModel } from '@/state/models/address-model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type { DecidingCart } from '@/features/rental-module/common/cart/controllers/taxi-cart-types';

@@ -9,7 +9,7 @@ import { useModalClose } from '@/common/widgets/modal-host';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   firstOfferedType,
   vehicleOffers as offersType,

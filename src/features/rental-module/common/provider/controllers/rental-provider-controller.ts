@@ -4,7 +4,7 @@ import { DateConverter } from '@/helper/date-converter';
 import { FeaturesRegistered } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { VehicleFilter } from '@/features/rental-module/common/controllers/vehicle-filter';
+import { VehicleFilter } from '@/features/rental-module/common/vehicles/controllers/vehicle-filter';
 import type { TaxiVendorModel } from '../domain/models/rental-provider-details-model';
 import type { Reviews, TaxiProviderReviewModel } from '../domain/models/taxi-provider-review-model';
 import {

@@ -6,7 +6,7 @@
 import { sessionStore } from '@/platform/session-store';
 import { AddressModel } from '@/state/models/address-model';
 import { isJsonMap, parseJson, type JsonMap } from '@/util/json-reader';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 
 const STORE_KEY = 'rental_planned_trip';

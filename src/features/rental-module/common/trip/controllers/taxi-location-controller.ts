@@ -11,7 +11,7 @@ import type { MapController, MapMarker, MapPolyline } from '@/platform/map/map-t
 import type { AddressModel } from '@/state/models/address-model';
 import { latLng, type LatLng } from '@/util/lat-lng';
 import { ValueNotifier } from '@/util/value-notifier';
-import { taxiLocationJoins } from '@/features/rental-module/common/rental-joins';
+import { taxiLocationJoins } from '@/features/rental-module/common/pages/rental-joins';
 import { TaxiRepository } from '@/features/rental-module/common/trip/domain/repositories/taxi-repository';
 import { TaxiRepositoryInterface } from '@/features/rental-module/common/trip/domain/repositories/taxi-repository-interface';
 import { TaxiLocationService } from '@/features/rental-module/common/trip/domain/services/taxi-location-service';

@@ -8,7 +8,7 @@ import type {
 import type { AddressModel } from '@/state/models/address-model';
 import type { LatLng, LatLngBounds } from '@/util/lat-lng';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { TaxiLocationServiceInterface } from '@/features/rental-module/common/trip/domain/services/taxi-location-service-interface';
 import type { ValueNotifier } from '@/util/value-notifier';
 

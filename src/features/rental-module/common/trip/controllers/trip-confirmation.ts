@@ -6,8 +6,8 @@ import type { AddressModel } from '@/state/models/address-model';
 import type { LatLng, LatLngBounds } from '@/util/lat-lng';
 import { CarCart, CartLocation } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { heldRentalCart } from '@/features/rental-module/common/rental-joins';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { heldRentalCart } from '@/features/rental-module/common/pages/rental-joins';
 import {
   OLDER_ENTRY_PAGE_NAME,
   POLYLINE_ID,

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '@/state/models/config-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { hoursDecimalText } from './pickup-time';

@@ -1,5 +1,5 @@
 import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { asRecordMap, readId, tryRead } from '@/state/models/record-readers';
 import {
   asListOf,

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
-import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
+import type { TaxiCouponModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-coupon-model';
 import { token } from '@/util/token';
 import type { JsonMap } from '@/util/json-reader';
 import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';

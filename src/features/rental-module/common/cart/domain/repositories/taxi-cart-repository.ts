@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import type { JsonMap } from '@/util/json-reader';
-import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
+import type { TaxiCouponModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-coupon-model';
 import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { noCartHolder, withGuest } from './taxi-cart-guest';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
-import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
+import { TaxiCouponModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-coupon-model';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tryRead } from '@/state/models/record-readers';

@@ -1,5 +1,5 @@
 import type { Response } from '@/api/response';
-import type { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
+import type { TaxiCouponModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-coupon-model';
 import type { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
 import type { CarCartModel } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import type {

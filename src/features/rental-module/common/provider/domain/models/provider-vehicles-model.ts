@@ -7,7 +7,7 @@ import {
   compact,
   type JsonMap,
 } from '@/util/json-reader';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 
 /*
  * A member of the wrong kind reads as absent and an unreadable element of a list is skipped;

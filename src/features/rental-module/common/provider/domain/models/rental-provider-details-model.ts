@@ -18,7 +18,7 @@ import {
   rentalMap,
   rentalRecord,
   rentalRecords,
-} from '@/features/rental-module/common/domain/models/rental-record-readers';
+} from '@/features/rental-module/common/records/rental-record-readers';
 
 /*
  * A rental provider's full record and its nested records. As with the vehicle, a member of the

@@ -16,7 +16,7 @@ import {
   rentalMap,
   rentalRecord,
   rentalRecords,
-} from '@/features/rental-module/common/domain/models/rental-record-readers';
+} from '@/features/rental-module/common/records/rental-record-readers';
 
 /**
  * A rental provider's running discount: the common record, read as every rental record is (a

@@ -1,5 +1,5 @@
 import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
-import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
+import { rentalRecord } from '@/features/rental-module/common/records/rental-record-readers';
 import { asRecordMap, readId } from '@/state/models/record-readers';
 import { asListOf, asStrictInt, asString, type JsonMap } from '@/util/json-reader';
 

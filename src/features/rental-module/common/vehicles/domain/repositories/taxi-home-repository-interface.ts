@@ -2,7 +2,7 @@ import type { ApiClient } from '@/api/api-client';
 import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { token } from '@/util/token';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { TaxiCouponModel } from '../models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../models/selected-cars-model';

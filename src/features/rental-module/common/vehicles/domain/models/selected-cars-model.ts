@@ -1,6 +1,6 @@
 import { asStrictInt, asStrictNumber, type JsonMap, orNull } from '@/util/json-reader';
-import { rentalRecords } from '@/features/rental-module/common/domain/models/rental-record-readers';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { rentalRecords } from '@/features/rental-module/common/records/rental-record-readers';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { homeMap } from './home-record-readers';
 import { listPageJson, readListPage } from './rental-list-records';
 

@@ -9,7 +9,11 @@ import {
   orNull,
 } from '@/util/json-reader';
 import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
-import { rentalMap, rentalRecord, rentalSwitch } from './rental-record-readers';
+import {
+  rentalMap,
+  rentalRecord,
+  rentalSwitch,
+} from '@/features/rental-module/common/records/rental-record-readers';
 
 /*
  * The rental vehicle and its nested records, read as every rental record is

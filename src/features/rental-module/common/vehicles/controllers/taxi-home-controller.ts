@@ -4,11 +4,14 @@ import { DateConverter } from '@/helper/date-converter';
 import { registry } from '@/helper/registry';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { positionOf } from '@/features/rental-module/common/trip/controllers/taxi-location-types';
-import { taxiHomeJoins } from '@/features/rental-module/common/rental-joins';
-import { toggled, VehicleFilter } from '@/features/rental-module/common/controllers/vehicle-filter';
+import { taxiHomeJoins } from '@/features/rental-module/common/pages/rental-joins';
+import {
+  toggled,
+  VehicleFilter,
+} from '@/features/rental-module/common/vehicles/controllers/vehicle-filter';
 import type { TaxiCouponModel } from '../domain/models/taxi-coupon-model';
 import type { PopularCarSuggestionModel } from '../domain/models/popular-car-suggestion-model';
 import type { SelectedCarsModel } from '../domain/models/selected-cars-model';

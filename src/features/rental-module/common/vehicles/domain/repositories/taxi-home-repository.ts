@@ -4,7 +4,7 @@ import type { DataSourceEnum } from '@/local/data-source-enum';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
 import { asListOf, asString } from '@/util/json-reader';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiCouponModel } from '../models/taxi-coupon-model';
 import { homeRecords } from '../models/home-record-readers';
 import { PopularCarSuggestionModel } from '../models/popular-car-suggestion-model';
