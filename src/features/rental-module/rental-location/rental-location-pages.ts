@@ -10,7 +10,7 @@ import { tripPages } from '@/features/rental-module/common/trip/controllers/taxi
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from '@/features/rental-module/common/trip-screen-args';
+} from '@/features/rental-module/rental-location/trip-screen-args';
 import { keepPlannedTrip } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 
 const loaded = () => import('./trip-screens');

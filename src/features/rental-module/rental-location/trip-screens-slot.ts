@@ -6,7 +6,7 @@ import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from '@/features/rental-module/common/trip-screen-args';
+} from '@/features/rental-module/rental-location/trip-screen-args';
 import {
   keepOlderEntry,
   keepTripPoints,

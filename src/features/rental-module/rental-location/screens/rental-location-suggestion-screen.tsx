@@ -11,7 +11,7 @@ import {
   PinOutlineIcon,
 } from '@/features/rental-module/common/trip/widgets/rental-icons';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
-import type { RentalLocationSuggestionScreenProps } from '@/features/rental-module/common/trip-screen-args';
+import type { RentalLocationSuggestionScreenProps } from '@/features/rental-module/rental-location/trip-screen-args';
 import { RentalMapRecentSavedAddress } from '../widgets/rental-map-recent-saved-address';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';
 import { TripPlaceSearchContext } from '../widgets/trip-place-search';

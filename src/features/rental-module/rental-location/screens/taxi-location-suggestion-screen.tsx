@@ -8,7 +8,7 @@ import { navigation } from '@/helper/navigation';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
-import type { TaxiLocationSuggestionScreenProps } from '@/features/rental-module/common/trip-screen-args';
+import type { TaxiLocationSuggestionScreenProps } from '@/features/rental-module/rental-location/trip-screen-args';
 import { MapRecentSavedAddress } from '../widgets/map-recent-saved-address';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';
 import { TripPlaceSearchContext } from '../widgets/trip-place-search';

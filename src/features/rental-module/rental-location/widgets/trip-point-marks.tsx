@@ -1,7 +1,7 @@
 import {
   CustomIconLayout,
   CustomVerticalDottedLine,
-} from '@/features/rental-module/common/icons/custom-icons';
+} from '@/features/rental-module/rental-location/widgets/custom-icons';
 import {
   NavigationArrowIcon,
   PinOutlineIcon,
