@@ -12,7 +12,7 @@ import type { Vehicles } from '@/features/rental-module/common/vehicles/domain/m
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
-import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
+import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-card-widget';
 import { loadRentalLocationSuggestionScreen } from '../../rental-location/trip-entry-pages';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { useVehicleSearch, VehicleListContent } from '../widgets/vehicle-list-content';

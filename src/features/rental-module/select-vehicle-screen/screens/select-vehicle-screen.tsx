@@ -7,7 +7,7 @@ import type { AddressModel } from '@/state/models/address-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { openVehicleResultsCart } from '@/features/rental-module/rental-cart/rental-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
-import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
+import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rental-cart-button';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';

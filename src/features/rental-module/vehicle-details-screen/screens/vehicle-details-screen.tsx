@@ -15,7 +15,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
-import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
+import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rental-cart-button';
 import { TripTypeCard } from '@/features/rental-module/widgets/trip-type-card';
 import { VehicleDetailsBanner } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-details-banner';
 import { VehicleGridItem } from '@/features/rental-module/widgets/vehicle-grid-item';

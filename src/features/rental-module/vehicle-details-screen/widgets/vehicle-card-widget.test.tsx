@@ -8,7 +8,7 @@ import {
   shownPrice,
   startPrice,
   VechicleCardWidget,
-} from './vechicle-card-widget';
+} from './vehicle-card-widget';
 
 const vehicle = (json: Record<string, unknown>) => VehicleModel.fromJson({ id: 701, ...json });
 

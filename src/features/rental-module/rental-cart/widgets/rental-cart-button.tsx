@@ -4,7 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
-import styles from './rant-cart-widget.module.css';
+import styles from './rental-cart-button.module.css';
 
 export interface RantCartWidgetProps {
   /** Handed on to the rental cart page: true from the vehicle results. */

@@ -4,7 +4,7 @@ import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
-import { RantCartWidget } from './rant-cart-widget';
+import { RantCartWidget } from './rental-cart-button';
 
 async function cartOf(lines: Record<string, unknown>[]) {
   const app = await setUpApp({

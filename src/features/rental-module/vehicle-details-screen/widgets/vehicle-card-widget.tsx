@@ -13,9 +13,9 @@ import {
 } from '@/features/rental-module/common/pages/rental-pages';
 import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
-import { TaxiAddFavouriteView } from '../../rental-favourite/widgets/taxi-add-favourite-view';
-import { FeatureItem } from '../../widgets/feature-item';
-import styles from './vechicle-card-widget.module.css';
+import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
+import { FeatureItem } from '@/features/rental-module/widgets/feature-item';
+import styles from './vehicle-card-widget.module.css';
 
 /** The cheapest of the three rates above 0, compared as plain numbers; 0 when none is. */
 export function startPrice(vehicle: VehicleModel): number {
