@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
 import {
-  chooseTripPlace,
+  hourlyTripTomorrow,
   pickTomorrowAt,
   returningInRental,
   savePickupTime,
@@ -212,23 +212,8 @@ test('a pickup the cart refuses, on the cart the vehicle results open, leaves th
   page,
   demo,
 }) => {
-  // The trip: to Astor Place, by the hour for 3 hours, tomorrow at 10:30 AM.
   await returningInRental(page, demo);
-  await page.getByRole('button', { name: 'Where to go?' }).first().click();
-  await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
-  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const confirmPage = page.getByTestId('rental-location-confirm-screen');
-  await expect(confirmPage).toBeVisible();
-  await confirmPage.getByRole('button', { name: 'Trip type' }).click();
-  const types = page.getByRole('dialog', { name: 'Select trip type' });
-  await types.getByRole('radio', { name: /Hourly/ }).click();
-  await types.getByPlaceholder('Ex: 2 hours').fill('3');
-  await types.getByRole('button', { name: 'Confirm trip type' }).click();
-  await expect(types).toBeHidden();
-  await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-  const tomorrow = await pickTomorrowAt(page, 10, 30);
-  await savePickupTime(page);
+  const { confirmPage, tomorrow } = await hourlyTripTomorrow(page);
   const [day, month, year] = tomorrow.label.split(' ');
   const planned = new RegExp(`${day.padStart(2, '0')} ${month} ${year}, +10:30 AM$`);
   const tripTime = confirmPage.getByTestId('pick-up-time-card');

@@ -1,10 +1,9 @@
 import { expect, shot, test, type Demo } from './fixtures';
 import {
   chooseTripPlace,
+  hourlyTripTomorrow,
   newCustomerInRental,
-  pickTomorrowAt,
   returningInRental,
-  savePickupTime,
 } from './rental-steps';
 
 test.use({
@@ -24,24 +23,9 @@ test(
   { tag: '@clock' },
   async ({ page, demo, isMobile }) => {
     await newCustomerInRental(page, isMobile);
-    await page.getByRole('button', { name: 'Where to go?' }).first().click();
-    await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
-    await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-
     // The confirm page: by the hour for 3 hours, tomorrow at 10:30 PM, when the night provider
     // takes trips too: the list runs to a second page.
-    const confirmPage = page.getByTestId('rental-location-confirm-screen');
-    await expect(confirmPage).toBeVisible();
-    await confirmPage.getByRole('button', { name: 'Trip type' }).click();
-    const types = page.getByRole('dialog', { name: 'Select trip type' });
-    await types.getByRole('radio', { name: /Hourly/ }).click();
-    await types.getByPlaceholder('Ex: 2 hours').fill('3');
-    await types.getByRole('button', { name: 'Confirm trip type' }).click();
-    await expect(types).toBeHidden();
-    await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-    const tomorrow = await pickTomorrowAt(page, 10, 30, 'PM');
-    await savePickupTime(page);
+    const { confirmPage, tomorrow } = await hourlyTripTomorrow(page, 'PM');
     await expect(confirmPage.getByText(/10:30 PM/)).toBeVisible();
     await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
     await shot(page, 'rental-road-confirm');
