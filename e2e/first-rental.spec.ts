@@ -158,7 +158,7 @@ async function firstRental(
   await card.getByRole('button', { name: 'Rent this' }).click();
   await page.getByRole('button', { name: 'View cart' }).click();
   await expect(page).toHaveURL(/\/TaxiCartScreen$/);
-  await expect(page.getByTestId('vehicle-card').first()).toContainText(vehicle);
+  await expect(page.getByTestId('rental-cart-line').first()).toContainText(vehicle);
   // The cart's price is the checkout's subtotal; it says what it does not count yet.
   const cartPrice = cents(await page.getByTestId('rental-cart-total').innerText());
   await expect(page.getByTestId('rental-cart-price-note')).toHaveText(

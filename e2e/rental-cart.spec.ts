@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { pickTomorrowAt, returningInRental, savePickupTime, tripIntoCart } from './rental-steps';
+import {
+  hourlyTripTomorrow,
+  pickTomorrowAt,
+  returningInRental,
+  savePickupTime,
+  tripIntoCart,
+} from './rental-steps';
 
 /** At the Downtown address in the rental module, as a guest or as Ada signed in earlier. */
 async function inRental(
@@ -200,6 +206,50 @@ test('the cart’s pickup moved to tomorrow at 10:30 AM is saved into its trip',
   await expect(page.getByTestId('pick-up-time-card')).toContainText(
     new RegExp(`Custom${day.padStart(2, '0')} ${month} ${year}, +10:30 AM`),
   );
+});
+
+test('a pickup the cart refuses, on the cart the vehicle results open, leaves the trip’s time as it was', async ({
+  page,
+  demo,
+}) => {
+  await returningInRental(page, demo);
+  const { confirmPage, tomorrow } = await hourlyTripTomorrow(page);
+  const [day, month, year] = tomorrow.label.split(' ');
+  const planned = new RegExp(`${day.padStart(2, '0')} ${month} ${year}, +10:30 AM$`);
+  const tripTime = confirmPage.getByTestId('pick-up-time-card');
+  await expect(tripTime).toHaveText(planned);
+
+  // The vehicles for it; the first goes into the cart, opened from the results' cart bar.
+  await confirmPage.getByRole('button', { name: 'Confirm and search vehicle' }).click();
+  const results = page.getByTestId('select-vehicle-screen');
+  await results.getByRole('button', { name: 'Rent this' }).first().click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await expect(page).toHaveURL(/\/TaxiCartScreen$/);
+
+  // The server refuses the cart's new pickup: the sheet stays open with the server's word.
+  demo.fault({
+    method: 'POST',
+    path: '/api/v1/rental/user/cart/update-user-data/*',
+    status: 403,
+    body: { errors: [{ code: 'pickup_time', message: 'The provider takes no trips then.' }] },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Set date and time' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Set date and time' });
+  await sheet.getByRole('button', { name: 'Pickup now' }).click();
+  await expect(page.getByText('The provider takes no trips then.')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  // Neither the cart's trip nor the trip being planned moved to now.
+  await expect(page.getByText(planned).first()).toBeVisible();
+  await expect(page.getByText('Custom', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/SelectVehicleScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/RentalLocationConfirmScreen$/);
+  await expect(tripTime).toHaveText(planned);
 });
 
 test('a point of the cart’s trip changed on the older entry, which keeps its address through a reload', async ({

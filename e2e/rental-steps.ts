@@ -140,6 +140,32 @@ export async function savePickupTime(page: Page): Promise<void> {
   await expect(sheet).toBeHidden();
 }
 
+/**
+ * From the rental home: a trip to Astor Place by the hour for 3 hours, tomorrow at 10:30 in the
+ * morning or the evening (`half`), set on the confirm page, which it answers with tomorrow.
+ */
+export async function hourlyTripTomorrow(
+  page: Page,
+  half: 'AM' | 'PM' = 'AM',
+): Promise<{ confirmPage: Locator; tomorrow: { label: string; iso: string } }> {
+  await page.getByRole('button', { name: 'Where to go?' }).first().click();
+  await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
+  await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const confirmPage = page.getByTestId('rental-location-confirm-screen');
+  await expect(confirmPage).toBeVisible();
+  await confirmPage.getByRole('button', { name: 'Trip type' }).click();
+  const types = page.getByRole('dialog', { name: 'Select trip type' });
+  await types.getByRole('radio', { name: /Hourly/ }).click();
+  await types.getByPlaceholder('Ex: 2 hours').fill('3');
+  await types.getByRole('button', { name: 'Confirm trip type' }).click();
+  await expect(types).toBeHidden();
+  await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
+  const tomorrow = await pickTomorrowAt(page, 10, 30, half);
+  await savePickupTime(page);
+  return { confirmPage, tomorrow };
+}
+
 /** Swift Rides' Ford, hired by the hour for `hours`, then on from its cart bar to the trip's places. */
 export async function fordByTheHour(page: Page, hours: string): Promise<void> {
   await page.goto('/vendor-detail?id=71');

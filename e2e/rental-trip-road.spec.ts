@@ -1,10 +1,9 @@
 import { expect, shot, test, type Demo } from './fixtures';
 import {
   chooseTripPlace,
+  hourlyTripTomorrow,
   newCustomerInRental,
-  pickTomorrowAt,
   returningInRental,
-  savePickupTime,
 } from './rental-steps';
 
 test.use({
@@ -20,28 +19,13 @@ const searches = (demo: Demo) =>
     .map((r) => new URLSearchParams(r.query));
 
 test(
-  'a new customer: where to go, an hourly trip tomorrow, the vehicles for it, the older cart and on to checkout',
+  'a new customer: where to go, an hourly trip tomorrow, the vehicles for it, their cart and on to checkout',
   { tag: '@clock' },
   async ({ page, demo, isMobile }) => {
     await newCustomerInRental(page, isMobile);
-    await page.getByRole('button', { name: 'Where to go?' }).first().click();
-    await chooseTripPlace(page, 'Destination', 'Astor', /^Astor Place/);
-    await expect(page.locator('[data-polyline-id="my_polyline"]')).toBeAttached();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-
     // The confirm page: by the hour for 3 hours, tomorrow at 10:30 PM, when the night provider
     // takes trips too: the list runs to a second page.
-    const confirmPage = page.getByTestId('rental-location-confirm-screen');
-    await expect(confirmPage).toBeVisible();
-    await confirmPage.getByRole('button', { name: 'Trip type' }).click();
-    const types = page.getByRole('dialog', { name: 'Select trip type' });
-    await types.getByRole('radio', { name: /Hourly/ }).click();
-    await types.getByPlaceholder('Ex: 2 hours').fill('3');
-    await types.getByRole('button', { name: 'Confirm trip type' }).click();
-    await expect(types).toBeHidden();
-    await confirmPage.getByRole('button', { name: 'Set date and time' }).click();
-    const tomorrow = await pickTomorrowAt(page, 10, 30, 'PM');
-    await savePickupTime(page);
+    const { confirmPage, tomorrow } = await hourlyTripTomorrow(page, 'PM');
     await expect(confirmPage.getByText(/10:30 PM/)).toBeVisible();
     await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
     await shot(page, 'rental-road-confirm');
@@ -88,17 +72,23 @@ test(
     expect(searches(demo).at(-1)?.get('trip_type')).toBe('hourly');
     await expect(results.getByTestId('vehicle-card').first()).toBeVisible();
 
-    await results.getByRole('button', { name: 'Rent this' }).first().click();
-    await page.getByRole('button', { name: 'View cart' }).click();
-
-    // The older cart: its line opens the older vehicle page, and its way on is the checkout.
-    const line = page.getByTestId('vehicle-card').first();
-    await expect(line).toBeVisible();
-    await shot(page, 'rental-road-older-cart');
-    await line.getByRole('heading', { level: 3 }).getByRole('button').click();
+    // A result opens the older vehicle page.
+    await results
+      .getByTestId('vehicle-card')
+      .first()
+      .getByRole('heading', { level: 3 })
+      .getByRole('button')
+      .click();
     await expect(page.getByTestId('older-cart-bar')).toBeVisible();
     await shot(page, 'rental-older-vehicle-details');
     await page.goBack();
+
+    // The results' cart bar opens the rental cart at their address; its way on is the checkout.
+    await results.getByRole('button', { name: 'Rent this' }).first().click();
+    await page.getByRole('button', { name: 'View cart' }).click();
+    await expect(page).toHaveURL(/\/TaxiCartScreen$/);
+    await expect(page.getByTestId('rental-cart-line').first()).toBeVisible();
+    await shot(page, 'rental-road-cart');
     await page.getByRole('button', { name: 'Proceed to checkout' }).click();
     await expect(page.getByTestId('checkout-total')).toBeVisible();
     await shot(page, 'rental-road-checkout');
@@ -178,7 +168,7 @@ test('each step of a new trip keeps its address: a reload shows the same step, o
 
   await results.getByRole('button', { name: 'Rent this' }).first().click();
   await page.getByRole('button', { name: 'View cart' }).click();
-  const line = page.getByTestId('vehicle-card').first();
+  const line = page.getByTestId('rental-cart-line').first();
   await expect(line).toBeVisible();
   const cartLine = await line.textContent();
   await reloadAt('/TaxiCartScreen', () => expect(line).toHaveText(cartLine!));

@@ -9,7 +9,7 @@ import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { ServiceCartController } from '@/features/service-module/service-cart/controllers/service-cart-controller';

@@ -91,15 +91,15 @@ import {
   CarCartModel,
   Carts,
   UserData,
-} from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiCouponModel } from '@/features/rental-module/common/domain/models/taxi-coupon-model';
-import { LastTripModel } from '@/features/rental-module/common/domain/models/last-trip-model';
-import { PopularCarSuggestionModel } from '@/features/rental-module/common/domain/models/popular-car-suggestion-model';
-import { SelectedCarsModel } from '@/features/rental-module/common/domain/models/selected-cars-model';
-import { TaxiBannerModel } from '@/features/rental-module/common/domain/models/taxi-banner-model';
-import { TaxiBrandModel } from '@/features/rental-module/common/domain/models/taxi-brand-model';
-import { TopRatedCarsModel } from '@/features/rental-module/common/domain/models/top-rated-cars-model';
-import { VehicleCategoryModel } from '@/features/rental-module/common/domain/models/vehicle-category-model';
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { TaxiCouponModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-coupon-model';
+import { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
+import { PopularCarSuggestionModel } from '@/features/rental-module/common/vehicles/domain/models/popular-car-suggestion-model';
+import { SelectedCarsModel } from '@/features/rental-module/common/vehicles/domain/models/selected-cars-model';
+import { TaxiBannerModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-banner-model';
+import { TaxiBrandModel } from '@/features/rental-module/common/vehicles/domain/models/taxi-brand-model';
+import { TopRatedCarsModel } from '@/features/rental-module/common/vehicles/domain/models/top-rated-cars-model';
+import { VehicleCategoryModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-category-model';
 import {
   cashbackFixtures,
   notificationFixtures,

@@ -143,9 +143,9 @@ describe('WebMenuBar cart and address checks', () => {
     await start();
     registry.find(CartController).cartList = [new CartModel()];
     const { TaxiCartController } =
-      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
+      await import('@/features/rental-module/common/cart/controllers/taxi-cart-controller');
     const { CarCartModel } =
-      await import('@/features/rental-module/common/domain/models/car-cart-model');
+      await import('@/features/rental-module/common/cart/domain/models/car-cart-model');
     act(() => {
       appState.module = ModuleModel.fromJson({ id: 9, module_type: 'rental' });
       appState.update();

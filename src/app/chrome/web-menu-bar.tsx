@@ -42,7 +42,7 @@ import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { ModuleType } from '@/state/models/module-model';
 import { routeNames } from '@/helper/routes/route-names';
-import type { RentalCartArgs } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
+import type { RentalCartArgs } from '@/features/rental-module/rental-cart/widgets/rental-cart-button';
 import styles from './web-menu-bar.module.css';
 
 // Only a visitor without a location sees the hint: its code follows the bar.

@@ -451,7 +451,8 @@ function rentalStepEntries(): RouteEntry[] {
     page(R.rentalLocationConfirmScreen, S.RentalLocationConfirmRouteScreen, none, step),
     page(R.selectVehicleScreen, S.SelectVehicleRouteScreen, none, step),
     page(R.searchVehicleScreen, S.SearchVehicleRouteScreen, none, step),
-    page(R.taxiCartScreen, S.TaxiCartScreen, none, step),
+    // The cart the vehicle results open keeps their address; it is the one rental cart page.
+    page(R.taxiCartScreen, S.RentalCartScreen, none, step),
     page(R.rentalCheckoutScreen, S.RentalCheckoutRouteScreen, none, step),
   ];
 }

@@ -434,10 +434,6 @@ export const screens = {
     import('@/features/rental-module/select-vehicle-screen/screens/search-vehicle-route-screen').then(
       (m) => m.SearchVehicleRouteScreen,
     )) as ScreenLoader<None>,
-  TaxiCartScreen: (() =>
-    import('@/features/rental-module/rental-cart/screens/taxi-cart-screen').then(
-      (m) => m.TaxiCartScreen,
-    )) as ScreenLoader<None>,
   RentalCheckoutRouteScreen: (() =>
     import('@/features/rental-module/rental-checkout-screen/rental-checkout-route-screen').then(
       (m) => m.RentalCheckoutRouteScreen,

@@ -15,7 +15,7 @@ export { ParcelController } from '@/features/parcel/controllers/parcel-controlle
 export { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
 export { ProfileController } from '@/features/profile/controllers/profile-controller';
 export { ReelsController } from '@/features/reels/controllers/reels-controller';
-export { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-export { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+export { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+export { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 export { SplashController } from '@/features/splash/controllers/splash-controller';
 export { StoreListsController } from './controllers/store-lists-controller';

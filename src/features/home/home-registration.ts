@@ -7,7 +7,7 @@ import { registerCoupon } from '@/features/coupon/coupon-registration';
 import { registerNotification } from '@/features/notification/notification-registration';
 import { registerParcel } from '@/features/parcel/parcel-registration';
 import { registerReels } from '@/features/reels/reels-registration';
-import { registerTaxiHome } from '@/features/rental-module/common/rental-joins';
+import { registerTaxiHome } from '@/features/rental-module/common/pages/rental-joins';
 import { HomeController } from './controllers/home-controller';
 import { HomeRepository } from './domain/repositories/home-repository';
 import { HomeRepositoryInterface } from './domain/repositories/home-repository-interface';

@@ -6,19 +6,19 @@ import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { AppConstants } from '@/util/app-constants';
-import { taxiCartControllerKey } from './common/controllers/taxi-cart-controller-key';
-import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
-import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
-import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
-import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
-import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import {
   heldRentalCart,
   setVehicleSearchScreens,
   taxiCartJoins,
   taxiLocationJoins,
   verifiedProviderJoins,
-} from './common/rental-joins';
+} from '@/features/rental-module/common/pages/rental-joins';
+import { TaxiFavouriteController } from './rental-favourite/controllers/taxi-favourite-controller';
+import { TaxiFavouriteRepository } from './rental-favourite/domain/repositories/taxi-favourite-repository';
+import { TaxiFavouriteRepositoryInterface } from './rental-favourite/domain/repositories/taxi-favourite-repository-interface';
+import { TaxiFavouriteService } from './rental-favourite/domain/services/taxi-favourite-service';
+import { TaxiFavouriteServiceInterface } from './rental-favourite/domain/services/taxi-favourite-service-interface';
 
 const find = registry.find.bind(registry);
 

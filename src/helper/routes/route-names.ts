@@ -86,7 +86,7 @@ export const routeNames = {
   selectVehicleScreen: '/SelectVehicleScreen',
   /** Where a rental vehicle search's text is typed. */
   searchVehicleScreen: '/SearchVehicleScreen',
-  /** The plainer rental cart of the vehicle results. */
+  /** The rental cart, as the vehicle results open it. */
   taxiCartScreen: '/TaxiCartScreen',
   rentalCheckoutScreen: '/RentalCheckoutScreen',
   /** One rental trip. */

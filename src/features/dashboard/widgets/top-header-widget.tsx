@@ -18,7 +18,7 @@ import styles from './top-header-widget.module.css';
 
 // The rental home's own cart, with the code of the rental module's pages.
 const RantCartWidget = lazy(() =>
-  import('@/features/rental-module/rental-cart/widgets/rant-cart-widget').then((m) => ({
+  import('@/features/rental-module/rental-cart/widgets/rental-cart-button').then((m) => ({
     default: m.RantCartWidget,
   })),
 );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { registry } from '@/helper/registry';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { heldCheckoutNote } from './checkout-note';
 import { RentalCheckoutScreen } from './rental-checkout-screen';
 

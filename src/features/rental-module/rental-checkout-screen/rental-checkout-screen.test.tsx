@@ -9,7 +9,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { RentalCheckoutScreen } from './rental-checkout-screen';
 
 // One hourly line: 200/hr, quantity 2, 3 hours: T 1200. The vehicle's 10 % is 120; the

@@ -22,20 +22,20 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { isProMember } from '@/features/pro/pro-member-status';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import type { TripLookup } from '@/features/rental-module/common/controllers/taxi-cart-types';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import type { TripLookup } from '@/features/rental-module/common/cart/controllers/taxi-cart-types';
 import { tripDurationText } from '@/features/rental-module/widgets/cart-trip-texts';
 import { ExtraDiscountViewWidget } from '@/features/rental-module/widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '@/features/rental-module/widgets/rental-cart-empty-view';
-import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiPriceHelper } from '@/features/rental-module/common/cart/helper/taxi-price-helper';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { BillDetailsWidget } from '@/features/rental-module/widgets/bill-details-widget';
 import { additionalChargeName } from '@/features/rental-module/widgets/bill-rows';
 import {
   checkoutAmounts,
   couponBase,
   tripSchedule,
-} from '@/features/rental-module/common/helper/checkout-amounts';
+} from '@/features/rental-module/common/cart/helper/checkout-amounts';
 import { showCheckoutTerms } from './widgets/checkout-terms-and-condition';
 import { RentalCheckoutVehicleCard } from './widgets/rental-checkout-vehicle-card';
 import { openRentalCouponSheet, RentalCouponCard } from './widgets/rental-coupon-card';

@@ -4,14 +4,14 @@ import { pushPage } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { tripPages } from '@/features/rental-module/common/controllers/taxi-location-types';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { tripPages } from '@/features/rental-module/common/trip/controllers/taxi-location-types';
 import type {
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from '@/features/rental-module/common/trip-screen-args';
-import { keepPlannedTrip } from '../common/controllers/planned-trip-store';
+} from '@/features/rental-module/rental-location/trip-screen-args';
+import { keepPlannedTrip } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 
 const loaded = () => import('./trip-screens');
 

@@ -1,5 +1,5 @@
 import type { AddressModel } from '@/state/models/address-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 
 // The trip's entry for the pages that lead into it (the home, a vehicle's details, a category's
 // vehicles): the steps' code loads on the call, so those pages carry none of it.

@@ -6,8 +6,11 @@ import type {
   RentalLocationSuggestionScreenProps,
   TaxiLocationScreenProps,
   TaxiLocationSuggestionScreenProps,
-} from '@/features/rental-module/common/trip-screen-args';
-import { keepOlderEntry, keepTripPoints } from '../common/controllers/planned-trip-store';
+} from '@/features/rental-module/rental-location/trip-screen-args';
+import {
+  keepOlderEntry,
+  keepTripPoints,
+} from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 
 /** The trip's entry and map screens, which open one another. */
 export interface TripScreens {

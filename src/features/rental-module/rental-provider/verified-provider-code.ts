@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api-client';
 import { registry } from '@/helper/registry';
-import { verifiedProviderJoins } from '@/features/rental-module/common/rental-joins';
+import { verifiedProviderJoins } from '@/features/rental-module/common/pages/rental-joins';
 import { VerifiedProviderController } from './controllers/verified-provider-controller';
 import { VerifiedProviderRepository } from './domain/repositories/verified-provider-repository';
 import { VerifiedProviderRepositoryInterface } from './domain/repositories/verified-provider-repository-interface';

@@ -1,4 +1,4 @@
-import type { VehicleSearchScreens } from '@/features/rental-module/common/rental-joins';
+import type { VehicleSearchScreens } from '@/features/rental-module/common/pages/rental-joins';
 
 /*
  * A step between start-up and the search pages: start-up names only this small file, so the

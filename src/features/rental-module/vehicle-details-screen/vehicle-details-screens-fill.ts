@@ -1,4 +1,4 @@
-import { setVehicleDetailsScreens } from '@/features/rental-module/common/rental-joins';
+import { setVehicleDetailsScreens } from '@/features/rental-module/common/pages/rental-joins';
 
 /**
  * Gives the vehicle details pages' code to the openers. A page that shows vehicle cards calls it

@@ -5,7 +5,7 @@ import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import {
   ForwardArrowIcon,
   HomeAddressIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
 import styles from './add-address-widget-new.module.css';
 
 /** The add-address screen, opened for a rental trip's address. */

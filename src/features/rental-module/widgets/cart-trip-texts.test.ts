@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { englishOnly } from '@/test-support/kit';
-import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { tripDurationText, vehicleUnitPrice } from './cart-trip-texts';
 
 describe('the cart’s trip texts', () => {

@@ -1,8 +1,8 @@
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { decimalText } from '@/util/lat-lng';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 
 /*
  * What the cart screens and the checkout write about the cart's trip and its vehicles.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cx, robotoMedium } from '@/theme/styles';
-import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicles/widgets/vehicle-feature-icon';
 import styles from './feature-item.module.css';
 
 /**

@@ -3,14 +3,14 @@ import { useController } from '@/common/controllers/use-controller';
 import { EditIcon, ExpandMoreIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import {
   bookedPickup,
   pickupTimeText,
   pickupTitleKey,
   readPickupTime,
-} from '@/features/rental-module/common/helper/pickup-time';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/trip/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import styles from './pickup-time-cards.module.css';
 
 export interface PickUpTimeCardProps {

@@ -1,7 +1,5 @@
 import { oneAtATime } from '@/util/one-at-a-time';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import type { TripVehicleListDialogProps } from '@/features/rental-module/common/widgets/trip-vehicle-list-dialog';
-import type { DateTimePickerSheetProps } from './date-time-picker-sheet';
+import type { TripVehicleListDialogProps } from '@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog';
 import type { RentalDateTimePickerProps } from './rental-date-time-picker-sheet';
 import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
 
@@ -12,17 +10,10 @@ import type { TripTypePickerSheetProps } from './trip-type-picker-sheet';
 
 const pickers = {};
 
-/** The pickup day and time sheet of the trip confirmation and the rental cart. */
+/** The pickup day and time sheet of the trip confirmation, the older trip sheet and the cart. */
 export function openRentalDateTimePicker(props: RentalDateTimePickerProps = {}): Promise<void> {
   return oneAtATime(pickers, 'pickup time', undefined, async () => {
     await (await import('./rental-date-time-picker-sheet')).showRentalDateTimePicker(props);
-  });
-}
-
-/** The older pickup sheet of the older cart and the older trip sheet. */
-export function openDateTimePickerSheet(props: DateTimePickerSheetProps = {}): Promise<void> {
-  return oneAtATime(pickers, 'pickup time', undefined, async () => {
-    await (await import('./date-time-picker-sheet')).showDateTimePickerSheet(props);
   });
 }
 
@@ -38,11 +29,6 @@ export async function openTripVehicleListDialog(
   props: TripVehicleListDialogProps,
 ): Promise<boolean> {
   const { showTripVehicleListDialog } =
-    await import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog');
+    await import('@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog');
   return showTripVehicleListDialog(props);
-}
-
-/** The cart's own trip type and length. */
-export async function openTripTypeBottomSheet(userData: UserData | undefined): Promise<void> {
-  await (await import('./trip-type-bottom-sheet-widget')).showTripTypeBottomSheet(userData);
 }

@@ -5,22 +5,16 @@ import { cx, robotoMedium } from '@/theme/styles';
 import styles from './pickup-sheets.module.css';
 
 /**
- * The pickup sheets' last row: "pickup_now", cancel and the save action; a progress indicator
- * in its place while the cart is busy.
+ * The pickup sheet's last row: "pickup_now", cancel and save; a progress indicator in its place
+ * while the cart is busy.
  */
 export function PickupSheetActions({
   busy,
-  nowLook,
-  saveText,
-  saveHeight,
   onNow,
   onCancel,
   onSave,
 }: {
   busy: boolean;
-  nowLook: 'filled' | 'outlined';
-  saveText: string;
-  saveHeight: number;
   onNow: () => void;
   onCancel: () => void;
   /** None while the wheels move. */
@@ -32,13 +26,7 @@ export function PickupSheetActions({
         <CircularProgressIndicator size={30} />
       ) : (
         <>
-          <button
-            type="button"
-            className={cx(robotoMedium, styles.nowButton)}
-            data-filled={nowLook === 'filled' || undefined}
-            data-outlined={nowLook === 'outlined' || undefined}
-            onClick={onNow}
-          >
+          <button type="button" className={cx(robotoMedium, styles.nowButton)} onClick={onNow}>
             {tr('pickup_now')}
           </button>
           <span className={styles.gap} />
@@ -46,9 +34,9 @@ export function PickupSheetActions({
             {tr('cancel')}
           </button>
           <CustomButton
-            buttonText={saveText}
+            buttonText={tr('save')}
             width={80}
-            height={saveHeight}
+            height={40}
             radius={8}
             onPressed={onSave}
           />

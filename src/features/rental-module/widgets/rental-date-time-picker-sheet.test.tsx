@@ -7,14 +7,9 @@ import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
-import { DateTimePickerSheet } from './date-time-picker-sheet';
-import {
-  openDateTimePickerSheet,
-  openRentalDateTimePicker,
-  openTripTypePicker,
-} from './picker-pages';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
+import { openRentalDateTimePicker, openTripTypePicker } from './picker-pages';
 import { RentalDateTimePickerSheet } from './rental-date-time-picker-sheet';
 
 const cart = {
@@ -31,7 +26,7 @@ const cart = {
   },
 };
 
-async function sheetInCart(updateStatus: number) {
+async function sheetInCart(updateStatus: number, { now }: { now?: Date } = {}) {
   const app = await setUpApp({
     answer: (r: SeenRequest) =>
       r.url.includes('update-user-data')
@@ -43,10 +38,18 @@ async function sheetInCart(updateStatus: number) {
   });
   englishOnly();
   loadShopConfig();
+  if (now) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  }
   const Cart = await taxiCartControllerKey.load();
   const controller = registry.find(Cart);
   await controller.getCarCartList();
   const location = registry.find(TaxiLocationController);
+  // The trip being planned: pickup now, another day than the cart's.
+  location.setTripDate(new Date(2026, 2, 9));
+  location.setTripTime(new Date(2026, 2, 9, 8, 0));
+  location.takeCurrentTime(true);
   const before = location.finalTripDateTime;
   const closed = vi.spyOn(modalStack, 'closeTop');
   render(<RentalDateTimePickerSheet fromCart userData={controller.userData} />);
@@ -55,7 +58,10 @@ async function sheetInCart(updateStatus: number) {
 }
 
 describe('the pickup sheet of the rental cart', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it("writes the new pickup into the cart's trip", async () => {
     const { app, location, closed } = await sheetInCart(200);
@@ -70,16 +76,31 @@ describe('the pickup sheet of the rental cart', () => {
     expect(location.useCurrentTime).toBe(true);
   });
 
-  it('stays open with the old pickup when the server refuses it', async () => {
-    const { location, before, closed } = await sheetInCart(403);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Pickup now' }));
-      await Promise.resolve();
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(closed).not.toHaveBeenCalled();
-    expect(location.finalTripDateTime).toBe(before);
+  it('opens on the pickup the cart holds, not on the trip being planned', async () => {
+    await sheetInCart(200, { now: new Date(2026, 2, 8, 10, 20, 30) });
+    expect(screen.getByRole('spinbutton', { name: 'Hour' })).toHaveAttribute('aria-valuenow', '3');
+    expect(screen.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
+      'aria-valuenow',
+      '30',
+    );
   });
+
+  it.each(['Pickup now', 'Save'])(
+    'stays open with the old pickup when the server refuses it: %s',
+    async (button) => {
+      const { location, before, closed } = await sheetInCart(403, {
+        now: new Date(2026, 2, 8, 10, 20, 30),
+      });
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        await Promise.resolve();
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(closed).not.toHaveBeenCalled();
+      expect(location.finalTripDateTime).toBe(before);
+      expect(location.useCurrentTime).toBe(true);
+    },
+  );
 });
 
 describe('a pickup sheet saved as it opened', () => {
@@ -90,7 +111,7 @@ describe('a pickup sheet saved as it opened', () => {
     snackbarQueue.reset();
   });
 
-  async function plainSheet(sheet: 'current' | 'older') {
+  async function plainSheet() {
     await setUpApp();
     snackbarQueue.reset();
     englishOnly();
@@ -99,40 +120,33 @@ describe('a pickup sheet saved as it opened', () => {
     vi.setSystemTime(new Date(2026, 2, 8, 10, 20, 30));
     const location = registry.find(TaxiLocationController);
     const closed = vi.spyOn(modalStack, 'closeTop');
-    render(sheet === 'current' ? <RentalDateTimePickerSheet /> : <DateTimePickerSheet />);
+    render(<RentalDateTimePickerSheet />);
     return { location, closed };
   }
 
-  const save = (sheet: 'current' | 'older') =>
-    fireEvent.click(screen.getByRole('button', { name: sheet === 'current' ? 'Save' : 'Okay' }));
+  const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
-  it.each(['current', 'older'] as const)(
-    'the %s sheet opens on the next minute and saves it without a refusal',
-    async (sheet) => {
-      const { location, closed } = await plainSheet(sheet);
-      expect(screen.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
-        'aria-valuenow',
-        '21',
-      );
-      save(sheet);
-      expect(snackbarQueue.current).toBeUndefined();
-      expect(closed).toHaveBeenCalled();
-      expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 21));
-      expect(location.useCurrentTime).toBe(false);
-    },
-  );
+  it('opens on the next minute and saves it without a refusal', async () => {
+    const { location, closed } = await plainSheet();
+    expect(screen.getByRole('spinbutton', { name: 'Minute' })).toHaveAttribute(
+      'aria-valuenow',
+      '21',
+    );
+    save();
+    expect(snackbarQueue.current).toBeUndefined();
+    expect(closed).toHaveBeenCalled();
+    expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 21));
+    expect(location.useCurrentTime).toBe(false);
+  });
 
-  it.each(['current', 'older'] as const)(
-    'the %s sheet left open past that minute saves the next one',
-    async (sheet) => {
-      const { location, closed } = await plainSheet(sheet);
-      vi.setSystemTime(new Date(2026, 2, 8, 10, 21, 10));
-      save(sheet);
-      expect(snackbarQueue.current).toBeUndefined();
-      expect(closed).toHaveBeenCalled();
-      expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 22));
-    },
-  );
+  it('left open past that minute saves the next one', async () => {
+    const { location, closed } = await plainSheet();
+    vi.setSystemTime(new Date(2026, 2, 8, 10, 21, 10));
+    save();
+    expect(snackbarQueue.current).toBeUndefined();
+    expect(closed).toHaveBeenCalled();
+    expect(location.finalTripDateTime).toEqual(new Date(2026, 2, 8, 10, 22));
+  });
 });
 
 describe('a second tap on a picker', () => {
@@ -140,7 +154,6 @@ describe('a second tap on a picker', () => {
 
   it.each([
     ['pickup time', () => openRentalDateTimePicker()],
-    ['older pickup time', () => openDateTimePickerSheet()],
     [
       'trip type',
       () =>

@@ -9,15 +9,17 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { Dimensions } from '@/theme/dimensions';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import {
   openingPickup,
+  readPickupTime,
   savePickupToCart,
+  takeMoment,
   takeNow,
   takePickedMoment,
-} from '@/features/rental-module/common/helper/pickup-time';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+} from '@/features/rental-module/common/trip/helper/pickup-time';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { PickupSheetActions } from './pickup-sheet-actions';
 import styles from './pickup-sheets.module.css';
 import { RentalMonthCalendar } from './rental-month-calendar';
@@ -47,7 +49,15 @@ export function RentalDateTimePickerSheet({
   const close = useModalClose();
   const location = useController(TaxiLocationController);
   const cart = useJoinedController(taxiCartControllerKey);
-  const [opening] = useState(() => openingPickup(location.tripDate, location.tripTime));
+  const toCart = fromCart && userData !== undefined && cart !== undefined;
+  const [opening] = useState(() => {
+    // The cart's trip opens on the pickup the cart holds, which its card shows.
+    if (toCart) {
+      const stored = readPickupTime(userData.pickupTime);
+      return openingPickup(stored, stored);
+    }
+    return openingPickup(location.tripDate, location.tripTime);
+  });
   const [pickedDate, setPickedDate] = useState(opening.date);
   const [pickedTime, setPickedTime] = useState(opening.time);
   // Nothing chosen yet: saving takes the time shown, or the next minute once the clock passed it.
@@ -55,7 +65,6 @@ export function RentalDateTimePickerSheet({
   const [canSave, setCanSave] = useState(true);
   // One save at a time, also before the cart marks itself busy.
   const running = useRef(false);
-  const toCart = fromCart && userData !== undefined && cart !== undefined;
 
   /** The trip takes the moment once the cart, when it is the cart's, has taken it. */
   const finish = async (moment: Date, take: () => void) => {
@@ -78,7 +87,7 @@ export function RentalDateTimePickerSheet({
       showCustomSnackBar(tr('you_cannot_select_before_current_time'));
       return;
     }
-    void finish(moment, () => location.setFinalTripDateTime(moment));
+    void finish(moment, () => takeMoment(location, moment));
   };
 
   const pickupNow = () => {
@@ -119,9 +128,6 @@ export function RentalDateTimePickerSheet({
       </div>
       <PickupSheetActions
         busy={cart?.isLoading ?? false}
-        nowLook="filled"
-        saveText={tr('save')}
-        saveHeight={40}
         onNow={pickupNow}
         onCancel={() => close()}
         onSave={canSave ? save : undefined}

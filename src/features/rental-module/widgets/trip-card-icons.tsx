@@ -10,14 +10,6 @@ export function CalendarIcon(props: IconProps) {
   );
 }
 
-export function HourglassIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M6 3h12M6 21h12M7 3c0 5 10 5 10 9s-10 4-10 9M17 3c0 5-10 5-10 9s10 4 10 9" />
-    </Icon>
-  );
-}
-
 /** A small icon in the rental trip cards' rounded frame. */
 export function TripCardIconFrame({ children }: { children: React.ReactNode }) {
   return <span className={styles.iconFrame}>{children}</span>;

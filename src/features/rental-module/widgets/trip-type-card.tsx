@@ -1,10 +1,8 @@
 import { useController } from '@/common/controllers/use-controller';
-import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
 import styles from './vehicle-details-widgets.module.css';
 
@@ -18,8 +16,6 @@ export interface TripTypeCardProps {
   unit: string;
   readOnly?: boolean;
   startFrom?: boolean;
-  /** Highlights by the cart's own trip type instead of the location's. */
-  useCartType?: boolean;
   discountType?: string;
   /** A minimum price for the type; shown, as "start from", in place of the price texts. */
   distanceMinPrice?: number;
@@ -35,18 +31,13 @@ export function TripTypeCard({
   unit,
   readOnly = false,
   startFrom = false,
-  useCartType = false,
   discountType,
   distanceMinPrice,
   hourlyMinPrice,
   dayWiseMinPrice,
 }: TripTypeCardProps) {
   const location = useController(TaxiLocationController);
-  const cart = useJoinedController(taxiCartControllerKey);
-  const selectedType = useCartType
-    ? (cart?.selectedTripType ?? 'distance_wise')
-    : location.selectedRentalType;
-  const selected = selectedType === type;
+  const selected = location.selectedRentalType === type;
   const amount = discountType === 'amount';
   // An amount off is not shown per unit: the card shows the plain price then.
   const shown = amount ? price : discountedPrice;
@@ -82,10 +73,6 @@ export function TripTypeCard({
       </div>
     );
   }
-  const select = () => {
-    if (useCartType) cart?.selectTripType(type);
-    else location.selectTripType(type);
-  };
   return (
     <button
       type="button"
@@ -94,7 +81,7 @@ export function TripTypeCard({
       className={styles.tripCard}
       data-selected={selected}
       data-testid={`trip-card-${type}`}
-      onClick={select}
+      onClick={() => location.selectTripType(type)}
     >
       <span className={styles.tripRadio} data-on={selected} aria-hidden="true" />
       {body}

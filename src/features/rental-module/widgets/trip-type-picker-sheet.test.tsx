@@ -7,8 +7,8 @@ import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import { TripTypePickerSheet } from './trip-type-picker-sheet';
 
 const cart = {
@@ -100,10 +100,11 @@ describe('the trip type sheet for the cart', () => {
   });
 
   it.each([
+    ['0', 'Please enter a valid estimated time'],
     ['1e3', 'Please enter a valid estimated time'],
     ['5h', 'Please enter a valid estimated time'],
     ['-2', 'Please enter a valid estimated time'],
-  ])('keeps "%s" in the hours as typed and says it is no number', async (hours, message) => {
+  ])('keeps "%s" in the hours as typed and refuses it', async (hours, message) => {
     const { closed, sent, location } = await cartSheet(200);
     snackbarQueue.reset();
     const field = screen.getByPlaceholderText('Ex: 2 hours');

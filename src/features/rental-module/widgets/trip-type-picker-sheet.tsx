@@ -11,17 +11,17 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
-import { CartHelper } from '@/features/rental-module/common/helper/cart-helper';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
+import { CartHelper } from '@/features/rental-module/common/cart/helper/cart-helper';
 import {
   estimateProblem,
   estimatesOfTrip,
   optionPrice,
   subtitleKeyOf,
   tripTypeUpdateOf,
-} from '@/features/rental-module/common/helper/trip-type-rules';
+} from '@/features/rental-module/common/trip/helper/trip-type-rules';
 import styles from './trip-type-picker-sheet.module.css';
 
 export interface TripTypePickerSheetProps {
@@ -80,13 +80,14 @@ export function TripTypePickerSheet(props: TripTypePickerSheetProps) {
     );
     if (!(await CartHelper.checkTypeInCart(cart.carts, selected))) {
       close();
-      void import('@/features/rental-module/common/widgets/trip-vehicle-list-dialog').then((m) =>
-        m.showTripVehicleListDialog({
-          cart,
-          rentalType: selected,
-          userDataCart: body,
-          userDataId: userData.id,
-        }),
+      void import('@/features/rental-module/common/cart/widgets/trip-vehicle-list-dialog').then(
+        (m) =>
+          m.showTripVehicleListDialog({
+            cart,
+            rentalType: selected,
+            userDataCart: body,
+            userDataId: userData.id,
+          }),
       );
       return;
     }

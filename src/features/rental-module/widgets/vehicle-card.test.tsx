@@ -9,9 +9,9 @@ import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { cardPrice, cardTripFlags, VehicleCard } from './vehicle-card';
 
 const vehicle = (json: Record<string, unknown>) =>
@@ -19,37 +19,19 @@ const vehicle = (json: Record<string, unknown>) =>
 
 describe('the price a vehicle row shows', () => {
   const rates = { hourly_price: 200, day_wise_price: 900, distance_price: 15 };
-  it.each<
-    [
-      string,
-      string,
-      boolean | undefined,
-      string | undefined,
-      object,
-      [number, number | undefined, string],
-    ]
-  >([
-    [
-      'no type counts as percent',
-      'hourly',
-      undefined,
-      undefined,
-      { discount_price: 10 },
-      [180, 200, 'hr'],
-    ],
+  it.each<[string, string, string | undefined, object, [number, number | undefined, string]]>([
+    ['no type counts as percent', 'hourly', undefined, { discount_price: 10 }, [180, 200, 'hr']],
     [
       'an amount is not taken off the rate',
       'hourly',
       undefined,
-      undefined,
       { discount_type: 'amount', discount_price: 50 },
       [200, undefined, 'hr'],
     ],
-    ['no discount strikes nothing', 'day_wise', undefined, undefined, {}, [900, undefined, 'day']],
+    ['no discount strikes nothing', 'day_wise', undefined, {}, [900, undefined, 'day']],
     [
       'by the km',
       'distance_wise',
-      undefined,
       undefined,
       { discount_type: 'percent', discount_price: 20 },
       [12, 15, 'km'],
@@ -57,32 +39,19 @@ describe('the price a vehicle row shows', () => {
     [
       'the cart’s day-wise trip wins over the chosen type',
       'distance_wise',
-      undefined,
       'day_wise',
       {},
       [900, undefined, 'day'],
     ],
     [
-      'an older cart line that is not hourly counts by the km',
-      'hourly',
-      false,
-      undefined,
-      {},
-      [15, undefined, 'km'],
-    ],
-    [
       'a percent above 100 stays at 0',
       'hourly',
-      undefined,
       undefined,
       { discount_type: 'percent', discount_price: 120 },
       [0, 200, 'hr'],
     ],
-  ])('%s', (_, type, isHourly, cartType, discount, [shown, struck, unit]) => {
-    const price = cardPrice(
-      vehicle({ ...rates, ...discount }),
-      cardTripFlags(type, isHourly, cartType),
-    );
+  ])('%s', (_, type, cartType, discount, [shown, struck, unit]) => {
+    const price = cardPrice(vehicle({ ...rates, ...discount }), cardTripFlags(type, cartType));
     expect(price).toEqual({ shown, struck, unit });
   });
 });

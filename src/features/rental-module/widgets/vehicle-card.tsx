@@ -13,17 +13,16 @@ import { PriceConverter } from '@/helper/price-converter';
 import { toTitleCase } from '@/helper/string-extension';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { CarCart } from '@/features/rental-module/common/domain/models/car-cart';
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { requestFromTripChoice } from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
-import { openVehicleDetails } from '@/features/rental-module/common/rental-pages';
-import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
-import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { CarCart } from '@/features/rental-module/common/cart/domain/models/car-cart';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { requestFromTripChoice } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
+import { openVehicleDetails } from '@/features/rental-module/common/pages/rental-pages';
+import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicles/widgets/vehicle-feature-icon';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
-import { NewTag } from '../common/new-tag';
+import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import styles from './vehicle-card.module.css';
 
 type Priced = Pick<
@@ -36,24 +35,13 @@ export interface TripFlags {
   dayWise: boolean;
 }
 
-/**
- * Which rate a card shows: the trip's type, else the override of an older cart line (true
- * hourly, false by the km), else the type of the cart the vehicle is in.
- */
+/** Which rate a card shows: that of the cart's trip type when the vehicle is in it, else the trip's. */
 export function cardTripFlags(
   selectedRentalType: string,
-  isHourly: boolean | undefined,
   cartRentalType: string | undefined,
 ): TripFlags {
-  let flags = {
-    hourly: selectedRentalType === 'hourly',
-    dayWise: selectedRentalType === 'day_wise',
-  };
-  if (isHourly !== undefined) flags = { hourly: isHourly, dayWise: isHourly };
-  if (cartRentalType !== undefined) {
-    flags = { hourly: cartRentalType === 'hourly', dayWise: cartRentalType === 'day_wise' };
-  }
-  return flags;
+  const type = cartRentalType ?? selectedRentalType;
+  return { hourly: type === 'hourly', dayWise: type === 'day_wise' };
 }
 
 /**
@@ -104,19 +92,11 @@ function Feature({ image, label }: { image: string; label: string }) {
   );
 }
 
-export interface VehicleCardProps {
-  vehicle: VehicleModel;
-  /** The older cart's line this card stands for. */
-  cart?: Carts;
-  /** The older cart's trip type: true when it is hourly. */
-  isHourly?: boolean;
-}
-
 /**
- * A vehicle row of the search results and the older cart: the vehicle, its price for the trip,
- * and "rent this" or its quantity in the rental cart. The card opens the older details page.
+ * A vehicle row of the search results: the vehicle, its price for the trip, and "rent this" or
+ * its quantity in the rental cart. The card opens the older details page.
  */
-export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
+export function VehicleCard({ vehicle }: { vehicle: VehicleModel }) {
   const cartController = useController(TaxiCartController);
   const trip = useController(TaxiLocationController);
   const [expanded, setExpanded] = useState(false);
@@ -125,14 +105,11 @@ export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
   const cartTrip = cartController.userData;
   const flags = cardTripFlags(
     trip.selectedRentalType,
-    isHourly,
     index !== -1 ? (cartTrip?.rentalType ?? '') : undefined,
   );
   const price = cardPrice(vehicle, flags);
-  const provider = cart?.provider ?? vehicle.provider;
-  // The cart line's provider record may carry no badge flag.
-  const lineProvider = cart?.provider as { verifiedSeller?: number } | undefined;
-  const verified = vehicle.provider?.verifiedSeller === 1 || lineProvider?.verifiedSeller === 1;
+  const provider = vehicle.provider;
+  const verified = provider?.verifiedSeller === 1;
   const count = vehicle.totalVehicleCount ?? 0;
   const quantity = index === -1 ? 1 : (cartController.carts[index]?.quantity ?? 1);
   const busy = cartController.isLoading;
@@ -155,7 +132,7 @@ export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
   const manageCartQuantity = async (isIncrement: boolean, cartIndex: number) => {
     const held = cartController.userData;
     const type = trip.selectedRentalType;
-    if (!cart && type === 'hourly' && type === held?.rentalType) {
+    if (type === 'hourly' && type === held?.rentalType) {
       const typed = Number.parseFloat(trip.estimateHourController.value);
       // Hours that do not read as a number are no new duration to ask about.
       if (Number.isFinite(typed) && held.estimatedHours !== typed) {
@@ -188,7 +165,7 @@ export function VehicleCard({ vehicle, cart, isHourly }: VehicleCardProps) {
         return;
       }
     }
-    if (!cart && type !== held?.rentalType) {
+    if (type !== held?.rentalType) {
       const request = requestFromTripChoice(vehicle.id, tripChoice(trip));
       await cartController.decideAddToCart(cartController, request, vehicle, {
         selectedLocationRentalType: type,

@@ -1,4 +1,4 @@
-import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicle-feature-icon';
+import { VehicleFeatureIcon } from '@/features/rental-module/common/vehicles/widgets/vehicle-feature-icon';
 import styles from './vehicle-details-widgets.module.css';
 
 /** One feature chip of the older details page: its icon and a one-line title. */

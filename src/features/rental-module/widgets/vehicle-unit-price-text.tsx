@@ -2,7 +2,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { vehicleUnitPrice } from './cart-trip-texts';
 import styles from './cart-and-checkout.module.css';
 

@@ -2,8 +2,8 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { openProviderDetail } from '@/features/rental-module/common/rental-pages';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import { openProviderDetail } from '@/features/rental-module/common/pages/rental-pages';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { tripDurationText } from '../../widgets/cart-trip-texts';
 import styles from './rental-cart-screen.module.css';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { SnackbarHost } from '@/common/widgets/custom-snackbar';
@@ -202,7 +203,7 @@ describe('the rental cart page', () => {
     await screen.findByText('Civic');
     const { registry } = await import('@/helper/registry');
     const { TaxiCartController } =
-      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
+      await import('@/features/rental-module/common/cart/controllers/taxi-cart-controller');
     registry.find(TaxiCartController).isFirstTime = false;
     fireEvent.change(screen.getByRole('textbox', { name: 'Additional note' }), {
       target: { value: 'Two child seats' },
@@ -214,26 +215,21 @@ describe('the rental cart page', () => {
   });
 });
 
-describe('the older rental cart page', () => {
-  it('reloads the cart on opening, offers no clearing and proceeds without a note', async () => {
-    const app = await setUpApp({
-      answer: () => ({ body: cartOf() }),
-      values: { zelvo_guest_id: '5' },
-    });
+describe('the cart the vehicle results open', () => {
+  it('is this page, with its clearing and its note, at the results’ address', async () => {
+    await setUpApp({ answer: () => ({ body: cartOf() }), values: { zelvo_guest_id: '5' } });
     englishOnly();
     loadShopConfig();
-    const { registry } = await import('@/helper/registry');
-    const { TaxiCartController } =
-      await import('@/features/rental-module/common/controllers/taxi-cart-controller');
-    await registry.find(TaxiCartController).getCarCartList();
-    app.seen.length = 0;
-    const { TaxiCartScreen } = await import('./taxi-cart-screen');
-    render(<TaxiCartScreen />);
-    await vi.waitFor(() => expect(app.seen.map((r) => r.method)).toEqual(['GET']));
+    const { navigation } = await import('@/helper/navigation');
+    const opened = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    const { openVehicleResultsCart } = await import('../rental-cart-pages');
+    await openVehicleResultsCart();
+    const [route, args] = opened.mock.calls[0] ?? [];
+    expect(route).toBe('/TaxiCartScreen');
+    render((args as { page: ReactElement }).page);
     expect(await screen.findByText('Transit')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Clear cart' })).toBeNull();
-    opened.checkout.length = 0;
-    await press(screen.getByRole('button', { name: 'Proceed to checkout' }));
-    expect(opened.checkout).toEqual([undefined]);
+    expect(screen.getByRole('button', { name: 'Clear cart' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Additional note' })).toBeInTheDocument();
+    opened.mockRestore();
   });
 });

@@ -11,8 +11,8 @@ import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { openRentalCheckout } from '@/features/rental-module/rental-checkout-screen/rental-checkout-pages';
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import { cartAmounts, CartTripSummary } from '../widgets/cart-trip-summary';
 import { ExtraDiscountViewWidget } from '../../widgets/extra-discount-view-widget';
 import { RentalCartEmptyView } from '../../widgets/rental-cart-empty-view';
@@ -56,7 +56,7 @@ function askToClear(cart: TaxiCartController): void {
 }
 
 /** The proceed button's work: the tax falls due, then the checkout opens. */
-export function proceedToCheckout(cart: TaxiCartController, note?: string): void {
+function proceedToCheckout(cart: TaxiCartController, note: string): void {
   cart.updateFirstTime();
   void openRentalCheckout(note);
 }

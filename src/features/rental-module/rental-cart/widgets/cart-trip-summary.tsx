@@ -1,10 +1,10 @@
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiPriceHelper } from '@/features/rental-module/common/helper/taxi-price-helper';
-import { checkoutAmounts } from '@/features/rental-module/common/helper/checkout-amounts';
-import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiPriceHelper } from '@/features/rental-module/common/cart/helper/taxi-price-helper';
+import { checkoutAmounts } from '@/features/rental-module/common/cart/helper/checkout-amounts';
+import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { PickUpTimeCard } from '@/features/rental-module/widgets/pick-up-time-card';
 import {
   openRentalDateTimePicker,
@@ -13,11 +13,14 @@ import {
 import { EditIcon } from '@/common/widgets/icons';
 import { openTaxiLocationScreen } from '@/features/rental-module/rental-location/rental-location-pages';
 import { LocationCard } from '@/features/rental-module/rental-location/widgets/location-card';
-import type { Carts, UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type {
+  Carts,
+  UserData,
+} from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import styles from './rental-cart-widgets.module.css';
 
 /**
- * What the cart screens show of the trip's money: the price after the trip discount (T − D)
+ * What the cart shows of the trip's money: the price after the trip discount (T − D)
  * and the provider's extra discount, worked out as the checkout works out its subtotal (the
  * provider's minimum tested on the trip cost, each amount as it is shown), so that the cart's
  * price is the checkout's before its coupon, tax and charges.
@@ -43,7 +46,7 @@ export function cartAmounts(
 }
 
 /** The cart trip's two points as addresses, and the map picker that changes them. */
-export function cartTripPlaces(trip: UserData | undefined): {
+function cartTripPlaces(trip: UserData | undefined): {
   fromAddress: AddressModel;
   toAddress: AddressModel;
   edit: () => void;

@@ -3,8 +3,8 @@ import { DeleteOutlineIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
 import { VehicleUnitPriceText } from '@/features/rental-module/widgets/vehicle-unit-price-text';
 import styles from './rental-cart-widgets.module.css';
 

@@ -1,7 +1,7 @@
 import { CustomImage } from '@/common/widgets/custom-image';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { Carts } from '@/features/rental-module/common/domain/models/car-cart-model';
+import type { Carts } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
 import { VehicleUnitPriceText } from '@/features/rental-module/widgets/vehicle-unit-price-text';
 import styles from './rental-checkout-widgets.module.css';
 

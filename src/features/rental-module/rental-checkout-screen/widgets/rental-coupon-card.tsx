@@ -11,7 +11,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { CouponCardWidget } from '@/features/coupon/widgets/coupon-card-widget';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { TicketShapeBox } from '@/features/rental-module/widgets/ticket-shape-box';
 import { rentalCheckoutPorts } from '../rental-checkout-ports';
 import { toShopCoupon, type RentalCouponFields } from './shop-coupon';

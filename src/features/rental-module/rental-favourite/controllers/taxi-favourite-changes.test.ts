@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Response } from '@/api/response';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 import { addToFavouriteList, removeFromFavouriteList } from './taxi-favourite-changes';
 import { TaxiFavouriteController } from './taxi-favourite-controller';

@@ -1,8 +1,8 @@
 import { ResponseModel, type Response } from '@/api/response';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { asList, asMap, asString } from '@/util/json-reader';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import type { TaxiFavouriteLists } from './taxi-favourite-lists';
 
 /** 200 is success with the server's message; anything else fails with the status text. */

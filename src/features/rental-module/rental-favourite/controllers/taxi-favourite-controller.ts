@@ -1,6 +1,6 @@
 import { Controller } from '@/common/controllers/controller';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import type { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 import type { TaxiFavouriteLists } from './taxi-favourite-lists';
 

@@ -1,5 +1,5 @@
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import type { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import type { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import type { TaxiFavouriteServiceInterface } from '../domain/services/taxi-favourite-service-interface';
 
 /**

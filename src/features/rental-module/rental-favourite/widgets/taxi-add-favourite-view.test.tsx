@@ -6,7 +6,7 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { memoryCache } from '@/test-support/memory-cache';
 import { AppConstants } from '@/util/app-constants';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { TaxiFavouriteController } from '../controllers/taxi-favourite-controller';
 import { TaxiAddFavouriteView } from './taxi-add-favourite-view';
 

@@ -8,7 +8,7 @@ import {
   removeFromFavouriteList,
 } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-changes';
 import { TaxiFavouriteController } from '@/features/rental-module/rental-favourite/controllers/taxi-favourite-controller';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import styles from './taxi-add-favourite-view.module.css';
 
 /**

@@ -7,18 +7,18 @@ import { ReelsController } from '@/features/reels/controllers/reels-controller';
 import { ReelsSectionWidget } from '@/features/reels/widgets/reels-section-widget';
 import { rentalReelActions } from '@/features/reels/reel-rental-slot';
 import { featureController } from '@/helper/feature-loader';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { taxiCartControllerKey } from '@/features/rental-module/common/controllers/taxi-cart-controller-key';
-import { TaxiFavouriteController } from '../../rental-favourite/controllers/taxi-favourite-controller';
-import { TaxiOrderController } from '../../rental-order/controllers/taxi-order-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { taxiCartControllerKey } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller-key';
 import {
   openProviderDetail,
   openRentalCategoryVehicles,
   openRentalVehicleDetails,
-} from '../../common/rental-pages';
+} from '@/features/rental-module/common/pages/rental-pages';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import { TaxiFavouriteController } from '../../rental-favourite/controllers/taxi-favourite-controller';
+import { TaxiOrderController } from '../../rental-order/controllers/taxi-order-controller';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
 import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import { BannerWidget } from '../widgets/banner-widget';
 import { CouponWidget } from '../widgets/coupon-widget';

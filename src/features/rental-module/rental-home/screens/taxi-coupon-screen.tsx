@@ -8,7 +8,7 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AuthHelper } from '@/helper/auth-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { CouponCard } from '../widgets/coupon-card';
 import styles from '../widgets/rental-home-widgets.module.css';
 

@@ -6,8 +6,11 @@ import { getUrlLauncher, setUrlLauncher } from '@/platform/url-launcher';
 import { FakeUrlLauncher } from '@/platform/url-launcher.fake';
 import { stubCarouselMeasures } from '@/test-support/kit';
 import { setUpApp, type TestApp } from '@/test-support/app';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
-import { Banners, TaxiBannerModel } from '../../common/domain/models/taxi-banner-model';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import {
+  Banners,
+  TaxiBannerModel,
+} from '@/features/rental-module/common/vehicles/domain/models/taxi-banner-model';
 import { BannerWidget, openRentalBanner, type RentalBanner } from './banner-widget';
 
 beforeAll(stubCarouselMeasures);

@@ -7,8 +7,8 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { openExternalUrl } from '@/platform/url-launcher';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
-import { openProviderDetail } from '../../common/rental-pages';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
+import { openProviderDetail } from '@/features/rental-module/common/pages/rental-pages';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import styles from './banner-widget.module.css';
 
 export const RENTAL_BANNER_AUTOPLAY_MS = 7000;

@@ -3,7 +3,7 @@ import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { Shimmer, ShimmerBox } from '@/common/widgets/shimmer';
 import { tr } from '@/helper/translation';
 import { HeadersTitleWidget } from '@/common/widgets/headers-title-widget';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { openTaxiCouponScreen } from '../rental-home-screen-pages';
 import { CouponCard } from './coupon-card';
 import styles from './rental-home-widgets.module.css';

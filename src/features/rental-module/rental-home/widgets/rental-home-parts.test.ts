@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig } from '@/test-support/shop-config';
-import { LastTripModel } from '../../common/domain/models/last-trip-model';
+import { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import { chipAddressText } from './rental-home-sections';
 import {
   pictureGroupWidth,

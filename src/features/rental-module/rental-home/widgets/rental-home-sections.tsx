@@ -11,10 +11,10 @@ import { CategoryModel } from '@/features/category/domain/models/category-model'
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProPlanBannerWidget } from '@/features/pro/widgets/pro-plan-banner-widget';
 import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan-screen';
-import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-card-widget';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { openRentalTripEntry } from '../../rental-location/trip-entry-pages';
-import { TaxiHomeController } from '../../common/controllers/taxi-home-controller';
 import { rentalHomeHost } from '../rental-home-host';
 import styles from './rental-home-widgets.module.css';
 

@@ -7,8 +7,8 @@ import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
-import type { LastTripModel } from '../../common/domain/models/last-trip-model';
 import styles from './rental-home-widgets.module.css';
 
 const PICTURE = 36;

@@ -1,6 +1,6 @@
 import { PriceConverter } from '@/helper/price-converter';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { isValidEstimate } from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { isValidEstimate } from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
 
 /** Whether the vehicle (any, without one) offers the trip type. */
 export function isTripTypeSupported(vehicle: VehicleModel | undefined, type: string): boolean {

@@ -4,7 +4,7 @@ import { pageNameBelow } from '@/helper/push-page';
 import { registry } from '@/helper/registry';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import type { PredictionModel } from '@/features/location/domain/models/prediction-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TripPlaceSearch } from '../widgets/trip-place-search';
 
 /** History entries whose screen has run its opening steps; a step back to one keeps its state. */

@@ -8,15 +8,15 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { estimateRefusal, openingTripType, startingPrice, tripDiscounts } from './confirm-rules';
 import { RentalLocationConfirmScreen } from './rental-location-confirm-screen';
 
 const searched = vi.hoisted(() => ({ trips: [] as unknown[][] }));
-vi.mock('@/features/rental-module/common/rental-pages', async (actual) => ({
-  ...(await actual<typeof import('@/features/rental-module/common/rental-pages')>()),
+vi.mock('@/features/rental-module/common/pages/rental-pages', async (actual) => ({
+  ...(await actual<typeof import('@/features/rental-module/common/pages/rental-pages')>()),
   openVehicleSearchResults: (from?: AddressModel, to?: AddressModel) => {
     searched.trips.push([from?.address, to?.address]);
     return Promise.resolve();

@@ -6,7 +6,7 @@ import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 

@@ -6,9 +6,12 @@ import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { AddressHelper } from '@/helper/address-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
-import { PaperPlaneIcon, PinOutlineIcon } from '@/features/rental-module/common/icons/rental-icons';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import type { RentalLocationSuggestionScreenProps } from '@/features/rental-module/common/trip-screen-args';
+import {
+  PaperPlaneIcon,
+  PinOutlineIcon,
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import type { RentalLocationSuggestionScreenProps } from '@/features/rental-module/rental-location/trip-screen-args';
 import { RentalMapRecentSavedAddress } from '../widgets/rental-map-recent-saved-address';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';
 import { TripPlaceSearchContext } from '../widgets/trip-place-search';

@@ -7,9 +7,9 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { englishOnly } from '@/test-support/kit';
-import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';
+import { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import type { TaxiLocationScreenProps } from '@/features/rental-module/rental-location/trip-screen-args';
 import { pushTaxiLocationSuggestion } from '../trip-screens-slot';
 import { TaxiLocationScreen } from './taxi-location-screen';
 

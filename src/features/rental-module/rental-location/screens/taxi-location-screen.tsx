@@ -14,15 +14,15 @@ import { MapView, type CameraPosition, type MapController } from '@/platform/map
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { LocationController } from '@/features/location/controllers/location-controller';
 import { LocationSearchDialogWidget } from '@/features/location/widgets/location-search-dialog-widget';
-import { CustomFloatingActionButton } from '@/features/rental-module/common/icons/custom-icons';
+import { CustomFloatingActionButton } from '@/features/rental-module/rental-location/widgets/custom-icons';
 import {
   PinOutlineIcon,
   ZoomInIcon,
   ZoomOutIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
 import { MyLocationIcon } from '@/features/location/widgets/location-icons';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import type { TaxiLocationScreenProps } from '@/features/rental-module/common/trip-screen-args';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import type { TaxiLocationScreenProps } from '@/features/rental-module/rental-location/trip-screen-args';
 import { AnimatedMapIconMinimised } from '../widgets/animated-map-icon-minimised';
 import { RiderAddressInputField } from '../widgets/rider-address-input-field';
 import { TripPointMarks } from '../widgets/trip-point-marks';

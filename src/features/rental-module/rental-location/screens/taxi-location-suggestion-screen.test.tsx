@@ -6,8 +6,8 @@ import { AddressModel } from '@/state/models/address-model';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
-import { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';
 import { TaxiLocationSuggestionScreen } from './taxi-location-suggestion-screen';
 

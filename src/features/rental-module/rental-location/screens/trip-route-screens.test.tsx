@@ -6,8 +6,8 @@ import { routeNames } from '@/helper/routes/route-names';
 import { sessionStore } from '@/platform/session-store';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { keepOlderEntry } from '../../common/controllers/planned-trip-store';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { keepOlderEntry } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 import { TaxiLocationSuggestionRouteScreen } from './trip-route-screens';
 
 const cartTrip = {

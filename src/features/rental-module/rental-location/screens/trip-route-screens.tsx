@@ -7,16 +7,19 @@ import { useEffect, useState } from 'react';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import type { UserData } from '@/features/rental-module/common/domain/models/car-cart-model';
-import { cartTripPoints } from '@/features/rental-module/common/helper/cart-trip-points';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import type { UserData } from '@/features/rental-module/common/cart/domain/models/car-cart-model';
+import { cartTripPoints } from '@/features/rental-module/common/cart/helper/cart-trip-points';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 // The steps open each other through the openers these fill.
 import '../rental-location-pages';
 import '../trip-screens';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { StepBackTo } from '@/features/rental-module/common/step-back-to';
-import { heldOlderEntry, heldPlannedTrip } from '../../common/controllers/planned-trip-store';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { StepBackTo } from '@/features/rental-module/common/pages/step-back-to';
+import {
+  heldOlderEntry,
+  heldPlannedTrip,
+} from '@/features/rental-module/common/trip/controllers/planned-trip-store';
 import { RentalLocationSuggestionScreen } from './rental-location-suggestion-screen';
 import { TaxiLocationScreen } from './taxi-location-screen';
 import { TaxiLocationSuggestionScreen } from './taxi-location-suggestion-screen';

@@ -8,12 +8,12 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ValueNotifier } from '@/util/value-notifier';
 import { SavedAddressesToken } from '@/features/location/controllers/saved-addresses';
 import type { PredictionModel } from '@/features/location/domain/models/prediction-model';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   ForwardArrowIcon,
   PinOutlineIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { pushTaxiLocationScreen } from '../trip-screens-slot';
 import { addressTabs, addressTitleKey, highlightRuns } from './address-list-rules';
 import { SavedAddressIcon } from './saved-address-icon';

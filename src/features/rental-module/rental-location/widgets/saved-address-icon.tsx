@@ -3,7 +3,7 @@ import {
   HomeAddressIcon,
   OfficeAddressIcon,
   OtherAddressIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
 import { addressKind } from './address-list-rules';
 
 /** The picture of a saved address by its type: home, office, or any other. */

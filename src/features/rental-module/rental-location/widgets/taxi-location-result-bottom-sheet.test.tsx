@@ -9,8 +9,8 @@ import { appState } from '@/state/app-state';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig as loadShopConfig } from '@/test-support/shop-config';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { TaxiLocationResultBottomSheet } from './taxi-location-result-bottom-sheet';
 
 async function open({ type = 'hourly', hours = '', days = '' } = {}) {

@@ -1,6 +1,6 @@
 import { MapView } from '@/platform/map/map-view';
 import { tr } from '@/helper/translation';
-import type { TripPicture } from '@/features/rental-module/common/controllers/taxi-location-types';
+import type { TripPicture } from '@/features/rental-module/common/trip/controllers/taxi-location-types';
 
 /** The trip as the map showed it when confirmed: a second map, without gestures. */
 export function TripPictureView({

@@ -1,11 +1,11 @@
 import {
   CustomIconLayout,
   CustomVerticalDottedLine,
-} from '@/features/rental-module/common/icons/custom-icons';
+} from '@/features/rental-module/rental-location/widgets/custom-icons';
 import {
   NavigationArrowIcon,
   PinOutlineIcon,
-} from '@/features/rental-module/common/icons/rental-icons';
+} from '@/features/rental-module/common/trip/widgets/rental-icons';
 import styles from './trip-point-marks.module.css';
 
 /** The pickup and destination column of marks: the active point is the coloured one. */

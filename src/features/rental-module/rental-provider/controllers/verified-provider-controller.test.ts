@@ -5,8 +5,8 @@ import { showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { LastTripModel } from '../../common/domain/models/last-trip-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import { VerifiedProviderResponse } from '../domain/models/verified-provider-model';
 import type { VerifiedProviderServiceInterface } from '../domain/services/verified-provider-service-interface';
 import {

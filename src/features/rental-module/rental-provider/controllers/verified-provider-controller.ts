@@ -6,8 +6,8 @@ import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { registry } from '@/helper/registry';
 import { tr, trPlural } from '@/helper/translation';
 import { ReorderResponseModel } from '@/common/models/reorder-response-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import type { LastTripModel } from '../../common/domain/models/last-trip-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import {
   VerifiedProviderResponse,
   type VerifiedProvider,

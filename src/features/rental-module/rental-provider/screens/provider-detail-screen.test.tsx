@@ -8,8 +8,8 @@ import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { openRoute } from '@/test-support/routes';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
-import { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
-import { VendorBannerModel } from '../../common/domain/models/vendor-vehicles-model';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
+import { VendorBannerModel } from '@/features/rental-module/common/provider/domain/models/provider-vehicles-model';
 import { handleProviderBannerTap } from '../widgets/provider-banner-widget';
 import { ProviderDetailScreen } from './provider-detail-screen';
 

@@ -23,14 +23,14 @@ import { ProPlanBannerWidget } from '@/features/pro/widgets/pro-plan-banner-widg
 import { SubscriptionPlanScreen } from '@/features/pro/widgets/subscription-plan-screen';
 import { isProMember } from '@/features/pro/pro-member-status';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
+import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rental-cart-button';
 import { openVehicleSearch } from '@/features/rental-module/select-vehicle-screen/search-vehicle-pages';
 import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
-import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vechicle-card-widget';
+import { VechicleCardWidget } from '@/features/rental-module/vehicle-details-screen/widgets/vehicle-card-widget';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
+import type { TaxiVendorModel } from '@/features/rental-module/common/provider/domain/models/rental-provider-details-model';
 import { openProviderReviews } from '../provider-review-pages';
-import { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
-import type { TaxiVendorModel } from '../../common/domain/models/taxi-vendor-model';
 import { ProviderBannerWidget } from '../widgets/provider-banner-widget';
 import { TaxiRatingBar } from '../widgets/taxi-rating-bar';
 import {

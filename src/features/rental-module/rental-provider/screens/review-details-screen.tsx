@@ -3,7 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { registry } from '@/helper/registry';
-import { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { TaxiProviderRatingWidget } from '../widgets/taxi-provider-rating-widget';
 import { TaxiProviderReviewListWidget } from '../widgets/taxi-provider-review-list-widget';
 import styles from './review-details-screen.module.css';

@@ -5,8 +5,8 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { openExternalUrl } from '@/platform/url-launcher';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
-import type { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
-import type { VendorBannerModel } from '../../common/domain/models/vendor-vehicles-model';
+import type { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
+import type { VendorBannerModel } from '@/features/rental-module/common/provider/domain/models/provider-vehicles-model';
 import styles from './provider-banner-widget.module.css';
 
 export const PROVIDER_BANNER_AUTOPLAY_MS = 4000;

@@ -1,7 +1,7 @@
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { tr } from '@/helper/translation';
-import type { TaxiVendorController } from '../../common/controllers/taxi-vendor-controller';
+import type { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { TaxiReviewWidget } from './taxi-review-widget';
 import styles from './taxi-provider-review-list-widget.module.css';
 

@@ -3,7 +3,7 @@ import { ReadMoreText } from '@/common/widgets/readmore-widget';
 import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import type { Reviews } from '../../common/domain/models/taxi-provider-review-model';
+import type { Reviews } from '@/features/rental-module/common/provider/domain/models/taxi-provider-review-model';
 import { TaxiRatingBar } from './taxi-rating-bar';
 import styles from './taxi-review-widget.module.css';
 

@@ -8,7 +8,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
-import { NewTag } from '../../common/new-tag';
+import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
 import styles from './verified-provider-card-widget.module.css';

@@ -8,7 +8,7 @@ import { navigation } from '@/helper/navigation';
 import { StringLimitHelper } from '@/helper/string-limit-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { SearchTextField } from '../widgets/search-text-field';
 import styles from './search-vehicle-screen.module.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { registry } from '@/helper/registry';
 import { routeNames } from '@/helper/routes/route-names';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import { restorePlannedTrip } from '@/features/rental-module/common/controllers/planned-trip-store';
-import { StepBackTo } from '@/features/rental-module/common/step-back-to';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import { restorePlannedTrip } from '@/features/rental-module/common/trip/controllers/planned-trip-store';
+import { StepBackTo } from '@/features/rental-module/common/pages/step-back-to';
 import { SelectVehicleScreen } from './select-vehicle-screen';
 
 /**

@@ -4,10 +4,10 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { WebScreenTitleWidget } from '@/common/widgets/web-page-title-widget';
 import { tr } from '@/helper/translation';
 import type { AddressModel } from '@/state/models/address-model';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { openTaxiCartScreen } from '@/features/rental-module/rental-cart/taxi-cart-pages';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { openVehicleResultsCart } from '@/features/rental-module/rental-cart/rental-cart-pages';
 import { TripFromToCard } from '@/features/rental-module/rental-location/widgets/trip-from-to-card';
-import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rant-cart-widget';
+import { RantCartWidget } from '@/features/rental-module/rental-cart/widgets/rental-cart-button';
 import { showVehicleFilter } from '@/features/rental-module/select-vehicle-screen/widgets/vehicle-filter-widget';
 import { VehicleCard } from '@/features/rental-module/widgets/vehicle-card';
 import { fillVehicleDetailsScreens } from '../../vehicle-details-screen/vehicle-details-screens-fill';
@@ -106,7 +106,7 @@ export function SelectVehicleScreen({ fromAddress, toAddress }: SelectVehicleScr
           )}
         </VehicleListContent>
       </div>
-      <VehicleCartBar onViewCart={() => void openTaxiCartScreen()} />
+      <VehicleCartBar onViewCart={() => void openVehicleResultsCart()} />
     </div>
   );
 }

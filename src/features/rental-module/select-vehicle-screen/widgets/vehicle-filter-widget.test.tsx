@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { TaxiVendorController } from '@/features/rental-module/common/controllers/taxi-vendor-controller';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import { setUpApp } from '@/test-support/app';
 import { useShopConfig as withShopConfig } from '@/test-support/shop-config';
 import { AddressModel } from '@/state/models/address-model';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
 import { VehicleFilterWidget, type VehicleFilterWidgetProps } from './vehicle-filter-widget';
 
 async function openFilter() {

@@ -11,8 +11,8 @@ import { StringLimitHelper } from '@/helper/string-limit-helper';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import { TaxiVendorController } from '@/features/rental-module/common/controllers/taxi-vendor-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import { TaxiVendorController } from '@/features/rental-module/common/provider/controllers/rental-provider-controller';
 import styles from './vehicle-filter-widget.module.css';
 
 /** The seat choices and the value each one keeps: its range as a JSON string. */

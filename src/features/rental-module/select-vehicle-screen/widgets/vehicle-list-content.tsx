@@ -5,8 +5,8 @@ import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { tr } from '@/helper/translation';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import type { SelectedCarsModel } from '@/features/rental-module/common/domain/models/selected-cars-model';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import type { SelectedCarsModel } from '@/features/rental-module/common/vehicles/domain/models/selected-cars-model';
 import styles from './vehicle-list-content.module.css';
 
 /** The vehicle list the searches below run in: the text is the page's, the rest the controller's. */

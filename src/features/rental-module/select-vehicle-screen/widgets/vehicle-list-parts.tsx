@@ -5,7 +5,7 @@ import { FilterListIcon } from '@/common/widgets/filter-list-icon';
 import { CloseIcon, SearchIcon } from '@/common/widgets/icons';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
 import styles from './vehicle-list-parts.module.css';
 
 /** The number of lines (not units) in the rental cart. */

@@ -9,8 +9,8 @@ import { resetModals } from '@/test-support/dialogs';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { useShopConfig as setShopConfig } from '@/test-support/shop-config';
 import { signedIn } from '@/test-support/startup';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
 import { RentalVehicleDetailsScreen } from './rental-vehicle-details-screen';
 import { VehicleDetailsScreen } from './vehicle-details-screen';
 

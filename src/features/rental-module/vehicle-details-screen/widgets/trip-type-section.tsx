@@ -3,7 +3,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr, trFill } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import type { ValueNotifier } from '@/util/value-notifier';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { FoldBody, SmallCircleIcon } from './small-circle-icon';
 import { tripOptions, type RentalType, type VehicleAmounts } from './vehicle-details-rules';
 import styles from './vehicle-details-sections.module.css';

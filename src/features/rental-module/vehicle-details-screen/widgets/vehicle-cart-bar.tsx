@@ -7,10 +7,10 @@ import { PriceConverter } from '@/helper/price-converter';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import { TaxiCartController } from '@/features/rental-module/common/controllers/taxi-cart-controller';
-import { stockMessage } from '@/features/rental-module/common/helper/taxi-cart-rules';
-import { TaxiLocationController } from '@/features/rental-module/common/controllers/taxi-location-controller';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { TaxiCartController } from '@/features/rental-module/common/cart/controllers/taxi-cart-controller';
+import { stockMessage } from '@/features/rental-module/common/cart/helper/taxi-cart-rules';
+import { TaxiLocationController } from '@/features/rental-module/common/trip/controllers/taxi-location-controller';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { openRentalLocationSuggestion } from '@/features/rental-module/rental-location/trip-entry-pages';
 import {
   cartBarButton,
@@ -19,7 +19,7 @@ import {
   lineTotal,
   requestFromCartTrip,
   requestFromTripChoice,
-} from '@/features/rental-module/common/helper/vehicle-details-cart-rules';
+} from '@/features/rental-module/common/cart/helper/vehicle-details-cart-rules';
 import styles from './vehicle-cart-bar.module.css';
 
 interface CartBarBase {

@@ -4,8 +4,8 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { DiscountTag } from '@/common/widgets/discount-tag';
 import { tr } from '@/helper/translation';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
-import type { TaxiHomeController } from '@/features/rental-module/common/controllers/taxi-home-controller';
-import { NewTag } from '@/features/rental-module/common/new-tag';
+import type { TaxiHomeController } from '@/features/rental-module/common/vehicles/controllers/taxi-home-controller';
+import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
 import { TaxiAddFavouriteView } from '@/features/rental-module/rental-favourite/widgets/taxi-add-favourite-view';
 import styles from '@/features/rental-module/widgets/vehicle-details-widgets.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   activeTabIndex,
   barFraction,

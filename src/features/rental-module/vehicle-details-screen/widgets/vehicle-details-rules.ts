@@ -1,6 +1,6 @@
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 
 /** One feature chip of a details page: an asset path naming its icon, and its title. */
 export interface CategoryModel {

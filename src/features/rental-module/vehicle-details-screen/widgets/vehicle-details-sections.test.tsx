@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from '@/common/widgets/modal-host';
 import { resetModals } from '@/test-support/dialogs';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { englishOnly } from '@/test-support/kit';
 import { useShopConfig } from '@/test-support/shop-config';
 import { ValueNotifier } from '@/util/value-notifier';

@@ -4,7 +4,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { DateConverter } from '@/helper/date-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
-import type { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import type { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import { buildInitials } from '@/features/rental-module/widgets/initials';
 import { FoldBody, SmallCircleIcon } from './small-circle-icon';
 import { openAllReviews } from './all-reviews-sheet';

@@ -1,7 +1,7 @@
 import type { ProBenefitType } from '@/common/models/pro-enums';
-import { RentalProvider } from '@/features/rental-module/common/domain/models/rental-provider-model';
-import { rentalRecord } from '@/features/rental-module/common/domain/models/rental-record-readers';
-import { VehicleModel } from '@/features/rental-module/common/domain/models/vehicle-details-model';
+import { RentalProvider } from '@/features/rental-module/common/provider/domain/models/rental-provider-model';
+import { rentalRecord } from '@/features/rental-module/common/records/rental-record-readers';
+import { VehicleModel } from '@/features/rental-module/common/vehicles/domain/models/vehicle-details-model';
 import {
   asInt,
   asListOf,

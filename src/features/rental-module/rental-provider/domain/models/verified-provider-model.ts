@@ -12,7 +12,7 @@ import {
   rentalMap,
   rentalRecord,
   rentalRecords,
-} from '@/features/rental-module/common/domain/models/rental-record-readers';
+} from '@/features/rental-module/common/records/rental-record-readers';
 
 /*
  * The verified providers list. As with the other rental records, a member of the wrong kind

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { token } from '@/util/token';
-import type { LastTripModel } from '../../../common/domain/models/last-trip-model';
+import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import type { VerifiedProviderResponse } from '../models/verified-provider-model';
 
 export interface VerifiedProviderRepositoryInterface {

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/api/api-client';
 import type { Response } from '@/api/response';
 import { debugPrint } from '@/util/debug-log';
 import { asListOf, isJsonMap } from '@/util/json-reader';
-import { LastTripModel } from '../../../common/domain/models/last-trip-model';
+import { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import { VerifiedProviderResponse } from '../models/verified-provider-model';
 import type { VerifiedProviderRepositoryInterface } from './verified-provider-repository-interface';
 

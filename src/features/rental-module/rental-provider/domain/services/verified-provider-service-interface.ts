@@ -1,6 +1,6 @@
 import type { Response } from '@/api/response';
 import { token } from '@/util/token';
-import type { LastTripModel } from '../../../common/domain/models/last-trip-model';
+import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import type { VerifiedProviderResponse } from '../models/verified-provider-model';
 
 export interface VerifiedProviderServiceInterface {

@@ -1,5 +1,5 @@
 import type { Response } from '@/api/response';
-import type { LastTripModel } from '../../../common/domain/models/last-trip-model';
+import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
 import type { VerifiedProviderResponse } from '../models/verified-provider-model';
 import type { VerifiedProviderRepositoryInterface } from '../repositories/verified-provider-repository-interface';
 import type { VerifiedProviderServiceInterface } from './verified-provider-service-interface';
