@@ -155,7 +155,7 @@ export const SCREEN_PARTS: Record<string, ScreenParts> = {
       'src/features/dashboard/modules/pharmacy/pharmacy-module-screen.tsx',
       'src/features/dashboard/modules/shop/shop-module-screen.tsx',
       'src/features/parcel/screens/parcel-module-screen.tsx',
-      'src/features/service-module/service/screens/service-screen.tsx',
+      'src/features/service-module/service-home-body/screens/service-screen.tsx',
     ],
   },
 };

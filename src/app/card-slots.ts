@@ -5,7 +5,7 @@ import { loadFeaturedTopPicks } from '@/features/dashboard/widgets/top-picks-fea
 import { setParcelHomeKit } from '@/features/parcel/widgets/parcel-home-kit-slot';
 import { setRentalCheckoutPorts } from '@/features/rental-module/rental-checkout-screen/rental-checkout-ports';
 import { setTaxiOrderPorts } from '@/features/rental-module/rental-order/taxi-order-ports';
-import { setServiceOffersOpener } from '@/features/service-module/service/service-offers-slot';
+import { setServiceOffersOpener } from '@/features/service-module/service-home-body/service-offers-slot';
 
 /** The offers as a page of their own; they draw the item, store and service cards. */
 const pushOffers = () =>

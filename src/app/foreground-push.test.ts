@@ -5,7 +5,7 @@ import type { NotificationController } from '@/features/notification/controllers
 import type { OrderController } from '@/features/order/controllers/order-controller';
 import type { ProfileController } from '@/features/profile/controllers/profile-controller';
 import type { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
-import type { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import type { RideController } from '@/features/ride-share-module/ride-flow-controllers';
 import type { SafetyAlertController } from '@/features/ride-share-module/safety-alert/controllers/safety-alert-controller';
 import type { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import type { CustomServiceRequestController } from '@/features/service-module/custom-service/controllers/custom-service-request-controller';

@@ -16,7 +16,7 @@ import { registerOnboard } from '@/features/onboard/onboard-registration';
 import { setOrderPorts } from '@/features/order/controllers/order-ports';
 import { registerOrder } from '@/features/order/order-registration';
 import { registerRideHome } from '@/features/ride-share-module/ride-home/ride-home-joins';
-import { registerRide } from '@/features/ride-share-module/ride/ride-registration';
+import { registerRide } from '@/features/ride-share-module/ride-share-registration';
 import { openMyItemsScreen } from '@/features/order/widgets/my-items-entry';
 import { registerPayment } from '@/features/payment/payment-registration';
 import { registerPro } from '@/features/pro/pro-registration';

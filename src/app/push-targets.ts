@@ -8,7 +8,7 @@ import { NotificationController } from '@/features/notification/controllers/noti
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { TaxiOrderController } from '@/features/rental-module/rental-order/controllers/taxi-order-controller';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-flow-controllers';
 import { MapController } from '@/features/ride-share-module/ride-map/controllers/map-controller';
 import { SafetyAlertController } from '@/features/ride-share-module/safety-alert/controllers/safety-alert-controller';
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';

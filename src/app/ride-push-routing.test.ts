@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import { modalStack } from '@/common/widgets/modal-stack';
-import type { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import type { RideController } from '@/features/ride-share-module/ride-flow-controllers';
 import { RideDetails } from '@/features/ride-share-module/common/domain/models/ride-details';
 import type { SafetyAlertController } from '@/features/ride-share-module/safety-alert/controllers/safety-alert-controller';
 import type { SplashController } from '@/features/splash/controllers/splash-controller';

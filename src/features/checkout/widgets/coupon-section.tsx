@@ -18,7 +18,7 @@ import {
 import { isProMember } from '@/features/pro/pro-member-status';
 import { StoreController } from '@/features/store/controllers/store-controller';
 import type { CheckoutController } from '../controllers/checkout-controller';
-import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import { CustomCardCheckout } from './custom-card-checkout';
 import styles from './coupon-section.module.css';
 
 export interface CouponSectionProps {

@@ -10,7 +10,7 @@ import { AppConstants } from '@/util/app-constants';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
-import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import { CustomCardCheckout } from './custom-card-checkout';
 import styles from './checkout-parts.module.css';
 import { TipsWidget } from './tips-widget';
 

@@ -17,8 +17,8 @@ import { CheckoutController } from '../controllers/checkout-controller';
 import { phoneLine, resolveAddressText } from '../screens/checkout-screen-rules';
 import { checkoutView, type CheckoutView } from '../screens/checkout-view-state';
 import { leaveForPick } from '../screens/pick-return';
-import type { GuestInputs } from '../widgets-new/address-info-bottom-sheet';
-import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import type { GuestInputs } from './address-info-bottom-sheet';
+import { CustomCardCheckout } from './custom-card-checkout';
 import { DeliveryInstractionBottomSheetWidget } from './delivery-instraction-bottom-sheet-widget';
 import styles from './delivery-section.module.css';
 
@@ -202,7 +202,7 @@ export function DeliverySection({
 
   const openSheet = () => {
     // The editor and its dial-code picker load when first opened.
-    void import('../widgets-new/address-info-bottom-sheet').then(({ AddressInfoBottomSheet }) =>
+    void import('./address-info-bottom-sheet').then(({ AddressInfoBottomSheet }) =>
       AddressInfoBottomSheet.open(checkout, isGuest, isGuest ? guest : {}),
     );
   };

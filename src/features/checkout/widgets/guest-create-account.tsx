@@ -4,7 +4,7 @@ import { GuestCreateAccountFields } from '@/common/widgets/guest-create-account-
 import { tr } from '@/helper/translation';
 import { CheckoutController } from '../controllers/checkout-controller';
 import type { TextHolder } from '../screens/checkout-view-state';
-import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import { CustomCardCheckout } from './custom-card-checkout';
 import styles from './guest-create-account.module.css';
 
 export interface GuestCreateAccountProps {

@@ -9,7 +9,7 @@ import type { Module } from '@/state/models/config-model';
 import type { CartModel } from '@/common/models/cart-model';
 import { offersScheduling } from '@/common/models/delivery-slots';
 import { CheckoutController } from '../controllers/checkout-controller';
-import { CustomCardCheckout } from '../widgets-new/custom-card-checkout';
+import { CustomCardCheckout } from './custom-card-checkout';
 import styles from './checkout-parts.module.css';
 import { chosenDay, closedText, TimeSlotBottomSheet } from './time-slot-bottom-sheet';
 

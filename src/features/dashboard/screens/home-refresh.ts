@@ -3,7 +3,7 @@ import { registry } from '@/helper/registry';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { loadServiceScreen } from '@/features/service-module/service/service-pages';
+import { loadServiceScreen } from '@/features/service-module/service-home-body/service-home-body-pages';
 import { afterCatalogue } from './after-catalogue';
 
 /** The refresh of a home, by the module type on show. */

@@ -12,7 +12,7 @@ import { ProfileController } from '@/features/profile/controllers/profile-contro
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { loadServiceScreen } from '@/features/service-module/service/service-pages';
+import { loadServiceScreen } from '@/features/service-module/service-home-body/service-home-body-pages';
 import { DashboardEntries } from './dashboard-entries';
 import { DashboardFrameContext } from './dashboard-frame-context';
 import { refreshHome } from './home-refresh';

@@ -24,7 +24,7 @@ import { locationControllerKey } from '@/features/location/controllers/location-
 import { loadParcelModuleScreen } from '@/features/parcel/parcel-pages';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
-import { loadServiceScreen } from '@/features/service-module/service/service-pages';
+import { loadServiceScreen } from '@/features/service-module/service-home-body/service-home-body-pages';
 import { deferredView } from '@/common/widgets/deferred-view';
 import type { ModuleHomeInputs } from '../modules/module-home-inputs';
 import { SearchAndQuickFilterWidget } from '../widgets/search-and-quick-filter-widget';

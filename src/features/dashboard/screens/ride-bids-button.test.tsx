@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { act, isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-flow-controllers';
 import { BiddingModel } from '@/features/ride-share-module/common/domain/models/fare-model';
 import { RideDetailsModel } from '@/features/ride-share-module/common/domain/models/ride-details';
 import { englishOnly } from '@/test-support/kit';

@@ -6,7 +6,7 @@ import { setUpApp, type TestApp } from '@/test-support/app';
 import { englishOnly } from '@/test-support/kit';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { OrderData } from '@/features/order/domain/models/ongoing-order-model';
-import { RideController } from '@/features/ride-share-module/ride/controllers/ride-controller';
+import { RideController } from '@/features/ride-share-module/ride-flow-controllers';
 import { isSegmentLit, orderStage, RunningOrderViewWidget } from './running-order-view-widget';
 
 let app: TestApp;

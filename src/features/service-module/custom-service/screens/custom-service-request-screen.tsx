@@ -128,7 +128,7 @@ function CustomServiceRequestForm() {
 
   const openContactEditor = () => {
     // The editor and its dial-code picker load when first opened.
-    void import('@/features/checkout/widgets-new/address-info-bottom-sheet').then(
+    void import('@/features/checkout/widgets/address-info-bottom-sheet').then(
       ({ AddressInfoBottomSheet }) =>
         AddressInfoBottomSheet.open(registry.find(CheckoutController), isGuest),
     );

@@ -178,7 +178,7 @@ function GuestContactSection({ controller }: { controller: ServiceCheckoutContro
 
   const openContactSheet = () => {
     // The editor and its dial-code picker load when first opened.
-    void import('@/features/checkout/widgets-new/address-info-bottom-sheet').then(
+    void import('@/features/checkout/widgets/address-info-bottom-sheet').then(
       ({ AddressInfoBottomSheet }) =>
         AddressInfoBottomSheet.open(registry.find(CheckoutController), isGuest, {
           guestNameController: controller.guestNameController,

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { latLng } from '@/util/lat-lng';
-import { MapController } from '../../common/controllers/map-controller';
-import { SearchLocationController } from '../../ride-location/controllers/search-location-controller';
-import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
-import { TripController } from '../../trip/controllers/trip-controller';
-import { registerRide } from '../ride-registration';
-import { RideController } from './ride-controller';
-import { RideAddress } from '../../ride-location/domain/models/ride-address';
+import { MapController } from './common/controllers/map-controller';
+import { SearchLocationController } from './ride-location/controllers/search-location-controller';
+import { SafetyAlertController } from './safety-alert/controllers/safety-alert-controller';
+import { TripController } from './trip/controllers/trip-controller';
+import { registerRide } from './ride-share-registration';
+import { RideController } from './ride-flow-controllers';
+import { RideAddress } from './ride-location/domain/models/ride-address';
 
 describe('the ride flow’s registration', () => {
   it('builds the controllers and sends the points the location search holds', async () => {
