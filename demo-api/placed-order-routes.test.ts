@@ -99,6 +99,9 @@ describe('orders placed on the demo server, after their payment', () => {
     wallet.walletBalance = 20;
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(200);
     expect(wallet.walletBalance).toBe(2.55);
+    const rows = (await call('GET', '/customer/wallet/transactions?offset=1&limit=1')).body
+      .data as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({ debit: 17.45, balance: 2.55, reference: String(id) });
     expect(await track(id)).toMatchObject({ payment_method: 'wallet', payment_status: 'paid' });
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(404);
   });

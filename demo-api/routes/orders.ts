@@ -35,6 +35,7 @@ import {
 } from './placed-order-access';
 import { malformedOn } from '../fixtures/malformed';
 import type { DemoState } from '../state';
+import { recordWalletDebit } from './wallet-loyalty';
 import {
   isReturnable,
   payBack,
@@ -475,6 +476,7 @@ export function orderRoutes(api: DemoApi): void {
       return answer(fail(403, 'insufficient_balance', 'Insufficient wallet balance.'));
     }
     customer.walletBalance = Math.round((customer.walletBalance - due) * 100) / 100;
+    recordWalletDebit(c.var.state, customer, due, 'order_place', String(placed.id));
     placed.walletPaid = placed.orderAmount;
     placed.paymentMethod = 'wallet';
     placed.paymentStatus = 'paid';

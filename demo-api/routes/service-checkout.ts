@@ -364,7 +364,13 @@ function settleWallet(
   const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
   // The wallet's history shows what the booking took, as it shows what a refund gives back.
-  recordWalletDebit(state, customer, paid, method === 'wallet' ? 'order_place' : 'partial_payment');
+  recordWalletDebit(
+    state,
+    customer,
+    paid,
+    method === 'wallet' ? 'order_place' : 'partial_payment',
+    typeof booking.fields.display_id === 'string' ? booking.fields.display_id : String(booking.id),
+  );
   const all = paid >= amount;
   const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {
