@@ -557,6 +557,44 @@ describe('the service checkout of the demo server', () => {
     expect(again.status).toBe(403);
     expect((again.body.errors as Json[])[0].message).toBe(words);
   });
+
+  it('takes the money on one of two pages of a booking: the other says so, with the way back', async () => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const id = Number(placed.body.booking_id);
+    const open = async () => {
+      const payment = await post('/api/v1/service/booking/payment', {
+        booking_id: id,
+        payment_method: 'digital_payment',
+        payment_gateway: 'stripe',
+        callback: server.url,
+      });
+      const link = String(payment.body.redirect_link);
+      const html = await (await fetch(link)).text();
+      const href = (outcome: string) =>
+        `${server.url}${new RegExp(`href="(${PAYMENT_PAGES}/${outcome}\\?[^"]+)"`).exec(html)![1].replaceAll('&amp;', '&')}`;
+      return { link, pay: href('success'), fail: href('fail') };
+    };
+    const first = await open();
+    const second = await open();
+    const third = await open();
+    expect((await fetch(first.pay, { redirect: 'manual' })).headers.get('location')).toBe(
+      `${server.url}/?flag=success`,
+    );
+    const words = 'This booking has nothing left to pay.';
+    for (const [name, address] of [
+      ['the page shown again', second.link],
+      ['its "Pay"', second.pay],
+      ['"Fail" on a third', third.fail],
+    ] as const) {
+      const answer = await fetch(address, { redirect: 'manual' });
+      const html = await answer.text();
+      expect([answer.status, answer.headers.get('location')], name).toEqual([403, null]);
+      expect(html, name).toContain(words);
+      expect(html, name).toContain(`<a href="${server.url}/?flag=cancel">Back to the app</a>`);
+    }
+    expect(booking(id).fields.payment_status).toBe('paid');
+  });
 });
 
 describe('the service checkout of the demo server after its coupons end', () => {
