@@ -16,6 +16,7 @@ import { RideState } from '../../common/domain/models/ride-state';
 import { fareBeforeRaise } from './map-screen-rules';
 import { EstimateDistanceTime } from './estimate-distance-time';
 import { TripAddresses } from './location-info';
+import { mostDriverOffer } from './offer-bounds';
 import { cleanAmountText, readAmount, withCurrencyInFront } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
 
@@ -23,6 +24,17 @@ const STEP = 5;
 
 function currencySymbol(): string {
   return appState.configModel?.currencySymbol ?? '$';
+}
+
+/** The estimate the server holds the offer to: the sent request's, else the chosen category's. */
+function estimateOf(ride: RideController): number {
+  return ride.rideDetails?.estimatedFare ?? ride.estimatedFare;
+}
+
+/** The most the drivers take for the ride; none while there is no estimate to hold it to. */
+function mostOffer(ride: RideController): number | undefined {
+  const estimate = estimateOf(ride);
+  return estimate > 0 ? mostDriverOffer(estimate) : undefined;
 }
 
 /**
@@ -37,9 +49,19 @@ export async function updateFare(ride: RideController, text: string): Promise<bo
     showCustomSnackBar(tr('fare_amount_is_required'));
     return false;
   }
+  // "1e12" or "0x10" read as numbers, but are no amounts written in digits.
+  if (/[^\d.-]/.test(clean)) {
+    showCustomSnackBar(tr('amount_in_digits'));
+    return false;
+  }
   const amount = readAmount(text, symbol);
   if (amount === undefined || amount <= 0) {
     showCustomSnackBar(tr('enter_valid_fare_amount'));
+    return false;
+  }
+  const most = mostOffer(ride);
+  if (most !== undefined && amount > most) {
+    showCustomSnackBar(`${tr('drivers_take_offers_up_to')} ${PriceConverter.convertPrice(most)}`);
     return false;
   }
   const wasRaised = ride.isFareRaised;
@@ -63,6 +85,7 @@ export function RaiseFareDialog() {
   );
   const [sending, setSending] = useState(false);
   const fare = ride.fareList[ride.rideCategoryIndex];
+  const most = mostOffer(ride);
   const step = (by: number) => {
     const value = readAmount(amount, currencySymbol());
     if (value === undefined) return;
@@ -93,6 +116,12 @@ export function RaiseFareDialog() {
         </label>
         <span className={styles.gap4} />
         <p className={cx(robotoRegular, styles.muted)}>{tr('menual_fare_disable_all_coupons')}</p>
+        {most !== undefined && (
+          <p className={cx(robotoRegular, styles.muted)} data-testid="raise-fare-most">
+            {`${tr('drivers_take_offers_up_to')} `}
+            <bdi dir="ltr">{PriceConverter.convertPrice(most)}</bdi>
+          </p>
+        )}
         <span className={styles.gap20} />
         <div className={styles.amountBox}>
           <button
