@@ -9,7 +9,7 @@ export function RefundOnCancelNote({ refund }: { refund: Refund }) {
   return (
     <p className={cx(robotoMedium, styles.note)} data-testid="cancel-refund">
       {`${tr(refund.to === 'wallet' ? 'cancel_refund_to_wallet' : 'cancel_refund_to_original')} `}
-      <bdi dir="ltr" className={robotoBold}>
+      <bdi dir="ltr" className={cx(robotoBold, styles.amount)}>
         {PriceConverter.convertPrice(refund.amount)}
       </bdi>
     </p>
@@ -21,7 +21,7 @@ export function RefundMadeRow({ refund, testId }: { refund: Refund; testId: stri
   return (
     <p className={cx(robotoMedium, styles.row)} data-testid={testId}>
       <span>{tr(refund.to === 'wallet' ? 'refunded_to_wallet' : 'refunded_to_original')}</span>
-      <bdi dir="ltr" className={robotoBold}>
+      <bdi dir="ltr" className={cx(robotoBold, styles.amount)}>
         {PriceConverter.convertPrice(refund.amount)}
       </bdi>
     </p>
