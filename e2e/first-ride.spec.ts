@@ -354,7 +354,7 @@ test.describe('a returning customer at Astor Place', () => {
     await expect(amount).toHaveValue(/^\$ [\d,]+\.\d\d$/);
     await amount.fill('');
     await dialog.getByRole('button', { name: 'Update fare' }).click();
-    await expect(page.getByText('Fare amount is required')).toBeVisible();
+    await expect(dialog.getByRole('alert')).toHaveText('Fare amount is required');
     // A while later the dialog is still there over the request, and nothing went out.
     await page.waitForTimeout(1000);
     await expect(dialog).toBeVisible();
