@@ -49,6 +49,9 @@ describe('mutual trade on the demo server', () => {
     });
     expect(bought).toEqual({ status: 200, body: { message: 'Starter is active.' } });
     expect(ada().walletBalance).toBeCloseTo(before - 49.5);
+    const rows = (await call('GET', 'wallet/transactions?offset=1&limit=1', 'ada-token')).body
+      .data as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({ debit: 49.5, balance: ada().walletBalance });
     const dear = await call('POST', 'pro-customer/subscribe', 'ada-token', { plan_id: 51 });
     expect(dear.status).toBe(403);
     expect((await call('POST', 'pro-customer/subscribe', 'ada-token', { plan_id: 9 })).status).toBe(

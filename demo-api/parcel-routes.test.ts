@@ -3,60 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as clock from './clock';
 import { PARCEL_FAULTS } from './fixtures/parcel';
 import { DEMO_POINTS } from './fixtures/zones';
+import { parcelFields, RECEIVER } from './fixtures/parcel-order-form';
 import { demoServerForTests } from './test-server';
 
 const TOKEN = 'parcel-token';
 const GUEST = '7001';
-
-/** Ada's pickup at 12 Harbour Street, Downtown. */
-const SENDER = {
-  address: '12 Harbour Street',
-  latitude: '40.71',
-  longitude: '-74.0',
-  sender_zone_id: '1',
-  address_type: 'home',
-  contact_person_name: 'Ada Lovelace',
-  contact_person_number: '+8801712345678',
-  contact_person_email: '',
-  road: '',
-  house: '',
-  floor: '',
-};
-const RECEIVER = {
-  id: null,
-  address_type: 'others',
-  address: 'Astor Place',
-  latitude: String(DEMO_POINTS.astorPlace.lat),
-  longitude: String(DEMO_POINTS.astorPlace.lng),
-  zone_id: 1,
-  contact_person_name: 'Charles Babbage',
-  contact_person_number: '+8801711111111',
-};
-
-/** A parcel body as the request page sends it: every value as text. */
-const parcelFields = (extra: Record<string, string> = {}): Record<string, string> => ({
-  cart: '[]',
-  order_amount: '50.0',
-  order_type: 'parcel',
-  payment_method: 'cash_on_delivery',
-  distance: '2.352',
-  discount_amount: '0.0',
-  tax_amount: '0.0',
-  ...SENDER,
-  receiver_details: JSON.stringify(RECEIVER),
-  parcel_category_id: '1',
-  charge_payer: 'sender',
-  dm_tips: '10',
-  unavailable_item_note: '',
-  delivery_instruction: 'Handle with care (Ring twice)',
-  partial_payment: '0',
-  is_buy_now: '0',
-  extra_packaging_amount: '0.0',
-  create_new_user: '0',
-  password: '',
-  is_prescription: 'false',
-  ...extra,
-});
 
 describe('the parcel module of the demo server', () => {
   const server = demoServerForTests();

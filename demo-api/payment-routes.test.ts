@@ -197,6 +197,30 @@ describe('the demo payment page', () => {
     expect(statusOf(id)).toBe('unpaid');
   });
 
+  it('takes the money on one of two pages of an order: the other says so, with the way back', async () => {
+    const id = await place();
+    const first = await (await open(payment(id))).text();
+    const second = await open(payment(id));
+    const secondHtml = await second.text();
+    const third = await (await open(payment(id))).text();
+    const paid = await fetch(linkIn(first, 'success'), { redirect: 'manual' });
+    expect(paid.headers.get('location')).toBe(`${callback}?flag=success`);
+    expect(statusOf(id)).toBe('paid');
+    const back = `<a href="${callback}?flag=cancel">Back to the app</a>`;
+    for (const [name, address] of [
+      ['the page shown again', second.url],
+      ['its "Pay"', linkIn(secondHtml, 'success')],
+      ['"Fail" on a third', linkIn(third, 'fail')],
+    ] as const) {
+      const answer = await fetch(address, { redirect: 'manual' });
+      const html = await answer.text();
+      expect([answer.status, answer.headers.get('location')], name).toEqual([403, null]);
+      expect(html, name).toContain('This order has nothing left to pay.');
+      expect(html, name).toContain(back);
+    }
+    expect(statusOf(id)).toBe('paid');
+  });
+
   it('a finishing page of no payment started changes no order and sends nowhere', async () => {
     const id = await place();
     for (const query of [

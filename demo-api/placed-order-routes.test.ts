@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
+import { parcelFields } from './fixtures/parcel-order-form';
 import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 import { PAYMENT_PAGES } from './routes/payment-pages';
 
 const TOKEN = 'placed-orders-token';
+type Json = Record<string, unknown>;
 
 describe('orders placed on the demo server, after their payment', () => {
   const server = demoServerForTests({ tokens: { [TOKEN]: 21 } });
@@ -97,6 +99,9 @@ describe('orders placed on the demo server, after their payment', () => {
     wallet.walletBalance = 20;
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(200);
     expect(wallet.walletBalance).toBe(2.55);
+    const rows = (await call('GET', '/customer/wallet/transactions?offset=1&limit=1')).body
+      .data as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({ debit: 17.45, balance: 2.55, reference: String(id) });
     expect(await track(id)).toMatchObject({ payment_method: 'wallet', payment_status: 'paid' });
     expect((await call('POST', '/customer/order/wallet-payment', { body })).status).toBe(404);
   });
@@ -120,5 +125,151 @@ describe('orders placed on the demo server, after their payment', () => {
     expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(200);
     expect(await track(id)).toMatchObject({ order_status: 'canceled' });
     expect((await call('POST', '/customer/order/cancel', { body })).status).toBe(404);
+  });
+
+  const ada = () => server.state().customers.find((c) => c.id === 21)!;
+  const cancel = (id: string) =>
+    call('POST', '/customer/order/cancel', {
+      body: { _method: 'put', order_id: id, reason: 'Ordered by mistake', note: '' },
+    });
+  const newestRow = async () =>
+    ((await call('GET', '/customer/wallet/transactions?offset=1&limit=1')).body.data as Json[])[0];
+  const paidByCard = async () => {
+    const id = await place('digital_payment');
+    await finishOnDemoPage(id, 'success');
+    return id;
+  };
+  const walletOff = () => {
+    server.state().config.customer_wallet_status = 0;
+    onTestFinished(() => {
+      server.state().config.customer_wallet_status = 1;
+    });
+  };
+
+  it.each<[string, () => Promise<string>, number, string, RegExp]>([
+    [
+      'paid from the wallet: back into it',
+      () => place('wallet'),
+      17.45,
+      'refunded',
+      /^Order canceled successfully\. \$ 17\.45 is refunded to your wallet\.$/,
+    ],
+    ['paid by card: into the wallet', paidByCard, 17.45, 'refunded', /to your wallet\.$/],
+    [
+      'paid by card with the wallet off: back to the card',
+      async () => {
+        walletOff();
+        return paidByCard();
+      },
+      0,
+      'refunded',
+      /\$ 17\.45 is refunded to the way it was paid\.$/,
+    ],
+    [
+      'paid from the wallet with the wallet off: back into it all the same',
+      async () => {
+        const id = await place('wallet');
+        walletOff();
+        return id;
+      },
+      17.45,
+      'refunded',
+      /is refunded to the way it was paid\.$/,
+    ],
+    [
+      'to be paid in cash: nothing to pay back',
+      () => place('cash_on_delivery'),
+      0,
+      'unpaid',
+      /^Order canceled successfully$/,
+    ],
+    [
+      'whose card payment failed: nothing to pay back',
+      async () => {
+        const id = await place('digital_payment');
+        await finishOnDemoPage(id, 'fail');
+        return id;
+      },
+      0,
+      'failed',
+      /^Order canceled successfully$/,
+    ],
+    [
+      'the wallet’s part paid, the rest due in cash: that part',
+      () => {
+        ada().walletBalance = 10;
+        return place('cash_on_delivery', { partial_payment: '1' });
+      },
+      10,
+      'unpaid',
+      /\$ 10\.00 is refunded to your wallet\.$/,
+    ],
+  ])('cancels an order %s, once', async (_, placed, back, status, words) => {
+    ada().walletBalance = 100;
+    const id = await placed();
+    const before = ada().walletBalance;
+    const cancelled = await cancel(id);
+    expect(cancelled).toMatchObject({
+      status: 200,
+      body: { message: expect.stringMatching(words) },
+    });
+    expect(ada().walletBalance).toBeCloseTo(before + back, 9);
+    const order = await track(id);
+    expect(order.payment_status).toBe(status);
+    const row = await newestRow();
+    expect(row.transaction_type === 'order_refund' && row.reference === id ? row.credit : 0).toBe(
+      back,
+    );
+    if (order.payments) {
+      expect((order.payments as Json[]).map((part) => part.payment_status)).toEqual([
+        'refunded',
+        'unpaid',
+      ]);
+    }
+    expect((await cancel(id)).status).toBe(404);
+    expect(ada().walletBalance).toBeCloseTo(before + back, 9);
+  });
+
+  it('cancels an order before the store takes it up, and a parcel before it is delivered', async () => {
+    const setStatus = (id: string, status: string) =>
+      fetch(`${server.url}/__demo/orders/status`, {
+        method: 'POST',
+        body: JSON.stringify({ order_id: Number(id), status }),
+      });
+    const parcel = async () => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(parcelFields({ payment_method: 'wallet' }))) {
+        form.append(key, value);
+      }
+      const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${TOKEN}` },
+        body: form,
+      });
+      return String(((await response.json()) as { order_id: number }).order_id);
+    };
+    ada().walletBalance = 500;
+    for (const [kind, placed, status, answer, back] of [
+      ['an order', () => place('wallet'), 'failed', 200, 17.45],
+      ['an order', () => place('wallet'), 'accepted', 403, 0],
+      ['an order', () => place('wallet'), 'delivered', 403, 0],
+      ['a parcel', parcel, 'confirmed', 200, 64],
+      // Carried away already: its charge stands and the return costs its fee.
+      ['a parcel', parcel, 'picked_up', 200, 0],
+      ['a parcel', parcel, 'delivered', 403, 0],
+    ] as const) {
+      const id = await placed();
+      await setStatus(id, status);
+      const before = ada().walletBalance;
+      const cancelled = await cancel(id);
+      expect(cancelled.status, `${kind} ${status}`).toBe(answer);
+      if (answer === 403) {
+        expect((cancelled.body.errors as Json[])[0].message).toBe(
+          'This order can no longer be cancelled.',
+        );
+        expect((await track(id)).order_status).toBe(status);
+      }
+      expect(ada().walletBalance, `${kind} ${status}`).toBeCloseTo(before + back, 9);
+    }
   });
 });

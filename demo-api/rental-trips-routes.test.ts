@@ -93,6 +93,13 @@ describe('the rental trips of the demo server', () => {
     expect([trip.body.payment_status, trip.body.payment_method]).toEqual([after, by]);
     const ada = server.state().customers.find((one) => one.id === 21);
     expect(ada?.walletBalance).toBeCloseTo(balance, 2);
+    // What the wallet paid is the newest row of its history.
+    const rows = (await call('GET', '/api/v1/customer/wallet/transactions?offset=1&limit=1')).body
+      .data as Json[];
+    expect(rows[0].reference === String(tripId) ? rows[0].debit : 0).toBeCloseTo(
+      250.5 - balance,
+      2,
+    );
   });
 
   it('holds trips whose bills add up: lines, less the discounts, plus tax and charge', async () => {

@@ -3,6 +3,8 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoServerForTests } from './test-server';
 import * as clock from './clock';
 import { decodeEncodedPolyline } from '../src/util/encoded-polyline';
+import { mostDriverOffer } from '../src/features/ride-share-module/ride-map/widgets/offer-bounds';
+import { mostOffer } from './fixtures/ride-order';
 
 const TOKEN = 'ride-token';
 const headers = {
@@ -201,10 +203,10 @@ describe('the ride request routes of the demo server', () => {
     const id = at(created.body, 'data', 'id') as string;
     const raised = await call('POST', 'ride/create', {
       ...createBody,
-      actual_fare: '150.0',
+      actual_fare: '145.0',
       ride_request_id: id,
     });
-    expect(at(raised.body, 'data')).toMatchObject({ id, paid_fare: '150.00' });
+    expect(at(raised.body, 'data')).toMatchObject({ id, paid_fare: '145.00' });
 
     const bid = await control({ step: 'bid_in' });
     expect(at(bid.body, 'data')).toMatchObject({
@@ -293,9 +295,11 @@ describe('the ride request routes of the demo server', () => {
     async (_name, category, models) => {
       await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
       server.state().tokens.set(TOKEN, 21);
+      const fare = (await estimate()).find((f) => f.vehicle_category_id === category)!;
       const created = await call('POST', 'ride/create', {
         ...createBody,
         vehicle_category_id: category,
+        actual_fare: String(fare.estimated_fare),
       });
       const id = at(created.body, 'data', 'id') as string;
       const estimated = Number(at(created.body, 'data', 'estimated_fare'));
@@ -403,15 +407,32 @@ describe('the ride request routes of the demo server', () => {
     const estimated = Number(
       (await estimate()).find((f) => f.vehicle_category_id === '1')!.estimated_fare,
     );
-    for (const refused of ['0', '-5']) {
+    const most = mostOffer(estimated);
+    // The app holds an offer to the same bound before it sends one.
+    expect(mostDriverOffer(estimated)).toBe(most);
+    const above = `Drivers take offers of up to $ ${most.toFixed(2)}.`;
+    for (const [refused, words] of [
+      ['0', 'The fare must be above 0.'],
+      ['-5', 'The fare must be above 0.'],
+      [(most + 0.01).toFixed(2), above],
+      ['1000000000', above],
+      ['1e12', above],
+    ]) {
       const answer = await call('POST', 'ride/create', { ...createBody, actual_fare: refused });
-      expect(answer.status, `an offer of ${refused}`).toBe(403);
+      expect([answer.status, at(answer.body, 'errors', 0, 'message')], refused).toEqual([
+        403,
+        words,
+      ]);
     }
     const offers: [string, number, number][] = [
       ['1.00, far below every bid', 1, 409],
       ['a tenth below the estimate, what the least bid may ask', estimated * 0.9, 200],
+<<<<<<< HEAD
       ['a cent below that', Math.round(estimated * 90) / 100 - 0.01, 409],
       ['above the estimate', estimated + 10, 200],
+=======
+      ['a tenth above the estimate, what the dearest bid may ask', most, 200],
+>>>>>>> h-money-a
     ];
     for (const [name, offer, taken] of offers) {
       const created = await call('POST', 'ride/create', {
@@ -441,6 +462,14 @@ describe('the ride request routes of the demo server', () => {
       const final = at((await call('GET', `ride/final-fare?ride_request_id=${id}`)).body, 'data');
       expect(at(final, 'paid_fare'), name).toBe(asked);
     }
+    // A raised request is held to the bound of its own estimate.
+    const sent = await call('POST', 'ride/create', createBody);
+    const id = at(sent.body, 'data', 'id') as string;
+    const raise = (fare: string) =>
+      call('POST', 'ride/create', { ...createBody, ride_request_id: id, actual_fare: fare });
+    expect((await raise('1e12')).status).toBe(403);
+    expect((await raise(most.toFixed(2))).status).toBe(200);
+    expect(at((await call('GET', `ride/details/${id}`)).body, 'data', 'actual_fare')).toBe(most);
   });
 
   it("names the ride's category as the ride home does and gives its driver one review count", async () => {

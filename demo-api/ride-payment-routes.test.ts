@@ -133,6 +133,12 @@ describe('the ride payment routes of the demo server', () => {
     expect((await pay('ride-605', 'wallet')).status).toBe(status);
     expect(wallet()).toBe(left);
     expect((await details('ride-605')).payment_status).toBe(status === 200 ? 'paid' : 'unpaid');
+    // What the wallet paid is the newest row of its history.
+    const rows = (await call('GET', '/api/v1/customer/wallet/transactions?offset=1&limit=1')).body
+      .data as Json[];
+    expect(rows[0].transaction_type === 'ride_booking' ? rows[0] : undefined).toEqual(
+      status === 200 ? expect.objectContaining({ debit: 186, balance: left }) : undefined,
+    );
   });
 
   it.each([

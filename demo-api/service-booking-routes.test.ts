@@ -282,6 +282,29 @@ describe('the service bookings of the demo server', () => {
       'unpaid',
       /^Booking canceled successfully\.$/,
     ],
+    [
+      'paid by an offline transfer: not the platform’s money to pay back',
+      { payment_method: 'offline_payment', payment_status: 'paid' },
+      {},
+      undefined,
+      'paid',
+      /^Booking canceled successfully\.$/,
+    ],
+    [
+      'the wallet’s part paid back, not the part already refunded',
+      {
+        payment_method: 'partial_payment',
+        payment_status: 'paid',
+        partial_payments: [
+          { amount: 30, payment_method: 'wallet', payment_status: 'paid' },
+          { amount: 47.1, payment_method: 'digital_payment', payment_status: 'refunded' },
+        ],
+      },
+      {},
+      30,
+      'refunded',
+      /\$ 30\.00 is refunded to your wallet\.$/,
+    ],
   ])('cancels a booking %s', async (_, payment, config, toWallet, status, words) => {
     Object.assign(server.state().config, config);
     const booking = pendingBooking(payment);
@@ -308,6 +331,40 @@ describe('the service bookings of the demo server', () => {
     });
     expect(again.status).toBe(403);
     expect(ada().walletBalance).toBeCloseTo(before + (toWallet ?? 0), 9);
+  });
+
+  it('neither cancels nor pays back a finished booking, whoever paid it how', async () => {
+    const before = ada().walletBalance;
+    const rows = async () =>
+      (await mine('/customer/wallet/transactions?offset=1&limit=50&type=all')).body.total_size;
+    const rowsBefore = await rows();
+    // Paid by card, by wallet and card, from the wallet, offline, in cash; and one cancelled.
+    for (const [id, words] of [
+      [1003, 'A completed booking cannot be canceled.'],
+      [1005, 'A completed booking cannot be canceled.'],
+      [1012, 'A completed booking cannot be canceled.'],
+      [1014, 'A completed booking cannot be canceled.'],
+      [1016, 'A completed booking cannot be canceled.'],
+      [1031, 'A completed booking cannot be canceled.'],
+      [1004, 'This booking is already canceled.'],
+    ] as const) {
+      const before = (await mine(`/service/booking/details/${id}`)).body;
+      const cancel = await mine('/service/booking/cancel', {
+        method: 'POST',
+        body: { booking_id: id },
+      });
+      expect([cancel.status, (cancel.body.errors as List)[0].message], String(id)).toEqual([
+        403,
+        words,
+      ]);
+      const after = (await mine(`/service/booking/details/${id}`)).body;
+      expect(
+        [after.booking_status, after.payment_status, after.partial_payments],
+        String(id),
+      ).toEqual([before.booking_status, before.payment_status, before.partial_payments]);
+    }
+    expect(ada().walletBalance).toBe(before);
+    expect(await rows()).toBe(rowsBefore);
   });
 
   it('cancels a guest’s paid booking with its money back the way it was paid', async () => {

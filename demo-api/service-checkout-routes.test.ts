@@ -503,6 +503,15 @@ describe('the service checkout of the demo server', () => {
     expect((await book()).status).toBe(200);
   });
 
+  /** Asks for the card payment page of booking `id`, returning to the server's own base. */
+  const cardPayment = (id: number) =>
+    post('/api/v1/service/booking/payment', {
+      booking_id: id,
+      payment_method: 'digital_payment',
+      payment_gateway: 'stripe',
+      callback: server.url,
+    });
+
   it('names a placed booking by one number: on its record, in the lists and on its payment page', async () => {
     await addToCart(601, 1);
     const placed = await place({ payment_method: 'digital_payment' });
@@ -513,12 +522,7 @@ describe('the service checkout of the demo server', () => {
     });
     const data = ((await running.json()) as { data: Json[] }).data;
     expect(data.map((one) => one.id)).toContain(id);
-    const payment = await post('/api/v1/service/booking/payment', {
-      booking_id: id,
-      payment_method: 'digital_payment',
-      payment_gateway: 'stripe',
-      callback: server.url,
-    });
+    const payment = await cardPayment(id);
     const html = await (await fetch(String(payment.body.redirect_link))).text();
     expect(html).toContain(`Pay booking #${id}<`);
     // The seeded bookings are named by their ids too.
@@ -529,12 +533,7 @@ describe('the service checkout of the demo server', () => {
     await addToCart(601, 1);
     const placed = await place({ payment_method: 'digital_payment' });
     const id = Number(placed.body.booking_id);
-    const payment = await post('/api/v1/service/booking/payment', {
-      booking_id: id,
-      payment_method: 'digital_payment',
-      payment_gateway: 'stripe',
-      callback: server.url,
-    });
+    const payment = await cardPayment(id);
     const link = String(payment.body.redirect_link);
     const html = await (await fetch(link)).text();
     const pay = new RegExp(`href="(${PAYMENT_PAGES}/success\\?[^"]+)"`).exec(html)![1];
@@ -548,14 +547,42 @@ describe('the service checkout of the demo server', () => {
     });
     expect([paid.status, await paid.text()]).toEqual([403, expect.stringContaining(words)]);
     expect(booking(id).fields.payment_status).toBe('unpaid');
-    const again = await post('/api/v1/service/booking/payment', {
-      booking_id: id,
-      payment_method: 'digital_payment',
-      payment_gateway: 'stripe',
-      callback: server.url,
-    });
+    const again = await cardPayment(id);
     expect(again.status).toBe(403);
     expect((again.body.errors as Json[])[0].message).toBe(words);
+  });
+
+  it('takes the money on one of two pages of a booking: the other says so, with the way back', async () => {
+    await addToCart(601, 1);
+    const placed = await place({ payment_method: 'digital_payment' });
+    const id = Number(placed.body.booking_id);
+    const open = async () => {
+      const payment = await cardPayment(id);
+      const link = String(payment.body.redirect_link);
+      const html = await (await fetch(link)).text();
+      const href = (outcome: string) =>
+        `${server.url}${new RegExp(`href="(${PAYMENT_PAGES}/${outcome}\\?[^"]+)"`).exec(html)![1].replaceAll('&amp;', '&')}`;
+      return { link, pay: href('success'), fail: href('fail') };
+    };
+    const first = await open();
+    const second = await open();
+    const third = await open();
+    expect((await fetch(first.pay, { redirect: 'manual' })).headers.get('location')).toBe(
+      `${server.url}/?flag=success`,
+    );
+    const words = 'This booking has nothing left to pay.';
+    for (const [name, address] of [
+      ['the page shown again', second.link],
+      ['its "Pay"', second.pay],
+      ['"Fail" on a third', third.fail],
+    ] as const) {
+      const answer = await fetch(address, { redirect: 'manual' });
+      const html = await answer.text();
+      expect([answer.status, answer.headers.get('location')], name).toEqual([403, null]);
+      expect(html, name).toContain(words);
+      expect(html, name).toContain(`<a href="${server.url}/?flag=cancel">Back to the app</a>`);
+    }
+    expect(booking(id).fields.payment_status).toBe('paid');
   });
 });
 

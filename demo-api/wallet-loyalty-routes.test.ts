@@ -4,6 +4,8 @@ import { demoServerForTests } from './test-server';
 import { bonusFixtures } from './fixtures/wallet-loyalty';
 import { topUpBonus } from './routes/wallet-loyalty';
 import { MAX_ADD_FUND_AMOUNT } from '../src/features/wallet/domain/add-fund-amount';
+import { parcelFields } from './fixtures/parcel-order-form';
+import { takeAwayBurgersForm } from './fixtures/take-away-order-form';
 
 describe('wallet and loyalty endpoints of the demo server', () => {
   const server = demoServerForTests({ reset: true, tokens: { ada: 21, grace: 22 } });
@@ -39,6 +41,97 @@ describe('wallet and loyalty endpoints of the demo server', () => {
     expect(typeof body.limit).toBe('string');
     expect(typeof body.offset).toBe('string');
     expect((body.data as unknown[]).length).toBe(n);
+  });
+
+  it('writes every movement of a new account’s balance as a row: the rows add up to it', async () => {
+    const signUp = await post('/api/v1/auth/sign-up', {
+      name: 'Mary Jackson',
+      phone: '+12015550123',
+      email: 'mary@example.com',
+      password: 'Mary-12345',
+    });
+    expect(signUp.status).toBe(200);
+    const mary = server.state().customers.find((one) => one.phone === '+12015550123')!;
+    server.state().tokens.set('mary', mary.id);
+    const rowsAddUp = async (step: string, balance: number) => {
+      const rows = (await get('/api/v1/customer/wallet/transactions?offset=1&limit=50', 'mary'))
+        .body.data as Record<string, number>[];
+      const sum = rows.reduce((total, row) => total + row.credit + row.admin_bonus - row.debit, 0);
+      expect([mary.walletBalance, Math.round(sum * 100) / 100], step).toEqual([balance, balance]);
+    };
+    const place = async (form: FormData) => {
+      const response = await fetch(`${server.url}/api/v1/customer/order/place`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer mary' },
+        body: form,
+      });
+      const body = (await response.json()) as Record<string, unknown>;
+      expect(response.status, JSON.stringify(body)).toBe(200);
+      return { id: Number(body.order_id), charged: mary.walletBalance };
+    };
+    await rowsAddUp('a new account', 0);
+
+    const started = await post(
+      '/api/v1/customer/wallet/add-fund',
+      { amount: 200, payment_method: 'stripe', callback: `${server.url}/payment-return` },
+      'mary',
+    );
+    const html = await (await fetch(started.body.redirect_link as string)).text();
+    const pay = /href="([^"]*success[^"]*)"/.exec(html)![1].replaceAll('&amp;', '&');
+    await fetch(`${server.url}${pay}`, { redirect: 'manual' });
+    const bonus = topUpBonus(200, bonusFixtures());
+    expect(bonus).toBeGreaterThan(0);
+    await rowsAddUp('a top-up with its bonus', 200 + bonus);
+
+    // The server's own price of the burgers for this account (its first-order discount in it).
+    const asked = await fetch(`${server.url}/api/v1/customer/order/place`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer mary' },
+      body: takeAwayBurgersForm('wallet', { order_amount: '0' }),
+    });
+    const message = ((await asked.json()) as { errors: { message: string }[] }).errors[0].message;
+    const price = /changed to \$ (\d+(?:\.\d+)?)/.exec(message)![1];
+    const order = await place(takeAwayBurgersForm('wallet', { order_amount: price }));
+    await rowsAddUp('an order paid from the wallet', 200 + bonus - Number(price));
+
+    const form = new FormData();
+    for (const [key, value] of Object.entries(parcelFields({ payment_method: 'wallet' }))) {
+      form.append(key, value);
+    }
+    const before = mary.walletBalance;
+    const parcel = await place(form);
+    expect(parcel.charged).toBeLessThan(before);
+    await rowsAddUp('a parcel paid from the wallet', parcel.charged);
+
+    const plan = await post(
+      '/api/v1/customer/pro-customer/subscribe',
+      { plan_id: 1, payment_type: 'wallet', payment_method: 'wallet' },
+      'mary',
+    );
+    expect(plan.status).toBe(200);
+    await rowsAddUp(
+      'the pro plan from the wallet',
+      Math.round((parcel.charged - 49.9) * 100) / 100,
+    );
+
+    const afterPlan = mary.walletBalance;
+    const cancel = await post(
+      '/api/v1/customer/order/cancel',
+      { _method: 'put', order_id: order.id, reason: 'Ordered by mistake' },
+      'mary',
+    );
+    expect(cancel.status).toBe(200);
+    await rowsAddUp(
+      'the cancelled order paid back',
+      Math.round((afterPlan + Number(price)) * 100) / 100,
+    );
+
+    mary.loyaltyPoint = 100;
+    const afterRefund = mary.walletBalance;
+    expect(
+      (await post('/api/v1/customer/loyalty-point/point-transfer', { point: 100 }, 'mary')).status,
+    ).toBe(200);
+    await rowsAddUp('points converted', Math.round((afterRefund + 10) * 100) / 100);
   });
 
   it('gives Grace empty histories and asks for a session', async () => {

@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
-import { burgerCheckout } from './checkout-steps';
+import { burgerCheckout, placed } from './checkout-steps';
 import { historyOrderId } from './order-demo';
 
 /** A picture by its bytes: the smallest PNG. */
@@ -106,6 +107,52 @@ test.describe('the payment page of an order', () => {
     await expect(page).not.toHaveURL(/\/payment/);
     expect(order.orderStatus).toBe('canceled');
     expect(order.paymentStatus).not.toBe('paid');
+  });
+});
+
+test.describe('two payment pages of one order', () => {
+  test('the first takes the money; the second says there is nothing left to pay, and the app shows the order paid', async ({
+    page,
+    demo,
+    context,
+    isMobile,
+  }) => {
+    await started(page);
+    const token = await signedIn(page, demo);
+    const id = await placed(demo, token, 'digital_payment');
+    const order = placedOrders(demo.server.state()).orders.find((one) => one.id === id)!;
+    // The order's payment, opened in two tabs of the app.
+    const paying = `/payment?id=${id}&user=21&type=take_away&amount=17.45&cod-delivery=true&payment-method=stripe&number=%2B8801712345678`;
+    const other = await context.newPage();
+    const gateways: Page[] = [];
+    for (const tab of [page, other]) {
+      const popupShown = isMobile ? undefined : tab.waitForEvent('popup');
+      await tab.goto(paying);
+      const gateway = popupShown ? await popupShown : tab;
+      await expect(gateway.getByRole('heading', { name: `Pay order #${id}` })).toBeVisible();
+      gateways.push(gateway);
+    }
+    const [first, second] = gateways;
+
+    await first.getByRole('link', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    expect(order.paymentStatus).toBe('paid');
+
+    demo.provokes({ method: 'GET', path: '/__demo/pay/success', status: 403 });
+    await second.getByRole('link', { name: 'Pay', exact: true }).click();
+    await expect(
+      second.getByRole('alert').filter({ hasText: 'This order has nothing left to pay.' }),
+    ).toBeVisible();
+    await shot(second, 'order-second-payment-page');
+    await second.getByRole('link', { name: 'Back to the app' }).click();
+    // The other tab shows the order as it stands: paid, not paid a second time here.
+    await expect(other).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));
+    await expect(other.getByText(`Order #${id}`)).toBeVisible();
+    await expect(other.getByRole('heading', { name: 'Pending' })).toBeVisible();
+    await expect(other.getByText(/placed (the order )?successfully/i)).toHaveCount(0);
+    await expect(other.getByText('Payment failed')).toHaveCount(0);
+    await shot(other, 'order-second-payment-back');
+    expect(order.paymentStatus).toBe('paid');
   });
 });
 

@@ -12,12 +12,45 @@ import { rtlTextProblems } from './rtl-text';
 import { placedOrders } from '../demo-api/fixtures/checkout';
 import { readServerTime } from '../demo-api/server-time';
 import { placed } from './checkout-steps';
+import { parcelFields } from '../demo-api/fixtures/parcel-order-form';
 
 /** Ada's grocery order, picked up by Rafi at a known position; her pending food order. */
 const PICKED_UP = 100303;
 const PENDING = 100301;
 /** Her delivered food order, not reviewed yet. */
 const DELIVERED = historyOrderId(1, 6);
+
+/** Pays the order's card payment on the demo's page, as its gateway would. */
+async function paidOnDemoPage(demo: Demo, id: number): Promise<void> {
+  const query = new URLSearchParams({
+    customer_id: '21',
+    order_id: String(id),
+    payment_method: 'stripe',
+    callback: `${demo.server.url}/payment-return`,
+  });
+  const html = await (await fetch(`${demo.server.url}/payment-mobile?${query.toString()}`)).text();
+  const pay = /href="([^"]*\/success\?[^"]+)"/.exec(html)![1].replaceAll('&amp;', '&');
+  await fetch(`${demo.server.url}${pay}`, { redirect: 'manual' });
+  expect(placedOrders(demo.server.state()).orders.find((o) => o.id === id)?.paymentStatus).toBe(
+    'paid',
+  );
+}
+
+/** A parcel of the customer of `token` to Astor Place, placed through the server; its id. */
+async function placedParcel(demo: Demo, token: string, paymentMethod: string): Promise<number> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(parcelFields({ payment_method: paymentMethod }))) {
+    form.append(key, value);
+  }
+  const response = await fetch(`${demo.server.url}/api/v1/customer/order/place`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const body = (await response.json()) as { order_id?: number };
+  expect(response.status, JSON.stringify(body)).toBe(200);
+  return body.order_id!;
+}
 
 /** A picture by its bytes: the smallest PNG. */
 const PNG = Buffer.from(
@@ -160,6 +193,62 @@ test.describe('the order details page', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Your delivery request has been cancelled')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+  });
+
+  test('a card-paid order cancelled: the dialog says the money goes to the wallet, the details show it went', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    const token = await signedIn(page, demo);
+    const id = await placed(demo, token, 'digital_payment');
+    await paidOnDemoPage(demo, id);
+    const ada = demo.server.state().customers.find((one) => one.id === 21)!;
+    const before = ada.walletBalance;
+    await page.goto(`/order-details?id=${id}`);
+    await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+    await expect(page.getByTestId('order-refund')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select a cancellation reason' });
+    await expect(dialog.getByTestId('cancel-refund')).toHaveText(
+      'If you cancel, what you paid goes back to your wallet: $ 17.45',
+    );
+    await dialog.getByRole('radio', { name: 'Ordered by mistake' }).click();
+    await shot(page, 'details-cancel-card-order');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('order-refund')).toHaveText('Refunded to your wallet$ 17.45');
+    expect(ada.walletBalance).toBeCloseTo(before + 17.45, 9);
+    await page.reload();
+    await expect(page.getByTestId('order-refund')).toHaveText('Refunded to your wallet$ 17.45');
+    await shot(page, 'details-card-order-refunded');
+  });
+
+  test('a wallet-paid parcel cancelled before pickup: its sheet says where the money goes, the details show it went', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    const token = await signedIn(page, demo);
+    const id = await placedParcel(demo, token, 'wallet');
+    const ada = demo.server.state().customers.find((one) => one.id === 21)!;
+    const before = ada.walletBalance;
+    const charged = placedOrders(demo.server.state()).orders.find((o) => o.id === id)!.orderAmount;
+    await page.goto(`/order-details?id=${id}`);
+    await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel delivery' }).click();
+    await page.getByRole('checkbox', { name: 'Wrong address' }).check();
+    await expect(page.getByTestId('cancel-refund')).toHaveText(
+      `If you cancel, what you paid goes back to your wallet: $ ${charged.toFixed(2)}`,
+    );
+    await shot(page, 'details-parcel-cancel-refund');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your delivery request has been cancelled')).toBeVisible();
+    await expect(page.getByTestId('order-refund')).toHaveText(
+      `Refunded to your wallet$ ${charged.toFixed(2)}`,
+    );
+    expect(ada.walletBalance).toBeCloseTo(before + charged, 9);
   });
 
   test("a burger's chosen options show on its line and the bill adds up to what was charged", async ({

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
+import { mostOffer } from '../demo-api/fixtures/ride-order';
 import { ASTOR_PLACE, driverBids, pendingRide, returningInRides, selectRides } from './ride-steps';
 
 test.describe.configure({ timeout: 90_000 });
@@ -83,6 +84,50 @@ test('raising the fare sends the request with the offer', async ({ page, demo })
   const body = (await created).postDataJSON() as Record<string, unknown>;
   expect(Number(body.actual_fare)).toBeCloseTo(shownFare + 10, 2);
   expect(body.bid).toBe(true);
+  await expect(page.getByTestId('finding-rider')).toBeVisible();
+});
+
+test('the raise-fare dialog names what the drivers take, and refuses more or an amount not in digits', async ({
+  page,
+  demo,
+}) => {
+  await returningInRides(page, demo);
+  const estimated = page.waitForResponse((r) => r.url().includes('/ride/get-estimated-fare'));
+  await toTheRideMap(page);
+  // The second category on the home, the car, as the server estimates it.
+  const fares = ((await (await estimated).json()) as { data: Record<string, unknown>[] }).data;
+  const car = fares.find((fare) => fare.vehicle_category_id === '1')!;
+  const most = mostOffer(Number(car.estimated_fare));
+  const bound = `Drivers take offers of up to $ ${most.toFixed(2)}`;
+  const sent = () =>
+    demo.server
+      .state()
+      .requests.filter((r) => r.method === 'POST' && r.path.endsWith('/ride/create')).length;
+
+  await page.getByRole('button', { name: 'Bid your fare' }).click();
+  const dialog = page.getByTestId('raise-fare-dialog');
+  await expect(dialog.getByTestId('raise-fare-most')).toHaveText(bound);
+  await shot(page, 'ride-map-raise-fare-bound');
+  const amount = dialog.getByRole('textbox', { name: 'Input your offer price' });
+  for (const [typed, words] of [
+    [(most + 0.01).toFixed(2), bound],
+    ['1000000000', bound],
+    ['1e12', 'Enter the amount in digits, such as 120 or 120.50'],
+  ]) {
+    await amount.fill(typed);
+    await dialog.getByRole('button', { name: 'Update fare' }).click();
+    // Said in the dialog itself, which a message at the foot of the page would be under.
+    await expect(dialog.getByRole('alert')).toHaveText(words);
+    if (typed === '1e12') await shot(page, 'ride-map-raise-fare-not-digits');
+    expect(sent(), typed).toBe(0);
+  }
+  // The bound itself goes out.
+  await amount.fill(most.toFixed(2));
+  const created = rideCreated(page);
+  await dialog.getByRole('button', { name: 'Update fare' }).click();
+  expect(Number(((await created).postDataJSON() as Record<string, unknown>).actual_fare)).toBe(
+    most,
+  );
   await expect(page.getByTestId('finding-rider')).toBeVisible();
 });
 

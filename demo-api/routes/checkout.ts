@@ -47,6 +47,7 @@ import {
   type LineChoice,
 } from './order-price';
 import { parcelProSaving, type ParcelProSaving } from './parcel-price';
+import { recordWalletDebit } from './wallet-loyalty';
 import { askerOf, type Asker } from './placed-order-access';
 
 const EARTH_RADIUS_METRES = 6378137;
@@ -618,6 +619,7 @@ function placeOrder(
   if (customer && walletPaid > 0) {
     customer.walletBalance = Math.round((customer.walletBalance - walletPaid) * 100) / 100;
   }
+  const debited = customer && walletPaid > 0 ? customer : undefined;
 
   const benefit = benefitOf(price);
   const order = keptOrder(state, asker, placeOf(store), fields, {
@@ -638,6 +640,10 @@ function placeOrder(
     ...(benefit ? { extras: { benefit } } : {}),
   });
   if (made) order.accountId = made.customer.id;
+  if (debited) {
+    const kind = paymentMethod === 'wallet' ? 'order_place' : 'partial_payment';
+    recordWalletDebit(state, debited, walletPaid, kind, String(order.id));
+  }
   // The lines ordered leave the cart; the others stay.
   if (fields.is_buy_now !== '1') {
     const cartIds = new Set(
@@ -824,6 +830,9 @@ function placeParcel(
     },
   );
   if (made) order.accountId = made.customer.id;
+  if (customer && paymentMethod === 'wallet') {
+    recordWalletDebit(state, customer, total, 'order_place', String(order.id));
+  }
   return order;
 }
 

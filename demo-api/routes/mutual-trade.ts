@@ -11,6 +11,7 @@ import {
 } from '../http-types';
 import type { DemoState } from '../state';
 import { subscribeToProPlan } from './pro';
+import { recordWalletDebit } from './wallet-loyalty';
 
 type Json = Record<string, unknown>;
 
@@ -138,5 +139,7 @@ export function subscribeToBoostPlan(
     return fail(403, 'wallet', 'Insufficient wallet balance.');
   }
   account.walletBalance = Math.round((account.walletBalance - price) * 100) / 100;
+  // Bought through the plans' own purchase, as the pro plan is.
+  recordWalletDebit(state, account, price, 'pro_subscription');
   return ok({ message: `${String(plan.name)} is active.` });
 }

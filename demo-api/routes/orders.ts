@@ -34,6 +34,15 @@ import {
   trackableOrderOf,
 } from './placed-order-access';
 import { malformedOn } from '../fixtures/malformed';
+import type { DemoState } from '../state';
+import { recordWalletDebit } from './wallet-loyalty';
+import {
+  isReturnable,
+  payBack,
+  refundWords,
+  type RefundDestination,
+  type Returnable,
+} from './refunds';
 
 function itemsOf(c: DemoContext, seed: LastOrderSeed): (ItemSeed | number)[] {
   const items = catalogueOf(c).items;
@@ -213,7 +222,11 @@ export function orderJson(c: DemoContext, order: PlacedOrder) {
     ...(partial
       ? {
           payments: [
-            { method: 'wallet', amount: order.walletPaid, status: 'paid' },
+            {
+              method: 'wallet',
+              amount: order.walletPaid,
+              status: order.walletRefunded === true ? 'refunded' : 'paid',
+            },
             {
               method: order.paymentMethod,
               amount: Math.round((order.orderAmount - order.walletPaid) * 100) / 100,
@@ -342,6 +355,44 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
   });
 }
 
+/** Where a shop order may still be cancelled: before the store takes it up. */
+const CANCELLABLE = ['pending', 'failed'];
+/** Where a parcel may still be cancelled: until it is delivered. */
+const PARCEL_CANCELLABLE = [...RUNNING, 'failed'];
+
+/**
+ * What of an order the platform holds and has not paid back: the wallet's part, and what the
+ * gateway took of the rest. Cash and offline transfers never reached it.
+ */
+function returnableOf(order: PlacedOrder): Returnable {
+  const rest = Math.round((order.orderAmount - order.walletPaid) * 100) / 100;
+  const byGateway =
+    order.paymentStatus === 'paid' &&
+    order.paymentMethod !== 'wallet' &&
+    isReturnable(order.paymentMethod);
+  return {
+    fromWallet: order.walletRefunded === true ? 0 : order.walletPaid,
+    fromGateway: byGateway ? rest : 0,
+  };
+}
+
+/** Pays a cancelled order's money back once (`payBack`) and marks what it paid back refunded. */
+function refundOrder(
+  state: DemoState,
+  order: PlacedOrder,
+): { amount: number; to: RefundDestination } | undefined {
+  const returnable = returnableOf(order);
+  const amount = Math.round((returnable.fromWallet + returnable.fromGateway) * 100) / 100;
+  if (amount <= 0) return undefined;
+  const customer = order.isGuest
+    ? undefined
+    : state.customers.find((one) => one.id === order.userId);
+  const to = payBack(state, customer, returnable, 'order_refund', String(order.id));
+  if (returnable.fromWallet > 0) order.walletRefunded = true;
+  if (order.paymentStatus === 'paid') order.paymentStatus = 'refunded';
+  return { amount, to };
+}
+
 /** The customer's recent and running orders, the payment-failed order and the actions on them. */
 export function orderRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/order/last', (c) => {
@@ -425,6 +476,7 @@ export function orderRoutes(api: DemoApi): void {
       return answer(fail(403, 'insufficient_balance', 'Insufficient wallet balance.'));
     }
     customer.walletBalance = Math.round((customer.walletBalance - due) * 100) / 100;
+    recordWalletDebit(c.var.state, customer, due, 'order_place', String(placed.id));
     placed.walletPaid = placed.orderAmount;
     placed.paymentMethod = 'wallet';
     placed.paymentStatus = 'paid';
@@ -441,10 +493,13 @@ export function orderRoutes(api: DemoApi): void {
     const placed = placedOrderOf(c, orderId, body.guest_id);
     if (!placed || placed.orderStatus === 'canceled') return answer(notFound());
     const parcel = placed.extras?.parcel;
+    if (!(parcel ? PARCEL_CANCELLABLE : CANCELLABLE).includes(placed.orderStatus)) {
+      return answer(fail(403, 'order', 'This order can no longer be cancelled.'));
+    }
+    const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
     if (parcel) {
       // A parcel names its ticked reasons; before pickup it simply stops.
       const reasons = Array.isArray(body.reason) ? body.reason.map(String) : [];
-      const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
       const fee = returnFeeOf(c.var.state.config, placed.orderAmount - placed.amounts.dmTips);
       parcel.cancellation = {
         reason: reasons,
@@ -460,7 +515,15 @@ export function orderRoutes(api: DemoApi): void {
       };
     }
     placed.orderStatus = 'canceled';
-    return answer(ok({ message: 'Order canceled successfully' }));
+    // A parcel on its way has been carried: its charge stands, and its return costs the fee.
+    const refund = !parcel || beforePickup ? refundOrder(c.var.state, placed) : undefined;
+    return answer(
+      ok({
+        message: refund
+          ? `Order canceled successfully. ${refundWords(c.var.state, refund.amount, refund.to)}.`
+          : 'Order canceled successfully',
+      }),
+    );
   });
 
   api.get('/api/v1/customer/order/track', (c) => {

@@ -26,10 +26,11 @@ export interface PaymentPage {
    */
   finish(outcome: PaymentOutcome): string | undefined;
   /**
-   * Why nothing can be paid any more (what was paid for was cancelled since the page opened), or
-   * undefined while it can: the page then says so instead of taking the money.
+   * Why nothing can be paid any more (what was paid for was cancelled, or paid on another page,
+   * since this one opened), or undefined while it can: the page then says so instead of taking
+   * the money, with the way back to the app `back` gives.
    */
-  refusal?(): string | undefined;
+  refusal?(): { text: string; back?: string } | string | undefined;
 }
 
 /** Kept beside the demo's state: a reset makes a new state and with it no open payments. */
@@ -117,9 +118,23 @@ export function page(title: string, body: string, status = 200): Response {
   });
 }
 
-/** A payment page that cannot be shown or finished, with the reason. */
-export const refusedPayment = (text: string) =>
-  page('Payment', `<p role="alert">${escapeHtml(text)}</p>`, 403);
+/**
+ * A payment page that cannot be shown or finished, with the reason; with `back`, an address of
+ * the app, a way back to it.
+ */
+export const refusedPayment = (text: string, back?: string) =>
+  page(
+    'Payment',
+    `<p role="alert">${escapeHtml(text)}</p>${
+      back === undefined ? '' : `<p><a href="${escapeHtml(back)}">Back to the app</a></p>`
+    }`,
+    403,
+  );
+
+function refusalOf(payment: PaymentPage): { text: string; back?: string } | undefined {
+  const refusal = payment.refusal?.();
+  return typeof refusal === 'string' ? { text: refusal } : refusal;
+}
 
 const LABELS: Record<PaymentOutcome, string> = { success: 'Pay', fail: 'Fail', cancel: 'Cancel' };
 
@@ -132,8 +147,8 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
     const id = c.req.query('payment_id') ?? '';
     const payment = openPayments(state()).get(id);
     if (!payment) return refusedPayment('This payment is not known.');
-    const refusal = payment.refusal?.();
-    if (refusal !== undefined) return refusedPayment(refusal);
+    const refusal = refusalOf(payment);
+    if (refusal) return refusedPayment(refusal.text, refusal.back);
     const links = PAYMENT_OUTCOMES.map((outcome) => {
       const params = new URLSearchParams({ payment_id: id });
       const href = `${PAYMENT_PAGES}/${outcome}?${params.toString()}`;
@@ -155,8 +170,8 @@ export function paymentPageRoutes(app: Hono<DemoEnv>, state: () => DemoState): v
       if (!payment) return refusedPayment('This payment is not known.');
       held.delete(id);
       // A gateway asks the platform before it charges: nothing is taken for what was cancelled.
-      const refusal = payment.refusal?.();
-      if (refusal !== undefined) return refusedPayment(refusal);
+      const refusal = refusalOf(payment);
+      if (refusal) return refusedPayment(refusal.text, refusal.back);
       const back = payment.finish(outcome);
       if (back === undefined) return refusedPayment('This payment is not known.');
       return new Response(null, { status: 302, headers: { ...PAGE_HEADERS, Location: back } });

@@ -9,6 +9,8 @@ export { paymentStatusOf };
 
 const OUTCOMES = { success: 'paid', fail: 'failed', cancel: 'unpaid' } as const;
 
+const NOTHING_TO_PAY = 'This order has nothing left to pay.';
+
 /** The gateways the configuration offers. */
 export function gateways(state: DemoState): string[] {
   const list = state.config.active_payment_method_list;
@@ -35,7 +37,7 @@ export function orderPaymentRoutes(app: Hono<DemoEnv>, state: () => DemoState): 
     if (!order || !callback || payer === '' || !payers.includes(payer)) {
       return refusedPayment('This payment cannot be made.');
     }
-    if (!isPaymentIncomplete(order)) return refusedPayment('This order has nothing left to pay.');
+    if (!isPaymentIncomplete(order)) return refusedPayment(NOTHING_TO_PAY);
     if (!gateways(state()).includes(gateway)) {
       return refusedPayment('This payment method is not available.');
     }
@@ -49,10 +51,17 @@ export function orderPaymentRoutes(app: Hono<DemoEnv>, state: () => DemoState): 
         if (isPaymentIncomplete(held)) held.paymentStatus = OUTCOMES[outcome];
         return flagged(callback.href, outcome);
       },
-      refusal: () =>
-        orders().find((each) => each.id === order.id)?.orderStatus === 'canceled'
-          ? `Order #${order.id} was cancelled: no payment is taken.`
-          : undefined,
+      // Cancelled, or paid on another of its pages, since this one opened: nothing is taken.
+      refusal: () => {
+        const held = orders().find((each) => each.id === order.id);
+        if (held?.orderStatus === 'canceled') {
+          return `Order #${order.id} was cancelled: no payment is taken.`;
+        }
+        if (held && !isPaymentIncomplete(held)) {
+          return { text: NOTHING_TO_PAY, back: flagged(callback.href, 'cancel') };
+        }
+        return undefined;
+      },
     });
     return new Response(null, { status: 302, headers: { Location: link } });
   });

@@ -24,6 +24,7 @@ import type { DemoState } from '../state';
 import { appCallback, startPayment } from './payment-pages';
 import { cloudMessage, textData } from './push';
 import { rentalBookings, type RentalBooking } from './rental-cart';
+import { recordWalletDebit } from './wallet-loyalty';
 
 const TRIP = '/api/v1/rental/user/trip';
 const RUNNING = new Set(['pending', 'confirmed', 'ongoing']);
@@ -258,6 +259,7 @@ export function rentalTripsRoutes(api: DemoApi): void {
         return answer(fail(403, 'wallet', 'Your wallet balance is not enough.'));
       }
       customer.walletBalance = Math.round((customer.walletBalance - amount) * 100) / 100;
+      recordWalletDebit(c.var.state, customer, amount, 'order_place', String(Number(trip.id)));
       Object.assign(trip, { payment_status: 'paid', payment_method: 'wallet' });
       return answer(ok({ message: 'Payment successful.' }));
     }

@@ -12,6 +12,7 @@ import {
   RIDE_ZONE_ID,
   encodePolyline,
   metres,
+  mostOffer,
   pointOf,
   straightWay,
   type RidePoint,
@@ -342,6 +343,15 @@ function estimateJson(estimate: RideEstimate, index: number, km: number, polylin
   };
 }
 
+/** An offer above what the drivers take for a ride of this estimate, refused in words. */
+function offerRefusal(c: DemoContext, fare: number, estimate: number): Response | undefined {
+  const most = mostOffer(estimate);
+  if (fare <= most) return undefined;
+  const symbol = c.var.state.config.currency_symbol;
+  const money = `${typeof symbol === 'string' ? symbol : '$'} ${most.toFixed(2)}`;
+  return answer(fail(403, 'actual_fare', `Drivers take offers of up to ${money}.`));
+}
+
 export function rideOrderRoutes(api: DemoApi): void {
   api.post(`${BASE}ride/get-estimated-fare`, (c) => {
     const customer = customerOf(c);
@@ -378,6 +388,8 @@ export function rideOrderRoutes(api: DemoApi): void {
     if (!Number.isFinite(fare)) return answer(fail(403, 'actual_fare', 'The fare is required.'));
     if (fare <= 0) return answer(fail(403, 'actual_fare', 'The fare must be above 0.'));
     if (resent) {
+      const refusal = offerRefusal(c, fare, resent.estimatedFare);
+      if (refusal) return refusal;
       // A re-sent request takes the new fare and keeps its points and its estimate.
       resent.actualFare = fare;
       resent.bids = [];
@@ -397,6 +409,8 @@ export function rideOrderRoutes(api: DemoApi): void {
       categoryOf(body.vehicle_category_id)!,
       appliedRideCoupons(c.var.state, customer),
     );
+    const refusal = offerRefusal(c, fare, estimate.offered);
+    if (refusal) return refusal;
     const ride: DemoRide = {
       id: book.nextId++,
       refId: String(100000 + book.nextId),

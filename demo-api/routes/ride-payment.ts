@@ -12,6 +12,7 @@ import { gateways } from './payment';
 import { appCallback, flagged, refusedPayment, startPayment } from './payment-pages';
 import { requestedRide, rideSettlement, type DemoRide } from './ride-order';
 import { listedRide } from './trips-rides-bookings';
+import { recordWalletDebit } from './wallet-loyalty';
 
 const BASE = '/api/v1/rideshare/customer/ride/';
 
@@ -101,6 +102,7 @@ export function ridePaymentRoutes(api: DemoApi): void {
         return answer(fail(403, 'wallet', 'Your wallet balance is not enough.'));
       }
       account.walletBalance = round(account.walletBalance - ride.fare);
+      recordWalletDebit(c.var.state, account, ride.fare, 'ride_booking', id);
     } else if (method !== 'cash') {
       return answer(fail(403, 'payment_method', 'The payment method is invalid.'));
     }

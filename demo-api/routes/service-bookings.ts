@@ -26,7 +26,13 @@ import {
 import type { DemoState } from '../state';
 import { money } from '../fixtures/service-booking-price';
 import { ownerOf, putServiceLine } from './cart';
-import { recordWalletCredit } from './wallet-loyalty';
+import {
+  isReturnable,
+  payBack,
+  refundWords,
+  type RefundDestination,
+  type Returnable,
+} from './refunds';
 import { catalogueOf, langOf } from './catalogue-query';
 
 /*
@@ -107,62 +113,63 @@ export function invoicePdf(booking: StoredBooking): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-/** What of a booking is paid: its paid parts, else all of it when it is paid. */
-export function paidAmountOf(booking: StoredBooking): number {
+/**
+ * What of a booking the platform holds and would pay back: its parts paid from the wallet or
+ * through the gateway, else all of it when it was paid that way. Cash handed to the provider and
+ * offline transfers are not the platform's to return, and a part paid back is not paid again.
+ */
+export function returnableParts(booking: StoredBooking): Returnable & { parts: number[] } {
   const parts = Array.isArray(booking.fields.partial_payments)
     ? (booking.fields.partial_payments as Json[])
     : [];
-  if (parts.length > 0) {
-    return money(
-      parts
-        .filter((part) => part.payment_status === 'paid')
-        .reduce((sum, part) => sum + Number(part.amount ?? 0), 0),
+  const whole = {
+    amount: booking.fields.booking_amount,
+    payment_method: booking.fields.payment_method,
+    payment_status: booking.fields.payment_status,
+  };
+  const held = (parts.length > 0 ? parts : [whole])
+    .map((part, index) => ({ part, index }))
+    .filter(({ part }) => part.payment_status === 'paid' && isReturnable(part.payment_method));
+  const sum = (wallet: boolean) =>
+    money(
+      held
+        .filter(({ part }) => (part.payment_method === 'wallet') === wallet)
+        .reduce((total, { part }) => total + Number(part.amount ?? 0), 0),
     );
-  }
-  return booking.fields.payment_status === 'paid' ? Number(booking.fields.booking_amount ?? 0) : 0;
+  return {
+    fromWallet: sum(true),
+    fromGateway: sum(false),
+    parts: parts.length > 0 ? held.map(({ index }) => index) : [],
+  };
 }
 
-const on = (value: unknown) => [true, 1, '1', 'true'].includes(value as never);
-
 /**
- * Pays a cancelled booking's paid amount back, marking it and its paid parts refunded: into a
- * customer's wallet, with an entry in its history, while the wallet is on; otherwise back the
- * way it was paid. Nothing for a booking that nobody paid.
+ * Pays a cancelled booking's returnable amount back once (`payBack`), marking it and what it
+ * paid back refunded. Nothing for a booking of which the platform holds nothing.
  */
 function refundBooking(
   state: DemoState,
   booking: StoredBooking,
-): { amount: string; to: 'wallet' | 'original' } | undefined {
-  const paid = paidAmountOf(booking);
-  if (paid <= 0) return undefined;
+): { amount: number; to: RefundDestination } | undefined {
+  const returnable = returnableParts(booking);
+  const amount = money(returnable.fromWallet + returnable.fromGateway);
+  if (amount <= 0) return undefined;
   const customer = booking.owner.isGuest
     ? undefined
     : state.customers.find((one) => one.id === booking.owner.userId);
-  const toWallet = customer !== undefined && on(state.config.customer_wallet_status);
-  if (customer && toWallet) {
-    customer.walletBalance = money(customer.walletBalance + paid);
-    recordWalletCredit(
-      state,
-      customer,
-      paid,
-      'booking_refund',
-      typeof booking.fields.display_id === 'string'
-        ? booking.fields.display_id
-        : String(booking.id),
-    );
-  }
-  const parts = Array.isArray(booking.fields.partial_payments)
+  const reference =
+    typeof booking.fields.display_id === 'string' ? booking.fields.display_id : String(booking.id);
+  const to = payBack(state, customer, returnable, 'booking_refund', reference);
+  const list = Array.isArray(booking.fields.partial_payments)
     ? (booking.fields.partial_payments as Json[])
     : [];
   updateServiceBooking(state, booking.id, {
     payment_status: 'refunded',
-    partial_payments: parts.map((part) =>
-      part.payment_status === 'paid' ? { ...part, payment_status: 'refunded' } : part,
+    partial_payments: list.map((part, i) =>
+      returnable.parts.includes(i) ? { ...part, payment_status: 'refunded' } : part,
     ),
   });
-  const symbol =
-    typeof state.config.currency_symbol === 'string' ? state.config.currency_symbol : '';
-  return { amount: `${symbol} ${paid.toFixed(2)}`.trim(), to: toWallet ? 'wallet' : 'original' };
+  return { amount, to };
 }
 
 export function serviceBookingRoutes(api: DemoApi): void {
@@ -250,14 +257,20 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(ok(bookingJson(c, booking)));
   });
 
-  // A paid booking's money goes back with its cancellation: to a customer's wallet, and a
-  // guest's (or with the wallet switched off) to the way it was paid.
+  // A booking is cancelled while it is under way, once; a finished one (given or cancelled)
+  // stays as it is. What the platform holds of it goes back with the cancellation: to a
+  // customer's wallet, and a guest's (or with the wallet switched off) the way it was paid.
   api.post(`${BASE}/cancel`, (c) => {
     const body = (c.var.json ?? {}) as Json;
     const booking = ownedBooking(c, body.booking_id);
     if (!booking) return notFound();
-    if (booking.fields.booking_status === 'canceled') {
+    const raw = booking.fields.booking_status;
+    const status = typeof raw === 'string' ? raw.toLowerCase() : '';
+    if (status === 'canceled') {
       return answer(fail(403, 'booking_id', 'This booking is already canceled.'));
+    }
+    if (status === 'completed') {
+      return answer(fail(403, 'booking_id', 'A completed booking cannot be canceled.'));
     }
     recordStatus(c.var.state, booking.id, 'canceled');
     updateServiceBooking(c.var.state, booking.id, {
@@ -269,7 +282,7 @@ export function serviceBookingRoutes(api: DemoApi): void {
     return answer(
       ok({
         message: refund
-          ? `Booking canceled successfully. ${refund.amount} ${refund.to === 'wallet' ? 'is refunded to your wallet' : 'is refunded to the way it was paid'}.`
+          ? `Booking canceled successfully. ${refundWords(c.var.state, refund.amount, refund.to)}.`
           : 'Booking canceled successfully.',
       }),
     );

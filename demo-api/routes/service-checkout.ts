@@ -364,7 +364,13 @@ function settleWallet(
   const paid = money(Math.min(balance, amount));
   customer.walletBalance = money(balance - paid);
   // The wallet's history shows what the booking took, as it shows what a refund gives back.
-  recordWalletDebit(state, customer, paid, method === 'wallet' ? 'order_place' : 'partial_payment');
+  recordWalletDebit(
+    state,
+    customer,
+    paid,
+    method === 'wallet' ? 'order_place' : 'partial_payment',
+    typeof booking.fields.display_id === 'string' ? booking.fields.display_id : String(booking.id),
+  );
   const all = paid >= amount;
   const fields = booking.fields.amount as Body | undefined;
   updateServiceBooking(state, booking.id, {
@@ -653,11 +659,16 @@ export function serviceCheckoutRoutes(api: Hono<DemoEnv>): void {
         const held = findServiceBooking(state, bookingId);
         return held ? amountDue(held) : 0;
       },
-      // A booking cancelled while its page is open is not paid for.
-      refusal: () =>
-        findServiceBooking(state, bookingId)?.fields.booking_status === 'canceled'
-          ? CANCELED_UNPAID
-          : undefined,
+      // A booking cancelled, or paid on another of its pages, while this one is open is not
+      // paid for (again).
+      refusal: () => {
+        const held = findServiceBooking(state, bookingId);
+        if (held?.fields.booking_status === 'canceled') return CANCELED_UNPAID;
+        if (held?.fields.payment_status === 'paid') {
+          return { text: 'This booking has nothing left to pay.', back: `${back}cancel` };
+        }
+        return undefined;
+      },
       finish: (outcome) => {
         const held = findServiceBooking(state, bookingId);
         if (!held) return undefined;

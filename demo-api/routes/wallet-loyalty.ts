@@ -93,15 +93,19 @@ function entry(customer: DemoCustomer, patch: Entry): Entry {
   };
 }
 
-/** Writes what a purchase took from the customer's wallet into the wallet's history. */
+/**
+ * Writes what a purchase took from the customer's wallet into the wallet's history, once the
+ * balance is down by it; `reference` names what was bought (an order's id).
+ */
 export function recordWalletDebit(
   state: DemoState,
   customer: DemoCustomer,
   debit: number,
   transactionType: string,
+  reference: string | null = null,
 ): void {
   historyOf(walletLoyaltyOf(state).wallet, customer.id).unshift(
-    entry(customer, { debit, transaction_type: transactionType }),
+    entry(customer, { debit, transaction_type: transactionType, reference }),
   );
 }
 

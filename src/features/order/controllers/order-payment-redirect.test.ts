@@ -57,8 +57,12 @@ describe('an order payment’s outcome', () => {
       'partially_paid',
       '/digital-payment-failed-screen',
     ],
-    ['fail', 'fail', 'paid', '/digital-payment-failed-screen?orderId=100'],
-    ['cancel', 'cancel', 'paid', '/digital-payment-failed-screen?orderId=100'],
+    ['fail', 'fail', 'unpaid', '/digital-payment-failed-screen?orderId=100'],
+    ['cancel', 'cancel', 'failed', '/digital-payment-failed-screen?orderId=100'],
+    ['cancel, the server giving no status', 'cancel', 'fails', '/digital-payment-failed-screen'],
+    // Another page of the order paid it: shown as it stands, not celebrated here.
+    ['fail, the server holds it paid', 'fail', 'paid', '/order-successful?id=100'],
+    ['cancel, the server holds it paid', 'cancel', 'paid', '/order-successful?id=100'],
   ])('%s', async (_, outcome, status, route, placedHere = false) => {
     const { offNamed, close } = await redirect(`${base}/payment-${outcome}`, status);
     expect(close).toHaveBeenCalledTimes(1);

@@ -23,6 +23,19 @@ const actedByBrowser = new WeakMap<() => void, Set<string>>();
 /** The waits between the checks of a payment's status while the server gives none. */
 export const PAYMENT_CHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
+/** The server's payment status of the order, asked once; none when it does not tell. */
+async function paymentStatusNow(
+  fields: PaymentRedirectFields,
+  orderService: () => Promise<OrderServiceInterface>,
+): Promise<string | undefined> {
+  const guestId = AuthHelper.isLoggedIn() ? undefined : fields.guestId || undefined;
+  return (await orderService()).getPaymentStatus(
+    fields.orderID,
+    guestId,
+    fields.contactNumber || undefined,
+  );
+}
+
 /** The server's payment status of the order, asked again with back-off; none when never told. */
 async function paymentStatus(
   fields: PaymentRedirectFields,
@@ -30,14 +43,8 @@ async function paymentStatus(
   checks: PaymentChecks,
 ): Promise<string | undefined> {
   checks.setPaymentCheck({ state: 'checking' });
-  const guestId = AuthHelper.isLoggedIn() ? undefined : fields.guestId || undefined;
-  const service = await orderService();
   for (let attempt = 0; ; attempt++) {
-    const status = await service.getPaymentStatus(
-      fields.orderID,
-      guestId,
-      fields.contactNumber || undefined,
-    );
+    const status = await paymentStatusNow(fields, orderService);
     if (status !== undefined) return status;
     const wait = PAYMENT_CHECK_DELAYS_MS[attempt];
     if (wait === undefined) return undefined;
@@ -66,7 +73,18 @@ export async function runPaymentRedirect(
   if (kind === 'order') {
     const failed = RouteHelper.getDigitalPaymentFailedScreen(fields.orderID, fields.createAccount);
     if (outcome !== 'success') {
-      navigation.offNamed(failed);
+      // A page that took nothing may stand beside another that paid the order: the server's
+      // word decides, and a paid order is shown as it stands, not as this tab's payment.
+      const status = await paymentStatusNow(fields, orderService);
+      navigation.offNamed(
+        status === 'paid'
+          ? RouteHelper.getOrderSuccessRoute(
+              fields.orderID,
+              fields.contactNumber,
+              fields.createAccount,
+            )
+          : failed,
+      );
       return;
     }
     const status = await paymentStatus(fields, orderService, checks);

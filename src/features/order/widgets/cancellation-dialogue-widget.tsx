@@ -5,19 +5,26 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { RefundOnCancelNote } from '@/common/widgets/refund-lines';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import type { Refund } from '@/helper/refund-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { OrderController } from '../controllers/order-controller';
 import styles from './cancellation.module.css';
 
-/** The order cancellation dialog: one of the server's reasons and a free comment. */
+/**
+ * The order cancellation dialog: one of the server's reasons and a free comment, and where the
+ * money paid goes when there is any.
+ */
 export function CancellationDialogueWidget({
   orderId,
   contactNumber,
+  refund,
 }: {
   orderId: number | undefined;
   contactNumber?: string;
+  refund?: Refund;
 }) {
   const orders = useController(OrderController);
   const close = useModalClose();
@@ -56,6 +63,7 @@ export function CancellationDialogueWidget({
       <h2 id={`${id}-title`} className={cx(robotoMedium, styles.header)}>
         {tr('select_cancellation_reasons')}
       </h2>
+      {refund && <RefundOnCancelNote refund={refund} />}
       {failed ? (
         <LoadFailedView message={tr('cancel_reasons_not_loaded')} onRetry={retry} />
       ) : reasons === undefined ? (

@@ -2,7 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
+import { walletOn } from '@/helper/refund-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
@@ -16,6 +18,7 @@ import { isTrackable } from './my-order-card-rules';
 import { CancellationDialogueWidget } from './cancellation-dialogue-widget';
 import { DoubleArrowIcon } from './order-details-icons';
 import { openParcelCancellation } from './parcel-cancellation-sheets';
+import { refundOnCancelOf } from './order-refund-rules';
 import { loadRateReviewPage } from './rate-review-slot';
 import { SliderButton } from './slider-button';
 import styles from './order-details-action-bar.module.css';
@@ -175,7 +178,11 @@ function RegularBottomView(props: BottomViewProps) {
   const openCancel = () => {
     controller.setOrderCancelReason('');
     void showDialog(
-      <CancellationDialogueWidget orderId={order.id} contactNumber={contactNumber} />,
+      <CancellationDialogueWidget
+        orderId={order.id}
+        contactNumber={contactNumber}
+        refund={refundOnCancelOf(order, AuthHelper.isLoggedIn(), walletOn())}
+      />,
     );
   };
   return (
@@ -219,6 +226,7 @@ function ParcelBottomView(props: BottomViewProps) {
       senderPays: order.chargePayer === 'sender',
       orderAmount: order.orderAmount ?? 0,
       deliveryManTips: order.dmTips ?? 0,
+      refund: refundOnCancelOf(order, AuthHelper.isLoggedIn(), walletOn()),
     });
   return (
     <StickyBottomBar>

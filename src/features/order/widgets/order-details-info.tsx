@@ -1,7 +1,10 @@
 import { useId, useState } from 'react';
 import { useAppState } from '@/common/controllers/use-app-state';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { RefundMadeRow } from '@/common/widgets/refund-lines';
+import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
+import { walletOn } from '@/helper/refund-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold } from '@/theme/styles';
 import type { OrderDetailsModel } from '../domain/models/order-details-model';
@@ -11,6 +14,7 @@ import { BillingSummarySection } from './billing-summary-section';
 import type { Viewer } from './button-visibility-helper';
 import { FoldingBody } from './collapsible-section-header';
 import { ItemInfoSection } from './item-info-section';
+import { refundMadeOf } from './order-refund-rules';
 import {
   hasNotes,
   NotesCollapsible,
@@ -46,6 +50,7 @@ export function OrderDetailsInfo({
       ? order.payments
       : [{ amount: order.orderAmount, paymentMethod: order.paymentMethod }];
   const hasPayment = (order.payments?.length ?? 0) > 0 || (order.paymentMethod ?? '') !== '';
+  const refund = refundMadeOf(order, AuthHelper.isLoggedIn(), walletOn());
   return (
     <div className={cx(styles.card, inSheet && styles.inSheet)}>
       {inSheet && order.deliveryMan && (
@@ -109,6 +114,11 @@ export function OrderDetailsInfo({
           <hr className={styles.sectionDivider} />
           <PaymentMethodSection payments={payments} />
         </>
+      )}
+      {refund && (
+        <div className={styles.refund}>
+          <RefundMadeRow refund={refund} testId="order-refund" />
+        </div>
       )}
       {order.orderType === 'parcel' && order.parcelCategory && (
         <>

@@ -6,8 +6,10 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { CloseIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { useModalClose } from '@/common/widgets/modal-host';
+import { RefundOnCancelNote } from '@/common/widgets/refund-lines';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { PriceConverter } from '@/helper/price-converter';
+import type { Refund } from '@/helper/refund-helper';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper, useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -24,6 +26,8 @@ export interface ParcelCancelArgs {
   senderPays: boolean;
   orderAmount: number;
   deliveryManTips: number;
+  /** What a cancellation before pickup pays back; one after pickup keeps the charge. */
+  refund?: Refund;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -180,6 +184,11 @@ export function CancellationReasonBottomSheet({
         capitalization="sentences"
         onChanged={(text) => (comment.current = text)}
       />
+      {beforePickup && args.refund && (
+        <div className={styles.action}>
+          <RefundOnCancelNote refund={args.refund} />
+        </div>
+      )}
       <div className={styles.action}>
         <CustomButton
           buttonText={tr(beforePickup ? 'submit' : 'next')}

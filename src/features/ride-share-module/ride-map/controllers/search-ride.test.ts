@@ -92,13 +92,25 @@ describe('search ride', () => {
 });
 
 describe('update fare', () => {
+  /** A request of an estimate of 1,050.00: drivers take offers of up to 1,155.00 for it. */
+  const estimatedRide = () => {
+    const ride = preparedRide();
+    ride.estimatedFare = 1050;
+    ride.offeredFare = 1050;
+    return ride;
+  };
+
   it.each([
     ['$ ', 'Fare amount is required'],
     ['$ 0', 'Enter a valid fare amount'],
     ['$ -', 'Enter a valid fare amount'],
     ['$ 1.2.3', 'Enter a valid fare amount'],
+    ['$ 1e12', 'Enter the amount in digits, such as 120 or 120.50'],
+    ['$ 0x10', 'Enter the amount in digits, such as 120 or 120.50'],
+    ['$ 1,155.01', 'Drivers take offers of up to $ 1,155.00'],
+    ['$ 1000000000', 'Drivers take offers of up to $ 1,155.00'],
   ])('%s is refused with "%s" and nothing is sent', async (text, message) => {
-    const ride = preparedRide();
+    const ride = estimatedRide();
     expect(await updateFare(ride, text)).toBe(false);
     expect(shown).toEqual([message]);
     expect(created()).toEqual([]);
@@ -106,10 +118,10 @@ describe('update fare', () => {
   });
 
   it('raises the fare without symbol or separators, then sends the request with it', async () => {
-    const ride = preparedRide();
-    expect(await updateFare(ride, '$ 1,150.00')).toBe(true);
+    const ride = estimatedRide();
+    expect(await updateFare(ride, '$ 1,155.00')).toBe(true);
     expect(ride.isFareRaised).toBe(true);
-    expect(created()).toMatchObject([{ actual_fare: '1150.0', bid: true, note: 'gate 2' }]);
+    expect(created()).toMatchObject([{ actual_fare: '1155.0', bid: true, note: 'gate 2' }]);
     expect(ride.currentRideState).toBe(RideState.findingRider);
     expect(drawn()).toEqual(['refresh']);
   });

@@ -9,13 +9,14 @@ import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { appState } from '@/state/app-state';
-import { cx, robotoBold, robotoRegular } from '@/theme/styles';
+import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { MapController } from '../controllers/map-controller';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import { RideState } from '../../common/domain/models/ride-state';
 import { fareBeforeRaise } from './map-screen-rules';
 import { EstimateDistanceTime } from './estimate-distance-time';
 import { TripAddresses } from './location-info';
+import { mostDriverOffer } from './offer-bounds';
 import { cleanAmountText, readAmount, withCurrencyInFront } from './ride-sheet-rules';
 import styles from './ride-map.module.css';
 
@@ -25,23 +26,51 @@ function currencySymbol(): string {
   return appState.configModel?.currencySymbol ?? '$';
 }
 
+/** The estimate the server holds the offer to: the sent request's, else the chosen category's. */
+function estimateOf(ride: RideController): number {
+  return ride.rideDetails?.estimatedFare ?? ride.estimatedFare;
+}
+
+/** The most the drivers take for the ride; none while there is no estimate to hold it to. */
+function mostOffer(ride: RideController): number | undefined {
+  const estimate = estimateOf(ride);
+  return estimate > 0 ? mostDriverOffer(estimate) : undefined;
+}
+
+/** Why the typed amount is not sent, in the words shown; none when it may go. */
+function fareRefusal(ride: RideController, text: string): string | undefined {
+  const symbol = currencySymbol();
+  const clean = cleanAmountText(text, symbol);
+  if (clean === '') return tr('fare_amount_is_required');
+  // "1e12" or "0x10" read as numbers, but are no amounts written in digits.
+  if (/[^\d.-]/.test(clean)) return tr('amount_in_digits');
+  const amount = readAmount(text, symbol);
+  if (amount === undefined || amount <= 0) return tr('enter_valid_fare_amount');
+  const most = mostOffer(ride);
+  if (most !== undefined && amount > most) {
+    return `${tr('drivers_take_offers_up_to')} ${PriceConverter.convertPrice(most)}`;
+  }
+  return undefined;
+}
+
 /**
  * The raise-fare steps once "update_fare" is pressed: the amount is checked, then the request
  * goes out with it. True once the server took the raised request; a refusal of the amount or by
- * the server has shown its message and changes nothing.
+ * the server has shown its message and changes nothing. `onRefused` is given the refusal of
+ * the amount too, for the dialog to show: a message under it would be hidden by the sheet.
  */
-export async function updateFare(ride: RideController, text: string): Promise<boolean> {
-  const symbol = currencySymbol();
-  const clean = cleanAmountText(text, symbol);
-  if (clean === '') {
-    showCustomSnackBar(tr('fare_amount_is_required'));
+export async function updateFare(
+  ride: RideController,
+  text: string,
+  onRefused?: (words: string) => void,
+): Promise<boolean> {
+  const refusal = fareRefusal(ride, text);
+  if (refusal !== undefined) {
+    showCustomSnackBar(refusal);
+    onRefused?.(refusal);
     return false;
   }
-  const amount = readAmount(text, symbol);
-  if (amount === undefined || amount <= 0) {
-    showCustomSnackBar(tr('enter_valid_fare_amount'));
-    return false;
-  }
+  const clean = cleanAmountText(text, currencySymbol());
   const wasRaised = ride.isFareRaised;
   await ride.setBidingAmount(clean);
   const response = await ride.submitRideRequest(ride.noteController.text);
@@ -62,11 +91,14 @@ export function RaiseFareDialog() {
     PriceConverter.convertPrice(ride.rideDetails?.estimatedFare ?? fareBeforeRaise(ride)),
   );
   const [sending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const fare = ride.fareList[ride.rideCategoryIndex];
+  const most = mostOffer(ride);
   const step = (by: number) => {
     const value = readAmount(amount, currencySymbol());
     if (value === undefined) return;
     if (by < 0 && value <= STEP) return;
+    setRefusal(undefined);
     setAmount(PriceConverter.convertPrice(value + by));
   };
 
@@ -93,6 +125,12 @@ export function RaiseFareDialog() {
         </label>
         <span className={styles.gap4} />
         <p className={cx(robotoRegular, styles.muted)}>{tr('menual_fare_disable_all_coupons')}</p>
+        {most !== undefined && (
+          <p className={cx(robotoRegular, styles.muted)} data-testid="raise-fare-most">
+            {`${tr('drivers_take_offers_up_to')} `}
+            <bdi dir="ltr">{PriceConverter.convertPrice(most)}</bdi>
+          </p>
+        )}
         <span className={styles.gap20} />
         <div className={styles.amountBox}>
           <button
@@ -109,9 +147,10 @@ export function RaiseFareDialog() {
             inputMode="decimal"
             placeholder={tr('enter_amount')}
             value={amount}
-            onChange={(event) =>
-              setAmount(withCurrencyInFront(event.target.value, currencySymbol()))
-            }
+            onChange={(event) => {
+              setRefusal(undefined);
+              setAmount(withCurrencyInFront(event.target.value, currencySymbol()));
+            }}
           />
           <button
             type="button"
@@ -122,6 +161,11 @@ export function RaiseFareDialog() {
             <PlusIcon size={24} />
           </button>
         </div>
+        {refusal !== undefined && (
+          <p role="alert" className={cx(robotoMedium, styles.fareRefusal)}>
+            {refusal}
+          </p>
+        )}
         <span className={styles.gap15} />
       </div>
       <div className={styles.raiseFooter}>
@@ -133,7 +177,7 @@ export function RaiseFareDialog() {
               ? undefined
               : () => {
                   setSending(true);
-                  void updateFare(ride, amount).then((raised) => {
+                  void updateFare(ride, amount, setRefusal).then((raised) => {
                     setSending(false);
                     // It stays open with its message until the raised request is taken.
                     if (raised) closeTopModal(true);

@@ -6,8 +6,9 @@ import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProSavingsBannerWidget } from '@/common/widgets/pro-savings-banner-widget';
+import { RefundOnCancelNote } from '@/common/widgets/refund-lines';
 import { AuthHelper } from '@/helper/auth-helper';
-import { PriceConverter } from '@/helper/price-converter';
+import { walletOn } from '@/helper/refund-helper';
 import { registry } from '@/helper/registry';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
@@ -15,7 +16,7 @@ import { appState } from '@/state/app-state';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { BookingController } from '../controllers/booking-controller';
 import type { BookingModel } from '../../common/domain/models/booking-model';
-import { refundOnCancel, walletOn } from '../domain/services/booking-refund';
+import { refundOnCancel } from '../domain/services/booking-refund';
 import { openServiceRateReview } from '../../service-review/service-review-pages';
 import { bottomViewItems, type BottomViewItem } from './booking-action-rules';
 import styles from './booking-details-widgets.module.css';
@@ -41,14 +42,7 @@ function BookingCancelDialog({ booking }: { booking: BookingModel }) {
   return (
     <section className={styles.cancelDialog} aria-label={tr('cancel_booking')}>
       <h2 className={cx(robotoBold, styles.dialogTitle)}>{tr('cancel_booking')}</h2>
-      {refund && (
-        <p className={cx(robotoMedium, styles.refundNote)} data-testid="cancel-refund">
-          {`${tr(refund.to === 'wallet' ? 'cancel_booking_refund_to_wallet' : 'cancel_booking_refund_to_original')} `}
-          <bdi dir="ltr" className={robotoBold}>
-            {PriceConverter.convertPrice(refund.amount)}
-          </bdi>
-        </p>
-      )}
+      {refund && <RefundOnCancelNote refund={refund} />}
       <CustomTextField
         id="booking-cancel-reason"
         titleText={hint}

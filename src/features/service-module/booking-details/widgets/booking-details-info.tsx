@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
+import { RefundMadeRow } from '@/common/widgets/refund-lines';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { AuthHelper } from '@/helper/auth-helper';
-import { cx, robotoBold, robotoMedium } from '@/theme/styles';
+import { walletOn } from '@/helper/refund-helper';
+import { cx, robotoBold } from '@/theme/styles';
 import { BookingPayment, type BookingModel } from '../../common/domain/models/booking-model';
-import { refundMade, walletOn } from '../domain/services/booking-refund';
+import { refundMade } from '../domain/services/booking-refund';
 import type { BookingBillingValues } from '../model/booking-billing-values';
 import { ButtonVisibilityHelper } from './booking-action-rules';
 import { BookingBillingSummarySection } from './booking-details-info-widgets/booking-billing-summary-section';
@@ -62,14 +64,7 @@ function paymentPart(booking: BookingModel, total: number, showPay: boolean): Re
           {methods}
         </>
       )}
-      {refund && (
-        <p className={cx(robotoMedium, styles.refundRow)} data-testid="booking-refund">
-          <span>{tr(refund.to === 'wallet' ? 'refunded_to_wallet' : 'refunded_to_original')}</span>
-          <bdi dir="ltr" className={robotoBold}>
-            {PriceConverter.convertPrice(refund.amount)}
-          </bdi>
-        </p>
-      )}
+      {refund && <RefundMadeRow refund={refund} testId="booking-refund" />}
       {showPay && payCard}
     </>
   );

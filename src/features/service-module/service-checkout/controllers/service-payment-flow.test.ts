@@ -30,9 +30,12 @@ describe('the return of a booking payment', () => {
     ['success on an unpaid booking', 'success', 'unpaid', false, FAILED, []],
     ['success on a booking that cannot be loaded', 'success', undefined, false, FAILED, []],
     ['success paying from the details', 'success', 'paid', true, '/booking-details?id=17', []],
-    ['fail', 'fail', 'paid', false, FAILED, []],
+    ['fail', 'fail', 'unpaid', false, FAILED, []],
     ['cancel', 'cancel', undefined, false, FAILED, []],
-    ['no flag', undefined, 'paid', false, FAILED, []],
+    ['no flag', undefined, 'unpaid', false, FAILED, []],
+    // Another page of the booking paid it: shown as it stands, not celebrated here.
+    ['fail on a booking paid elsewhere', 'fail', 'paid', false, '/booking-details?id=17', []],
+    ['cancel on a booking paid elsewhere', 'cancel', 'paid', true, '/booking-details?id=17', []],
   ])('%s', async (_, flag, status, placed, route, points) => {
     const { seen, fake } = deps(status);
     let closed = 0;
@@ -46,8 +49,8 @@ describe('the return of a booking payment', () => {
     expect(seen.routes).toEqual([route]);
     expect(seen.points).toEqual(points);
     expect(closed).toBe(1);
-    // Only a success is checked against the booking the server holds.
-    expect(seen.asked).toEqual(flag === 'success' ? ['17'] : []);
+    // Every outcome is checked against the booking the server holds.
+    expect(seen.asked).toEqual(['17']);
   });
 
   it("looks a guest's booking up by the contact number it was placed with", async () => {

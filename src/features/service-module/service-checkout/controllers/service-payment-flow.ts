@@ -31,7 +31,8 @@ export type ServicePaymentLanding =
 
 /**
  * A returned success counts only when the booking, loaded afresh, is paid: the flag alone is
- * the address's word, not the server's.
+ * the address's word, not the server's. Any other flag for a booking the server holds paid (a
+ * page that took nothing beside one that paid) shows the booking as it stands.
  */
 export function servicePaymentLanding(
   flag: string | undefined,
@@ -39,6 +40,9 @@ export function servicePaymentLanding(
   bookingId: string,
   isPlacedBookingPayment: boolean,
 ): ServicePaymentLanding {
+  if (paymentStatus === 'paid' && flag !== 'success') {
+    return { to: 'bookingDetails', bookingId: asInt(bookingId) ?? -1 };
+  }
   if (flag !== 'success' || paymentStatus !== 'paid') return { to: 'failed' };
   if (isPlacedBookingPayment) return { to: 'bookingDetails', bookingId: asInt(bookingId) ?? -1 };
   return { to: 'success', savePoints: true };
@@ -106,9 +110,7 @@ export async function finishServicePayment(
   deps: ServicePaymentDeps = appDeps,
 ): Promise<void> {
   close();
-  // Any other flag, or none, leaves the booking unpaid as far as the app knows.
-  const status =
-    flag === 'success' ? await deps.loadPaymentStatus(bookingId, context.contactNumber) : undefined;
+  const status = await deps.loadPaymentStatus(bookingId, context.contactNumber);
   const landing = servicePaymentLanding(flag, status, bookingId, context.isPlacedBookingPayment);
   switch (landing.to) {
     case 'bookingDetails':

@@ -3,7 +3,12 @@ import { BookingModel } from '../../../common/domain/models/booking-model';
 import { refundMade, refundOnCancel } from './booking-refund';
 
 const booking = (json: Record<string, unknown>) =>
-  BookingModel.fromJson({ id: 1, booking_amount: 77.1, ...json })!;
+  BookingModel.fromJson({
+    id: 1,
+    booking_amount: 77.1,
+    payment_method: 'digital_payment',
+    ...json,
+  })!;
 const split = (wallet: string, rest: string) => ({
   payment_method: 'partial_payment',
   partial_payments: [
@@ -34,6 +39,34 @@ describe('what a cancelled booking pays back', () => {
     ['of a guest', { payment_status: 'paid' }, false, true, { amount: 77.1, to: 'original' }],
     ['unpaid', { payment_status: 'unpaid' }, true, true, undefined],
     ['already refunded', { payment_status: 'refunded' }, true, true, undefined],
+    // Money the provider or an account took, never the platform.
+    [
+      'paid in cash',
+      { payment_status: 'paid', payment_method: 'cash_after_service' },
+      true,
+      true,
+      undefined,
+    ],
+    [
+      'paid offline',
+      { payment_status: 'paid', payment_method: 'offline_payment' },
+      true,
+      true,
+      undefined,
+    ],
+    [
+      'the wallet’s part, not the cash paid',
+      {
+        payment_method: 'partial_payment',
+        partial_payments: [
+          { amount: 30, payment_method: 'wallet', payment_status: 'paid' },
+          { amount: 47.1, payment_method: 'cash_after_service', payment_status: 'paid' },
+        ],
+      },
+      true,
+      true,
+      { amount: 30, to: 'wallet' },
+    ],
   ])('on cancelling: %s', (_, json, signedIn, wallet, expected) => {
     expect(refundOnCancel(booking(json), signedIn, wallet)).toEqual(expected);
   });
