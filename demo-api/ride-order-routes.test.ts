@@ -427,12 +427,8 @@ describe('the ride request routes of the demo server', () => {
     const offers: [string, number, number][] = [
       ['1.00, far below every bid', 1, 409],
       ['a tenth below the estimate, what the least bid may ask', estimated * 0.9, 200],
-<<<<<<< HEAD
       ['a cent below that', Math.round(estimated * 90) / 100 - 0.01, 409],
-      ['above the estimate', estimated + 10, 200],
-=======
       ['a tenth above the estimate, what the dearest bid may ask', most, 200],
->>>>>>> h-money-a
     ];
     for (const [name, offer, taken] of offers) {
       const created = await call('POST', 'ride/create', {

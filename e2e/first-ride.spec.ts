@@ -354,15 +354,9 @@ test.describe('a returning customer at Astor Place', () => {
     await expect(amount).toHaveValue(/^\$ [\d,]+\.\d\d$/);
     await amount.fill('');
     await dialog.getByRole('button', { name: 'Update fare' }).click();
-<<<<<<< HEAD
-    await expect(page.getByText('Fare amount is required')).toBeVisible();
+    await expect(dialog.getByRole('alert')).toHaveText('Fare amount is required');
     // Its message ends the press: the dialog is still there over the request, and nothing went
     // out (the one request counted below would be a second).
-=======
-    await expect(dialog.getByRole('alert')).toHaveText('Fare amount is required');
-    // A while later the dialog is still there over the request, and nothing went out.
-    await page.waitForTimeout(1000);
->>>>>>> h-money-a
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('finding-rider')).toHaveCount(0);
     await expect(page.getByTestId('ride-map-screen')).toHaveAttribute('data-ride-state', 'initial');
