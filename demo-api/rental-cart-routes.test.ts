@@ -299,6 +299,29 @@ describe('the rental cart of the demo server', () => {
     expect((held.trip_details as Json[]).map((line) => line.calculated_price)).toEqual([60, 180]);
   });
 
+  it('prices a trip with the configured additional charge even while the bill shows no line for it', async () => {
+    server.state().config.additional_charge_status = 0;
+    await seed({ customer_id: 21 });
+    const without = await book({ ...booking, trip_amount: SEEDED_TOTAL - 1.5 }, '', 'rent-token');
+    expect(without).toEqual({
+      status: 403,
+      body: {
+        errors: [
+          {
+            code: 'trip_amount',
+            message: 'The trip amount has changed to $ 228.30. Please check your trip again.',
+          },
+        ],
+      },
+    });
+    const booked = await book(booking, '', 'rent-token');
+    expect(booked.status).toBe(200);
+    expect(await details(booked.body, '', 'rent-token')).toMatchObject({
+      trip_amount: SEEDED_TOTAL,
+      additional_charge: 1.5,
+    });
+  });
+
   it('names on a trip booked of a provider the provider its page names, with its phone', async () => {
     // The first of Desert Drive's vehicles, for 3 hours.
     await call('POST', 'add-to-cart?guest_id=9', {
