@@ -277,6 +277,51 @@ test.describe('dashboard frame', () => {
     await expect(page).not.toHaveURL(/\/preference$/);
   });
 
+  test('preferences given in a module are not asked again on a later visit', async ({
+    page,
+    demo,
+  }) => {
+    const pharmacy = () =>
+      page
+        .getByRole('tab', { name: moduleTab('Pharmacy') })
+        .or(page.getByRole('button', { name: 'Pharmacy', exact: true }))
+        .first();
+    const question = page.getByRole('heading', { name: 'Choose what you love' });
+    await customerAtHome(page, demo);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    await pharmacy().click();
+    await expect(question).toBeVisible();
+    await page
+      .getByRole('list', { name: 'Choose what you love' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).not.toHaveURL(/\/preference$/);
+    await expect.poll(() => demo.server.state().interests.get(21)?.has(3)).toBe(true);
+
+    // Days later the app starts anew on the home of every module; the profile is read first.
+    await page.evaluate(() => {
+      localStorage.removeItem('moduleId');
+      localStorage.removeItem('cacheModuleId');
+    });
+    const profile = page.waitForResponse((r) => r.url().includes('/api/v1/customer/info'));
+    await page.goto('/');
+    await profile;
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
+    // Once the question is settled the switch reloads the pharmacy's home, from its zone check.
+    const reloaded = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname === '/api/v1/config/get-zone-id' && r.headers().moduleid === '3',
+    );
+    await pharmacy().click();
+    await reloaded;
+    await expect(page).not.toHaveURL(/\/preference$/);
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'pharmacy');
+    await shot(page, 'preference-not-asked-again');
+  });
+
   test('the cash-back button opens the offers above it, in the window', async ({ page, demo }) => {
     await customerInModule(page, demo, 'Food');
     await page.getByTestId('dashboard').getByRole('button', { name: 'Cash back' }).click();
