@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { placedOrders } from '../demo-api/fixtures/checkout';
 import {
   expect,
   firstVisit,
@@ -251,6 +252,38 @@ test.describe('dashboard frame', () => {
     await shot(page, 'dashboard-payment-incomplete');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('an order of exactly the cash limit is not switched to cash, on the home sheet nor on its failure page', async ({
+    page,
+    demo,
+  }) => {
+    // Hedy's failed card order comes to the limit of cash on delivery, 500.
+    const order = placedOrders(demo.server.state()).orders.find((one) => one.id === 100401)!;
+    order.orderAmount = 500;
+    const switches = () =>
+      demo.server
+        .state()
+        .requests.filter((r) => r.path === '/api/v1/customer/order/payment-method');
+    const refusal = page
+      .getByRole('alert')
+      .filter({ hasText: "You can't order more than $ 500.00 in cash on delivery" });
+    await started(page);
+    await signedIn(page, demo, 26);
+    await page.goto('/');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
+    await expect(sheet).toContainText('$ 500.00');
+    await sheet.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+    await expect(refusal).toBeVisible();
+    await shot(page, 'dashboard-cash-switch-refused');
+
+    await page.goto('/digital-payment-failed-screen?orderId=100401');
+    await expect(page.getByText('Payment failed')).toBeVisible();
+    await page.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+    await expect(refusal).toBeVisible();
+    await shot(page, 'payment-failed-cash-switch-refused');
+    expect(switches()).toEqual([]);
+    expect(order.paymentMethod).toBe('digital_payment');
   });
 
   test('a customer switching into a new module is asked for preferences', async ({
