@@ -267,5 +267,8 @@ test('the wallet figure on the profile is written as money, to the cent', async 
   await page.goto('/profile');
   const wallet = page.getByRole('button', { name: /Wallet/ }).filter({ hasText: '$' });
   await expect(wallet).toContainText('$ 161.60');
+  // Whole on the card, not cut short by an ellipsis.
+  const figure = wallet.locator('bdi');
+  expect(await figure.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
   await shot(page, 'profile-wallet-figure');
 });
