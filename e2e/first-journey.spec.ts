@@ -364,15 +364,7 @@ test('the first-order discount goes to the first order alone, and the profile sa
     phone: '+12015550177',
     refCode: 'NEWUSER90',
   });
-  await started(page);
-  await signedIn(page, demo, id);
-  await inModule(page, 'food');
-  await page.evaluate(
-    (address) => {
-      localStorage.setItem('zelvo_user_address', JSON.stringify(JSON.stringify(address)));
-    },
-    downtownAddress({ withZoneData: true }),
-  );
+  await readyToCheckOut(page, demo, undefined, id);
 
   /** The burger of 10.50 from the store page to a priced checkout, the profile read first. */
   const toCheckout = async () => {

@@ -3,6 +3,7 @@ import { cents, expect, shot, test, type Demo } from './fixtures';
 import { returningInRental } from './rental-steps';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { inModule, showsServerPageHtml, started } from './fixtures';
+import { RENTAL_CART_TRIP } from '../demo-api/fixtures/rental-cart';
 import { heldRentalTrip } from '../demo-api/routes/rental-trips';
 
 async function seedCart(demo: Demo, owner: Record<string, unknown>): Promise<void> {
@@ -237,24 +238,11 @@ test('a trip of Desert Drive is booked at the total that holds the service fee, 
       Authorization: 'Bearer e2e-session-21',
     },
     body: JSON.stringify({
+      ...RENTAL_CART_TRIP,
       vehicle_id: 761,
       quantity: 1,
-      pickup_location: {
-        lat: '40.7065',
-        lng: '-74.0036',
-        location_name: 'Pier 17, 89 South St, New York',
-        location_type: 'home',
-      },
-      destination_location: {
-        lat: '40.7295',
-        lng: '-73.9911',
-        location_name: 'Astor Place, New York',
-        location_type: null,
-      },
       pickup_time: `${day} 10:30:00 AM`,
-      rental_type: 'hourly',
       estimated_hours: '3',
-      distance: 3.4,
     }),
   });
   expect(added.status).toBe(200);

@@ -4,7 +4,7 @@ import { customRequestStore } from '../demo-api/fixtures/custom-requests';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { inServices } from './service-steps';
+import { applyServiceCoupon, inServices } from './service-steps';
 
 const PROVIDER = 61;
 
@@ -105,11 +105,7 @@ test('a coupon asks the tax again and lowers the total', async ({ page, demo }) 
     .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
     .toBe(1);
   await expect(bar(page)).toContainText('$ 190.50');
-  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
-  await page
-    .getByRole('button', { name: /TENOFF/ })
-    .first()
-    .click();
+  await applyServiceCoupon(page, 'TENOFF');
   await expect(page.getByRole('region', { name: 'Add coupon' })).toContainText('TENOFF');
   await expect
     .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
@@ -133,11 +129,7 @@ test('a coupon whose minimum the cart no longer reaches holds the booking back w
   seedCart(demo, ada, [[604, null, 2]]);
   await page.goto(`/service-checkout?provider_id=${PROVIDER}`);
   await expect(bar(page)).toContainText('$ 379.50');
-  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
-  await page
-    .getByRole('button', { name: /BIG200/ })
-    .first()
-    .click();
+  await applyServiceCoupon(page, 'BIG200');
   await expect(bar(page)).toContainText('$ 354.50');
   // Meanwhile, on another device, the cart went down to one: 180, under the minimum.
   seedCart(demo, ada, [[604, null, 1]]);
