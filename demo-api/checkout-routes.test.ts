@@ -281,6 +281,34 @@ describe('order tax and placing an order on the demo server', () => {
     },
   );
 
+  it('gives the first-order discount to the first order alone, and the profile says so after it', async () => {
+    const profile = async () =>
+      (await (
+        await fetch(`${server.url}/api/v1/customer/info`, {
+          headers: { ...headers, Authorization: 'Bearer token-22' },
+        })
+      ).json()) as Record<string, unknown>;
+    const burgersOf22 = () => inCart(22, { itemId: 1004, quantity: 2, variation: BURGER });
+    expect(await profile()).toMatchObject({ is_valid_for_discount: true, order_count: 0 });
+    expect((await place(order([burgersOf22()], '15.95'), 22)).status).toBe(200);
+    expect(placedOrders(server.state()).orders.at(-1)?.amounts.referralDiscount).toBe(1.5);
+
+    expect(await profile()).toMatchObject({
+      is_valid_for_discount: false,
+      discount_amount: 0,
+      order_count: 1,
+    });
+    const second = burgersOf22();
+    expect((await place(order([second], '15.95'), 22)).body).toEqual(
+      refusal(
+        'order_amount',
+        'The order amount has changed to $ 17.45. Please check your order again.',
+      ).body,
+    );
+    expect((await place(order([second], '17.45'), 22)).status).toBe(200);
+    expect(placedOrders(server.state()).orders.at(-1)?.amounts.referralDiscount).toBe(0);
+  });
+
   it.each<[string, () => Record<string, string>, string, Record<string, unknown>]>([
     [
       "half of a shop order's delivery",
@@ -529,10 +557,10 @@ describe('order tax and placing an order on the demo server', () => {
   });
 
   it('measures the minimum order on the items, not on what the first-order discount leaves', async () => {
-    // A first order, with its 10 % discount: 10.50 of items leaves 9.45, under the minimum of 10.
-    server.state().customers.find((one) => one.id === 21)!.orderCount = 0;
+    // Grace's first order, with its 10 % discount: 10.50 of items leaves 9.45, under the minimum
+    // of 10.
     const line = () =>
-      inCart(21, {
+      inCart(22, {
         itemId: 1004,
         variation: [
           { name: 'Sauces', values: { label: ['Ketchup', 'Smoky BBQ'] } },
@@ -541,11 +569,11 @@ describe('order tax and placing an order on the demo server', () => {
         addOnIds: [903],
         addOnQtys: [1],
       });
-    const asked = await place(order([line()], '1'));
+    const asked = await place(order([line()], '1'), 22);
     expect(asked.status).toBe(403);
     const total = /changed to \$ ([\d.]+)\./.exec(JSON.stringify(asked.body))?.[1];
     expect(total, JSON.stringify(asked.body)).toBeDefined();
-    expect((await place(order([line()], total!))).status).toBe(200);
+    expect((await place(order([line()], total!), 22)).status).toBe(200);
     expect(placedOrders(server.state()).orders.at(-1)?.orderAmount).toBe(Number(total));
     // One burger with nothing extra is 7.50 of items: under the minimum whatever the discount.
     expect(await place(order([burgers(1)], '9.48'))).toEqual(

@@ -49,31 +49,47 @@ describe('policy pages and interests of the demo server', () => {
     expect(missing.status).toBe(403);
   });
 
-  it('stores the interests of a signed-in customer, an empty choice included', async () => {
+  it("stores a customer's interests by module, and the profile names every module answered", async () => {
     const state = server.state();
-    state.tokens.set('interest-token', 7);
-    const send = (body: unknown, token = 'interest-token') =>
+    // Grace (22) has given none yet.
+    state.tokens.set('interest-token', 22);
+    const send = (body: unknown, { token = 'interest-token', moduleId = '1' } = {}) =>
       fetch(`${server.url}/api/v1/customer/update-interest`, {
         method: 'POST',
-        headers: { ...headers, Authorization: `Bearer ${token}` },
+        headers: {
+          ...headers,
+          Authorization: `Bearer ${token}`,
+          ...(moduleId ? { moduleId } : {}),
+        },
         body: JSON.stringify(body),
       });
+    const answered = async () => {
+      const profile = await get('/api/v1/customer/info', {
+        Authorization: 'Bearer interest-token',
+      });
+      return ((await profile.json()) as Record<string, unknown>).selected_modules_for_interest;
+    };
 
     for (const token of ['null', 'forged']) {
-      const refused = await send({ interest: [101, 103] }, token);
+      const refused = await send({ interest: [101, 103] }, { token });
       expect(refused.status).toBe(401);
       expect(await refused.json()).toEqual({
         errors: [{ code: 'auth-001', message: 'Unauthorized.' }],
       });
     }
     expect((await send({ interest: [999] })).status).toBe(403);
+    expect(await answered()).toEqual([]);
 
-    const saved = await send({ interest: [101, 103] });
-    expect(saved.status).toBe(200);
-    expect(state.interests.get(7)).toEqual([101, 103]);
-
-    const cleared = await send({ interest: [] });
-    expect(cleared.status).toBe(200);
-    expect(state.interests.get(7)).toEqual([]);
+    expect((await send({ interest: [101, 103] })).status).toBe(200);
+    expect(await answered()).toEqual([1]);
+    expect(state.interests.get(22)?.get(1)).toEqual([101, 103]);
+    // Nothing chosen in the grocery module is an answer too; food keeps its choice.
+    expect((await send({ interest: [] }, { moduleId: '2' })).status).toBe(200);
+    expect(state.interests.get(22)?.get(1)).toEqual([101, 103]);
+    expect(state.interests.get(22)?.get(2)).toEqual([]);
+    expect(await answered()).toEqual([1, 2]);
+    // Without a module, each chosen category counts for its own.
+    expect((await send({ interest: [301] }, { moduleId: '' })).status).toBe(200);
+    expect(await answered()).toEqual([1, 2, 3]);
   });
 });

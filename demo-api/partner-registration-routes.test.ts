@@ -13,7 +13,19 @@ const headers = {
   Authorization: 'Bearer null',
 };
 
-function storeForm(overrides: Record<string, string> = {}): FormData {
+/** A file of `size` bytes that begins with `head`. */
+const file = (name: string, head: number[], size: number) => {
+  const bytes = new Uint8Array(size);
+  bytes.set(head);
+  return new File([bytes], name);
+};
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+
+function storeForm(
+  overrides: Record<string, string> = {},
+  pictures: { logo?: File; cover_photo?: File } = {},
+): FormData {
   const fields: Record<string, string> = {
     translations: JSON.stringify([
       { id: null, locale: 'en', key: 'name', value: 'Corner Deli' },
@@ -39,8 +51,8 @@ function storeForm(overrides: Record<string, string> = {}): FormData {
     ...overrides,
   };
   const form = new FormData();
-  form.append('logo', new File([new Uint8Array(10)], 'logo.png'));
-  form.append('cover_photo', new File([new Uint8Array(20)], 'cover.png'));
+  form.append('logo', pictures.logo ?? file('logo.png', PNG, 10));
+  form.append('cover_photo', pictures.cover_photo ?? file('cover.png', JPEG, 20));
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   return form;
 }
@@ -128,6 +140,33 @@ describe('the partner registration routes of the demo server', () => {
     },
   ])('refuses $note', async ({ overrides }) => {
     expect((await register(storeForm(overrides))).status).toBe(403);
+  });
+
+  it.each<[string, 'logo' | 'cover_photo', File, string]>([
+    [
+      'PDF named as a picture',
+      'logo',
+      file('logo.png', [0x25, 0x50, 0x44, 0x46], 10),
+      'The logo must be a JPG, JPEG or PNG picture.',
+    ],
+    [
+      'GIF, a picture the form does not take',
+      'cover_photo',
+      file('cover.jpg', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 20),
+      'The cover photo must be a JPG, JPEG or PNG picture.',
+    ],
+    ['empty file', 'logo', file('logo.png', [], 0), 'The logo must be a JPG, JPEG or PNG picture.'],
+    [
+      'picture larger than one part may be',
+      'cover_photo',
+      file('cover.png', PNG, 2 * 1024 * 1024 + 1),
+      'The cover photo may not be greater than 2048 kilobytes.',
+    ],
+  ])('refuses a %s sent as the %s', async (_, name, picture, message) => {
+    expect(await register(storeForm({}, { [name]: picture }))).toEqual({
+      status: 403,
+      body: { errors: [{ code: name, message }] },
+    });
   });
 
   it('answers a package application with its package, and a second one with the same e-mail no more', async () => {

@@ -299,6 +299,58 @@ describe('the rental cart of the demo server', () => {
     expect((held.trip_details as Json[]).map((line) => line.calculated_price)).toEqual([60, 180]);
   });
 
+  it('prices a trip with the configured additional charge even while the bill shows no line for it', async () => {
+    server.state().config.additional_charge_status = 0;
+    await seed({ customer_id: 21 });
+    const without = await book({ ...booking, trip_amount: SEEDED_TOTAL - 1.5 }, '', 'rent-token');
+    expect(without).toEqual({
+      status: 403,
+      body: {
+        errors: [
+          {
+            code: 'trip_amount',
+            message: 'The trip amount has changed to $ 228.30. Please check your trip again.',
+          },
+        ],
+      },
+    });
+    const booked = await book(booking, '', 'rent-token');
+    expect(booked.status).toBe(200);
+    expect(await details(booked.body, '', 'rent-token')).toMatchObject({
+      trip_amount: SEEDED_TOTAL,
+      additional_charge: 1.5,
+    });
+  });
+
+  it('names on a trip booked of a provider the provider its page names, with its phone', async () => {
+    // The first of Desert Drive's vehicles, for 3 hours.
+    await call('POST', 'add-to-cart?guest_id=9', {
+      ...trip,
+      vehicle_id: 761,
+      quantity: 1,
+      rental_type: 'hourly',
+      estimated_hours: '3',
+    });
+    const lines = (await call('GET', 'get-cart?guest_id=9')).body.carts as Json[];
+    expect(lines.map((line) => line.provider_id)).toEqual([73]);
+    const contact = { contact_person_name: 'Ann', contact_person_number: '+12125550100' };
+    const body = { ...booking, ...contact, provider_id: 73, schedule_at: dayAt(1, 10, 30) };
+    const asked = await book({ ...body, trip_amount: 1 }, '?guest_id=9');
+    const total = /changed to \$ ([\d.]+)\./.exec(JSON.stringify(asked.body))?.[1];
+    expect(total, JSON.stringify(asked.body)).toBeDefined();
+    const booked = await book({ ...body, trip_amount: Number(total) }, '?guest_id=9');
+    expect(booked.status).toBe(200);
+
+    const page = (await (
+      await fetch(`${server.url}/api/v1/rental/provider/get-provider-details/73`, {
+        headers: { moduleId: '7' },
+      })
+    ).json()) as Json;
+    expect(page).toMatchObject({ name: 'Desert Drive' });
+    const held = (await details(booked.body, '&guest_id=9')).provider as Json;
+    expect(held).toMatchObject({ id: 73, name: page.name, phone: page.phone });
+  });
+
   it.each([
     ['an amount coupon', 'FLAT30', 30, 196.8],
     ['a percentage without a minimum', 'NOMIN', 10.8, 216.96],

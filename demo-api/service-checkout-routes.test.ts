@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as clock from './clock';
 import { demoMembership } from './fixtures/customers';
 import { findRequest } from './fixtures/custom-requests';
-import { findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
+import { allServiceBookings, findServiceBooking, occurrencesOf } from './fixtures/service-bookings';
 import { PAYMENT_PAGES } from './routes/payment-pages';
 import { demoServerForTests, weekdayNoon } from './test-server';
 
@@ -355,14 +355,38 @@ describe('the service checkout of the demo server', () => {
     expect(Number((fields.amount as Json).coupon_discount_amount)).toBe(27);
   });
 
-  it("refuses a booking with the pro members' coupon of a customer who is no member", async () => {
+  it.each<[string, string, Json, string]>([
+    [
+      "the pro members' coupon of a customer who is no member",
+      'PRO15',
+      {},
+      'This coupon is for pro members only.',
+    ],
+    // BIG200 asks for 200; the provider's 10 % leaves 180 of the cart's 200.
+    [
+      'a coupon whose minimum the cart does not reach',
+      'BIG200',
+      {},
+      'The coupon is not valid for this order.',
+    ],
+    [
+      'a coupon whose minimum a service bought at once does not reach',
+      'BIG200',
+      { buy_now: 1, service_id: 604, quantity: 1 },
+      'The coupon is not valid for this order.',
+    ],
+  ])('refuses a booking with %s, and keeps the cart', async (_, code, body, reason) => {
     await addToCart(604, 1);
     const before = server.state().cartLines.length;
-    const placed = await place({ coupon_code: 'PRO15' });
-    expect(placed.status).toBe(403);
-    expect(JSON.stringify(placed.body)).toContain('This coupon is for pro members only.');
+    const bookings = allServiceBookings(server.state()).length;
+    const placed = await place({ coupon_code: code, ...body });
+    expect(placed).toEqual({
+      status: 403,
+      body: { errors: [{ code: 'coupon_code', message: reason }] },
+    });
     // The cart stays for the booking made again without it.
     expect(server.state().cartLines).toHaveLength(before);
+    expect(allServiceBookings(server.state())).toHaveLength(bookings);
   });
 
   it("refuses a coupon used as often as it allows, counting the customer's own bookings", async () => {

@@ -67,8 +67,8 @@ export interface DemoState {
   guests: Set<string>;
   /** E-mail addresses subscribed to the newsletter. */
   newsletterSubscribers: Set<string>;
-  /** The category ids each customer chose as interests. */
-  interests: Map<number, number[]>;
+  /** The category ids each customer chose as interests, by the module they were chosen in. */
+  interests: Map<number, Map<number, number[]>>;
   nextGuestId: number;
   /** Each customer's saved addresses, in the order they were added. */
   addresses: Map<number, Record<string, unknown>[]>;

@@ -15,12 +15,17 @@ export interface Look {
 }
 
 /**
- * Signed in, in the food module, at an address picked on this device (it carries its zone); the
- * session token.
+ * Signed in (as Ada unless `customer` says another), in the food module, at an address picked
+ * on this device (it carries its zone); the session token.
  */
-export async function readyToCheckOut(page: Page, demo: Demo, look?: Look): Promise<string> {
+export async function readyToCheckOut(
+  page: Page,
+  demo: Demo,
+  look?: Look,
+  customer = CUSTOMER,
+): Promise<string> {
   await started(page);
-  const token = await signedIn(page, demo, CUSTOMER);
+  const token = await signedIn(page, demo, customer);
   await inModule(page, 'food');
   await page.evaluate(
     ({ address, look }) => {

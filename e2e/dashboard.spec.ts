@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { placedOrders } from '../demo-api/fixtures/checkout';
 import {
   answered,
   atRest,
@@ -255,6 +256,38 @@ test.describe('dashboard frame', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('an order of exactly the cash limit is not switched to cash, on the home sheet nor on its failure page', async ({
+    page,
+    demo,
+  }) => {
+    // Hedy's failed card order comes to the limit of cash on delivery, 500.
+    const order = placedOrders(demo.server.state()).orders.find((one) => one.id === 100401)!;
+    order.orderAmount = 500;
+    const switches = () =>
+      demo.server
+        .state()
+        .requests.filter((r) => r.path === '/api/v1/customer/order/payment-method');
+    const refusal = page
+      .getByRole('alert')
+      .filter({ hasText: "You can't order more than $ 500.00 in cash on delivery" });
+    await started(page);
+    await signedIn(page, demo, 26);
+    await page.goto('/');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Your payment was incomplete' });
+    await expect(sheet).toContainText('$ 500.00');
+    await sheet.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+    await expect(refusal).toBeVisible();
+    await shot(page, 'dashboard-cash-switch-refused');
+
+    await page.goto('/digital-payment-failed-screen?orderId=100401');
+    await expect(page.getByText('Payment failed')).toBeVisible();
+    await page.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+    await expect(refusal).toBeVisible();
+    await shot(page, 'payment-failed-cash-switch-refused');
+    expect(switches()).toEqual([]);
+    expect(order.paymentMethod).toBe('digital_payment');
+  });
+
   test('a customer switching into a new module is asked for preferences', async ({
     page,
     demo,
@@ -277,6 +310,51 @@ test.describe('dashboard frame', () => {
     await shot(page, 'preference-screen');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).not.toHaveURL(/\/preference$/);
+  });
+
+  test('preferences given in a module are not asked again on a later visit', async ({
+    page,
+    demo,
+  }) => {
+    const pharmacy = () =>
+      page
+        .getByRole('tab', { name: moduleTab('Pharmacy') })
+        .or(page.getByRole('button', { name: 'Pharmacy', exact: true }))
+        .first();
+    const question = page.getByRole('heading', { name: 'Choose what you love' });
+    await customerAtHome(page, demo);
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    await pharmacy().click();
+    await expect(question).toBeVisible();
+    await page
+      .getByRole('list', { name: 'Choose what you love' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).not.toHaveURL(/\/preference$/);
+    await expect.poll(() => demo.server.state().interests.get(21)?.has(3)).toBe(true);
+
+    // Days later the app starts anew on the home of every module; the profile is read first.
+    await page.evaluate(() => {
+      localStorage.removeItem('moduleId');
+      localStorage.removeItem('cacheModuleId');
+    });
+    const profile = page.waitForResponse((r) => r.url().includes('/api/v1/customer/info'));
+    await page.goto('/');
+    await profile;
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'all');
+    // Once the question is settled the switch reloads the pharmacy's home, from its zone check.
+    const reloaded = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname === '/api/v1/config/get-zone-id' && r.headers().moduleid === '3',
+    );
+    await pharmacy().click();
+    await reloaded;
+    await expect(page).not.toHaveURL(/\/preference$/);
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'pharmacy');
+    await shot(page, 'preference-not-asked-again');
   });
 
   test('the cash-back button opens the offers above it, in the window', async ({ page, demo }) => {

@@ -1,5 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { placedOrders } from '../demo-api/fixtures/checkout';
-import { placed, readyToCheckOut } from './checkout-steps';
+import { customerFixtures } from '../demo-api/fixtures/customers';
+import { placed, priced, readyToCheckOut } from './checkout-steps';
 import {
   burgerInCart,
   closeTheOneWelcomeSheet,
@@ -9,7 +11,16 @@ import {
 } from './first-order-steps';
 import { setOrderStatus } from './order-demo';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
-import { expect, inModule, seedBurger, shot, signedIn, started, test } from './fixtures';
+import {
+  expect,
+  inModule,
+  seedBurger,
+  shot,
+  shownTotal,
+  signedIn,
+  started,
+  test,
+} from './fixtures';
 
 test('a new customer signs up and places a first order that the cart showed above the minimum', async ({
   page,
@@ -323,4 +334,71 @@ test('wide, a cash order: its success shows first, and an older unpaid order ask
   // Some time later the older order has not come back by itself.
   await page.waitForTimeout(2000);
   await expect(incomplete).toHaveCount(0);
+});
+
+test('the first-order discount goes to the first order alone, and the profile says so after it', async ({
+  page,
+  demo,
+}) => {
+  test.setTimeout(120_000);
+  // Whether the cart's first-order note showed on the page since it was loaded.
+  const note = 'Your referral discount is added to your first order';
+  await page.addInitScript((text) => {
+    const seen = { note: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(text)) seen.note = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, note);
+  const noteSeen = () =>
+    page.evaluate(() => (window as unknown as { seen: { note: boolean } }).seen.note);
+
+  // An account made a moment ago, which has ordered nothing.
+  const id = 90;
+  demo.server.state().customers.push({
+    ...customerFixtures()[1],
+    id,
+    fName: 'Nora',
+    lName: 'Quinn',
+    email: 'nora@example.com',
+    phone: '+12015550177',
+    refCode: 'NEWUSER90',
+  });
+  await readyToCheckOut(page, demo, undefined, id);
+
+  /** The burger of 10.50 from the store page to a priced checkout, the profile read first. */
+  const toCheckout = async () => {
+    const profile = page.waitForResponse((r) => r.url().includes('/api/v1/customer/info'));
+    const cart = await burgerInCart(page);
+    await profile;
+    await cart.getByRole('button', { name: 'Confirm delivery details' }).click();
+    await priced(page);
+    return page.getByTestId('checkout-screen');
+  };
+  const place = async (main: Locator) => {
+    await payCash(page, main);
+    const total = await shownTotal(page);
+    await main.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.getByText('You placed the order successfully')).toBeVisible();
+    const order = placedOrders(demo.server.state()).orders.at(-1)!;
+    expect(order.userId).toBe(id);
+    expect(Math.round(order.orderAmount * 100)).toBe(total);
+    return order;
+  };
+
+  const first = await toCheckout();
+  expect(await noteSeen()).toBe(true);
+  await expect(first.getByTestId('bill-referral')).toContainText('$ 1.05');
+  expect((await place(first)).amounts.referralDiscount).toBe(1.05);
+
+  await page.goto('/profile');
+  await expect(page.getByRole('button', { name: /^1 Order/ })).toBeVisible();
+  await shot(page, 'first-journey-profile-after-first-order');
+
+  const second = await toCheckout();
+  await expect(second.getByRole('heading', { name: 'Billing summary' })).toBeVisible();
+  await expect(second.getByTestId('bill-referral')).toHaveCount(0);
+  expect(await noteSeen()).toBe(false);
+  await shot(page, 'first-journey-second-checkout');
+  expect((await place(second)).amounts.referralDiscount).toBe(0);
 });

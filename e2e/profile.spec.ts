@@ -256,3 +256,19 @@ test('the password changed from the profile signs in afterwards', async ({
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zelvo_token'))).not.toBeNull();
   expect(page.url()).not.toContain('Ada-67890');
 });
+
+test('the wallet figure on the profile is written as money, to the cent', async ({
+  page,
+  demo,
+}) => {
+  demo.server.state().customers.find((c) => c.id === 21)!.walletBalance = 161.6;
+  await started(page);
+  await signedIn(page, demo);
+  await page.goto('/profile');
+  const wallet = page.getByRole('button', { name: /Wallet/ }).filter({ hasText: '$' });
+  await expect(wallet).toContainText('$ 161.60');
+  // Whole on the card, not cut short by an ellipsis.
+  const figure = wallet.locator('bdi');
+  expect(await figure.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
+  await shot(page, 'profile-wallet-figure');
+});

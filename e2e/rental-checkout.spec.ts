@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, type Demo } from './fixtures';
+import { cents, expect, shot, test, type Demo } from './fixtures';
 import { returningInRental } from './rental-steps';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { inModule, showsServerPageHtml, started } from './fixtures';
+import { RENTAL_CART_TRIP } from '../demo-api/fixtures/rental-cart';
 import { heldRentalTrip } from '../demo-api/routes/rental-trips';
 
 async function seedCart(demo: Demo, owner: Record<string, unknown>): Promise<void> {
@@ -215,4 +216,65 @@ test('a reload of the checkout keeps its address, the bill and the note typed on
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await bookedTrip(page);
   expect(bookings(demo).at(-1)).toMatchObject({ additional_note: 'Child seat & a map #2' });
+});
+
+test('a trip of Desert Drive is booked at the total that holds the service fee, its line off, and names Desert Drive', async ({
+  page,
+  demo,
+}) => {
+  // The bill shows no line for the service fee; the total still holds it.
+  demo.config({ additional_charge_status: 0 });
+  await returningInRental(page, demo);
+  // Desert Drive's first vehicle, tomorrow at 10:30 AM for 3 hours, in Ada's cart.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`;
+  const added = await fetch(`${demo.server.url}/api/v1/rental/user/cart/add-to-cart`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      moduleId: '7',
+      Authorization: 'Bearer e2e-session-21',
+    },
+    body: JSON.stringify({
+      ...RENTAL_CART_TRIP,
+      vehicle_id: 761,
+      quantity: 1,
+      pickup_time: `${day} 10:30:00 AM`,
+      estimated_hours: '3',
+    }),
+  });
+  expect(added.status).toBe(200);
+
+  await page.goto('/rental-cart');
+  await expect(page.getByTestId('rental-cart-line')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(page.getByRole('button', { name: 'Confirm Booking' })).toBeVisible();
+  const tax = page.getByTestId('bill-vat_tax');
+  await expect(tax).toBeVisible();
+  const amount = async (id: string) => cents(await page.getByTestId(id).innerText());
+  const total = page.getByTestId('checkout-total');
+  await expect
+    .poll(async () => (await amount('checkout-total')) - (await amount('bill-vat_tax')))
+    .toBe((await amount('bill-subtotal')) + 150);
+  await expect(page.getByTestId('bill-Service fee')).toHaveCount(0);
+  const shown = (await total.textContent()) ?? '';
+  await shot(page, 'rental-checkout-fee-without-line');
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await bookedTrip(page);
+  const tripId = Number(/id=(\d+)/.exec(page.url())?.[1]);
+  const held = Number(heldRentalTrip(demo.server.state(), tripId)?.trip_amount);
+  expect(Math.round(held * 100)).toBe(cents(shown));
+
+  // The trip names the vehicle's provider, and its call button rings that provider.
+  const provider = page.getByTestId('trip-provider');
+  await expect(provider).toContainText('Desert Drive');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const opened: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => opened.push(url));
+  await provider.getByRole('button', { name: 'Call Desert Drive' }).click();
+  await expect.poll(() => opened).toEqual(['tel:+12125550073']);
+  await shot(page, 'rental-trip-desert-drive');
 });

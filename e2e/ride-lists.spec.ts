@@ -22,7 +22,6 @@ function addNewCustomer(demo: Demo): void {
     lName: 'Brooks',
     email: 'nia@brightlane.example',
     phone: '+12125550199',
-    orderCount: 0,
   });
 }
 

@@ -4,7 +4,7 @@ import { demoMembership } from '../demo-api/fixtures/customers';
 import { allServiceBookings, type StoredBooking } from '../demo-api/fixtures/service-bookings';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, shot, test, type Demo } from './fixtures';
-import { returningInServices } from './service-steps';
+import { applyServiceCoupon, returningInServices } from './service-steps';
 
 const CUSTOMER = 21;
 
@@ -88,11 +88,7 @@ test('a member books with a coupon, pays after the service, and is billed what t
   ]);
   await returningInServices(page, demo);
   await checkoutFromCart(page);
-  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
-  await page
-    .getByRole('button', { name: /TENOFF/ })
-    .first()
-    .click();
+  await applyServiceCoupon(page, 'TENOFF');
   await expect(billing(page)).toContainText('Coupon discount');
   await expect(billing(page)).toContainText('Pro discount');
   const total = await shownTotal(page);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { putServiceLine, type Owner } from '../demo-api/routes/cart';
 import { customRequestStore } from '../demo-api/fixtures/custom-requests';
+import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { inServices } from './service-steps';
+import { applyServiceCoupon, inServices } from './service-steps';
 
 const PROVIDER = 61;
 
@@ -104,11 +105,7 @@ test('a coupon asks the tax again and lowers the total', async ({ page, demo }) 
     .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
     .toBe(1);
   await expect(bar(page)).toContainText('$ 190.50');
-  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
-  await page
-    .getByRole('button', { name: /TENOFF/ })
-    .first()
-    .click();
+  await applyServiceCoupon(page, 'TENOFF');
   await expect(page.getByRole('region', { name: 'Add coupon' })).toContainText('TENOFF');
   await expect
     .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
@@ -118,6 +115,38 @@ test('a coupon asks the tax again and lowers the total', async ({ page, demo }) 
   // 10 % of the 180 left after the service discount.
   await expect(bar(page)).toContainText('$ 172.50');
   await shot(page, 'service-checkout-coupon');
+});
+
+test('a coupon whose minimum the cart no longer reaches holds the booking back with its reason, and the cart stays', async ({
+  page,
+  demo,
+}) => {
+  const ada = { userId: 21, isGuest: false };
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo);
+  // Two deep cleanings: the 360 the provider's 10 % leaves reach BIG200's minimum of 200.
+  seedCart(demo, ada, [[604, null, 2]]);
+  await page.goto(`/service-checkout?provider_id=${PROVIDER}`);
+  await expect(bar(page)).toContainText('$ 379.50');
+  await applyServiceCoupon(page, 'BIG200');
+  await expect(bar(page)).toContainText('$ 354.50');
+  // Meanwhile, on another device, the cart went down to one: 180, under the minimum.
+  seedCart(demo, ada, [[604, null, 1]]);
+  demo.provokes({ method: 'POST', path: '/api/v1/service/booking/place', status: 403 });
+  const booked = allServiceBookings(demo.server.state()).length;
+  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The coupon is not valid for this order.' }),
+  ).toBeVisible();
+  await shot(page, 'service-checkout-coupon-refused');
+  await expect(page).toHaveURL(/\/service-checkout\?/);
+  expect(allServiceBookings(demo.server.state())).toHaveLength(booked);
+
+  await page.goto(`/service-cart?provider_id=${PROVIDER}`);
+  const line = page.getByTestId('service-cart-line');
+  await expect(line).toHaveCount(1);
+  await expect(line.getByTestId('service-cart-quantity')).toHaveText('1');
 });
 
 test(

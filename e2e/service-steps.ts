@@ -87,3 +87,12 @@ export async function returningInServices(
   await page.goto('/');
   await selectServices(page);
 }
+
+/** The coupon of `code` taken from the service checkout's coupon sheet. */
+export async function applyServiceCoupon(page: Page, code: string): Promise<void> {
+  await page.getByRole('region', { name: 'Add coupon' }).getByRole('button').first().click();
+  await page
+    .getByRole('button', { name: new RegExp(code) })
+    .first()
+    .click();
+}

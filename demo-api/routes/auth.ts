@@ -61,7 +61,6 @@ function newCustomer(
     createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
-    orderCount: 0,
     refCode: `NEWUSER${id}`,
     socialIds: fields.socialId ? [fields.socialId] : [],
   };

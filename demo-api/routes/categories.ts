@@ -9,7 +9,7 @@ import { answer, customerOf, fail, ok, unauthorized, type DemoApi } from '../htt
 import type { DemoContext } from '../http-types';
 import type { Catalogue } from '../fixtures/catalogue';
 import { SERVICE_MODULE_ID } from '../fixtures/services';
-import { catalogueOf, filtered, itemPage, langOf } from './catalogue-query';
+import { catalogueOf, filtered, itemPage, langOf, moduleOf } from './catalogue-query';
 
 const pageOf = (text: string | undefined) => Math.max(1, Math.trunc(Number(text)) || 1);
 
@@ -56,6 +56,17 @@ const categoryIdOf = (text: string | undefined) => {
   const id = Number(text);
   return Number.isInteger(id) && id > 0 ? id : undefined;
 };
+
+/** Chosen interests by the module they are given in: the request's, else each category's own. */
+function interestsByModule(chosen: number[], module: number | undefined): Map<number, number[]> {
+  if (module !== undefined) return new Map([[module, chosen]]);
+  const byModule = new Map<number, number[]>();
+  for (const [id, categories] of Object.entries(categoryFixtures())) {
+    const own = chosen.filter((each) => categories.some((category) => category.id === each));
+    if (own.length > 0) byModule.set(Number(id), own);
+  }
+  return byModule;
+}
 
 /** The categories of the selected module, their children, items and stores, and interests. */
 export function categoryRoutes(api: DemoApi): void {
@@ -163,6 +174,7 @@ export function categoryRoutes(api: DemoApi): void {
   });
 
   // An empty list clears the choice: the app sends {"interest": []} when nothing is chosen.
+  // Either way the module's interests count as given, and the profile names the module.
   api.post('/api/v1/customer/update-interest', (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return answer(unauthorized());
@@ -178,7 +190,11 @@ export function categoryRoutes(api: DemoApi): void {
     if (!interest.every((id) => typeof id === 'number' && known.has(id))) {
       return answer(fail(403, 'interest', 'The selected interest is invalid.'));
     }
-    c.var.state.interests.set(customer, [...(interest as number[])]);
+    const held = c.var.state.interests.get(customer) ?? new Map<number, number[]>();
+    for (const [module, ids] of interestsByModule(interest as number[], moduleOf(c))) {
+      held.set(module, ids);
+    }
+    c.var.state.interests.set(customer, held);
     return answer(ok({ message: 'Interest updated successfully!' }));
   });
 }

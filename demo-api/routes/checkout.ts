@@ -884,7 +884,6 @@ export function guestAccount(
     createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
-    orderCount: 0,
     refCode: `NEWUSER${id}`,
     socialIds: [],
   };

@@ -12,9 +12,10 @@ import {
   type OrderExtras,
   type OrderLine,
 } from '../fixtures/checkout';
+import { customerRecords } from '../fixtures/customer-records';
 import {
+  firstOrderDiscount,
   isProMember,
-  profileJson,
   type DemoCustomer,
   type ProBenefit,
 } from '../fixtures/customers';
@@ -420,11 +421,12 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
   }
 
   let referralDiscount = 0;
-  const profile = request.customer ? profileJson(request.customer) : undefined;
-  if (profile?.is_valid_for_discount === true) {
+  const { customer, state } = request;
+  const first =
+    customer && state ? firstOrderDiscount(customerRecords(state, customer).orderCount) : undefined;
+  if (first) {
     const rest = Math.max(0, subTotal - discountAmount - couponDiscount);
-    const amount = numberOr(profile.discount_amount, 0);
-    const value = profile.discount_amount_type === 'percentage' ? (amount / 100) * rest : amount;
+    const value = first.type === 'percentage' ? (first.amount / 100) * rest : first.amount;
     referralDiscount = Math.min(round(value), rest);
   }
 

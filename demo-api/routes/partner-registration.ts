@@ -13,6 +13,7 @@ import { answer, fail, ok, type DemoApi, type DemoEnv } from '../http-types';
 import type { DemoState } from '../state';
 import { gateways } from './payment';
 import { appCallback, flagged, startPayment } from './payment-pages';
+import { MAX_UPLOAD_BYTES, pictureType } from './uploads';
 import { malformedOn } from '../fixtures/malformed';
 
 /** A store application as the server received it. */
@@ -182,7 +183,7 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
     return answer(ok({ message: 'Application placed successfully.' }));
   });
 
-  api.post('/api/v1/auth/vendor/register', (c) => {
+  api.post('/api/v1/auth/vendor/register', async (c) => {
     const form = c.var.form;
     if (!form) return answer(fail(403, 'form', 'The application must be multipart.'));
     const fields: Record<string, string> = {};
@@ -192,8 +193,18 @@ export function partnerRegistrationRoutes(api: DemoApi): void {
       else parts.push({ name, fileName: value.name, size: value.size });
     }
     for (const name of ['logo', 'cover_photo']) {
-      if (!parts.some((p) => p.name === name)) {
-        return answer(fail(403, name, `The ${name.replace('_', ' ')} field is required.`));
+      const picture = form.get(name);
+      const label = name.replace('_', ' ');
+      if (!(picture instanceof File)) {
+        return answer(fail(403, name, `The ${label} field is required.`));
+      }
+      // Judged by its first bytes, whatever its name or stated type says.
+      const type = pictureType(new Uint8Array(await picture.slice(0, 16).arrayBuffer()));
+      if (type !== 'image/jpeg' && type !== 'image/png') {
+        return answer(fail(403, name, `The ${label} must be a JPG, JPEG or PNG picture.`));
+      }
+      if (picture.size > MAX_UPLOAD_BYTES) {
+        return answer(fail(403, name, `The ${label} may not be greater than 2048 kilobytes.`));
       }
     }
     const problem = storeProblem(fields, c.var.state);

@@ -1,8 +1,7 @@
 import type { Hono } from 'hono';
 import { accountErrors, codeRefusal, updateProfileAnswer } from '../fixtures/auth-answers';
-import { placedOrders } from '../fixtures/checkout';
+import { customerRecords } from '../fixtures/customer-records';
 import { profileJson, type DemoCustomer } from '../fixtures/customers';
-import { serviceBookingsOf } from '../fixtures/service-bookings';
 import {
   answer,
   customerOf,
@@ -41,26 +40,12 @@ function imageType(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
-/** What the customer has ordered and booked: the orders of every module and the service bookings. */
-function orderCount(state: DemoState, customer: DemoCustomer): number {
-  const owner = { userId: customer.id, isGuest: false };
-  const orders = placedOrders(state).orders.filter(
-    (order) => order.userId === customer.id && !order.isGuest,
-  );
-  return orders.length + serviceBookingsOf(state, owner).length;
-}
-
 /** The customer's profile, its changes with a picture and the password, and account removal. */
 export function profileRoutes(api: DemoApi): void {
   api.get('/api/v1/customer/info', (c) => {
     const customer = signedInCustomer(c);
     if (!customer) return answer(unauthorized());
-    return answer(
-      ok({
-        ...profileJson(customer, langOf(c)),
-        order_count: orderCount(c.var.state, customer),
-      }),
-    );
+    return answer(ok(profileJson(customer, customerRecords(c.var.state, customer), langOf(c))));
   });
 
   api.post('/api/v1/customer/update-profile', async (c) => {

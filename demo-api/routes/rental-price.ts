@@ -177,10 +177,8 @@ export function priceRentalTrip(request: RentalPriceRequest): RentalTripPrice {
   // Prices that hold the tax add nothing for it; the amount is told all the same.
   const tax = cut((subtotal * taxPercentage) / 100);
 
-  const chargeOn = [true, 1, '1'].includes(config.additional_charge_status as never);
-  const name =
-    typeof config.additional_charge_name === 'string' ? config.additional_charge_name : '';
-  const additionalCharge = chargeOn && name !== '' ? cut(Number(config.additional_charge) || 0) : 0;
+  // The configured charge counts whether or not the bill shows it ("additional_charge_status").
+  const additionalCharge = cut(Number(config.additional_charge) || 0);
 
   const proDiscount = memberDiscount(request.customer, subtotal, cut);
   const added = taxIncluded ? 0 : tax;

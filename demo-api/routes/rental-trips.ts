@@ -1,14 +1,8 @@
 import * as clock from '../clock';
 import { serverTime } from '../server-time';
 import type { Hono } from 'hono';
-import { RENTAL_MODULE_ID, rentalVehicle, type Json } from '../fixtures/rental';
-import {
-  customerTrips,
-  guestTrips,
-  malformedTrip,
-  serverStamp,
-  tripProvider,
-} from '../fixtures/rental-trips';
+import { RENTAL_MODULE_ID, rentalVehicle, tripProvider, type Json } from '../fixtures/rental';
+import { customerTrips, guestTrips, malformedTrip, serverStamp } from '../fixtures/rental-trips';
 import { malformedOn } from '../fixtures/malformed';
 import {
   answer,

@@ -117,14 +117,16 @@ function memberBenefit(state: DemoState, owner: BookingOwner): ProBenefit | unde
 
 /**
  * The coupon a booking names, when it may be used with the provider's services; a refusal when
- * the customer may not use it now (its dates, the customers it is open to, the uses it allows and
- * the members' kind, as a store order's coupon). A code the list does not hold takes nothing off.
+ * the customer may not use it now (its dates, the customers it is open to, the uses it allows,
+ * the members' kind and the minimum `amount` must reach, as a store order's coupon). A code the
+ * list does not hold takes nothing off.
  */
 function couponOf(
   state: DemoState,
   owner: BookingOwner,
   code: string,
   providerId: number,
+  amount: number,
 ): CouponRule | DemoReply | undefined {
   if (code === '') return undefined;
   const record = couponListFixtures().find((coupon) => coupon.code === code);
@@ -138,10 +140,13 @@ function couponOf(
     (booking) => booking.fields.coupon_code === code,
   ).length;
   const customer = owner.isGuest ? undefined : owner.userId;
+  const rule = couponRuleOf(record);
   const refusal = couponRefusal(storeCouponTerms(record), customer, uses, {
     member: isMember(state, owner),
+    amount,
+    minimum: rule.minPurchase,
   });
-  return refusal === undefined ? couponRuleOf(record) : fail(403, 'coupon_code', refusal);
+  return refusal === undefined ? rule : fail(403, 'coupon_code', refusal);
 }
 
 /** The owner's cart lines of one provider. */
@@ -208,9 +213,10 @@ function buyNowLines(
 /** A service bought at once, priced at the catalogue's charged prices. */
 function priceBuyNow(state: DemoState, owner: BookingOwner, lines: PriceLine[], body: Body) {
   const { decimals, additionalCharge } = moneySettings(state);
-  const coupon = couponOf(state, owner, text(body.coupon_code), lines[0]?.seed.storeId ?? 0);
-  if (coupon && 'status' in coupon) return coupon;
   const subtotal = lines.reduce((sum, line) => sum + chargedUnit(line) * line.quantity, 0);
+  const providerId = lines[0]?.seed.storeId ?? 0;
+  const coupon = couponOf(state, owner, text(body.coupon_code), providerId, subtotal);
+  if (coupon && 'status' in coupon) return coupon;
   const tax = linesTax(lines);
   return priceDirectBooking({
     subtotal,
@@ -242,18 +248,19 @@ function priceCart(
   couponCode: string,
 ) {
   const { decimals, additionalCharge } = moneySettings(state);
-  const discount = state.catalogue?.store(providerId)?.discount;
-  const coupon = couponOf(state, owner, couponCode, providerId);
-  if (coupon && 'status' in coupon) return coupon;
-  return priceCartBooking({
+  const request = {
     lines,
     bookingCount,
-    providerDiscount: discount,
-    coupon,
+    providerDiscount: state.catalogue?.store(providerId)?.discount,
     proBenefit: memberBenefit(state, owner),
     additionalCharge,
     decimals,
-  });
+  };
+  // The coupon is measured on the subtotal less the services' and the provider's discounts.
+  const before = priceCartBooking(request);
+  const coupon = couponOf(state, owner, couponCode, providerId, before.subtotal - before.discount);
+  if (coupon && 'status' in coupon) return coupon;
+  return coupon ? priceCartBooking({ ...request, coupon }) : before;
 }
 
 /** The times a placement books: the dates of a series, its one time, or none for a booking now. */

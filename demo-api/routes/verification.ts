@@ -64,7 +64,6 @@ function signUp(state: DemoState, body: Body): DemoReply {
     createdAt: serverTime(clock.now(), 'stamp'),
     walletBalance: 0,
     loyaltyPoint: 0,
-    orderCount: 0,
     refCode: `NEW${String(clock.nowMs()).slice(-7)}`,
     socialIds: [],
   };
@@ -115,7 +114,6 @@ function verifyPhone(state: DemoState, body: Body): DemoReply {
       createdAt: serverTime(clock.now(), 'stamp'),
       walletBalance: 0,
       loyaltyPoint: 0,
-      orderCount: 0,
       refCode: `OTP${String(clock.nowMs()).slice(-7)}`,
       socialIds: [],
     };

@@ -81,7 +81,7 @@ export interface ConvertPriceOptions {
   discountType?: string | null;
   /** Whole units only (delivery-man earnings). */
   forDM?: boolean;
-  /** Compact form: 150K, 2.5M. */
+  /** Compact form from a thousand up: 150K, 2.5M; a smaller amount is written as money is. */
   forMenuWallet?: boolean;
   /** Compact form above 100,000. */
   forTaxi?: boolean;
@@ -117,7 +117,8 @@ export class PriceConverter {
     const prefix = right ? '' : `${symbol()} `;
     const suffix = right ? ` ${symbol()}` : '';
     let number: string;
-    if (forMenuWallet || (forTaxi && value > 100_000)) {
+    // Below a thousand the compact form abbreviates nothing: it would only drop decimals.
+    if ((forMenuWallet && PriceConverter.toFixed(value) >= 1000) || (forTaxi && value > 100_000)) {
       number = compact.format(value);
     } else if (formatedStringPrice != null) {
       number = formatedStringPrice;

@@ -8,10 +8,10 @@ import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { OrderController } from '@/features/order/controllers/order-controller';
-import { earnedPoints, exceedsCashLimit } from '@/features/order/domain/models/payment-model';
+import { earnedPoints, refusesCashSwitch } from '@/features/order/domain/models/payment-model';
 import { appState } from '@/state/app-state';
 
-/** The refusal of cash on delivery above the order's limit. */
+/** The refusal of cash on delivery beyond the order's limit. */
 export function showCashLimitRefusal(limit: number | undefined): void {
   showCustomSnackBar(
     `${tr('you_cant_order_more_then')} ${PriceConverter.convertPrice(limit)} ${tr('in_cash_on_delivery')}`,
@@ -19,7 +19,7 @@ export function showCashLimitRefusal(limit: number | undefined): void {
 }
 
 /**
- * Switches a failed-payment order to cash on delivery unless it is above the limit; on success
+ * Switches a failed-payment order to cash on delivery unless it reaches the limit; on success
  * stores the points it earns and starts over from home. `inDialog`: a refusal closes it first.
  */
 export async function switchFailedOrderToCod({
@@ -37,7 +37,7 @@ export async function switchFailedOrderToCod({
   orderType: string | undefined;
   inDialog: boolean;
 }): Promise<boolean> {
-  if (exceedsCashLimit(orderAmount, limit, orderType)) {
+  if (refusesCashSwitch(orderAmount, limit, orderType)) {
     if (inDialog) closeTopModal();
     showCashLimitRefusal(limit);
     return false;

@@ -94,8 +94,8 @@ describe('the payment-method sheet', () => {
   });
 
   it.each([
-    [500, false],
-    [500.01, true],
+    [499.99, false],
+    [500, true],
   ])('paying again %d by cash against a limit of 500: refused %s', async (amount, refused) => {
     const model = PaymentModel.fromJson({
       order_id: 9,

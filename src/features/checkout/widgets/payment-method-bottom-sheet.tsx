@@ -12,7 +12,7 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { OrderController } from '@/features/order/controllers/order-controller';
-import { exceedsCashLimit, type PaymentModel } from '@/features/order/domain/models/payment-model';
+import { type PaymentModel } from '@/features/order/domain/models/payment-model';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { appState } from '@/state/app-state';
 import { CheckoutController } from '../controllers/checkout-controller';
@@ -143,14 +143,7 @@ export function PaymentMethodBottomSheet({
       close();
       return;
     }
-    if (
-      checkout.paymentMethodIndex === 0 &&
-      exceedsCashLimit(
-        paymentModel.orderAmount,
-        paymentModel.maximumCodOrderAmount,
-        paymentModel.orderType,
-      )
-    ) {
+    if (checkout.paymentMethodIndex === 0 && paymentModel.refusesCashSwitch) {
       showCashLimitRefusal(
         orders.paymentModel?.maximumCodOrderAmount ?? paymentModel.maximumCodOrderAmount,
       );

@@ -56,12 +56,13 @@ describe('payment-failed order rules', () => {
     ['no limit', { maximum_cod_order_amount: null }, false],
     ['a limit of 0 means none', { maximum_cod_order_amount: 0 }, false],
     ['below the limit', { maximum_cod_order_amount: 251 }, false],
-    ['exactly the limit passes, as at checkout', { maximum_cod_order_amount: 250 }, false],
+    ['a hundredth below the limit', { maximum_cod_order_amount: 250.01 }, false],
+    ['exactly the limit, unlike at checkout', { maximum_cod_order_amount: 250 }, true],
     ['one hundredth above the limit', { maximum_cod_order_amount: 249.99 }, true],
     ['above the limit', { maximum_cod_order_amount: 100 }, true],
     ['a parcel above the limit', { maximum_cod_order_amount: 100, order_type: 'parcel' }, false],
   ])('cash on delivery refused, %s: %s', (_, extra, refused) => {
-    expect(model(extra).exceedsCodLimit).toBe(refused);
+    expect(model(extra).refusesCashSwitch).toBe(refused);
   });
 
   it.each([
@@ -110,13 +111,13 @@ describe('PaymentIncompleteBottomSheet', () => {
     expect(registry.find(SplashController).showPaymentIncompleteSheet).toBe(true);
   });
 
-  it('over the limit: the error names the limit and nothing is sent', async () => {
+  it('at the limit: the error names the limit and nothing is sent', async () => {
     render(
-      <PaymentIncompleteBottomSheet paymentModel={model({ maximum_cod_order_amount: 249.99 })} />,
+      <PaymentIncompleteBottomSheet paymentModel={model({ maximum_cod_order_amount: 250 })} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Switch to cash on delivery' }));
     expect(snackbarQueue.current?.text).toBe(
-      "You can't order more than $ 249.99 in cash on delivery",
+      "You can't order more than $ 250.00 in cash on delivery",
     );
     expect(posts()).toEqual([]);
   });

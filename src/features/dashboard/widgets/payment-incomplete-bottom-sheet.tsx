@@ -59,7 +59,7 @@ export function PaymentIncompleteBottomSheet({ paymentModel }: { paymentModel: P
   };
 
   const switchToCod = async () => {
-    if (paymentModel.exceedsCodLimit) {
+    if (paymentModel.refusesCashSwitch) {
       if (isDesktop) close();
       showCustomSnackBar(
         `${tr('you_cant_order_more_then')} ${PriceConverter.convertPrice(paymentModel.maximumCodOrderAmount)} ${tr('in_cash_on_delivery')}`,

@@ -11,7 +11,7 @@ import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { AppConstants } from '@/util/app-constants';
-import { exceedsCashLimit } from '../domain/models/payment-model';
+import { exceedsCashLimit, refusesCashSwitch } from '../domain/models/payment-model';
 import type { PaymentRedirectFields } from '../domain/models/payment-redirect';
 import { OrderController } from './order-controller';
 
@@ -141,16 +141,21 @@ describe('an order payment’s outcome', () => {
   });
 });
 
-describe('the one cash-on-delivery limit', () => {
+describe('the cash-on-delivery limit', () => {
   it.each([
-    [500, 500, 'delivery', false],
-    [500.01, 500, 'delivery', true],
-    [10_000, 0, 'delivery', false],
-    [10_000, undefined, 'delivery', false],
-    [10_000, 500, 'parcel', false],
-  ])('%d against %s (%s) refused: %s', (amount, limit, type, refused) => {
-    expect(exceedsCashLimit(amount, limit, type)).toBe(refused);
-  });
+    [500, 500, 'delivery', false, true],
+    [499.99, 500, 'delivery', false, false],
+    [500.01, 500, 'delivery', true, true],
+    [10_000, 0, 'delivery', false, false],
+    [10_000, undefined, 'delivery', false, false],
+    [10_000, 500, 'parcel', false, false],
+  ])(
+    '%d against %s (%s): refused at checkout %s, refused as a switch of a failed payment %s',
+    (amount, limit, type, atCheckout, asSwitch) => {
+      expect(exceedsCashLimit(amount, limit, type)).toBe(atCheckout);
+      expect(refusesCashSwitch(amount, limit, type)).toBe(asSwitch);
+    },
+  );
 });
 
 describe('the other payments’ outcomes', () => {

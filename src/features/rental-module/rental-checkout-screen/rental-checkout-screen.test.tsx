@@ -141,7 +141,7 @@ describe('the rental checkout', () => {
   });
 
   it.each([
-    ['without its switch it is left out', false, '$ 1,070.00'],
+    ['without its switch it has no line, and the total still holds it', false, '$ 1,095.00'],
     ['with its switch it has its line', true, '$ 1,095.00'],
   ])('the additional charge: %s', async (_, on, want) => {
     await checkout({

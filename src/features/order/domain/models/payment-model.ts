@@ -6,25 +6,33 @@ export function earnedPoints(orderAmount: number | undefined, pointsPer100: numb
   return Math.sign(points) * Math.round(Math.abs(points));
 }
 
-/**
- * The one cash-on-delivery limit: refused strictly above it; a limit of 0 or none is no limit,
- * and parcel orders have none. The limit is the largest amount cash may pay, so an order of
- * exactly the limit passes wherever it is checked: at checkout, and when an order whose digital
- * payment failed is switched to cash. Refusing it on the switch alone would strand an order the
- * checkout and the server both take in cash.
- */
+/** Whether a cash-on-delivery limit caps the order: 0 or none is no limit; parcels have none. */
+function capped(
+  limit: number | undefined | null,
+  orderType: string | undefined | null,
+): limit is number {
+  return orderType !== 'parcel' && limit !== undefined && limit !== null && limit !== 0;
+}
+
+/** The checkout refuses cash on delivery strictly above the limit: the limit itself passes. */
 export function exceedsCashLimit(
   amount: number | undefined,
   limit: number | undefined | null,
   orderType: string | undefined | null,
 ): boolean {
-  return (
-    orderType !== 'parcel' &&
-    limit !== undefined &&
-    limit !== null &&
-    limit !== 0 &&
-    (amount ?? 0) > limit
-  );
+  return capped(limit, orderType) && (amount ?? 0) > limit;
+}
+
+/**
+ * An order whose digital payment failed is switched to cash on delivery only below the limit:
+ * an amount of exactly the limit is refused there, unlike at checkout.
+ */
+export function refusesCashSwitch(
+  amount: number | undefined,
+  limit: number | undefined | null,
+  orderType: string | undefined | null,
+): boolean {
+  return capped(limit, orderType) && (amount ?? 0) >= limit;
 }
 
 /** An order whose digital payment did not complete. */
@@ -74,8 +82,8 @@ export class PaymentModel {
     return (this.orderAmount ?? 0) - (this.partiallyPaidAmount ?? 0);
   }
 
-  /** Cash on delivery is refused above the limit, as checkout refuses it (never for parcels). */
-  get exceedsCodLimit(): boolean {
-    return exceedsCashLimit(this.orderAmount, this.maximumCodOrderAmount, this.orderType);
+  /** Switching the order to cash on delivery is refused at its limit and above. */
+  get refusesCashSwitch(): boolean {
+    return refusesCashSwitch(this.orderAmount, this.maximumCodOrderAmount, this.orderType);
   }
 }

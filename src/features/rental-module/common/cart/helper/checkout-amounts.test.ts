@@ -72,13 +72,13 @@ describe('the checkout amounts', () => {
       want: { tax: 0, total: 690 },
     },
     {
-      name: 'the additional charge counts only while the bill shows it',
-      input: { additionalCharge: 25, additionalChargeShown: false },
-      want: { additionalCharge: 0, total: 690 },
+      name: 'the additional charge is added while the bill shows its line',
+      input: { additionalCharge: 25, additionalChargeShown: true },
+      want: { additionalCharge: 25, total: 715 },
     },
     {
-      name: 'a shown additional charge is added',
-      input: { additionalCharge: 25, additionalChargeShown: true },
+      name: 'the additional charge is added when the bill shows no line for it too',
+      input: { additionalCharge: 25, additionalChargeShown: false },
       want: { additionalCharge: 25, total: 715 },
     },
     {

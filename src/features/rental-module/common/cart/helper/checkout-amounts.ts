@@ -33,7 +33,7 @@ export interface CheckoutAmountsInput extends TripPrices {
   /** 1 when the server says the prices hold the tax; none before its answer. */
   taxIncluded: number | undefined;
   additionalCharge: number;
-  /** The configuration shows the additional charge on the bill. */
+  /** Whether the bill shows the additional charge's line; the total adds the charge either way. */
   additionalChargeShown: boolean;
   /** The member's benefit; none for guests and customers who are not members. */
   proBenefit: ProActiveBenefit | undefined;
@@ -69,9 +69,9 @@ export function couponBase(prices: TripPrices): number {
 /**
  * The bill, each amount as it is shown, so that the lines add up to the total and the total
  * sent is the one on the screen. A coupon larger than what the trip discount leaves takes the
- * subtotal to 0, not below, so neither the bill nor the booking carries a negative amount; the
- * additional charge is added only while the bill shows it, so the customer pays no line they
- * cannot see.
+ * subtotal to 0, not below, so neither the bill nor the booking carries a negative amount (an
+ * amount coupon with no minimum may be worth more than what the trip discount leaves). The
+ * configured additional charge is added whether or not its line shows, as the server adds it.
  */
 export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
   const discounts = tripDiscounts(input);
@@ -85,7 +85,7 @@ export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
   const subtotal = shown(Math.max(0, tripCost - tripDiscount - couponDiscount));
   const proDiscount = calculateProDiscount(input.proBenefit, subtotal);
   const tax = input.taxIncluded === 1 ? 0 : shown(input.taxAmount);
-  const additionalCharge = input.additionalChargeShown ? shown(input.additionalCharge) : 0;
+  const additionalCharge = shown(input.additionalCharge);
   const total = shown(Math.max(0, subtotal + tax + additionalCharge - proDiscount));
   return {
     tripCost,
