@@ -89,6 +89,21 @@ describe('orders placed on the demo server, after their payment', () => {
     },
   );
 
+  it('switches a failed digital order to cash only within the cash limit', async () => {
+    const id = await place('digital_payment');
+    await finishOnDemoPage(id, 'fail');
+    const placed = server.state().placed.orders.find((order) => String(order.id) === id)!;
+    const body = { _method: 'put', order_id: id };
+    placed.orderAmount = 500.01;
+    expect(await call('POST', '/customer/order/payment-method', { body })).toMatchObject({
+      status: 403,
+      body: { errors: [{ message: 'Cash on delivery takes orders of up to $ 500.00.' }] },
+    });
+    expect(await track(id)).toMatchObject({ payment_method: 'digital_payment' });
+    placed.orderAmount = 500;
+    expect((await call('POST', '/customer/order/payment-method', { body })).status).toBe(200);
+  });
+
   it('pays a failed digital order from the wallet when it covers the order, once', async () => {
     const wallet = server.state().customers.find((c) => c.id === 21)!;
     wallet.walletBalance = 17;

@@ -26,7 +26,7 @@ import {
 import { catalogueOf, langOf, moduleOf } from './catalogue-query';
 import { reportedOfflinePayments } from './offline-payment';
 import { deliveryManOf, stepTimes, storeJsonOf } from './order-facts';
-import { chosenFoodGroups } from './order-price';
+import { chosenFoodGroups, moneyText } from './order-price';
 import {
   isPaymentIncomplete,
   placedOrderOf,
@@ -456,6 +456,16 @@ export function orderRoutes(api: DemoApi): void {
     if (customerOf(c) === undefined && body.guest_id === undefined) return answer(unauthorized());
     const placed = placedOrderOf(c, orderId, body.guest_id);
     if (!placed || !isPaymentIncomplete(placed)) return answer(notFound());
+    // The same limit as an order placed in cash: a switch is no way round it.
+    if (placed.orderAmount > MAXIMUM_COD_ORDER_AMOUNT) {
+      return answer(
+        fail(
+          403,
+          'payment_method',
+          `Cash on delivery takes orders of up to ${moneyText(c.var.state.config, MAXIMUM_COD_ORDER_AMOUNT)}.`,
+        ),
+      );
+    }
     placed.paymentMethod = 'cash_on_delivery';
     return answer(ok({ message: 'Payment method updated to cash on delivery' }));
   });
