@@ -6,6 +6,7 @@ import {
   useLocation,
   type RouteObject,
 } from 'react-router';
+import { PageEntryKeyContext } from '@/common/controllers/use-back-guard';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { OfflineNotice } from '@/common/widgets/offline-notice';
 import {
@@ -58,7 +59,9 @@ function PageFrame() {
   return (
     <>
       <OfflineNotice />
-      <Outlet />
+      <PageEntryKeyContext.Provider value={key}>
+        <Outlet />
+      </PageEntryKeyContext.Provider>
       <HomeStatusBarTintOverlay />
       {shown && (
         <Suspense fallback={null}>
