@@ -52,11 +52,17 @@ for (const who of ['guest', 'signed in'] as const) {
 
     // The heart: a guest is asked to sign in, a customer wishes the item.
     const heart = sheet.getByRole('button', { name: 'Favourite' });
+    // The heart fills at once; the server holds the wish once it has answered it.
+    const wishAnswered =
+      who === 'guest'
+        ? undefined
+        : page.waitForResponse((r) => r.url().includes('/api/v1/customer/wish-list/add'));
     await heart.click();
     if (who === 'guest') {
       await expect(page.getByText('You are not logged in')).toBeVisible();
     } else {
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await wishAnswered;
       expect(demo.server.state().wishLists.get(21)?.items).toContain(1001);
     }
 

@@ -128,8 +128,8 @@ test('a failed category load offers a retry; the category page opened by its add
   page,
   demo,
 }) => {
-  // The home's data and its section each ask for the list as the module opens.
-  demo.fault(PARCEL_FAULTS.categoriesFail(2));
+  // The list is asked once as the module opens: its failure offers the retry.
+  demo.fault(PARCEL_FAULTS.categoriesFail(1));
   await parcelReady(page, demo);
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();

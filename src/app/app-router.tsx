@@ -6,6 +6,7 @@ import {
   useLocation,
   type RouteObject,
 } from 'react-router';
+import { PageEntryKeyContext } from '@/common/controllers/use-back-guard';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { OfflineNotice } from '@/common/widgets/offline-notice';
 import {
@@ -25,6 +26,7 @@ import {
   setStartupLocation,
   splashEntryState,
 } from '@/helper/startup-location';
+import { behindPageRedraw } from './behind-page-redraw';
 import { prepareRouteTransition, routeObjects } from './routes/route-table';
 import { installRouteGuards } from './routes/route-guard-loader';
 import { LinkConverter } from './link-listener';
@@ -42,8 +44,8 @@ const ScrollKeeper = lazy(() =>
   import('@/helper/scroll-keeper').then((m) => ({ default: m.ScrollKeeper })),
 );
 
-/** The history entry of the page on screen. */
-let drawnKey: string | undefined;
+/** Told of each page drawn, so that a page left behind the router is drawn again. */
+let redraw: ReturnType<typeof behindPageRedraw> | undefined;
 
 /**
  * Every page sits in the same frame: the page, and the status-bar tint over it. A new page
@@ -52,13 +54,15 @@ let drawnKey: string | undefined;
 function PageFrame() {
   const { key } = useLocation();
   useLayoutEffect(() => {
-    drawnKey = key;
+    redraw?.drawn(key);
   }, [key]);
   const shown = useSyncExternalStore(firstPageShown.subscribe, firstPageShown.get);
   return (
     <>
       <OfflineNotice />
-      <Outlet />
+      <PageEntryKeyContext.Provider value={key}>
+        <Outlet />
+      </PageEntryKeyContext.Provider>
       <HomeStatusBarTintOverlay />
       {shown && (
         <Suspense fallback={null}>
@@ -110,18 +114,7 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     );
   }
   installRouteGuards();
-  // A navigation that arrives while the one before it is still in its transition (a second Back
-  // during the first one's animation) can be overtaken by the one it interrupted, and the router
-  // then draws an older page than its own. Once no transition runs, a page behind the router is
-  // drawn again from the router's state.
-  absorbAbortedTransitions(document, () => {
-    setTimeout(() => {
-      const { location, navigation: pending } = router.state;
-      const behind = drawnKey !== undefined && drawnKey !== location.key;
-      if (behind && pending.state === 'idle' && transitionsRunning() === 0)
-        void router.revalidate();
-    }, 100);
-  });
+  absorbAbortedTransitions(document, () => redraw?.settled());
   // Before the splash starts, so that a link the app was opened at takes over the start.
   if (!gallery) LinkConverter.listen();
   if (reloaded !== undefined) {
@@ -129,6 +122,7 @@ export function createAppRouter(launchNotification: LaunchNotification | undefin
     if (isOpenedAtLink(link)) LinkConverter.convertDeepLink(link);
   }
   const router = createBrowserRouter(appRoutes);
+  redraw = behindPageRedraw(router, transitionsRunning);
   const routeOf = (l: { pathname: string; search: string }) => `${l.pathname}${l.search}`;
   const stack = new RouteStack({
     key: router.state.location.key,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '../widgets/modal-stack';
-import { useBackGuard } from './use-back-guard';
+import { PageEntryKeyContext, useBackGuard } from './use-back-guard';
 
 function Guarded({ onBack }: { onBack: () => 'stay' | 'exit' }) {
   useBackGuard(onBack);
@@ -59,5 +59,27 @@ describe('back guard', () => {
     act(() => pressBack(own));
     expect(onBack).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+
+  it.each([
+    ['its own entry is on show: it guards it', { key: 'dash', idx: 0 }, 1],
+    // A page change that overtook the one it interrupted draws the page after the browser has
+    // moved on: a guard there would stand on the provider's address, and back would stay on it.
+    ["another page's entry is on show: it leaves that entry alone", { key: 'provider', idx: 1 }, 0],
+  ])('a page drawn for its entry, when %s', (_case, onShow, guards) => {
+    window.history.replaceState(onShow, '');
+    const onBack = vi.fn(() => 'stay' as const);
+    const push = vi.spyOn(window.history, 'pushState');
+    render(
+      <PageEntryKeyContext.Provider value="dash">
+        <Guarded onBack={onBack} />
+      </PageEntryKeyContext.Provider>,
+    );
+    expect(push).toHaveBeenCalledTimes(guards);
+    expect(window.history.state).toEqual(guards ? { ...onShow, backGuard: true } : onShow);
+    // A pop within the other page's entries runs none of its steps.
+    act(() => pressBack({ key: 'provider', idx: 1 }));
+    expect(onBack).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { modalStack } from '../widgets/modal-stack';
 
 const GUARD = 'backGuard';
@@ -16,11 +16,23 @@ function isGuard(state: unknown): boolean {
   );
 }
 
+/** The router's key of an entry it has written no key into (the first one of a visit). */
+const FIRST_ENTRY_KEY = 'default';
+
 function keyOf(state: unknown): unknown {
-  return state !== null && typeof state === 'object'
-    ? (state as Record<string, unknown>).key
-    : undefined;
+  const key =
+    state !== null && typeof state === 'object'
+      ? (state as Record<string, unknown>).key
+      : undefined;
+  return key ?? FIRST_ENTRY_KEY;
 }
+
+/**
+ * The history key of the page being drawn, which the app's page frame provides. A page can be
+ * drawn after the browser has moved on to another entry (a page change that overtook the one it
+ * interrupted); the entry on show is then not the page's own.
+ */
+export const PageEntryKeyContext = createContext<string | undefined>(undefined);
 
 /**
  * Keeps one extra history entry on the page's own address while `enabled`, so that the browser's
@@ -35,19 +47,25 @@ export function useBackGuard(
 ): () => void {
   const handler = useRef(onBack);
   const skipPop = useRef(false);
+  const pageKey = useContext(PageEntryKeyContext);
+  const page = useRef(pageKey);
   useEffect(() => {
     handler.current = onBack;
+    page.current = pageKey;
   });
 
   useEffect(() => {
     if (!enabled) return;
     skipPop.current = false;
-    const ownKey = keyOf(window.history.state);
+    const onShow = keyOf(window.history.state);
+    const ownKey = page.current ?? onShow;
     const guard = () => {
       const state = window.history.state as Record<string, unknown> | null;
       window.history.pushState({ ...(state ?? {}), [GUARD]: true }, '', window.location.href);
     };
-    if (!isGuard(window.history.state)) guard();
+    // Drawn when another page's entry is on show, the guard would stand on that page's address,
+    // and a back from it would stay there.
+    if (onShow === ownKey && !isGuard(window.history.state)) guard();
     const onPop = (event: PopStateEvent) => {
       if (skipPop.current) {
         skipPop.current = false;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { categoryJson, openParcelApp, routeCategory } from '@/test-support/parcel-home';
 import { parcelCategoryCardColor } from './parcel-category-card-widget';
+import type { ParcelController } from '../controllers/parcel-controller';
 import { ParcelCategoryNewScreen } from './parcel-category-section';
 
 const initialWidth = window.innerWidth;
@@ -16,13 +17,18 @@ const CATEGORY_PATH = '/api/v1/parcel-category';
 const cards = (container?: HTMLElement) =>
   (container ? within(container) : screen).queryAllByTestId('parcel-category-card');
 
+/** The section, with the categories asked as the home's loader asks them when the module opens. */
+async function renderSection(parcel: ParcelController) {
+  render(<ParcelCategoryNewScreen />);
+  await act(() => parcel.getParcelCategoryList());
+}
+
 describe('the parcel category section', () => {
-  it('asks once, as it is created, for the categories, banners, why-choose and video content', async () => {
+  it('asks for its banners, why-choose and video content as it is created, not on a rebuild, and leaves the categories to the home', async () => {
     const { seen } = await openParcelApp({
       answers: { [CATEGORY_PATH]: () => ({ status: 200, body: categoryJson(2) }) },
     });
     const { rerender } = render(<ParcelCategoryNewScreen />);
-    await screen.findByText('Type 2');
     rerender(<ParcelCategoryNewScreen />);
     const paths = () => seen.map((r) => new URL(r.url).pathname);
     await waitFor(() =>
@@ -34,7 +40,13 @@ describe('the parcel category section', () => {
         ]),
       ),
     );
-    expect(paths().filter((p) => p === CATEGORY_PATH)).toHaveLength(1);
+    for (const path of [
+      '/api/v1/other-banners/why-choose',
+      '/api/v1/other-banners/video-content',
+    ]) {
+      expect(paths().filter((p) => p === path)).toHaveLength(1);
+    }
+    expect(paths()).not.toContain(CATEGORY_PATH);
   });
 
   it.each([
@@ -42,21 +54,21 @@ describe('the parcel category section', () => {
     ['4 categories: all four, no link', 4, 4, false],
     ['desktop, 6 categories: four tiles and "see_more"', 6, 4, true],
   ])('%s', async (_case, count, shown, more) => {
-    await openParcelApp({
+    const { parcel } = await openParcelApp({
       width: _case.startsWith('desktop') ? 1440 : 400,
       answers: { [CATEGORY_PATH]: () => ({ status: 200, body: categoryJson(count) }) },
     });
-    render(<ParcelCategoryNewScreen />);
+    await renderSection(parcel);
     await screen.findByText('Type 1');
     expect(cards()).toHaveLength(shown);
     expect(screen.queryByRole('button', { name: 'See more' }) !== null).toBe(more);
   });
 
   it('"see_more" opens every category; a tile there closes the sheet, then opens the flow', async () => {
-    const { routes } = await openParcelApp({
+    const { parcel, routes } = await openParcelApp({
       answers: { [CATEGORY_PATH]: () => ({ status: 200, body: categoryJson(5) }) },
     });
-    render(<ParcelCategoryNewScreen />);
+    await renderSection(parcel);
     fireEvent.click(await screen.findByRole('button', { name: 'See more' }));
     await waitFor(() => expect(modalStack.entries).toHaveLength(1));
     const { container } = render(<>{modalStack.entries[0].content}</>);
@@ -71,13 +83,13 @@ describe('the parcel category section', () => {
 
   it('a failed load says so and offers a retry, which brings the tiles', async () => {
     let calls = 0;
-    await openParcelApp({
+    const { parcel } = await openParcelApp({
       answers: {
         [CATEGORY_PATH]: () =>
           ++calls === 1 ? { status: 500, body: {} } : { status: 200, body: categoryJson(2) },
       },
     });
-    render(<ParcelCategoryNewScreen />);
+    await renderSection(parcel);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Unable to load data');
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
@@ -87,8 +99,10 @@ describe('the parcel category section', () => {
   });
 
   it('an empty answer says there is no category', async () => {
-    await openParcelApp({ answers: { [CATEGORY_PATH]: () => ({ status: 200, body: [] }) } });
-    render(<ParcelCategoryNewScreen />);
+    const { parcel } = await openParcelApp({
+      answers: { [CATEGORY_PATH]: () => ({ status: 200, body: [] }) },
+    });
+    await renderSection(parcel);
     expect(await screen.findByText('No parcel category found')).toBeInTheDocument();
   });
 });

@@ -42,7 +42,11 @@ const SingleDealWidget = lazy(() =>
     .then((view) => ({ default: view })),
 );
 
-/** The data of the section, asked for once as it is first shown; none is awaited. */
+/**
+ * The data of the section, asked for once as it is first shown; none is awaited. The categories
+ * are not among them: the home's loader asks for them as the module opens and on a pull, and the
+ * section shows what it holds, so that the list is asked once whichever of the two comes first.
+ */
 function startSectionLoads(): void {
   if (AuthHelper.isLoggedIn()) {
     const profile = registry.find(ProfileController);
@@ -50,7 +54,6 @@ function startSectionLoads(): void {
   }
   void registry.find(BannerController).getParcelOtherBannerList(true);
   const parcel = registry.find(ParcelController);
-  void parcel.getParcelCategoryList();
   void parcel.getWhyChooseDetails();
   void parcel.getVideoContentDetails();
 }
