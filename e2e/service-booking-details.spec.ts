@@ -232,6 +232,62 @@ test('a series: the service log in its groups, and an occurrence paid from the w
   await expect(page.getByRole('button', { name: 'Make payment' })).toHaveCount(0);
 });
 
+test('two payment pages of one occurrence: the first pays it, the second left with Back shows it paid', async ({
+  page,
+  demo,
+  context,
+  isMobile,
+}) => {
+  const parent = seed(demo, {
+    booking_type: 'repeat',
+    is_repeat_parent: 1,
+    multi_booking_type: 'daily',
+    booking_status: 'accepted',
+  });
+  const next = seed(
+    demo,
+    {
+      booking_type: 'repeat',
+      is_repeat_parent: 0,
+      parent_booking_id: parent.id,
+      booking_status: 'confirmed',
+      schedule_at: inDays(1),
+    },
+    { parentId: parent.id },
+  );
+  await inServices(page, demo);
+  // The occurrence's payment page opened in two tabs: in place of each on the phone, in a
+  // popup of each in the wide window.
+  const other = await context.newPage();
+  const gateways: Page[] = [];
+  for (const tab of [page, other]) {
+    await tab.goto(`/sub-booking-details?id=${next.id}`);
+    await tab.getByRole('button', { name: 'Make payment' }).click();
+    const sheet = tab.getByRole('dialog');
+    await sheet.getByRole('radio', { name: 'Card' }).check();
+    const popupShown = isMobile ? undefined : tab.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    const gateway = popupShown ? await popupShown : tab;
+    await expect(gateway.getByRole('heading', { name: /^Pay booking #/ })).toBeVisible();
+    gateways.push(gateway);
+  }
+  const [first, second] = gateways;
+  await first.getByRole('link', { name: 'Pay', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${next.id}$`));
+  expect(findServiceBooking(demo.server.state(), next.id)?.fields.payment_status).toBe('paid');
+
+  const popupClosed = isMobile ? undefined : second.waitForEvent('close');
+  await other.goBack();
+  // The occurrence as the server holds it: paid, nothing offered to pay it again.
+  await expect(other).toHaveURL(new RegExp(`/booking-details\\?id=${next.id}$`));
+  await expect(other.getByText('Paid by Digital payment.')).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Make payment' })).toHaveCount(0);
+  await expect(other.getByText('Payment failed !!')).toHaveCount(0);
+  await popupClosed;
+  await shot(other, 'booking-second-payment-left-by-back');
+  expect(findServiceBooking(demo.server.state(), next.id)?.fields.payment_status).toBe('paid');
+});
+
 test('the running strip opens a running booking', async ({ page, demo, isMobile }) => {
   test.skip(!isMobile, 'the strip shows in the phone window only');
   const running = seed(demo, { booking_status: 'ongoing' });
