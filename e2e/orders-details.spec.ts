@@ -251,6 +251,37 @@ test.describe('the order details page', () => {
     expect(ada.walletBalance).toBeCloseTo(before + charged, 9);
   });
 
+  for (const status of ['processing', 'handover'] as const) {
+    test(`a wallet-paid parcel cancelled in "${status}" is past pickup: the return fare is stated, nothing goes back`, async ({
+      page,
+      demo,
+    }) => {
+      await started(page);
+      const token = await signedIn(page, demo);
+      const id = await placedParcel(demo, token, 'wallet');
+      await setOrderStatus(demo, id, status);
+      const ada = demo.server.state().customers.find((one) => one.id === 21)!;
+      const before = ada.walletBalance;
+      await page.goto(`/order-details?id=${id}`);
+      await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Cancel delivery' }).click();
+      await page.getByRole('checkbox', { name: 'Damaged parcel' }).check();
+      await expect(page.getByTestId('cancel-refund')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Next' }).click();
+      const sheet = page.getByRole('dialog').filter({ hasText: 'Yes, cancel' });
+      await expect(sheet.getByText(/Return fare/)).toBeVisible();
+      await expect(sheet.getByTestId('cancel-refund')).toHaveCount(0);
+      await shot(page, `details-parcel-cancel-${status}`);
+      await sheet.getByRole('button', { name: 'Yes, cancel' }).click();
+      await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+      // The platform keeps the charge and bills the return, as the sheet said.
+      await expect(page.getByText('Return fee', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('order-refund')).toHaveCount(0);
+      expect(ada.walletBalance).toBeCloseTo(before, 9);
+      await shot(page, `details-parcel-cancelled-${status}`);
+    });
+  }
+
   test("a burger's chosen options show on its line and the bill adds up to what was charged", async ({
     page,
     demo,
