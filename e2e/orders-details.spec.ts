@@ -52,6 +52,23 @@ async function placedParcel(demo: Demo, token: string, paymentMethod: string): P
   return body.order_id!;
 }
 
+/**
+ * Ada's parcel paid from her wallet, placed through the server and brought to `status`, with
+ * its cancellation opened from its details; her balance before it.
+ */
+async function cancellingWalletParcel(page: Page, demo: Demo, status?: string) {
+  await started(page);
+  const token = await signedIn(page, demo);
+  const id = await placedParcel(demo, token, 'wallet');
+  if (status !== undefined) await setOrderStatus(demo, id, status);
+  const ada = demo.server.state().customers.find((one) => one.id === 21)!;
+  const before = ada.walletBalance;
+  await page.goto(`/order-details?id=${id}`);
+  await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel delivery' }).click();
+  return { id, ada, before };
+}
+
 /** A picture by its bytes: the smallest PNG. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -229,15 +246,8 @@ test.describe('the order details page', () => {
     page,
     demo,
   }) => {
-    await started(page);
-    const token = await signedIn(page, demo);
-    const id = await placedParcel(demo, token, 'wallet');
-    const ada = demo.server.state().customers.find((one) => one.id === 21)!;
-    const before = ada.walletBalance;
+    const { id, ada, before } = await cancellingWalletParcel(page, demo);
     const charged = placedOrders(demo.server.state()).orders.find((o) => o.id === id)!.orderAmount;
-    await page.goto(`/order-details?id=${id}`);
-    await expect(page.getByText(`#ID ${id}`)).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel delivery' }).click();
     await page.getByRole('checkbox', { name: 'Wrong address' }).check();
     await expect(page.getByTestId('cancel-refund')).toHaveText(
       `If you cancel, what you paid goes back to your wallet: $ ${charged.toFixed(2)}`,
@@ -256,15 +266,7 @@ test.describe('the order details page', () => {
       page,
       demo,
     }) => {
-      await started(page);
-      const token = await signedIn(page, demo);
-      const id = await placedParcel(demo, token, 'wallet');
-      await setOrderStatus(demo, id, status);
-      const ada = demo.server.state().customers.find((one) => one.id === 21)!;
-      const before = ada.walletBalance;
-      await page.goto(`/order-details?id=${id}`);
-      await expect(page.getByText(`#ID ${id}`)).toBeVisible();
-      await page.getByRole('button', { name: 'Cancel delivery' }).click();
+      const { ada, before } = await cancellingWalletParcel(page, demo, status);
       await page.getByRole('checkbox', { name: 'Damaged parcel' }).check();
       await expect(page.getByTestId('cancel-refund')).toHaveCount(0);
       await page.getByRole('button', { name: 'Next' }).click();

@@ -64,6 +64,30 @@ async function inServices(page: Page, demo: Demo, { arabic = false } = {}) {
   );
 }
 
+/** A daily series of the cleaning, and the maker of its occurrences, `days` from today. */
+function series(demo: Demo) {
+  const parent = seed(demo, {
+    booking_type: 'repeat',
+    is_repeat_parent: 1,
+    multi_booking_type: 'daily',
+    booking_status: 'accepted',
+  });
+  const child = (status: string, days: number, fields: Record<string, unknown> = {}) =>
+    seed(
+      demo,
+      {
+        booking_type: 'repeat',
+        is_repeat_parent: 0,
+        parent_booking_id: parent.id,
+        booking_status: status,
+        schedule_at: inDays(days),
+        ...fields,
+      },
+      { parentId: parent.id },
+    );
+  return { parent, child };
+}
+
 const displayId = (booking: StoredBooking) => String(booking.fields.display_id);
 const banner = (page: Page) => page.getByTestId('booking-status-banner');
 const actionBar = (page: Page) => page.getByTestId('booking-action-bar');
@@ -172,25 +196,7 @@ test('a series: the service log in its groups, and an occurrence paid from the w
   page,
   demo,
 }) => {
-  const parent = seed(demo, {
-    booking_type: 'repeat',
-    is_repeat_parent: 1,
-    multi_booking_type: 'daily',
-    booking_status: 'accepted',
-  });
-  const child = (status: string, days: number, fields: Record<string, unknown> = {}) =>
-    seed(
-      demo,
-      {
-        booking_type: 'repeat',
-        is_repeat_parent: 0,
-        parent_booking_id: parent.id,
-        booking_status: status,
-        schedule_at: inDays(days),
-        ...fields,
-      },
-      { parentId: parent.id },
-    );
+  const { parent, child } = series(demo);
   child('completed', -1, { payment_status: 'paid' });
   const next = child('confirmed', 1);
   const upcoming = child('pending', 2);
@@ -238,23 +244,7 @@ test('two payment pages of one occurrence: the first pays it, the second left wi
   context,
   isMobile,
 }) => {
-  const parent = seed(demo, {
-    booking_type: 'repeat',
-    is_repeat_parent: 1,
-    multi_booking_type: 'daily',
-    booking_status: 'accepted',
-  });
-  const next = seed(
-    demo,
-    {
-      booking_type: 'repeat',
-      is_repeat_parent: 0,
-      parent_booking_id: parent.id,
-      booking_status: 'confirmed',
-      schedule_at: inDays(1),
-    },
-    { parentId: parent.id },
-  );
+  const next = series(demo).child('confirmed', 1);
   await inServices(page, demo);
   // The occurrence's payment page opened in two tabs: in place of each on the phone, in a
   // popup of each in the wide window.
