@@ -245,7 +245,7 @@ describe('orders placed on the demo server, after their payment', () => {
     expect(ada().walletBalance).toBeCloseTo(before + back, 9);
   });
 
-  it('cancels an order before the store takes it up, and a parcel before it is delivered', async () => {
+  it('cancels an order before the store takes it up, and a parcel before it is delivered, paying it back only before pickup', async () => {
     const setStatus = (id: string, status: string) =>
       fetch(`${server.url}/__demo/orders/status`, {
         method: 'POST',
@@ -264,14 +264,19 @@ describe('orders placed on the demo server, after their payment', () => {
       return String(((await response.json()) as { order_id: number }).order_id);
     };
     ada().walletBalance = 500;
-    for (const [kind, placed, status, answer, back] of [
-      ['an order', () => place('wallet'), 'failed', 200, 17.45],
-      ['an order', () => place('wallet'), 'accepted', 403, 0],
-      ['an order', () => place('wallet'), 'delivered', 403, 0],
-      ['a parcel', parcel, 'confirmed', 200, 64],
-      // Carried away already: its charge stands and the return costs its fee.
-      ['a parcel', parcel, 'picked_up', 200, 0],
-      ['a parcel', parcel, 'delivered', 403, 0],
+    // A parcel's cancellation tells whether it came before pickup (1) or after (0).
+    for (const [kind, placed, status, answer, back, beforePickup] of [
+      ['an order', () => place('wallet'), 'failed', 200, 17.45, undefined],
+      ['an order', () => place('wallet'), 'accepted', 403, 0, undefined],
+      ['an order', () => place('wallet'), 'delivered', 403, 0, undefined],
+      ['a parcel', parcel, 'confirmed', 200, 64, 1],
+      ['a parcel whose payment failed', parcel, 'failed', 200, 64, 1],
+      // Under way already, as the app's cancellation sheets count it: its charge stands and
+      // the return costs its fee.
+      ['a parcel', parcel, 'processing', 200, 0, 0],
+      ['a parcel', parcel, 'handover', 200, 0, 0],
+      ['a parcel', parcel, 'picked_up', 200, 0, 0],
+      ['a parcel', parcel, 'delivered', 403, 0, undefined],
     ] as const) {
       const id = await placed();
       await setStatus(id, status);
@@ -285,6 +290,13 @@ describe('orders placed on the demo server, after their payment', () => {
         expect((await track(id)).order_status).toBe(status);
       }
       expect(ada().walletBalance, `${kind} ${status}`).toBeCloseTo(before + back, 9);
+      if (beforePickup !== undefined) {
+        // After pickup the parcel comes back, against its return code.
+        expect((await track(id)).parcel_cancellation, `${kind} ${status}`).toMatchObject({
+          before_pickup: beforePickup,
+          return_otp: beforePickup ? null : expect.any(Number),
+        });
+      }
     }
   });
 });

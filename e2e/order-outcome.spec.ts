@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { placedOrders, type PlacedOrder } from '../demo-api/fixtures/checkout';
 import { expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { burgerCheckout, placed } from './checkout-steps';
@@ -110,6 +110,45 @@ test.describe('the payment page of an order', () => {
   });
 });
 
+/**
+ * One order's payment page opened in two tabs of the app, signed in: on the phone each page
+ * stands in its tab, in the wide window each opens a popup of its own.
+ */
+async function twoPaymentPages(page: Page, demo: Demo, context: BrowserContext, isMobile: boolean) {
+  await started(page);
+  const token = await signedIn(page, demo);
+  const id = await placed(demo, token, 'digital_payment');
+  const order = placedOrders(demo.server.state()).orders.find((one) => one.id === id)!;
+  const paying = `/payment?id=${id}&user=21&type=take_away&amount=17.45&cod-delivery=true&payment-method=stripe&number=%2B8801712345678`;
+  const other = await context.newPage();
+  const gateways: Page[] = [];
+  for (const tab of [page, other]) {
+    const popupShown = isMobile ? undefined : tab.waitForEvent('popup');
+    await tab.goto(paying);
+    const gateway = popupShown ? await popupShown : tab;
+    await expect(gateway.getByRole('heading', { name: `Pay order #${id}` })).toBeVisible();
+    gateways.push(gateway);
+  }
+  const [first, second] = gateways;
+  // The first takes the money.
+  await first.getByRole('link', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('You placed the order successfully')).toBeVisible();
+  expect(order.paymentStatus).toBe('paid');
+  return { id, order, other, second };
+}
+
+/** The other tab shows the order as it stands: paid, not paid a second time there. */
+async function shownPaid(other: Page, id: number) {
+  await expect(other).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));
+  await expect(other.getByText(`Order #${id}`)).toBeVisible();
+  await expect(other.getByRole('heading', { name: 'Pending' })).toBeVisible();
+  await expect(other.getByText(/placed (the order )?successfully/i)).toHaveCount(0);
+  await expect(other.getByText('Payment failed')).toHaveCount(0);
+  await expect(
+    other.getByRole('heading', { name: 'Do you agree with this order failing?' }),
+  ).toHaveCount(0);
+}
+
 test.describe('two payment pages of one order', () => {
   test('the first takes the money; the second says there is nothing left to pay, and the app shows the order paid', async ({
     page,
@@ -117,27 +156,7 @@ test.describe('two payment pages of one order', () => {
     context,
     isMobile,
   }) => {
-    await started(page);
-    const token = await signedIn(page, demo);
-    const id = await placed(demo, token, 'digital_payment');
-    const order = placedOrders(demo.server.state()).orders.find((one) => one.id === id)!;
-    // The order's payment, opened in two tabs of the app.
-    const paying = `/payment?id=${id}&user=21&type=take_away&amount=17.45&cod-delivery=true&payment-method=stripe&number=%2B8801712345678`;
-    const other = await context.newPage();
-    const gateways: Page[] = [];
-    for (const tab of [page, other]) {
-      const popupShown = isMobile ? undefined : tab.waitForEvent('popup');
-      await tab.goto(paying);
-      const gateway = popupShown ? await popupShown : tab;
-      await expect(gateway.getByRole('heading', { name: `Pay order #${id}` })).toBeVisible();
-      gateways.push(gateway);
-    }
-    const [first, second] = gateways;
-
-    await first.getByRole('link', { name: 'Pay', exact: true }).click();
-    await expect(page.getByText('You placed the order successfully')).toBeVisible();
-    expect(order.paymentStatus).toBe('paid');
-
+    const { id, order, other, second } = await twoPaymentPages(page, demo, context, isMobile);
     demo.provokes({ method: 'GET', path: '/__demo/pay/success', status: 403 });
     await second.getByRole('link', { name: 'Pay', exact: true }).click();
     await expect(
@@ -145,13 +164,25 @@ test.describe('two payment pages of one order', () => {
     ).toBeVisible();
     await shot(second, 'order-second-payment-page');
     await second.getByRole('link', { name: 'Back to the app' }).click();
-    // The other tab shows the order as it stands: paid, not paid a second time here.
-    await expect(other).toHaveURL(new RegExp(`/order-successful\\?id=${id}`));
-    await expect(other.getByText(`Order #${id}`)).toBeVisible();
-    await expect(other.getByRole('heading', { name: 'Pending' })).toBeVisible();
-    await expect(other.getByText(/placed (the order )?successfully/i)).toHaveCount(0);
-    await expect(other.getByText('Payment failed')).toHaveCount(0);
+    await shownPaid(other, id);
     await shot(other, 'order-second-payment-back');
+    expect(order.paymentStatus).toBe('paid');
+  });
+
+  test('the first takes the money; the second left with the browser’s Back shows the order paid, with no failed payment', async ({
+    page,
+    demo,
+    context,
+    isMobile,
+  }) => {
+    const { id, order, other, second } = await twoPaymentPages(page, demo, context, isMobile);
+    // On the phone Back leaves the server's page; in the wide window the app's tab behind its
+    // popup, which closes, since nothing is left to pay there.
+    const popupClosed = isMobile ? undefined : second.waitForEvent('close');
+    await other.goBack();
+    await shownPaid(other, id);
+    await popupClosed;
+    await shot(other, 'order-second-payment-left-by-back');
     expect(order.paymentStatus).toBe('paid');
   });
 });

@@ -52,6 +52,23 @@ async function placedParcel(demo: Demo, token: string, paymentMethod: string): P
   return body.order_id!;
 }
 
+/**
+ * Ada's parcel paid from her wallet, placed through the server and brought to `status`, with
+ * its cancellation opened from its details; her balance before it.
+ */
+async function cancellingWalletParcel(page: Page, demo: Demo, status?: string) {
+  await started(page);
+  const token = await signedIn(page, demo);
+  const id = await placedParcel(demo, token, 'wallet');
+  if (status !== undefined) await setOrderStatus(demo, id, status);
+  const ada = demo.server.state().customers.find((one) => one.id === 21)!;
+  const before = ada.walletBalance;
+  await page.goto(`/order-details?id=${id}`);
+  await expect(page.getByText(`#ID ${id}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel delivery' }).click();
+  return { id, ada, before };
+}
+
 /** A picture by its bytes: the smallest PNG. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -229,15 +246,8 @@ test.describe('the order details page', () => {
     page,
     demo,
   }) => {
-    await started(page);
-    const token = await signedIn(page, demo);
-    const id = await placedParcel(demo, token, 'wallet');
-    const ada = demo.server.state().customers.find((one) => one.id === 21)!;
-    const before = ada.walletBalance;
+    const { id, ada, before } = await cancellingWalletParcel(page, demo);
     const charged = placedOrders(demo.server.state()).orders.find((o) => o.id === id)!.orderAmount;
-    await page.goto(`/order-details?id=${id}`);
-    await expect(page.getByText(`#ID ${id}`)).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel delivery' }).click();
     await page.getByRole('checkbox', { name: 'Wrong address' }).check();
     await expect(page.getByTestId('cancel-refund')).toHaveText(
       `If you cancel, what you paid goes back to your wallet: $ ${charged.toFixed(2)}`,
@@ -250,6 +260,29 @@ test.describe('the order details page', () => {
     );
     expect(ada.walletBalance).toBeCloseTo(before + charged, 9);
   });
+
+  for (const status of ['processing', 'handover'] as const) {
+    test(`a wallet-paid parcel cancelled in "${status}" is past pickup: the return fare is stated, nothing goes back`, async ({
+      page,
+      demo,
+    }) => {
+      const { ada, before } = await cancellingWalletParcel(page, demo, status);
+      await page.getByRole('checkbox', { name: 'Damaged parcel' }).check();
+      await expect(page.getByTestId('cancel-refund')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Next' }).click();
+      const sheet = page.getByRole('dialog').filter({ hasText: 'Yes, cancel' });
+      await expect(sheet.getByText(/Return fare/)).toBeVisible();
+      await expect(sheet.getByTestId('cancel-refund')).toHaveCount(0);
+      await shot(page, `details-parcel-cancel-${status}`);
+      await sheet.getByRole('button', { name: 'Yes, cancel' }).click();
+      await expect(page.getByRole('button', { name: 'Cancel delivery' })).toHaveCount(0);
+      // The platform keeps the charge and bills the return, as the sheet said.
+      await expect(page.getByText('Return fee', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('order-refund')).toHaveCount(0);
+      expect(ada.walletBalance).toBeCloseTo(before, 9);
+      await shot(page, `details-parcel-cancelled-${status}`);
+    });
+  }
 
   test("a burger's chosen options show on its line and the bill adds up to what was charged", async ({
     page,

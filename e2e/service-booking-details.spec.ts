@@ -64,6 +64,30 @@ async function inServices(page: Page, demo: Demo, { arabic = false } = {}) {
   );
 }
 
+/** A daily series of the cleaning, and the maker of its occurrences, `days` from today. */
+function series(demo: Demo) {
+  const parent = seed(demo, {
+    booking_type: 'repeat',
+    is_repeat_parent: 1,
+    multi_booking_type: 'daily',
+    booking_status: 'accepted',
+  });
+  const child = (status: string, days: number, fields: Record<string, unknown> = {}) =>
+    seed(
+      demo,
+      {
+        booking_type: 'repeat',
+        is_repeat_parent: 0,
+        parent_booking_id: parent.id,
+        booking_status: status,
+        schedule_at: inDays(days),
+        ...fields,
+      },
+      { parentId: parent.id },
+    );
+  return { parent, child };
+}
+
 const displayId = (booking: StoredBooking) => String(booking.fields.display_id);
 const banner = (page: Page) => page.getByTestId('booking-status-banner');
 const actionBar = (page: Page) => page.getByTestId('booking-action-bar');
@@ -172,25 +196,7 @@ test('a series: the service log in its groups, and an occurrence paid from the w
   page,
   demo,
 }) => {
-  const parent = seed(demo, {
-    booking_type: 'repeat',
-    is_repeat_parent: 1,
-    multi_booking_type: 'daily',
-    booking_status: 'accepted',
-  });
-  const child = (status: string, days: number, fields: Record<string, unknown> = {}) =>
-    seed(
-      demo,
-      {
-        booking_type: 'repeat',
-        is_repeat_parent: 0,
-        parent_booking_id: parent.id,
-        booking_status: status,
-        schedule_at: inDays(days),
-        ...fields,
-      },
-      { parentId: parent.id },
-    );
+  const { parent, child } = series(demo);
   child('completed', -1, { payment_status: 'paid' });
   const next = child('confirmed', 1);
   const upcoming = child('pending', 2);
@@ -230,6 +236,46 @@ test('a series: the service log in its groups, and an occurrence paid from the w
     .poll(() => findServiceBooking(demo.server.state(), next.id)?.fields.payment_status)
     .toBe('paid');
   await expect(page.getByRole('button', { name: 'Make payment' })).toHaveCount(0);
+});
+
+test('two payment pages of one occurrence: the first pays it, the second left with Back shows it paid', async ({
+  page,
+  demo,
+  context,
+  isMobile,
+}) => {
+  const next = series(demo).child('confirmed', 1);
+  await inServices(page, demo);
+  // The occurrence's payment page opened in two tabs: in place of each on the phone, in a
+  // popup of each in the wide window.
+  const other = await context.newPage();
+  const gateways: Page[] = [];
+  for (const tab of [page, other]) {
+    await tab.goto(`/sub-booking-details?id=${next.id}`);
+    await tab.getByRole('button', { name: 'Make payment' }).click();
+    const sheet = tab.getByRole('dialog');
+    await sheet.getByRole('radio', { name: 'Card' }).check();
+    const popupShown = isMobile ? undefined : tab.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    const gateway = popupShown ? await popupShown : tab;
+    await expect(gateway.getByRole('heading', { name: /^Pay booking #/ })).toBeVisible();
+    gateways.push(gateway);
+  }
+  const [first, second] = gateways;
+  await first.getByRole('link', { name: 'Pay', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${next.id}$`));
+  expect(findServiceBooking(demo.server.state(), next.id)?.fields.payment_status).toBe('paid');
+
+  const popupClosed = isMobile ? undefined : second.waitForEvent('close');
+  await other.goBack();
+  // The occurrence as the server holds it: paid, nothing offered to pay it again.
+  await expect(other).toHaveURL(new RegExp(`/booking-details\\?id=${next.id}$`));
+  await expect(other.getByText('Paid by Digital payment.')).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Make payment' })).toHaveCount(0);
+  await expect(other.getByText('Payment failed !!')).toHaveCount(0);
+  await popupClosed;
+  await shot(other, 'booking-second-payment-left-by-back');
+  expect(findServiceBooking(demo.server.state(), next.id)?.fields.payment_status).toBe('paid');
 });
 
 test('the running strip opens a running booking', async ({ page, demo, isMobile }) => {

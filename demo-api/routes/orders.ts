@@ -359,6 +359,11 @@ export function detailsJson(c: DemoContext, order: PlacedOrder) {
 const CANCELLABLE = ['pending', 'failed'];
 /** Where a parcel may still be cancelled: until it is delivered. */
 const PARCEL_CANCELLABLE = [...RUNNING, 'failed'];
+/**
+ * Where a parcel counts as picked up, as the app's cancellation sheets count it: past pending,
+ * accepted and confirmed, the rider has it in hand. A parcel whose payment failed never left.
+ */
+const PARCEL_UNDER_WAY = ['processing', 'handover', 'picked_up'];
 
 /**
  * What of an order the platform holds and has not paid back: the wallet's part, and what the
@@ -506,7 +511,7 @@ export function orderRoutes(api: DemoApi): void {
     if (!(parcel ? PARCEL_CANCELLABLE : CANCELLABLE).includes(placed.orderStatus)) {
       return answer(fail(403, 'order', 'This order can no longer be cancelled.'));
     }
-    const beforePickup = !['picked_up', 'delivered'].includes(placed.orderStatus);
+    const beforePickup = !PARCEL_UNDER_WAY.includes(placed.orderStatus);
     if (parcel) {
       // A parcel names its ticked reasons; before pickup it simply stops.
       const reasons = Array.isArray(body.reason) ? body.reason.map(String) : [];

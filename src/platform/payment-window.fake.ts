@@ -8,10 +8,14 @@ export class FakePaymentWindow implements PaymentWindow {
   /** What the open popup pays for; none once it is closed. */
   paying: string | undefined;
 
-  open(url: string, { preferPopup, paying }: PaymentWindowOptions): 'popup' | 'same-tab' {
+  open(
+    url: string,
+    { preferPopup, paying, beforeLeaving }: PaymentWindowOptions,
+  ): 'popup' | 'same-tab' {
     this.opened.push({ url, preferPopup, ...(paying === undefined ? {} : { paying }) });
     const popup = preferPopup && this.popupAllowed;
     this.paying = popup ? paying : undefined;
+    if (!popup) beforeLeaving?.();
     return popup ? 'popup' : 'same-tab';
   }
 

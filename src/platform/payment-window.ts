@@ -24,6 +24,11 @@ export interface PaymentWindowOptions {
   preferPopup: boolean;
   /** What the page pays for, as `paymentFor` names it. */
   paying?: string;
+  /**
+   * Runs just before the page replaces the app in the same tab: what a step back from the
+   * server's page must find is written down then, since that step loads the app afresh.
+   */
+  beforeLeaving?: () => void;
 }
 
 /** The name of what a payment page pays for: an order or a booking, by its id. */
@@ -37,12 +42,16 @@ export class BrowserPaymentWindow implements PaymentWindow {
   private popup: Window | null = null;
   private paying: string | undefined;
 
-  open(url: string, { preferPopup, paying }: PaymentWindowOptions): 'popup' | 'same-tab' {
+  open(
+    url: string,
+    { preferPopup, paying, beforeLeaving }: PaymentWindowOptions,
+  ): 'popup' | 'same-tab' {
     if (preferPopup) {
       this.popup = window.open(url, 'brightlane_payment', POPUP_FEATURES);
       this.paying = this.popup ? paying : undefined;
       if (this.popup) return 'popup';
     }
+    beforeLeaving?.();
     window.location.assign(url);
     return 'same-tab';
   }

@@ -395,6 +395,19 @@ export class OrderController extends Controller implements OrderState {
     await runPaymentRedirect(redirect, () => this.orderService(), this);
   }
 
+  /**
+   * Leaves an order's payment page that brought no outcome for the order as it stands, after
+   * `leave`, when the server holds it paid; false when it does not (or cannot tell), and the
+   * failed payment's choices are then the customer's.
+   */
+  async leavePaymentIfPaid(
+    fields: PaymentRedirectFields,
+    leave: () => void | Promise<void>,
+  ): Promise<boolean> {
+    const { runShowOrderIfPaid } = await import('./payment-redirect-flow');
+    return runShowOrderIfPaid(fields, () => this.orderService(), leave);
+  }
+
   setPaymentCheck(check: PaymentCheck | undefined): void {
     this.paymentCheck = check;
     this.update();

@@ -28,7 +28,8 @@ const fields: PaymentRedirectFields = {
   isRenew: false,
 };
 
-async function redirect(url: string, paymentStatus: unknown) {
+/** The app signed in, its server holding order 100 with the payment status ('fails': none). */
+async function serverHolding(paymentStatus: unknown) {
   const seen: SeenRequest[] = [];
   await setUpApp({
     answer: (r) => {
@@ -40,6 +41,11 @@ async function redirect(url: string, paymentStatus: unknown) {
     values: { [AppConstants.token]: 'session' },
   });
   const offNamed = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+  return { offNamed, seen };
+}
+
+async function redirect(url: string, paymentStatus: unknown) {
+  const { offNamed, seen } = await serverHolding(paymentStatus);
   const close = vi.fn();
   await registry.find(OrderController).paymentRedirect({ url, close, ...fields });
   return { offNamed, close, seen };
@@ -286,5 +292,30 @@ describe('the other payments’ outcomes', () => {
       store.getBool(AppConstants.dmRegisterSuccess),
       store.getBool(AppConstants.isRestaurantRegister),
     ]).toEqual([true, true]);
+  });
+});
+
+describe('a way out of an order’s payment page without an outcome', () => {
+  it.each([
+    // Paid on another of its pages: shown as it stands, not celebrated here.
+    ['the server holds it paid', 'paid', '/order-successful?id=100'],
+    ['the server holds it unpaid', 'unpaid', undefined],
+    ['the server holds it failed', 'failed', undefined],
+    ['the server cannot tell', 'fails', undefined],
+  ])('%s', async (_, status, route) => {
+    const { offNamed, seen } = await serverHolding(status);
+    const steps: string[] = [];
+    offNamed.mockImplementation(() => void steps.push('shown'));
+    const left = await registry
+      .find(OrderController)
+      .leavePaymentIfPaid(fields, () => void steps.push('left'));
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/customer/order/track']);
+    expect(left).toBe(route !== undefined);
+    // The payment page is left before the order is shown.
+    expect(steps).toEqual(route === undefined ? [] : ['left', 'shown']);
+    if (route !== undefined) {
+      expect(String(offNamed.mock.calls[0][0])).toContain(route);
+      expect(offNamed.mock.calls[0][1]).toBeUndefined();
+    }
   });
 });

@@ -53,6 +53,24 @@ async function paymentStatus(
 }
 
 /**
+ * Leads to the order as it stands when the server holds it paid, after `leave`; true when it
+ * did. A way out of a payment page that is no success (a fail or cancel page, Back, the app
+ * bar) may stand beside another page that paid the order: it is then no failed payment.
+ */
+export async function runShowOrderIfPaid(
+  fields: PaymentRedirectFields,
+  orderService: () => Promise<OrderServiceInterface>,
+  leave: () => void | Promise<void>,
+): Promise<boolean> {
+  if ((await paymentStatusNow(fields, orderService)) !== 'paid') return false;
+  await leave();
+  navigation.offNamed(
+    RouteHelper.getOrderSuccessRoute(fields.orderID, fields.contactNumber, fields.createAccount),
+  );
+  return true;
+}
+
+/**
  * Acts on an address the payment page reached: on a finishing address it runs `close`, then
  * leads on. An order's success is shown only once the server holds the order as paid.
  */
@@ -73,18 +91,9 @@ export async function runPaymentRedirect(
   if (kind === 'order') {
     const failed = RouteHelper.getDigitalPaymentFailedScreen(fields.orderID, fields.createAccount);
     if (outcome !== 'success') {
-      // A page that took nothing may stand beside another that paid the order: the server's
-      // word decides, and a paid order is shown as it stands, not as this tab's payment.
-      const status = await paymentStatusNow(fields, orderService);
-      navigation.offNamed(
-        status === 'paid'
-          ? RouteHelper.getOrderSuccessRoute(
-              fields.orderID,
-              fields.contactNumber,
-              fields.createAccount,
-            )
-          : failed,
-      );
+      // A paid order is shown as it stands, not as this tab's payment.
+      const paid = await runShowOrderIfPaid(fields, orderService, () => undefined);
+      if (!paid) navigation.offNamed(failed);
       return;
     }
     const status = await paymentStatus(fields, orderService, checks);

@@ -58,6 +58,18 @@ describe('the order details action bar', () => {
     expect(rules.shouldShowParcelCancelButton(order, lines, viewer)).toBe(shown);
   });
 
+  it.each([
+    ['pending', true],
+    ['accepted', true],
+    ['confirmed', true],
+    // The rider has it in hand: the return costs its fee and nothing is paid back.
+    ['processing', false],
+    ['handover', false],
+    ['picked_up', false],
+  ])('a parcel cancelled while %s counts as before pickup: %s', (orderStatus, before) => {
+    expect(rules.isParcelBeforePickup({ orderStatus })).toBe(before);
+  });
+
   it.each<[string, ActionOrder, boolean]>([
     [
       'after pickup with a code',

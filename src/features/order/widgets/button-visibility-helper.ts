@@ -38,6 +38,9 @@ const PARCEL_CANCELLABLE = [
   'failed',
 ];
 
+/** Before pickup a parcel's cancellation stops it at once; past it the parcel comes back for a fee. */
+const PARCEL_BEFORE_PICKUP = ['pending', 'accepted', 'confirmed'];
+
 const isGuestOrder = (lines: readonly ActionLine[] | undefined) => lines?.[0]?.isGuest === true;
 
 /** Which controls the order details action bar offers. */
@@ -86,6 +89,10 @@ export const ButtonVisibilityHelper = {
     if (!viewer.signedIn && !isGuestOrder(lines)) return false;
     if (viewer.guest) return order.orderStatus === 'pending' || order.orderStatus === 'failed';
     return PARCEL_CANCELLABLE.includes(order.orderStatus ?? '');
+  },
+
+  isParcelBeforePickup(order: ActionOrder) {
+    return PARCEL_BEFORE_PICKUP.includes(order.orderStatus ?? '');
   },
 
   shouldShowParcelReturnOtp(order: ActionOrder) {

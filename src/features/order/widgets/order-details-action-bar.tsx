@@ -220,7 +220,7 @@ function ParcelBottomView(props: BottomViewProps) {
   }
   const openCancel = () =>
     openParcelCancellation({
-      beforePickup: ['pending', 'accepted', 'confirmed'].includes(order.orderStatus ?? ''),
+      beforePickup: rules.isParcelBeforePickup(order),
       orderId: order.id ?? 0,
       contactNumber,
       senderPays: order.chargePayer === 'sender',

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalStack } from '@/common/widgets/modal-stack';
 import { ModalHost } from '@/common/widgets/modal-host';
 import type { PaymentPageArgs } from '@/helper/routes/page-args';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { englishOnly, setWindowWidth } from '@/test-support/kit';
@@ -89,12 +90,12 @@ describe('the payment page', () => {
     expect(fake.opened[0].paying).toBe(paymentFor('order', 100));
   });
 
-  it('back onto the page after leaving for the server asks to leave, without opening again', () => {
+  it('back onto the page after leaving for the server asks to leave, without opening again', async () => {
     show(args()).unmount();
     show(args());
     expect(fake.opened).toHaveLength(1);
     expect(
-      screen.getByRole('heading', { name: 'Do you agree with this order failing?' }),
+      await screen.findByRole('heading', { name: 'Do you agree with this order failing?' }),
     ).toBeTruthy();
   });
 
@@ -114,7 +115,7 @@ describe('the payment page', () => {
     expect(fake.opened).toEqual([{ url, preferPopup: false }]);
   });
 
-  it('with the page in a popup, says the payment goes on there and offers to reopen it or go back', () => {
+  it('with the page in a popup, says the payment goes on there and offers to reopen it or go back', async () => {
     setWindowWidth(1400);
     show(args());
     expect(screen.getByRole('status').textContent).toBe(
@@ -125,7 +126,7 @@ describe('the payment page', () => {
     expect(fake.opened[1].paying).toBe(paymentFor('order', 100));
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(
-      screen.getByRole('heading', { name: 'Do you agree with this order failing?' }),
+      await screen.findByRole('heading', { name: 'Do you agree with this order failing?' }),
     ).toBeTruthy();
   });
 
@@ -203,5 +204,39 @@ describe('the payment page', () => {
     // It steps off its back guard first; the test's history may not tell when that is done.
     await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1), { timeout: 2000 });
     expect(finished.mock.calls[0][0]).toBe('success');
+  });
+});
+
+describe('a way out of the payment page of an order another page has paid', () => {
+  it.each([
+    ['back onto the page from the server’s', 400, 'return'],
+    ['the app bar’s back', 400, 'back'],
+    ['the Back beside the popup’s notice', 1400, 'back'],
+  ])('%s shows the order as it stands, with no failed payment', async (_, width, way) => {
+    await setUpApp({
+      answer: (r) =>
+        r.url.includes('/order/track')
+          ? { body: { id: 100, payment_status: 'paid' } }
+          : { body: {} },
+      values: { [AppConstants.token]: 'session' },
+    });
+    englishOnly();
+    setWindowWidth(width);
+    const replaced = vi.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+    if (way === 'return') show(args()).unmount();
+    show(args());
+    // The last Back of the page: the app bar's, or the one beside the popup's notice.
+    if (way === 'back') act(() => screen.getAllByRole('button', { name: 'Back' }).at(-1)?.click());
+    // It steps off its back guard first; the test's history may not tell when that is done.
+    await vi.waitFor(() => expect(replaced).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(replaced.mock.calls[0]).toEqual([
+      '/order-successful?id=100&contact_number=0171&create_account=false',
+    ]);
+    expect(screen.queryByRole('heading', { name: 'Do you agree with this order failing?' })).toBe(
+      null,
+    );
+    expect(fake.opened).toHaveLength(1);
+    // A popup still open for the order is closed: nothing is left to pay there.
+    expect(fake.paying).toBeUndefined();
   });
 });

@@ -158,19 +158,35 @@ export function PaymentScreen(args: PaymentPageArgs) {
   // The server's page opened in a window of its own: this tab says so and waits.
   const [inPopup, setInPopup] = useState(false);
 
+  // One way out is asked about at a time.
+  const leaving = useRef(false);
+
   const exitApp = () => {
     if (kind === 'order') {
-      const pending = pendingRef.current;
-      void showDialog(
-        <PaymentFailedDialog
-          orderID={fields.orderID}
-          orderType={args.orderModel.orderType}
-          orderAmount={args.orderModel.orderAmount}
-          maxCodOrderAmount={pending?.maximumCodOrderAmount ?? codLimitOfCurrentZones()}
-          isCashOnDelivery={args.isCashOnDelivery}
-          guestId={args.createAccount ? String(args.createUserId ?? '') : args.guestId}
-        />,
-      );
+      if (leaving.current) return;
+      leaving.current = true;
+      // Another page of the order may have paid it: the server's word decides, as on a return.
+      void orders
+        .leavePaymentIfPaid(fields, async () => {
+          if (paying !== undefined) paymentWindow().closeIfPaying(paying);
+          await offOwnGuard.current();
+        })
+        .catch(() => false)
+        .then((paid) => {
+          leaving.current = false;
+          if (paid) return;
+          const pending = pendingRef.current;
+          void showDialog(
+            <PaymentFailedDialog
+              orderID={fields.orderID}
+              orderType={args.orderModel.orderType}
+              orderAmount={args.orderModel.orderAmount}
+              maxCodOrderAmount={pending?.maximumCodOrderAmount ?? codLimitOfCurrentZones()}
+              isCashOnDelivery={args.isCashOnDelivery}
+              guestId={args.createAccount ? String(args.createUserId ?? '') : args.guestId}
+            />,
+          );
+        });
     } else {
       void showDialog(
         <FundPaymentDialogWidget

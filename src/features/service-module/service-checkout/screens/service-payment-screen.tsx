@@ -3,6 +3,7 @@ import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { navigation } from '@/helper/navigation';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
+import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { paymentWindow } from '@/platform/payment-window';
 import { cx, robotoMedium } from '@/theme/styles';
@@ -17,10 +18,7 @@ import {
 } from '@/features/payment/domain/pending-payment';
 import { PaymentProgress } from '@/features/payment/widgets/payment-progress';
 import type { ServicePaymentPageArgs } from '../controllers/service-checkout-ports';
-import {
-  finishPendingBookingPayment,
-  servicePaymentFailedRoute,
-} from '../controllers/service-payment-flow';
+import { finishPendingBookingPayment } from '../controllers/service-payment-flow';
 import styles from './service-payment-screen.module.css';
 
 /** The page URL to open: only one on exactly the server's origin. */
@@ -58,7 +56,6 @@ export function pendingServicePayment(
  * on a wide window or in place of the app, and leads on when that page returns.
  */
 export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
-  const { bookingId, totalAmount } = args;
   const started = useRef(false);
   const active = useRef(true);
   const [selectedUrl] = useState(() =>
@@ -69,9 +66,23 @@ export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
   const exitApp = () => {
     if (!active.current) return;
     active.current = false;
-    paymentWindow().close();
-    navigation.offNamed(servicePaymentFailedRoute(bookingId, totalAmount));
+    // A way out without an outcome: another page of the booking may have paid it, so the
+    // booking as the server holds it decides, as on a return.
+    void finishPendingBookingPayment(
+      undefined,
+      pendingServicePayment(args, selectedUrl ?? ''),
+      () => paymentWindow().close(),
+    );
   };
+
+  const openPage = (url: string, preferPopup: boolean) =>
+    paymentWindow().open(url, {
+      preferPopup,
+      // This page is carried in memory, which a step back from the server's page (the app
+      // loaded afresh) no longer holds: that step finds the return route instead, which leads
+      // on from the booking as the server holds it.
+      beforeLeaving: () => navigation.rewriteAddress(RouteHelper.getPaymentReturnRoute()),
+    });
 
   useBackGuard(() => {
     exitApp();
@@ -88,7 +99,7 @@ export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
       return;
     }
     savePendingPayment(pendingServicePayment(args, selectedUrl));
-    const opened = paymentWindow().open(selectedUrl, { preferPopup: ResponsiveHelper.isDesktop() });
+    const opened = openPage(selectedUrl, ResponsiveHelper.isDesktop());
     // eslint-disable-next-line react-hooks/set-state-in-effect -- Known only once the window has opened, which is this effect's one job.
     setInPopup(opened === 'popup');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per page.
@@ -121,10 +132,7 @@ export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
           <PaymentProgress
             check={undefined}
             inOtherWindow={inPopup}
-            onReopen={() => {
-              const again = paymentWindow().open(selectedUrl, { preferPopup: true });
-              setInPopup(again === 'popup');
-            }}
+            onReopen={() => setInPopup(openPage(selectedUrl, true) === 'popup')}
             onBack={exitApp}
           />
         )}
