@@ -4,7 +4,7 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { LoadFailedView, RecordNotFoundView } from '@/common/widgets/load-failed-view';
 import { LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
@@ -140,6 +140,16 @@ function ExpandableSection({ title, children }: { title: string; children: React
 
 const SectionDivider = () => <div className={styles.divider} />;
 
+/** Back from a trip's page: home when opened after a booking or with no page of the app below. */
+function tripPageBack(fromBooking: boolean): void {
+  // A reload or a payment's return leaves nothing below.
+  if (fromBooking || !navigation.canGoBack()) {
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+  } else {
+    navigation.back();
+  }
+}
+
 function BottomBar({ trip, tripId }: { trip: TripDetailsModel; tripId: number }) {
   const pay = canPay(trip);
   const review = canReview(trip, AuthHelper.isLoggedIn());
@@ -205,20 +215,12 @@ function TripPage({
   const cancelled = trip.tripStatus === 'canceled';
   const identities = trip.vehicleIdentity ?? [];
   const lines = trip.tripDetails ?? [];
-  const back = () => {
-    // Opened after a booking, or with no page of the app below (a reload, a payment's return).
-    if (fromBooking || !navigation.canGoBack()) {
-      navigation.offAllNamed(RouteHelper.getInitialRoute());
-    } else {
-      navigation.back();
-    }
-  };
   return (
     <PageScaffold
       appBar={
         <CustomAppBar
           title={tr('trip_details')}
-          onBackPressed={back}
+          onBackPressed={() => tripPageBack(fromBooking)}
           actions={
             <button
               type="button"
@@ -326,8 +328,21 @@ export function TaxiOrderDetailsScreen({
   }, [afterBooking]);
 
   const trip = held && (routeId === undefined || held.id === routeId) ? held : undefined;
-  if (!trip || tripId === undefined) {
-    if (controller.tripDetailsFailed && tripId !== undefined) {
+  // An address without a readable id names no trip, unless one is held (guest tracking's).
+  if (tripId === undefined) {
+    return (
+      <PageScaffold
+        appBar={
+          <CustomAppBar title={tr('trip_details')} onBackPressed={() => tripPageBack(false)} />
+        }
+        endDrawer={<MenuDrawer />}
+      >
+        <RecordNotFoundView message={tr('no_trip_found')} />
+      </PageScaffold>
+    );
+  }
+  if (!trip) {
+    if (controller.tripDetailsFailed) {
       return (
         <PageScaffold appBar={<CustomAppBar title={tr('trip_details')} />}>
           <LoadFailedView onRetry={() => void controller.getTripDetails(tripId)} />
