@@ -153,6 +153,37 @@ test("the stand-in names in Arabic what it shows beside its items: a store's tab
   await shot(page, 'arabic-grocery-home');
 });
 
+test.describe('at night', () => {
+  test.use({ clockAt: '03:00' });
+
+  test('the item sheet reads its hours and its offer in the order an Arabic reader expects', async ({
+    page,
+    demo,
+  }) => {
+    await started(page);
+    await signedIn(page, demo);
+    await inModule(page, 'food');
+    await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+    await page.goto('/store/burger-dock?id=12&page=store&module=food');
+    const sheet = page.getByTestId('item-sheet');
+    // The iced latte is served from 07:00 to 20:00: its hours show over its picture and in its
+    // options; the double cheeseburger has $ 2.00 off.
+    for (const [name, shows] of [
+      ['لاتيه مثلج', 'غير متاح الآن'],
+      ['دبل تشيز برجر', 'الصلصات'],
+    ]) {
+      await page.getByRole('button', { name, exact: true }).first().click();
+      await expect(sheet.getByText(shows, { exact: true }).first()).toBeVisible();
+      await expect
+        .poll(() => rtlTextProblems(page, server), { message: `item sheet of ${name}` })
+        .toEqual([]);
+      await shot(page, `arabic-night-item-sheet-${name === 'لاتيه مثلج' ? 'latte' : 'burger'}`);
+      await sheet.getByRole('button', { name: 'إغلاق' }).first().click();
+      await expect(sheet).toHaveCount(0);
+    }
+  });
+});
+
 test('a new customer who signs up in Arabic is welcomed in Arabic, on the home of the module chosen', async ({
   page,
   demo,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon, Icon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { appState } from '@/state/app-state';
 import { DateConverter } from '@/helper/date-converter';
@@ -315,7 +315,7 @@ export function OrderItemCard({ order, onDelete, onDeleted, onReorder }: OrderCa
                   {order.parcelCategory.name ?? ''}
                 </span>
                 <span className={cx(robotoMedium, styles.muted)}>
-                  <LtrRun>{time}</LtrRun>
+                  <LanguageRun>{time}</LanguageRun>
                 </span>
               </>
             ) : (

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { LoadFailedView, RecordNotFoundView } from '@/common/widgets/load-failed-view';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -101,13 +101,15 @@ function TripDetailsCard({ trip }: { trip: TripDetailsModel }) {
         </span>
       </div>
       <span className={cx(robotoRegular, styles.muted)}>
-        Booking Placed: <LtrRun>{dateTime(trip.createdAt)}</LtrRun>
+        Booking Placed: <LanguageRun>{dateTime(trip.createdAt)}</LanguageRun>
       </span>
       <span className={robotoRegular}>Rent type is {trip.tripType ? tr(trip.tripType) : ''}</span>
       <div className={styles.tinted}>
         <CalendarIcon size={18} />
         <span className={robotoMedium}>{tr('pickup_time')}</span>
-        <LtrRun className={cx(robotoMedium, styles.end)}>{dateTime(trip.scheduleAt)}</LtrRun>
+        <LanguageRun className={cx(robotoMedium, styles.end)}>
+          {dateTime(trip.scheduleAt)}
+        </LanguageRun>
       </div>
       {status === 'completed' && (
         <span className={cx(robotoBold, styles.summary)} data-testid="trip-summary">

@@ -8,6 +8,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-card-texts';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { NewTag } from '../../common/new-tag';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
@@ -114,7 +115,7 @@ export function VerifiedProviderCardWidget({
         {time !== undefined && (
           <span className={styles.meta} data-testid="provider-time">
             <ClockIcon size={14} />
-            <bdi dir="ltr">{time.time}</bdi>
+            <LanguageRun>{time.time}</LanguageRun>
             {time.distance !== undefined && <span>({time.distance})</span>}
           </span>
         )}
