@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
+import { putServiceLine } from '../demo-api/routes/cart';
+import { serviceSeeds } from '../demo-api/fixtures/services';
 import { rtlTextProblems } from './rtl-text';
+import { ASTOR_PLACE, returningInRides } from './ride-steps';
+import { returningInServices } from './service-steps';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -181,6 +185,41 @@ test.describe('at night', () => {
       await sheet.getByRole('button', { name: 'إغلاق' }).first().click();
       await expect(sheet).toHaveCount(0);
     }
+  });
+});
+
+test.describe("the stand-in's words beside the catalogue", () => {
+  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+  test("the rides home's offers come in Arabic", async ({ page, demo }) => {
+    await returningInRides(page, demo, { arabic: true });
+    const offers = page.getByTestId('ride-best-offers');
+    await expect(offers).toContainText('عرض الرحلات');
+    expect(await offers.innerText()).not.toMatch(/[A-Za-z]/);
+    await expect.poll(() => rtlTextProblems(page), { message: 'rides home' }).toEqual([]);
+    await shot(page, 'arabic-ride-offers');
+  });
+
+  test("a service's questions, its provider's time and the service fee come in Arabic", async ({
+    page,
+    demo,
+  }) => {
+    const deepCleaning = serviceSeeds().find((seed) => seed.id === 601)!;
+    putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, deepCleaning, null, 2);
+    await returningInServices(page, demo, true);
+    await page.goto('/service-details?id=601');
+    await expect(page.getByRole('heading', { level: 1, name: 'تنظيف عميق' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'هل علي توفير مواد التنظيف؟' })).toBeVisible();
+    await expect(page.getByText('لا، يحضر فريقنا كل ما يحتاجه.')).toBeVisible();
+    await expect(page.getByText('20-30 دقيقة').first()).toBeVisible();
+    await expect.poll(() => rtlTextProblems(page), { message: 'service details' }).toEqual([]);
+    await shot(page, 'arabic-service-details');
+
+    await page.goto('/service-checkout?provider_id=61');
+    const bill = page.getByRole('region', { name: 'ملخص الفاتورة' });
+    await expect(bill).toContainText('رسوم الخدمة');
+    await expect.poll(() => rtlTextProblems(page, server), { message: 'checkout' }).toEqual([]);
+    await shot(page, 'arabic-service-checkout');
   });
 });
 

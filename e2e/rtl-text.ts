@@ -103,17 +103,20 @@ export async function rtlTextProblems(
           opacityProperty: true,
         });
         if (shown && node.parentElement && !node.parentElement.closest('[aria-hidden="true"]')) {
-          // Words of the page's language take its direction: a run set left to right whose
-          // first word is Arabic draws that word's sentence backwards.
-          const strong = /[A-Za-z\u0600-\u06ff]/.exec(text)?.[0];
-          const run = node.parentElement.closest('bdi, [dir]');
+          // Words of the page's language take its direction: figures among Arabic words set
+          // left to right read backwards ("ص" before its time, a span from its end). Arabic
+          // words alone draw the same either way.
+          const whole = node.parentElement.textContent ?? '';
+          const strong = /[A-Za-z\u0600-\u06ff]/.exec(whole)?.[0];
           if (
             strong &&
             arabic.test(strong) &&
-            run?.matches(':dir(ltr)') &&
-            run !== document.documentElement
+            /\d/.test(whole) &&
+            getComputedStyle(node.parentElement).direction === 'ltr'
           ) {
-            found.add(`Arabic set left to right: "${text.slice(0, 60)}"`);
+            found.add(
+              `Arabic set left to right: "${whole.replace(/\s+/g, ' ').trim().slice(0, 60)}"`,
+            );
           }
           // A figure's sign stands before it, as a number reads in every language.
           const signed = /^\s*[-+\u2212]\s?(?=[$\d])/.exec(raw);
