@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
+import {
+  expect,
+  inModule,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+  moduleTab,
+  type Demo,
+} from './fixtures';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { rtlTextProblems } from './rtl-text';
@@ -44,6 +54,14 @@ function endsOnTheRight(page: Page, line: string): Promise<boolean | undefined> 
   }, line);
 }
 
+/** A signed-in customer past the introduction, the food module chosen earlier. */
+async function customerInFood(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+}
+
 const screens = [
   { name: 'home', path: '/' },
   { name: 'store', path: '/store/burger-dock?id=12&page=store&module=food' },
@@ -56,11 +74,8 @@ test("Arabic pages show every text of the app translated, and server text in its
   demo,
 }) => {
   test.slow();
-  await started(page);
-  await signedIn(page, demo);
-  await inModule(page, 'food');
+  await customerInFood(page, demo);
   seedBurger(demo);
-  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
   for (const { name, path } of screens) {
     await page.goto(path);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -113,10 +128,7 @@ test("the stand-in names in Arabic what it shows beside its items: a store's tab
   demo,
 }) => {
   test.slow();
-  await started(page);
-  await signedIn(page, demo);
-  await inModule(page, 'food');
-  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+  await customerInFood(page, demo);
 
   // Burger Dock's tabs and the cheeseburger's options.
   await page.goto('/store/burger-dock?id=12&page=store&module=food');
@@ -164,10 +176,7 @@ test.describe('at night', () => {
     page,
     demo,
   }) => {
-    await started(page);
-    await signedIn(page, demo);
-    await inModule(page, 'food');
-    await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+    await customerInFood(page, demo);
     await page.goto('/store/burger-dock?id=12&page=store&module=food');
     const sheet = page.getByTestId('item-sheet');
     // The iced latte is served from 07:00 to 20:00: its hours show over its picture and in its
