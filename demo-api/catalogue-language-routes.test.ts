@@ -151,6 +151,43 @@ describe('the demo server answers in the language the request names', () => {
     });
   });
 
+  it("answers the rides home's offers, a store's delivery time, a service's FAQ and the service fee's name in Arabic", async () => {
+    const offers = (await get('/rideshare/customer/discount/list?limit=10&offset=1', {
+      moduleId: '8',
+    })) as { data: Json[] };
+    const offerTexts = offers.data.flatMap((offer) => [
+      String(offer.title),
+      String(offer.short_description),
+      String(offer.terms_conditions),
+    ]);
+    expect(offerTexts.filter((text) => latin.test(text))).toEqual([]);
+    expect(offers.data[0]).toMatchObject({ title: 'عرض الرحلات 701' });
+
+    // Burger Dock delivers in 15-25 minutes, a provider in 20-30.
+    expect(await get('/stores/details/12', { moduleId: '1' })).toMatchObject({
+      delivery_time: '15-25 دقيقة',
+    });
+    const service = await get('/service/details/601', { moduleId: '6' });
+    const faqs = service.faqs as Json[];
+    expect(faqs.length).toBeGreaterThan(0);
+    expect(
+      faqs.flatMap((faq) => [faq.question, faq.answer]).filter((t) => latin.test(String(t))),
+    ).toEqual([]);
+    expect((service.provider as Json).delivery_time).toBe('20-30 دقيقة');
+    expect(await get('/config')).toMatchObject({ additional_charge_name: 'رسوم الخدمة' });
+
+    // And in English for en.
+    const english = { 'X-localization': 'en' };
+    expect(await get('/stores/details/12', { moduleId: '1', ...english })).toMatchObject({
+      delivery_time: '15-25 min',
+    });
+    const englishService = await get('/service/details/601', { moduleId: '6', ...english });
+    expect((englishService.faqs as Json[])[0]).toMatchObject({
+      question: 'Do I need to provide cleaning supplies?',
+    });
+    expect(await get('/config', english)).toMatchObject({ additional_charge_name: 'Service fee' });
+  });
+
   it('marks the options a line chose in Arabic on the item it answers in English', async () => {
     const cart = async (method: string, path: string, lang: string, body?: unknown) => {
       const response = await fetch(`${server.url}/api/v1/customer/cart/${path}`, {

@@ -13,6 +13,7 @@ import {
   withinHeaderColumn,
   type Demo,
 } from './fixtures';
+import { homeEndsClearOfFloatingParts } from './home-end-steps';
 
 /** The grocery home, signed in or as a guest, in English or Arabic. */
 async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language = 'en') {
@@ -26,44 +27,6 @@ async function atGroceryHome(page: Page, demo: Demo, customer: boolean, language
   await page.getByRole('tab', { name: moduleTab('Grocery') }).click();
   if (customer) await page.getByRole('button', { name: /^(Skip|تخطي)$/ }).click();
   await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'grocery');
-}
-
-/** Scrolled to its end, the home leaves its floating buttons room: its body ends above them. */
-async function endOfHomeClearOfButtons(page: Page) {
-  const list = page.getByTestId('main-scroll');
-  const buttons = page.getByTestId('home-floating-buttons');
-  // Each scroll to the end may load the next page of stores, sometimes only once the page has
-  // come to rest there: the customer scrolls down again until the home ends.
-  await expect(async () => {
-    await page.waitForLoadState('networkidle');
-    const height = await list.evaluate((e) => {
-      e.scrollTo(0, e.scrollHeight);
-      return e.scrollHeight;
-    });
-    await page.waitForLoadState('networkidle');
-    expect(await list.evaluate((e) => e.scrollHeight)).toBe(height);
-    // A step back up brings the bar and the buttons back.
-    await list.evaluate((e) => e.scrollBy(0, -2));
-    await expect(buttons.getByRole('button', { name: 'AI assistant' })).toBeVisible();
-    await expect(buttons).toHaveCSS('opacity', '1');
-    // The lowest text or picture of the body beside the buttons (not the body's own box and its
-    // padding): it ends above them.
-    const floating = (await buttons.boundingBox())!;
-    const contentEnd = await page.getByTestId('home-body').evaluate(
-      (body, [start, end]) =>
-        Math.max(
-          0,
-          ...[...body.querySelectorAll('*')]
-            .map((e) => [e, e.getBoundingClientRect()] as const)
-            .filter(([e, r]) => e.childElementCount === 0 && r.height > 0)
-            .filter(([, r]) => r.right > start && r.left < end)
-            .map(([, r]) => r.bottom),
-        ),
-      [floating.x, floating.x + floating.width],
-    );
-    expect(contentEnd).toBeLessThanOrEqual(floating.y);
-  }).toPass({ timeout: 30_000 });
-  await list.evaluate((e) => e.scrollTo(0, 0));
 }
 
 const conversationList = (page: Page) => page.getByRole('list', { name: 'AI assistant' });
@@ -85,7 +48,7 @@ test('a customer pages her chats, deletes one, reads an old one and opens a sugg
   // The whole home is scrolled through first, every page of its stores loaded.
   test.slow();
   await atGroceryHome(page, demo, true);
-  await endOfHomeClearOfButtons(page);
+  await homeEndsClearOfFloatingParts(page);
   await page.getByRole('button', { name: 'AI assistant' }).click();
   await expect(page).toHaveURL(/\/ai-chat-bot$/);
   await expect(row(page, 'Grocery ideas 1')).toBeVisible();

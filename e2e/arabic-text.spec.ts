@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, inModule, seedBurger, shot, signedIn, started, test, moduleTab } from './fixtures';
+import {
+  expect,
+  inModule,
+  seedBurger,
+  shot,
+  signedIn,
+  started,
+  test,
+  moduleTab,
+  type Demo,
+} from './fixtures';
+import { putServiceLine } from '../demo-api/routes/cart';
+import { serviceSeeds } from '../demo-api/fixtures/services';
 import { rtlTextProblems } from './rtl-text';
+import { ASTOR_PLACE, returningInRides } from './ride-steps';
+import { returningInServices } from './service-steps';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -40,6 +54,14 @@ function endsOnTheRight(page: Page, line: string): Promise<boolean | undefined> 
   }, line);
 }
 
+/** A signed-in customer past the introduction, the food module chosen earlier. */
+async function customerInFood(page: Page, demo: Demo): Promise<void> {
+  await started(page);
+  await signedIn(page, demo);
+  await inModule(page, 'food');
+  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+}
+
 const screens = [
   { name: 'home', path: '/' },
   { name: 'store', path: '/store/burger-dock?id=12&page=store&module=food' },
@@ -52,11 +74,8 @@ test("Arabic pages show every text of the app translated, and server text in its
   demo,
 }) => {
   test.slow();
-  await started(page);
-  await signedIn(page, demo);
-  await inModule(page, 'food');
+  await customerInFood(page, demo);
   seedBurger(demo);
-  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
   for (const { name, path } of screens) {
     await page.goto(path);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -109,10 +128,7 @@ test("the stand-in names in Arabic what it shows beside its items: a store's tab
   demo,
 }) => {
   test.slow();
-  await started(page);
-  await signedIn(page, demo);
-  await inModule(page, 'food');
-  await page.evaluate(() => localStorage.setItem('zelvo_intro', JSON.stringify(false)));
+  await customerInFood(page, demo);
 
   // Burger Dock's tabs and the cheeseburger's options.
   await page.goto('/store/burger-dock?id=12&page=store&module=food');
@@ -151,6 +167,69 @@ test("the stand-in names in Arabic what it shows beside its items: a store's tab
   for (const word of words) expect(word).not.toMatch(/[A-Za-z]/);
   await expect.poll(() => rtlTextProblems(page, server), { message: 'grocery home' }).toEqual([]);
   await shot(page, 'arabic-grocery-home');
+});
+
+test.describe('at night', () => {
+  test.use({ clockAt: '03:00' });
+
+  test('the item sheet reads its hours and its offer in the order an Arabic reader expects', async ({
+    page,
+    demo,
+  }) => {
+    await customerInFood(page, demo);
+    await page.goto('/store/burger-dock?id=12&page=store&module=food');
+    const sheet = page.getByTestId('item-sheet');
+    // The iced latte is served from 07:00 to 20:00: its hours show over its picture and in its
+    // options; the double cheeseburger has $ 2.00 off.
+    for (const [name, shows] of [
+      ['لاتيه مثلج', 'غير متاح الآن'],
+      ['دبل تشيز برجر', 'الصلصات'],
+    ]) {
+      await page.getByRole('button', { name, exact: true }).first().click();
+      await expect(sheet.getByText(shows, { exact: true }).first()).toBeVisible();
+      await expect
+        .poll(() => rtlTextProblems(page, server), { message: `item sheet of ${name}` })
+        .toEqual([]);
+      await shot(page, `arabic-night-item-sheet-${name === 'لاتيه مثلج' ? 'latte' : 'burger'}`);
+      await sheet.getByRole('button', { name: 'إغلاق' }).first().click();
+      await expect(sheet).toHaveCount(0);
+    }
+  });
+});
+
+test.describe("the stand-in's words beside the catalogue", () => {
+  test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
+
+  test("the rides home's offers come in Arabic", async ({ page, demo }) => {
+    await returningInRides(page, demo, { arabic: true });
+    const offers = page.getByTestId('ride-best-offers');
+    await expect(offers).toContainText('عرض الرحلات');
+    expect(await offers.innerText()).not.toMatch(/[A-Za-z]/);
+    await expect.poll(() => rtlTextProblems(page), { message: 'rides home' }).toEqual([]);
+    await shot(page, 'arabic-ride-offers');
+  });
+
+  test("a service's questions, its provider's time and the service fee come in Arabic", async ({
+    page,
+    demo,
+  }) => {
+    const deepCleaning = serviceSeeds().find((seed) => seed.id === 601)!;
+    putServiceLine(demo.server.state(), { userId: 21, isGuest: false }, deepCleaning, null, 2);
+    await returningInServices(page, demo, true);
+    await page.goto('/service-details?id=601');
+    await expect(page.getByRole('heading', { level: 1, name: 'تنظيف عميق' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'هل علي توفير مواد التنظيف؟' })).toBeVisible();
+    await expect(page.getByText('لا، يحضر فريقنا كل ما يحتاجه.')).toBeVisible();
+    await expect(page.getByText('20-30 دقيقة').first()).toBeVisible();
+    await expect.poll(() => rtlTextProblems(page), { message: 'service details' }).toEqual([]);
+    await shot(page, 'arabic-service-details');
+
+    await page.goto('/service-checkout?provider_id=61');
+    const bill = page.getByRole('region', { name: 'ملخص الفاتورة' });
+    await expect(bill).toContainText('رسوم الخدمة');
+    await expect.poll(() => rtlTextProblems(page, server), { message: 'checkout' }).toEqual([]);
+    await shot(page, 'arabic-service-checkout');
+  });
 });
 
 test('a new customer who signs up in Arabic is welcomed in Arabic, on the home of the module chosen', async ({

@@ -75,7 +75,7 @@ test.describe('a time slot of tomorrow', () => {
       const scheduled = main.getByRole('region', { name: 'Schedule delivery' });
       const tomorrow = await tomorrowOf(page);
       await expect(scheduled).toContainText(
-        new RegExp(`${tomorrow.date} ${tomorrow.month}, 10:00 ?AM`, 'i'),
+        new RegExp(`${tomorrow.date} ${tomorrow.month}, 10:00 ?AM - 10:30 ?AM`, 'i'),
       );
       await shot(page, 'slot-chosen');
 

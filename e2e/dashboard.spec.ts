@@ -14,6 +14,7 @@ import {
   moduleTab,
   returning,
 } from './fixtures';
+import { homeEndsClearOfFloatingParts } from './home-end-steps';
 
 /** A returning guest with a delivery address, opened at the home of `query`. */
 async function guestAtHome(page: Page, query = '', suggestSignIn = false): Promise<void> {
@@ -524,6 +525,31 @@ test.describe('dashboard frame', () => {
       expect(await reachesStrip(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
     }
     await shot(page, 'dashboard-strip-open');
+  });
+
+  test('on the phone every home ends above what floats over its bottom', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the bar, the running strip and the buttons float so on narrow windows');
+    test.slow();
+    // The customer has running orders: the strip's handle rests above the bar. The homes of all
+    // modules, parcels and rides float no buttons; the grocery home floats the assistant and
+    // the cash-back badge.
+    await customerAtHome(page, demo);
+    for (const tab of ['Home', 'Parcel', 'Rides', 'Grocery']) {
+      if (tab !== 'Home') {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        const skip = page.getByRole('button', { name: 'Skip' });
+        await skip.waitFor({ timeout: 5000 }).then(
+          () => skip.click(),
+          () => undefined,
+        );
+        await expect(page.getByTestId('home-body')).not.toHaveAttribute('data-module-type', 'all');
+      }
+      await homeEndsClearOfFloatingParts(page);
+    }
   });
 
   test('after a jump down the home, the back-to-top pill sits below the pinned search bar', async ({

@@ -104,13 +104,32 @@ async function raiseAndOrderAtOnce(
 const orderRequests = (demo: Demo) =>
   demo.server.state().requests.filter((r) => r.path === '/api/v1/customer/order/place');
 
-/** The order's details page shows the total the checkout showed. */
-async function detailsShow(page: Page, orderId: number, total: number): Promise<void> {
+/**
+ * The order's details page shows the total the checkout showed, and a scheduled order's time
+ * as the checkout named it; so does its card in the orders tab.
+ */
+async function detailsShow(
+  page: Page,
+  orderId: number,
+  total: number,
+  slot: string | undefined,
+): Promise<void> {
   await page.goto(`/order-details?id=${orderId}`);
   await expect(page.getByText(`#ID ${orderId}`)).toBeVisible();
   await expect(page.getByText('Total amount').locator('..')).toContainText(
     `$ ${(total / 100).toFixed(2)}`,
   );
+  if (!slot) return;
+  const banner = page.getByText('Scheduled order', { exact: true }).locator('..');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText(`Scheduled order${slot}`);
+  await shot(page, 'first-order-hours-night-details');
+  await page.goto('/main?page=order');
+  const card = page
+    .getByTestId('order-entry')
+    .filter({ has: page.getByRole('button', { name: `Order #${orderId}` }) });
+  await expect(card.getByText(`Scheduled order: ${slot}`, { exact: true })).toBeVisible();
+  await shot(page, 'first-order-hours-night-history');
 }
 
 for (const { at, night } of [
@@ -131,14 +150,17 @@ for (const { at, night } of [
       const cart = await latteInCart(page, night);
       if (night) await expect(cart.getByText('Not available now')).toBeVisible();
 
+      let slot: string | undefined;
       const total = await raiseAndOrderAtOnce(page, demo, cart, async (main) => {
         if (!night) {
           await expect(main.getByRole('region', { name: 'Instant delivery' })).toBeVisible();
           return;
         }
-        // Not now: the first time the store offers at which the latte can be had, 07:01.
+        // Not now: the first slot the store offers at which the latte can be had, named by its
+        // start and its end (the order is sent for 07:01, its end and a minute).
         const scheduled = main.getByRole('region', { name: 'Schedule delivery' });
-        await expect(scheduled).toContainText(/06:30 ?AM/i);
+        await expect(scheduled).toContainText(/\b\d{1,2} [A-Z][a-z]+, 06:30 AM - 07:00 AM$/);
+        slot = (await scheduled.innerText()).split('\n').at(-1);
       });
 
       await expect(page.getByText('You placed the order successfully')).toBeVisible();
@@ -150,7 +172,7 @@ for (const { at, night } of [
       expect(Math.round(order.orderAmount * 100)).toBe(total);
       if (night) expect(order.scheduleAt).toMatch(/ 07:01$/);
       else expect(order.scheduleAt).toBeFalsy();
-      await detailsShow(page, order.id, total);
+      await detailsShow(page, order.id, total, slot);
     });
   });
 }

@@ -7,7 +7,9 @@ import { returningInRental } from './rental-steps';
 const BOOK = '/api/v1/rental/user/trip/trip-booking';
 const NOT_BOOKED = 'Your trip was not booked. You can book it again.';
 const NO_ANSWER =
-  'No answer came from the server, so your trip may have been booked. Checking whether it was…';
+  'No answer came from the server, so your trip may have been booked. Checking whether it was booked…';
+const UNREADABLE =
+  "The server's answer could not be read, so your trip may have been booked. Checking whether it was booked…";
 
 const bookings = (demo: Demo) => rentalBookings(demo.server.state()).length;
 
@@ -71,7 +73,17 @@ for (const [kind, fault] of unreadable) {
   }) => {
     await onCheckout(page, demo);
     demo.fault({ method: 'POST', ...fault });
+    // The look at the cart waits until the words said while it runs have been read.
+    let release = () => {};
+    const read = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/rental/user/cart/get-cart*', async (route) => {
+      await read;
+      await route.fallback();
+    });
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(page.getByTestId('trip-lookup')).toHaveText(UNREADABLE);
+    release();
+    await page.unroute('**/api/v1/rental/user/cart/get-cart*');
     await notBookedThenBooks(page, demo);
   });
 }

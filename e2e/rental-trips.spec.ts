@@ -127,6 +127,27 @@ test('a trip that fails to load offers a retry', async ({ page, demo }) => {
   await shot(page, 'rental-trip-ongoing');
 });
 
+test('a trip or booking address without a readable id says it names none, with the way home', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await signedIn(page, demo, ADA);
+  for (const [address, words] of [
+    ['/TaxiOrderDetailsScreen?id=abc', 'No trip found'],
+    ['/booking-details?id=abc', 'No booking found'],
+  ]) {
+    await page.goto(address);
+    const missing = page.getByRole('alert').filter({ hasText: words });
+    await expect(missing).toBeVisible();
+    await expect(missing.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await shot(page, `no-record-${address.slice(1, 8)}`);
+    await missing.getByRole('button', { name: 'Back to home' }).click();
+    await expect(page).toHaveURL(/\/(\?.*)?$/);
+  }
+});
+
 test('a customer pays a trip on the server payment page', async ({ page, demo }) => {
   const tab = await rentalHistory(page, demo);
   await tab.getByRole('button', { name: 'Trip ID: #7010' }).click();

@@ -71,6 +71,29 @@ test.describe('a guest', () => {
 test.describe('a returning customer', () => {
   test.use({ permissions: ['geolocation'], geolocation: ASTOR_PLACE });
 
+  test('far down the rides home, the back-to-top pill sits below the pinned search field', async ({
+    page,
+    demo,
+  }) => {
+    await returningInRides(page, demo);
+    await expect(page.getByTestId('ride-coupons')).toBeVisible();
+    await page.getByTestId('main-scroll').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    const field = page.getByTestId('ride-search-header');
+    const pill = page.getByRole('button', { name: 'Back to top' });
+    await expect(pill).toBeVisible();
+    // Measured until the pill has slid into place.
+    await expect
+      .poll(async () => {
+        const bar = (await field.boundingBox())!;
+        const box = (await pill.boundingBox())!;
+        return box.y - (bar.y + bar.height);
+      })
+      .toBeGreaterThanOrEqual(0);
+    await shot(page, 'ride-home-back-to-top');
+    await pill.click();
+    await expect.poll(() => page.getByTestId('main-scroll').evaluate((l) => l.scrollTop)).toBe(0);
+  });
+
   test('opens the ride offers from the home and switches a coupon', async ({ page, demo }) => {
     await returningInRides(page, demo);
     const home = page.getByTestId('ride-home');

@@ -68,9 +68,11 @@ export interface RtlTextOptions {
 /**
  * What a right-to-left page shows wrongly: Latin text that is neither a fixed English text nor
  * isolated in its own run (an untranslated text of the app, or server text left to the page's
- * direction), isolated runs that line up with the left of their row instead of its start, and
- * rolling prices whose digits stand apart; with `serverText`, also English the server answered.
- * Answers one line per text.
+ * direction), isolated runs that line up with the left of their row instead of its start,
+ * Arabic words set left to right (a time's "ص" drawn before its figure, a span of times read
+ * from its end), signed figures drawn with their sign after them ("2.00 $-"), and rolling prices
+ * whose digits stand apart; with `serverText`, also English the server answered. Answers one
+ * line per text.
  */
 export async function rtlTextProblems(
   page: Page,
@@ -90,10 +92,49 @@ export async function rtlTextProblems(
         }
         return /[A-Za-z]/.test(rest);
       };
+      const arabic = /[\u0600-\u06ff]/;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const node = walker.currentNode as Text;
-        const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+        const raw = node.textContent ?? '';
+        const text = raw.replace(/\s+/g, ' ').trim();
+        const shown = node.parentElement?.checkVisibility({
+          visibilityProperty: true,
+          opacityProperty: true,
+        });
+        if (shown && node.parentElement && !node.parentElement.closest('[aria-hidden="true"]')) {
+          // Words of the page's language take its direction: figures among Arabic words set
+          // left to right read backwards ("ص" before its time, a span from its end). Arabic
+          // words alone draw the same either way.
+          const whole = node.parentElement.textContent ?? '';
+          const strong = /[A-Za-z\u0600-\u06ff]/.exec(whole)?.[0];
+          if (
+            strong &&
+            arabic.test(strong) &&
+            /\d/.test(whole) &&
+            getComputedStyle(node.parentElement).direction === 'ltr'
+          ) {
+            found.add(
+              `Arabic set left to right: "${whole.replace(/\s+/g, ' ').trim().slice(0, 60)}"`,
+            );
+          }
+          // A figure's sign stands before it, as a number reads in every language.
+          const signed = /^\s*[-+\u2212]\s?(?=[$\d])/.exec(raw);
+          if (signed) {
+            const box = (at: number) => {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + 1);
+              return range.getBoundingClientRect();
+            };
+            const at = raw.search(/[-+\u2212]/);
+            const figure = raw.slice(at).search(/\d/) + at;
+            const sign = box(at);
+            if (sign.width > 0 && sign.left > box(figure).left) {
+              found.add(`a sign drawn after its figure: "${text.slice(0, 60)}"`);
+            }
+          }
+        }
         if (!/[A-Za-z]/.test(text)) continue;
         const element = node.parentElement;
         if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))

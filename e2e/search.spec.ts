@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, firstVisitAsGuest, returning, shot, signedIn, started, test } from './fixtures';
+import {
+  expect,
+  firstVisitAsGuest,
+  inModule,
+  returning,
+  shot,
+  signedIn,
+  started,
+  test,
+} from './fixtures';
 
 /** A signed-in customer on the all-modules home. */
 async function onHome(page: Page, demo: Parameters<typeof signedIn>[1]) {
@@ -72,6 +81,39 @@ test('typed text gives ranked suggestions, then results in a module of their own
   await expect(page.getByRole('searchbox').first()).toHaveValue('');
   await page.goBack();
   await expect(page).not.toHaveURL(/\/search\?/);
+});
+
+test('a typed search is in the address: one request, and a reload shows its results', async ({
+  page,
+  demo,
+}) => {
+  await started(page);
+  await inModule(page, 'food');
+  await signedIn(page, demo);
+  // The search page as the food home's search box opens it.
+  await page.goto('/search?query=&module=food&module_name=Food');
+  const field = page.getByRole('searchbox').first();
+  await expect(field).toBeVisible();
+  await field.fill('pizza');
+  await field.press('Enter');
+  await expect(page.getByText(/results for "pizza"/)).toBeVisible();
+  await expect(page.getByText('Margherita Pizza').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?query=pizza&module=food&module_name=Food$/);
+  const itemSearches = () =>
+    demo.server.state().requests.filter((r) => r.path === '/api/v1/items/search');
+  // The results page does not ask again for what the search that opened it is asking.
+  expect(itemSearches()).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByText(/results for "pizza"/)).toBeVisible();
+  await expect(page.getByText('Margherita Pizza').first()).toBeVisible();
+  await expect(page.getByRole('searchbox').first()).toHaveValue('pizza');
+  expect(itemSearches()).toHaveLength(2);
+  await shot(page, 'search-reloaded');
+  // Back leads to the start page, whose address has no query.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Recent searches' })).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?query=&module=food&/);
 });
 
 test('a trending search and a recent search repeat; clear all empties the history', async ({
@@ -196,6 +238,9 @@ test.describe('a search over all modules', () => {
     await resultsInFood(page);
     const searched = demo.server.state().requests.filter((r) => r.path.endsWith('/search'));
     expect(searched.map((r) => r.headers.moduleId ?? r.headers.moduleid)).not.toContain(undefined);
+    // One ask for the items: the module the search chose keeps the answer it asked for.
+    expect(searched.filter((r) => r.path === '/api/v1/items/search')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/search\?query=pizza&/);
     await shot(page, 'search-all-modules');
   });
 

@@ -140,3 +140,25 @@ test('a card payment on the server’s page charges the total the checkout showe
   expect(booking.fields.payment_status).toBe('paid');
   await billAddsUp(page, booking.id, total);
 });
+
+test('the all-carts card of a service cart shows the total its checkout then shows', async ({
+  page,
+  demo,
+}) => {
+  // Two deep cleanings: $ 70.00, tax on top, and the booking's service fee.
+  fillCart(demo, [[601, null, 2]]);
+  await returningInServices(page, demo);
+  await page.goto('/global-cart?from_nav=false&module_id=6');
+  const card = page.getByTestId('service-provider-cart-card').filter({ hasText: 'Sparkle Co' });
+  const cardTotal = cents((await card.getByTestId('service-cart-total').textContent()) ?? '');
+  await shot(page, 'service-all-carts-total');
+
+  await card.getByRole('button', { name: 'View cart' }).click();
+  await expect(page).toHaveURL(/\/service-cart\?provider_id=61$/);
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(confirm(page)).toBeEnabled();
+  // Once the server's tax is in the bill.
+  await expect(billing(page)).toContainText('VAT/Tax');
+  await expect(billing(page)).toContainText('Service fee');
+  expect(await shownTotal(page)).toBe(cardTotal);
+});

@@ -116,7 +116,8 @@ test("a returning customer's carts: both providers in the all-carts tab, a step 
   const sparkle = cards.filter({ hasText: 'Sparkle Co' });
   const coolFix = cards.filter({ hasText: 'Cool Fix' });
   await expect(sparkle).toContainText('3 Service');
-  await expect(sparkle.getByTestId('service-cart-total')).toContainText('344');
+  // The group's total with the booking's service fee, as its checkout adds it.
+  await expect(sparkle.getByTestId('service-cart-total')).toHaveText('$ 345.50');
   // No summary: the card adds the lines up itself; five lines show three pictures and "+2".
   await expect(coolFix.getByTestId('service-cart-more')).toHaveText('+2');
   await shot(page, 'service-cart-all-carts');

@@ -1,6 +1,6 @@
 import * as clock from '../clock';
 import { serverTime } from '../server-time';
-import { MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
+import { deliveryTimeIn, MODULE_TYPES, pick, type ItemSeed } from '../fixtures/catalogue-model';
 import { englishOptionName } from '../fixtures/catalogue-option-names';
 import { storeTax } from '../fixtures/checkout';
 import { unitPrice } from '../fixtures/service-catalogue';
@@ -399,7 +399,7 @@ export function cartRoutes(api: DemoApi): void {
               logo: store ? `${store.slug}.png` : null,
               logo_full_url: json?.logo_full_url ?? null,
               item_count: carts.length,
-              delivery_time: store?.deliveryTime ?? null,
+              delivery_time: deliveryTimeIn(store?.deliveryTime, langOf(c)) ?? null,
               distance_km: json?.distance_km ?? null,
             },
             carts: carts.map((line) => lineJson(c, line)),

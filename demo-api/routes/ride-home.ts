@@ -195,7 +195,7 @@ export function rideHomeRoutes(api: DemoApi): void {
   });
   api.get(`${CUSTOMER}/discount/list`, (c) => {
     if (customerOf(c) === undefined) return answer(unauthorized());
-    return answer(ok(pageOf(c, rideOffers())));
+    return answer(ok(pageOf(c, rideOffers(langOf(c)))));
   });
   api.get(`${CUSTOMER}/drivers-near-me`, (c) => {
     const lat = Number(c.req.query('latitude'));

@@ -106,6 +106,17 @@ describe('route texts written and read back', () => {
       read: { queryText: '', moduleName: 'Café 50% off' },
     },
     {
+      family: 'a searched query joins the search page\'s own module, "+ & # %" kept',
+      text: () =>
+        RouteHelper.getSearchRouteWithQuery(
+          '/search?query=&module=cafe&module_name=Caf%C3%A9%2050%25%20off',
+          'fish & chips + 100% #1',
+        ),
+      written:
+        '/search?query=fish%20%26%20chips%20%2B%20100%25%20%231&module=cafe&module_name=Caf%C3%A9%2050%25%20off',
+      read: { queryText: 'fish & chips + 100% #1', moduleName: 'Café 50% off' },
+    },
+    {
       family: 'the variant list travels as percent-encoded JSON',
       text: () =>
         RouteHelper.getServiceBuyNowCheckoutRoute(9, 3, {

@@ -9,6 +9,7 @@ import { ModuleHelper } from './module-helper';
 import { routeNames } from './routes/route-names';
 import { moduleSource, StartRouteHelper } from './routes/start-route-helper';
 import { moduleValue as moduleValueFrom, withDeeplink, type ModuleId } from './routes/start-routes';
+import { readRouteText } from './routes/route-values';
 import {
   decimal,
   encodeBase64,
@@ -201,6 +202,16 @@ export const RouteHelper = {
       ['query', ''],
       ['module', moduleValue('D')],
       ['module_name', ModuleHelper.getModule()?.moduleName ?? ''],
+    ]);
+  },
+
+  /** The search page at `route`, its module and module name kept, with `query` searched. */
+  getSearchRouteWithQuery(route: string, query: string): string {
+    const { values } = readRouteText(route);
+    return routeText(names.search, [
+      ['query', query],
+      ['module', values.get('module')],
+      ['module_name', values.get('module_name')],
     ]);
   },
 

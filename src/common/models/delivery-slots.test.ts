@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { offeredDeliveryTimes, orderableForSomeTime, type DeliveryOffer } from './delivery-slots';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appState } from '@/state/app-state';
+import { ConfigModel } from '@/state/models/config-model';
+import {
+  deliverySlotText,
+  offeredDeliveryTimes,
+  orderableForSomeTime,
+  slotOfScheduleTime,
+  slotOnDay,
+  storeSlots,
+  type DeliveryOffer,
+} from './delivery-slots';
 import { Schedules, Store } from './store-model';
 
 const everyDay = (open: string, close: string) =>
@@ -134,5 +144,53 @@ describe('an item against the delivery times the checkout offers', () => {
     expect(times(scheduling).slice(0, 4)).toEqual(['0/0 now', '0/1', '1/0', '1/1']);
     expect(times(scheduling)).toHaveLength(2 + 22);
     expect(times(atOnce)).toEqual(['0/0 now']);
+  });
+});
+
+describe('a delivery slot from the checkout to the order', () => {
+  beforeEach(() => {
+    appState.configModel = new ConfigModel({ timeformat: '12' });
+  });
+  afterEach(() => {
+    appState.configModel = undefined;
+  });
+
+  const slotText = (store: Store | undefined, at: Date, minutes = 30) =>
+    deliverySlotText(slotOfScheduleTime(at, store, minutes));
+
+  it('names the chosen slot by its start and end on its day, not by its start alone', () => {
+    const slot = storeSlots(sushi({ schedules: everyDay('06:30', '20:00') }), 30, on(2, 48))[0];
+    expect(deliverySlotText(slotOnDay(slot, 0, on(2, 48)))).toBe(
+      '28 December, 06:30 AM - 07:00 AM',
+    );
+    expect(deliverySlotText(slotOnDay(slot, 1, on(23, 50)))).toBe(
+      '29 December, 06:30 AM - 07:00 AM',
+    );
+  });
+
+  it.each([
+    // Sent for the end of the slot and a minute.
+    [
+      'a whole slot',
+      sushi({ schedules: everyDay('06:30', '20:00') }),
+      on(7, 1),
+      '06:30 AM - 07:00 AM',
+    ],
+    [
+      'a last slot cut at the closing time',
+      sushi({ schedules: everyDay('09:00', '10:10') }),
+      on(10, 11),
+      '10:00 AM - 10:10 AM',
+    ],
+    [
+      'the second of two runs of a day',
+      sushi({ schedules: [...everyDay('09:00', '12:00'), ...everyDay('15:00', '16:00')] }),
+      on(15, 31),
+      '03:00 PM - 03:30 PM',
+    ],
+    ['a store whose hours the record does not hold', undefined, on(10, 11), '09:40 AM - 10:10 AM'],
+    ['a time no slot of the store ends at', sushi(), on(12, 16), '11:45 AM - 12:15 PM'],
+  ])('an order sent for the end of %s reads as the slot', (_name, store, at, times) => {
+    expect(slotText(store, at)).toBe(`28 December, ${times}`);
   });
 });

@@ -5,6 +5,7 @@
  * refuses.
  */
 import { AuthHelper } from '@/helper/auth-helper';
+import { DateConverter } from '@/helper/date-converter';
 import { availableAt, type ItemHours } from '@/helper/time-window';
 import { appState } from '@/state/app-state';
 import { storeOpenAt } from './store-hours';
@@ -31,7 +32,11 @@ function atTime(now: Date, time: string | undefined): Date | undefined {
 }
 
 /** Every slot of every weekday of the store's schedule, each dated today. */
-export function storeSlots(store: Store, slotMinutes: number, now = new Date()): TimeSlotModel[] {
+export function storeSlots(
+  store: Pick<Store, 'schedules'>,
+  slotMinutes: number,
+  now = new Date(),
+): TimeSlotModel[] {
   // A slot length that is not positive would never reach the closing time.
   if (!(slotMinutes > 0)) slotMinutes = DEFAULT_SLOT_MINUTES;
   const slots: TimeSlotModel[] = [];
@@ -93,6 +98,55 @@ export function slotBounds(
     return date;
   };
   return { start: at(slot.startTime), end: at(slot.endTime) };
+}
+
+/** A slot of a day as the customer reads it from the checkout to the order's history. */
+export function deliverySlotText(slot: { start: Date; end: Date }): string {
+  return `${DateConverter.dateMonthTime(slot.start)} - ${DateConverter.dateToTimeOnly(slot.end)}`;
+}
+
+/** A slot's own start and end on the day it is chosen for (today or tomorrow). */
+export function slotOnDay(
+  slot: TimeSlotModel,
+  dateIndex: number,
+  now: Date,
+): { start: Date; end: Date } {
+  const day = dateIndex !== 0 ? tomorrowOf(now) : now;
+  const at = (time: Date) => {
+    const date = new Date(day);
+    date.setHours(time.getHours(), time.getMinutes(), 0, 0);
+    return date;
+  };
+  return { start: at(slot.startTime), end: at(slot.endTime) };
+}
+
+/**
+ * The slot an order's schedule time stands for. An order is sent for the end of its slot and a
+ * minute; its start is that of the store's slot of that day which ends there, or one slot length
+ * before the end when the store's hours do not tell.
+ */
+export function slotOfScheduleTime(
+  at: Date,
+  store: Pick<Store, 'schedules'> | undefined,
+  minutes = slotMinutes(),
+): { start: Date; end: Date } {
+  const end = new Date(at.getTime() - MINUTE);
+  const slot = storeSlots({ schedules: store?.schedules }, minutes, end).find(
+    (each) =>
+      each.day === end.getDay() &&
+      each.endTime.getHours() === end.getHours() &&
+      each.endTime.getMinutes() === end.getMinutes(),
+  );
+  if (!slot)
+    return {
+      start: new Date(end.getTime() - (minutes > 0 ? minutes : DEFAULT_SLOT_MINUTES) * MINUTE),
+      end,
+    };
+  const start = new Date(end);
+  start.setHours(slot.startTime.getHours(), slot.startTime.getMinutes(), 0, 0);
+  // A slot across midnight began the day before.
+  if (start > end) start.setDate(start.getDate() - 1);
+  return { start, end };
 }
 
 /** A delivery time the checkout can be set to: a slot of a day, by its place in that day's list. */

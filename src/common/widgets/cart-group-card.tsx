@@ -8,6 +8,7 @@ import { CustomImage } from './custom-image';
 import menuStyles from './custom-popup-menu-button.module.css';
 import { DeleteOutlineIcon, MoreVertIcon } from './icons';
 import styles from './cart-group-card.module.css';
+import { LtrRun } from './ltr-run';
 
 // The menu's placement code loads beside the card: it starts now, so it is in before the carts.
 const popupMenu = import('./custom-popup-menu-button');
@@ -215,7 +216,7 @@ function ThumbStrip({
           style={{ insetInlineStart: strip.moreAt }}
           data-testid={testIds.more}
         >
-          {`+${strip.more}`}
+          <LtrRun>{`+${strip.more}`}</LtrRun>
         </span>
       )}
     </div>

@@ -2,6 +2,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CornerBanner, type CornerBannerPosition } from './corner-banner';
 import { discountAmountText } from './discount-texts';
+import { LanguageRun, LtrRun } from './ltr-run';
 import styles from './corner-discount-tag.module.css';
 
 /**
@@ -40,12 +41,16 @@ export function CornerDiscountTag({
         elevation={5}
         shadowColor="transparent"
       >
-        <span
-          className={cx(robotoMedium, styles.label)}
-          dir={text === undefined ? undefined : 'ltr'}
-        >
-          {text ?? tr('free_delivery')}
-        </span>
+        {/* The ribbon lies left to right; its words keep their language's order, the amount its own. */}
+        <LanguageRun className={cx(robotoMedium, styles.label)}>
+          {text === undefined ? (
+            tr('free_delivery')
+          ) : (
+            <>
+              <LtrRun>{discountAmountText(discount, discountType)}</LtrRun> {tr('off')}
+            </>
+          )}
+        </LanguageRun>
       </CornerBanner>
     </span>
   );

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { navigation } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import { CustomButton } from './custom-button';
@@ -23,5 +25,30 @@ export function LoadFailedView({ message, onRetry, children }: LoadFailedViewPro
       )}
       {children}
     </div>
+  );
+}
+
+/** The way home from a page whose record is missing; outlined beside a retry. */
+export function BackToHomeButton({ besideRetry = false }: { besideRetry?: boolean }) {
+  return (
+    <CustomButton
+      buttonText={tr('back_to_home')}
+      width={200}
+      height={44}
+      transparent={besideRetry}
+      onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
+    />
+  );
+}
+
+/**
+ * A record the page's address names that is not there (an id that cannot be read, or one the
+ * server does not know): said so, with the way home and no retry.
+ */
+export function RecordNotFoundView({ message }: { message: string }) {
+  return (
+    <LoadFailedView message={message}>
+      <BackToHomeButton />
+    </LoadFailedView>
   );
 }

@@ -2,6 +2,7 @@ import { convertRestaurantOpenTime } from '@/helper/clock-text';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium } from '@/theme/styles';
 import styles from './item-tags.module.css';
+import { LanguageRun } from './ltr-run';
 
 /** What the closed-store notice reads of a store. */
 export interface StoreOpening {
@@ -66,7 +67,7 @@ export function NotAvailableWidget({
         text
       ) : (
         <>
-          {text} ({tr('open_at')} <bdi dir="ltr">{time}</bdi>)
+          {text} ({tr('open_at')} <LanguageRun>{time}</LanguageRun>)
         </>
       )}
     </span>

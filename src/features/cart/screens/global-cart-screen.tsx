@@ -17,6 +17,7 @@ import type { GlobalCartPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { CartController } from '../controllers/cart-controller';
 import type { AllCartsModel } from '../domain/models/all-carts-model';
 import { openStorePage } from './store-page-opener';
@@ -235,7 +236,7 @@ function StoreCartCard({
       subLine={
         <>
           <CustomAssetImageWidget image="assets/image/biking.svg" width={14} height={14} />
-          <bdi dir="ltr">{storeSubLine(store?.deliveryTime, store?.distanceKm)}</bdi>
+          <LanguageRun>{storeSubLine(store?.deliveryTime, store?.distanceKm)}</LanguageRun>
         </>
       }
       opensFrom="name"

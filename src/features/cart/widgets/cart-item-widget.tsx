@@ -6,7 +6,7 @@ import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon, ExpandMoreIcon, MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { closeTopModal, showCustomBottomSheet, showDialog } from '@/common/widgets/modal-calls';
 import { NotAvailableWidget } from '@/common/widgets/not-available-widget';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { itemHoursText } from '@/helper/item-hours';
 import { PriceConverter } from '@/helper/price-converter';
@@ -219,7 +219,7 @@ export function CartItemWidget({
           {outsideEveryTime && (
             <p className={cx(robotoRegular, styles.hours)} role="note">
               {`${tr('not_orderable_for_any_delivery_time')}. ${tr('its_hours_are')} `}
-              <LtrRun>{`${hours.start} - ${hours.end}`}</LtrRun>
+              <LanguageRun>{`${hours.start} - ${hours.end}`}</LanguageRun>
             </p>
           )}
           {item.isPrescriptionRequired === true && (

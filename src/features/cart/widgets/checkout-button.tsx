@@ -19,6 +19,7 @@ import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ProCartBannerWidget } from '@/features/pro/widgets/pro-cart-banner-widget';
 import type { Item } from '@/common/models/item-model';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { cartStoreIfJoined, cartStoreKey } from '../store-carts';
 import type { CartController } from '../controllers/cart-controller';
 import { freeDeliveryProgress, shownSubtotal } from './cart-pricing';
@@ -140,9 +141,7 @@ export function EstimatedDeliveryTime({ cartController }: { cartController: Cart
     <div className={cx(robotoRegular, styles.delivery)}>
       <CustomAssetImageWidget image="assets/image/car_delivery.svg" width={22} height={22} />
       <span>{`${tr('estimated_delivery_time')} : `}</span>
-      <b className={robotoBold} dir="ltr">
-        {deliveryTimeText(store.deliveryTime)}
-      </b>
+      <LanguageRun className={robotoBold}>{deliveryTimeText(store.deliveryTime)}</LanguageRun>
     </div>
   );
 }

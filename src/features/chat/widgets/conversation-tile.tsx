@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { CustomInkWell } from '@/common/widgets/custom-ink-well';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -74,9 +74,9 @@ export function ConversationTile({
           )}
         </div>
         <div className={styles.end}>
-          <LtrRun className={cx(robotoRegular, styles.time)}>
+          <LanguageRun className={cx(robotoRegular, styles.time)}>
             {longTime(conversation.lastMessageTime)}
-          </LtrRun>
+          </LanguageRun>
           {showUnread && <span className={cx(robotoMedium, styles.badge)}>{unread}</span>}
         </div>
       </div>

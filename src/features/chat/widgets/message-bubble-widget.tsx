@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import type { User } from '@/common/models/user';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { DateConverter } from '@/helper/date-converter';
 import { PriceConverter } from '@/helper/price-converter';
@@ -47,7 +47,9 @@ export function adminOrderMessage(order: Order, desktop: boolean) {
         </div>
         <div className={styles.orderEnd}>
           <span className={cx(robotoMedium, styles.status)}>{tr(order.orderStatus ?? '')}</span>
-          <LtrRun className={cx(robotoRegular, styles.date)}>{orderDate(order.createdAt)}</LtrRun>
+          <LanguageRun className={cx(robotoRegular, styles.date)}>
+            {orderDate(order.createdAt)}
+          </LanguageRun>
         </div>
       </div>
       <div className={styles.orderBody}>
@@ -80,7 +82,9 @@ export function MessageBubbleWidget({ message, user }: { message: Message; user?
   const own = chatUser?.id !== undefined && message.senderId === chatUser.id;
   const files = (message.fileFullUrl?.length ?? 0) > 0;
   const time = (
-    <LtrRun className={cx(robotoRegular, styles.time)}>{messageTime(message.createdAt)}</LtrRun>
+    <LanguageRun className={cx(robotoRegular, styles.time)}>
+      {messageTime(message.createdAt)}
+    </LanguageRun>
   );
 
   if (!own) {

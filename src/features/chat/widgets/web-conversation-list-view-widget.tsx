@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type RefObject } from 'react';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
@@ -121,9 +121,9 @@ export function WebConversationListViewWidget({
                             </span>
                           )}
                         </span>
-                        <LtrRun className={cx(robotoRegular, styles.time)}>
+                        <LanguageRun className={cx(robotoRegular, styles.time)}>
                           {todayOrLongTime(conversation.lastMessageTime)}
-                        </LtrRun>
+                        </LanguageRun>
                       </button>
                     </li>
                   </Fragment>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import type { Module } from '@/state/models/config-model';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { AuthHelper } from '@/helper/auth-helper';
 import { PriceConverter } from '@/helper/price-converter';
 import { registry } from '@/helper/registry';
@@ -107,7 +107,12 @@ function BillRowView({ row, onRetry }: { row: BillRow; onRetry?: () => void }) {
             row.tone === 'error' && styles.error,
           )}
         >
-          <LtrRun>{row.amount}</LtrRun>
+          {/* A word in a figure's place ("free", "calculating") reads in its language's direction. */}
+          {row.tone === 'primary' || row.tone === 'error' ? (
+            <LanguageRun>{row.amount}</LanguageRun>
+          ) : (
+            <LtrRun>{row.amount}</LtrRun>
+          )}
         </span>
       )}
     </div>

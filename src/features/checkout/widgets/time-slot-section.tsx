@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { showCustomBottomSheet, showDialog } from '@/common/widgets/modal-host';
-import { DateConverter } from '@/helper/date-converter';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import type { Module } from '@/state/models/config-model';
 import type { CartModel } from '@/common/models/cart-model';
-import { offersScheduling } from '@/common/models/delivery-slots';
+import { deliverySlotText, offersScheduling, slotOnDay } from '@/common/models/delivery-slots';
 import { CheckoutController } from '../controllers/checkout-controller';
 import { CustomCardCheckout } from './custom-card-checkout';
 import styles from './checkout-parts.module.css';
-import { chosenDay, closedText, TimeSlotBottomSheet } from './time-slot-bottom-sheet';
+import { closedText, TimeSlotBottomSheet } from './time-slot-bottom-sheet';
 
 export interface TimeSlotSectionProps {
   /** The store of a prescription-only order; absent for a cart checkout. */
@@ -36,12 +35,11 @@ function openSheet(props: TimeSlotSectionProps) {
   else void showCustomBottomSheet(sheet, { height: window.innerHeight });
 }
 
+/** The chosen slot on its day, start and end: the time the order's details show too. */
 function scheduledDisplay(controller: CheckoutController): string {
   const slot = controller.selectedSlot;
   if (!slot) return controller.preferenceTimeForView;
-  const day = new Date(chosenDay(controller));
-  day.setHours(slot.startTime.getHours(), slot.startTime.getMinutes(), 0, 0);
-  return DateConverter.dateMonthTime(day);
+  return deliverySlotText(slotOnDay(slot, controller.selectedDateSlot, new Date()));
 }
 
 function TimeSlotHeader({ instant, onEdit }: { instant: boolean; onEdit: () => void }) {

@@ -38,6 +38,7 @@ import { DashboardFrameContext, type DashboardFrame } from './dashboard-frame-co
 import {
   DashboardPage,
   floatingButtonsBottom,
+  homeEndRoom,
   isFlashOngoing,
   navbarPromoKinds,
   switchPage,
@@ -133,9 +134,6 @@ const promoTable: Record<
 };
 
 const AI_MODULE_TYPES = new Set(['food', 'grocery', 'ecommerce', 'pharmacy', 'service']);
-
-/** The room left between the home's last line and its floating buttons. */
-const FLOATING_GAP = 12;
 
 /**
  * The dashboard frame: five pages shown one at a time, the floating bottom bar (its own file),
@@ -317,8 +315,7 @@ export function DashboardFrameView({
     observer.observe(box);
     return () => observer.disconnect();
   }, [pageIndex]);
-  // A small gap above them, so that the last line does not touch them even slightly scrolled.
-  const floatingRoom = fabHeight > 0 ? fabBottom + fabHeight + FLOATING_GAP : 0;
+  const floatingRoom = homeEndRoom({ fabBottom, fabHeight, narrowBar });
 
   const cashBackOffers = home?.cashBackOfferList;
   // The ride-share home floats its ride button in their place.

@@ -3,6 +3,7 @@ import { ModuleModel } from '@/state/models/module-model';
 import {
   backStep,
   floatingButtonsBottom,
+  homeEndRoom,
   indicatorOffset,
   isFlashOngoing,
   navbarPromoKinds,
@@ -140,4 +141,22 @@ describe('floating parts of the phone home', () => {
       expect(runningStripFoot({ narrowBar: false, promoShown })).toBe(0);
     },
   );
+
+  it.each([
+    ['above the floating buttons', { fabBottom: 112, fabHeight: 166, narrowBar: true }, 290],
+    // A home without buttons (all modules, parcel, rides) ends clear of the bar and the strip's
+    // handle, which the buttons' place stands above.
+    [
+      'above the bar and the strip, with no buttons',
+      { fabBottom: 112, fabHeight: 0, narrowBar: true },
+      112,
+    ],
+    [
+      'with nothing over its end (a wide window)',
+      { fabBottom: 50, fabHeight: 0, narrowBar: false },
+      0,
+    ],
+  ])('the home ends %s', (_case, places, room) => {
+    expect(homeEndRoom(places)).toBe(room);
+  });
 });

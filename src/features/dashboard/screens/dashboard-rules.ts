@@ -155,6 +155,19 @@ export function floatingButtonsBottom(p: FloatingPlaces): number {
   return Math.max(resting, p.windowHeight - p.stripTop + FLOATING_GAP);
 }
 
+/**
+ * The room the home keeps at its end, so that its last content scrolls clear of what floats over
+ * its bottom: above the floating buttons, or, with none shown on the phone, above the bar, the
+ * promo and the running strip's handle, which the buttons' resting place stands clear of.
+ */
+export function homeEndRoom(p: { fabBottom: number; fabHeight: number; narrowBar: boolean }) {
+  if (p.fabHeight > 0) return p.fabBottom + p.fabHeight + END_GAP;
+  return p.narrowBar ? p.fabBottom : 0;
+}
+
+/** The room left between the home's last line and its floating buttons. */
+const END_GAP = 12;
+
 /** How much of the running strip shows while it rests: its handle above the bar and the promo. */
 export function runningStripPeek(p: Pick<FloatingPlaces, 'promoShown'>): number {
   return STRIP_PEEK + (p.promoShown ? PROMO_ABOVE_BAR : 0);

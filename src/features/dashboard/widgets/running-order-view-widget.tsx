@@ -8,6 +8,7 @@ import { cx, robotoBold } from '@/theme/styles';
 import { OrderController } from '@/features/order/controllers/order-controller';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { RideController } from '@/features/ride-share-module/ride-order/controllers/ride-controller';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import styles from './running-order-view-widget.module.css';
 
 export interface OrderStage {
@@ -135,7 +136,7 @@ function RunningOrderEntry({
       </button>
       {showCount && (
         <button type="button" className={styles.circle} onClick={onSeeAll}>
-          <span className={cx(robotoBold, styles.count)}>{`+${otherCount}`}</span>
+          <LtrRun className={cx(robotoBold, styles.count)}>{`+${otherCount}`}</LtrRun>
           <span className={cx(robotoBold, styles.more)}>{tr('more')}</span>
         </button>
       )}

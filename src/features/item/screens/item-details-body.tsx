@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { ArrowBackIcon, HeartIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { toggleWish } from '@/features/favourite/widgets/favourite-heart';
 import { navigation } from '@/helper/navigation';
 import { PriceConverter } from '@/helper/price-converter';
@@ -137,7 +137,7 @@ function NotAvailableBox({ item, outsideEveryTime }: { item: Item; outsideEveryT
       </p>
       <p className={cx(robotoRegular, styles.notAvailableHours)}>
         {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
-        <LtrRun>{availableHoursText(item)}</LtrRun>
+        <LanguageRun>{availableHoursText(item)}</LanguageRun>
       </p>
     </div>
   );

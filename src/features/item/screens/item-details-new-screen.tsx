@@ -3,12 +3,10 @@ import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { LoadFailedView, RecordNotFoundView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
-import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { CartController } from '@/features/cart/controllers/cart-controller';
@@ -82,18 +80,7 @@ export function ItemDetailsNewScreen({ itemId, slug, isCampaign }: ItemDetailsNe
   const failed = announced && itemController.itemLoadFailedId === key;
   const notFound = failed && itemController.itemNotFound;
   const retry = () => void registry.find(ItemController).getItemDetails(key, { isCampaign });
-  const home = (
-    <CustomButton
-      buttonText={tr('back_to_home')}
-      width={200}
-      height={44}
-      transparent={!notFound}
-      onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
-    />
-  );
-  const failedView = notFound ? (
-    <LoadFailedView message={tr('item_not_found')}>{home}</LoadFailedView>
-  ) : undefined;
+  const failedView = notFound ? <RecordNotFoundView message={tr('item_not_found')} /> : undefined;
   const values = ready
     ? body.itemDetailsValues(item, item.id ?? itemId, itemController, cart.cartList)
     : undefined;

@@ -117,11 +117,12 @@ describe('item marks', () => {
     expect(screen.getByTestId('not-available').textContent).toBe(text);
   });
 
-  it('isolates the opening time, so that a right-to-left row keeps it whole', () => {
+  it("isolates the opening time in the page's direction: an Arabic time is not set left to right", () => {
     const store = Store.fromJson({ current_opening_time: '18:30:00', active: true });
     render(<NotAvailableWidget isStore store={store} />);
-    const time = screen.getByTestId('not-available').querySelector('bdi');
-    expect([time?.textContent, time?.dir]).toEqual(['06:30 PM', 'ltr']);
+    const notice = screen.getByTestId('not-available');
+    expect(notice).toContainElement(screen.getByText('06:30 PM'));
+    expect(notice.querySelector('[dir="ltr"]')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import {
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CloseButton } from '@/common/widgets/close-button';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { ExpandMoreIcon, RefreshIcon } from '@/common/widgets/icons';
 import { showCustomBottomSheet, useModalClose } from '@/common/widgets/modal-host';
 import { DateConverter } from '@/helper/date-converter';
@@ -171,7 +171,7 @@ function ReviewerTile({ review }: { review: ItemReview }) {
             {name}
           </p>
           <p className={cx(robotoRegular, styles.date)}>
-            <LtrRun>{reviewDate(review)}</LtrRun>
+            <LanguageRun>{reviewDate(review)}</LanguageRun>
           </p>
         </div>
         <span className={cx(robotoMedium, styles.tileRating)}>

@@ -5,7 +5,7 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { DiscountTag } from '@/common/widgets/discount-tag';
 import { ChevronEndIcon, ChevronStartIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { FooterView } from '@/common/widgets/wide-chrome';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
@@ -340,7 +340,7 @@ export function DetailsWebViewWidget({
                 </p>
                 <p className={cx(robotoRegular, styles.faded)}>
                   {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
-                  <LtrRun>{availableHoursText(item)}</LtrRun>
+                  <LanguageRun>{availableHoursText(item)}</LanguageRun>
                 </p>
               </div>
             ) : (

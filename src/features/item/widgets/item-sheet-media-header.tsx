@@ -4,7 +4,7 @@ import { assetUrl } from '@/common/widgets/custom-asset-image-widget';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomToolTip } from '@/common/widgets/custom-tool-tip';
 import { ChevronEndIcon, ChevronStartIcon, CloseIcon, HeartIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { PhotoGallery } from '@/common/widgets/photo-gallery';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -394,7 +394,7 @@ export function ItemSheetMediaHeader({
         <div className={styles.unavailable}>
           <p className={cx(robotoBold, styles.unavailableTitle)}>{tr('not_available_now')}</p>
           <p className={cx(robotoRegular, styles.unavailableHours)}>
-            {tr('available_will_be')} <LtrRun>{availableHoursText(item)}</LtrRun>
+            {tr('available_will_be')} <LanguageRun>{availableHoursText(item)}</LanguageRun>
           </p>
         </div>
       )}

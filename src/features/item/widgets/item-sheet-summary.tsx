@@ -1,5 +1,5 @@
 import { ExpandMoreIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { StoreVerifiedAvatar } from '@/common/widgets/store-verified-avatar';
 import { AvgReviewWidget } from '@/common/widgets/avg-review-widget';
 import { PriceConverter } from '@/helper/price-converter';
@@ -176,7 +176,7 @@ export function ItemSheetAvailabilityWarning({
       </p>
       <p className={cx(robotoRegular, styles.warningText)}>
         {tr(outsideEveryTime ? 'its_hours_are' : 'available_will_be')}{' '}
-        <LtrRun>{availableHoursText(item)}</LtrRun>
+        <LanguageRun>{availableHoursText(item)}</LanguageRun>
       </p>
     </div>
   );

@@ -7,7 +7,6 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { FooterView, MenuDrawer } from '@/common/widgets/wide-chrome';
-import { DateConverter } from '@/helper/date-converter';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
@@ -19,19 +18,10 @@ import { OrderController } from '../controllers/order-controller';
 import type { OrderModel } from '../domain/models/order-model';
 import { GuestCustomStepperWidget } from '../widgets/guest-custom-stepper-widget';
 import { guestTrackSteps } from '../widgets/guest-track-steps';
+import { orderScheduleText } from '../widgets/order-sections';
 import { callNumber } from '../widgets/tracking-actions';
 import { TrackingMapWidget } from '../widgets/tracking-map-widget';
 import styles from './guest-track-order-screen.module.css';
-
-/** When the order was placed for, as the first step says it; none for a missing or bad time. */
-function scheduleText(order: OrderModel): string | undefined {
-  if (!order.scheduleAt) return undefined;
-  try {
-    return DateConverter.dateTimeStringToDateTime(order.scheduleAt);
-  } catch {
-    return undefined;
-  }
-}
 
 function OrderSteps({ order }: { order: OrderModel }) {
   const man = order.deliveryMan;
@@ -48,7 +38,7 @@ function OrderSteps({ order }: { order: OrderModel }) {
           haveTopBar={step.haveTopBar}
           subTitle={
             index === 0
-              ? scheduleText(order)
+              ? orderScheduleText(order)
               : index === 3
                 ? tr('your_delivery_man_is_coming')
                 : undefined

@@ -86,7 +86,9 @@ export function LastOrderItemsPreview({
           </span>
         ))}
       </span>
-      {extraCount > 0 && <span className={cx(robotoMedium, styles.extra)}>{`+${extraCount}`}</span>}
+      {extraCount > 0 && (
+        <LtrRun className={cx(robotoMedium, styles.extra)}>{`+${extraCount}`}</LtrRun>
+      )}
     </span>
   );
 }

@@ -3,7 +3,7 @@ import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { CustomPopupMenuButton, type MenuItem } from '@/common/widgets/custom-popup-menu-button';
 import { DeleteOutlineIcon, Icon, MoreVertIcon, VisibilityIcon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { loadCatalogue } from '@/helper/feature-loader';
 import { PriceConverter } from '@/helper/price-converter';
@@ -151,7 +151,7 @@ export function StoreHeader({
         </span>
         {refill && (
           <span className={cx(robotoMedium, styles.muted)}>
-            {tr('next_refill_date_is')} <LtrRun>{refill}</LtrRun>
+            {tr('next_refill_date_is')} <LanguageRun>{refill}</LanguageRun>
           </span>
         )}
       </span>

@@ -1,3 +1,4 @@
+import type { Store } from '@/common/models/store-model';
 import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 
@@ -11,7 +12,9 @@ export interface OrderCardEntry {
   itemCount?: number;
   detailsCount?: number;
   itemsPreview?: readonly { name?: string; imageFullUrl?: string }[];
-  store?: { name?: string; logoFullUrl?: string };
+  store?: { name?: string; logoFullUrl?: string; schedules?: Store['schedules'] };
+  scheduleAt?: string;
+  scheduled?: number;
   parcelCategory?: { name?: string; imageFullUrl?: string };
   deliveryAddress?: { contactPersonNumber?: string; addressType?: string; address?: string };
   receiverDetails?: { contactPersonNumber?: string; addressType?: string; address?: string };

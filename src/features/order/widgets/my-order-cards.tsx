@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { DeleteOutlineIcon, Icon } from '@/common/widgets/icons';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { SlidableRow } from '@/common/widgets/slidable-row';
 import { appState } from '@/state/app-state';
 import { DateConverter } from '@/helper/date-converter';
@@ -20,6 +20,7 @@ import {
   type OrderCardEntry,
 } from './my-order-card-rules';
 import styles from './my-order-cards.module.css';
+import { orderScheduleText } from './order-sections';
 import { StatusCard } from './status-card';
 
 /** Asks, deletes on the server and yields true when the entry is gone. */
@@ -259,6 +260,7 @@ export function OrderItemCard({ order, onDelete, onDeleted, onReorder }: OrderCa
   const canDelete = orderMayBeDeleted(order.orderStatus);
   const first = order.itemsPreview?.[0];
   const number = order.id !== undefined ? `${tr('order')} #${order.id}` : '';
+  const schedule = order.scheduled === 1 ? orderScheduleText(order) : undefined;
   let time = '';
   if (order.parcelCategory && order.createdAt) {
     try {
@@ -313,12 +315,17 @@ export function OrderItemCard({ order, onDelete, onDeleted, onReorder }: OrderCa
                   {order.parcelCategory.name ?? ''}
                 </span>
                 <span className={cx(robotoMedium, styles.muted)}>
-                  <LtrRun>{time}</LtrRun>
+                  <LanguageRun>{time}</LanguageRun>
                 </span>
               </>
             ) : (
               <span className={cx(robotoMedium, styles.muted, styles.twoLines)} dir="auto">
                 {orderItemsText(order)}
+              </span>
+            )}
+            {schedule && (
+              <span className={cx(robotoMedium, styles.muted)}>
+                {tr('scheduled_order')}: <bdi className={styles.whole}>{schedule}</bdi>
               </span>
             )}
           </div>

@@ -1,4 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
+import { deliverySlotText, slotOfScheduleTime } from '@/common/models/delivery-slots';
+import type { Store } from '@/common/models/store-model';
 import { CustomImage } from '@/common/widgets/custom-image';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -32,6 +34,8 @@ export interface SectionOrder {
   createdAt?: string;
   paymentMethod?: string;
   scheduleAt?: string;
+  scheduled?: number;
+  store?: ScheduleStore;
   deliveryInstruction?: string;
   unavailableItemNote?: string;
   orderNote?: string;
@@ -106,12 +110,25 @@ export function OrderItemStatusSection({ order }: { order: SectionOrder }) {
   );
 }
 
-function scheduleText(text: string | undefined): string {
-  if (!text) return '';
+/** What an order's time is read with: its store's hours tell its slots. */
+type ScheduleStore = Pick<Store, 'schedules'>;
+
+/**
+ * When an order is for: a scheduled order's delivery slot as the checkout named it, another
+ * order's schedule time as it stands; none for a missing or unreadable time.
+ */
+export function orderScheduleText(order: {
+  scheduleAt?: string;
+  scheduled?: number;
+  store?: ScheduleStore;
+}): string | undefined {
+  if (!order.scheduleAt) return undefined;
   try {
-    return DateConverter.dateTimeStringToDateTime(text);
+    if (order.scheduled !== 1) return DateConverter.dateTimeStringToDateTime(order.scheduleAt);
+    const at = readServerTime(order.scheduleAt);
+    return deliverySlotText(slotOfScheduleTime(at, order.store));
   } catch {
-    return text;
+    return undefined;
   }
 }
 
@@ -126,7 +143,7 @@ export function ScheduledOrderBanner({ order }: { order: SectionOrder }) {
         <p className={cx(robotoMedium, styles.scheduledTitle)}>{tr('scheduled_order')}</p>
         <p className={cx(robotoRegular, styles.scheduledTime)}>
           <ClockIcon size={12} />
-          <bdi>{scheduleText(order.scheduleAt)}</bdi>
+          <bdi>{orderScheduleText(order) ?? order.scheduleAt ?? ''}</bdi>
         </p>
       </div>
     </div>

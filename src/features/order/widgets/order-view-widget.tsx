@@ -1,7 +1,7 @@
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomImage } from '@/common/widgets/custom-image';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { NoDataScreen } from '@/common/widgets/no-data-screen';
 import { PaginatedListView } from '@/common/widgets/paginated-list-view';
 import { DateConverter } from '@/helper/date-converter';
@@ -80,7 +80,7 @@ function OrderRow({ order, isRunning }: { order: OrderModel; isRunning: boolean 
         </span>
         {desktop && <StatusChip status={order.orderStatus} />}
         <span className={cx(robotoMedium, styles.time)}>
-          <LtrRun>{orderTime(order.createdAt)}</LtrRun>
+          <LanguageRun>{orderTime(order.createdAt)}</LanguageRun>
         </span>
       </span>
       <span className={styles.end} onClick={(event) => event.stopPropagation()}>

@@ -6,6 +6,7 @@ import { useIsDesktop } from '@/helper/responsive-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import { withItemController } from '@/features/item/item-access';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import type { ReviewController } from '../controllers/review-controller';
 import type { ReviewModel } from '../domain/models/review-model';
 import styles from './review-widget.module.css';
@@ -90,7 +91,7 @@ export function ReviewWidget({
         </p>
       )}
       <p className={cx(robotoRegular, styles.date)}>
-        <bdi dir="ltr">{dateOf(review.createdAt)}</bdi>
+        <LanguageRun>{dateOf(review.createdAt)}</LanguageRun>
       </p>
       {desktop && <Comment text={comment} />}
     </div>
@@ -143,7 +144,7 @@ export function ReviewWidget({
               <bdi>{storeName ?? ''}</bdi>
             </span>
             <span className={cx(robotoRegular, styles.date)}>
-              <bdi dir="ltr">{dateOf(review.updatedAt)}</bdi>
+              <LanguageRun>{dateOf(review.updatedAt)}</LanguageRun>
             </span>
           </div>
           <Comment text={review.reply} />

@@ -67,6 +67,16 @@ describe('stale and failed answers', () => {
     expect(app.seen[0].headers.moduleId).toBe('2');
   });
 
+  it('a global search keeps the answer of the module it switched to', async () => {
+    const splash = registry.find(SplashController);
+    splash.module = undefined;
+    const search = controller();
+    search.isGlobalSearch = true;
+    await search.searchData('tea', false, { preferredModuleId: 2 });
+    expect(splash.module).toBe(grocery);
+    expect(search.itemResults).toHaveLength(1);
+  });
+
   it('a global search opened before any module list asks for the list, then its module', async () => {
     const splash = registry.find(SplashController);
     splash.module = undefined;

@@ -169,7 +169,6 @@ export class SearchController extends Controller {
     } = {},
   ): Promise<void> {
     if (this.isGlobalSearch && offset <= 1 && query !== '') await this.loadResultModules();
-    const m0 = this.currentModule?.id ?? null;
     const g0 = this.searchGeneration;
     const isStore = this.isStore;
     const firstPage = offset <= 1;
@@ -204,6 +203,8 @@ export class SearchController extends Controller {
       if (!force) this.update();
     }
 
+    // A module left while the answer is on its way drops it; the one this search chose does not.
+    const m0 = this.currentModule?.id ?? null;
     // The result records' code loads beside the first search's answer, not with the page.
     const [response, itemRecords, storeRecords] = await Promise.all([
       this.searchServiceInterface.getSearchData({

@@ -8,6 +8,7 @@ import { FooterView, MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { SearchPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
@@ -189,6 +190,15 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
   const dropBackGuard = useBackGuard(() => (handleSearchBack() ? 'exit' : 'release'), {
     enabled: !onStartPage,
   });
+
+  // The address names the search on show, so that a reload or a shared link opens its results;
+  // the start page's has no query. Written after the back guard's entry, so back leads to it.
+  const shownQuery = search.isSearchMode ? '' : search.searchHomeText;
+  useEffect(() => {
+    const here = `${window.location.pathname}${window.location.search}`;
+    const address = RouteHelper.getSearchRouteWithQuery(here, shownQuery);
+    if (address !== here) navigation.rewriteAddress(address);
+  }, [shownQuery]);
 
   const backPressed = () => {
     if (handleSearchBack()) navigation.back();
@@ -390,7 +400,8 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
             </div>
           </div>
         )}
-        {!desktop && query === '' && (
+        {/* Also at an address with a query: a reloaded search keeps its field and its way back. */}
+        {!desktop && (
           <div className={styles.searchRow}>
             <button
               type="button"

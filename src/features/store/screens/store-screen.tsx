@@ -1,8 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/use-controller';
-import { CustomButton } from '@/common/widgets/custom-button';
 import { deferredModule } from '@/common/widgets/deferred-module';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { BackToHomeButton, LoadFailedView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
@@ -147,13 +146,7 @@ function StoreMissing({ notFound, onRetry }: { notFound: boolean; onRetry: () =>
       message={notFound ? tr('store_not_found') : undefined}
       onRetry={notFound ? undefined : onRetry}
     >
-      <CustomButton
-        buttonText={tr('back_to_home')}
-        width={200}
-        height={44}
-        transparent={!notFound}
-        onPressed={() => navigation.offAllNamed(RouteHelper.getInitialRoute())}
-      />
+      <BackToHomeButton besideRetry={!notFound} />
     </LoadFailedView>
   );
 }

@@ -18,24 +18,26 @@ import { FavouriteController } from '@/features/favourite/controllers/favourite-
 import { ItemController } from '@/features/item/controllers/item-controller';
 import type { Store } from '@/common/models/store-model';
 import { PriceWithOriginal } from '@/common/widgets/price-with-original';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import type { StoreController } from '../controllers/store-controller';
 import type { StoreCardItem } from '../domain/models/store-category-item-model';
 import { discountBadgeText, ratingText } from './store-page-labels';
 import styles from './store-page-item-list.module.css';
 
+/** A deal's badge: a signed figure ("-$ 2.00") left to right, a word ("free") in its language's. */
 function SmallDealBadge({
   text,
-  light = false,
+  word = false,
   icon,
 }: {
   text: string;
-  light?: boolean;
+  word?: boolean;
   icon?: React.ReactNode;
 }) {
   return (
-    <span className={cx(robotoMedium, styles.badge, light && styles.badgeLight)}>
+    <span className={cx(robotoMedium, styles.badge, word && styles.badgeLight)}>
       {icon}
-      <bdi dir="ltr">{text}</bdi>
+      {word ? <LanguageRun>{text}</LanguageRun> : <LtrRun>{text}</LtrRun>}
     </span>
   );
 }
@@ -76,7 +78,7 @@ export function StoreCompactItemCard({ record, store }: { record: StoreCardItem;
               <SmallDealBadge text={discountBadgeText(discount, item.discountType)} />
             )}
             {freeDelivery && (
-              <SmallDealBadge text={tr('free')} light icon={<BikeIcon size={13} />} />
+              <SmallDealBadge text={tr('free')} word icon={<BikeIcon size={13} />} />
             )}
           </span>
         )}

@@ -8,6 +8,7 @@ import { PriceConverter } from '@/helper/price-converter';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { LastTripModel } from '@/features/rental-module/common/vehicles/domain/models/last-trip-model';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { VerifiedProviderController } from '../../rental-provider/verified-provider-code';
 import styles from './rental-home-widgets.module.css';
 
@@ -73,9 +74,9 @@ function RentalTripCard({
             {trip.provider?.name || 'Company Name'}
           </span>
           <span className={cx(robotoRegular, styles.tripMeta)}>
-            <bdi dir="ltr">{tripDate(trip.createdAt)}</bdi>
+            <LanguageRun>{tripDate(trip.createdAt)}</LanguageRun>
             <span className={styles.tripBar} aria-hidden="true" />
-            <bdi dir="ltr">{`${trip.estimatedHours}${tr('hr')}`}</bdi>
+            <LanguageRun>{`${trip.estimatedHours}${tr('hr')}`}</LanguageRun>
           </span>
         </div>
       </div>

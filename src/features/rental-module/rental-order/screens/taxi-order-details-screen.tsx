@@ -4,8 +4,8 @@ import { CircularProgressIndicator } from '@/common/widgets/circular-progress-in
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { ExpandMoreIcon } from '@/common/widgets/icons';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
-import { LtrRun } from '@/common/widgets/ltr-run';
+import { LoadFailedView, RecordNotFoundView } from '@/common/widgets/load-failed-view';
+import { LanguageRun, LtrRun } from '@/common/widgets/ltr-run';
 import { showCustomBottomSheet } from '@/common/widgets/modal-calls';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -101,13 +101,15 @@ function TripDetailsCard({ trip }: { trip: TripDetailsModel }) {
         </span>
       </div>
       <span className={cx(robotoRegular, styles.muted)}>
-        Booking Placed: <LtrRun>{dateTime(trip.createdAt)}</LtrRun>
+        Booking Placed: <LanguageRun>{dateTime(trip.createdAt)}</LanguageRun>
       </span>
       <span className={robotoRegular}>Rent type is {trip.tripType ? tr(trip.tripType) : ''}</span>
       <div className={styles.tinted}>
         <CalendarIcon size={18} />
         <span className={robotoMedium}>{tr('pickup_time')}</span>
-        <LtrRun className={cx(robotoMedium, styles.end)}>{dateTime(trip.scheduleAt)}</LtrRun>
+        <LanguageRun className={cx(robotoMedium, styles.end)}>
+          {dateTime(trip.scheduleAt)}
+        </LanguageRun>
       </div>
       {status === 'completed' && (
         <span className={cx(robotoBold, styles.summary)} data-testid="trip-summary">
@@ -139,6 +141,16 @@ function ExpandableSection({ title, children }: { title: string; children: React
 }
 
 const SectionDivider = () => <div className={styles.divider} />;
+
+/** Back from a trip's page: home when opened after a booking or with no page of the app below. */
+function tripPageBack(fromBooking: boolean): void {
+  // A reload or a payment's return leaves nothing below.
+  if (fromBooking || !navigation.canGoBack()) {
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+  } else {
+    navigation.back();
+  }
+}
 
 function BottomBar({ trip, tripId }: { trip: TripDetailsModel; tripId: number }) {
   const pay = canPay(trip);
@@ -205,20 +217,12 @@ function TripPage({
   const cancelled = trip.tripStatus === 'canceled';
   const identities = trip.vehicleIdentity ?? [];
   const lines = trip.tripDetails ?? [];
-  const back = () => {
-    // Opened after a booking, or with no page of the app below (a reload, a payment's return).
-    if (fromBooking || !navigation.canGoBack()) {
-      navigation.offAllNamed(RouteHelper.getInitialRoute());
-    } else {
-      navigation.back();
-    }
-  };
   return (
     <PageScaffold
       appBar={
         <CustomAppBar
           title={tr('trip_details')}
-          onBackPressed={back}
+          onBackPressed={() => tripPageBack(fromBooking)}
           actions={
             <button
               type="button"
@@ -326,8 +330,21 @@ export function TaxiOrderDetailsScreen({
   }, [afterBooking]);
 
   const trip = held && (routeId === undefined || held.id === routeId) ? held : undefined;
-  if (!trip || tripId === undefined) {
-    if (controller.tripDetailsFailed && tripId !== undefined) {
+  // An address without a readable id names no trip, unless one is held (guest tracking's).
+  if (tripId === undefined) {
+    return (
+      <PageScaffold
+        appBar={
+          <CustomAppBar title={tr('trip_details')} onBackPressed={() => tripPageBack(false)} />
+        }
+        endDrawer={<MenuDrawer />}
+      >
+        <RecordNotFoundView message={tr('no_trip_found')} />
+      </PageScaffold>
+    );
+  }
+  if (!trip) {
+    if (controller.tripDetailsFailed) {
       return (
         <PageScaffold appBar={<CustomAppBar title={tr('trip_details')} />}>
           <LoadFailedView onRetry={() => void controller.getTripDetails(tripId)} />

@@ -9,6 +9,7 @@ import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { NewTag } from '@/features/rental-module/common/vehicles/widgets/new-tag';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { VerifiedProviderController } from '../verified-provider-code';
 import type { VerifiedProvider } from '../domain/models/verified-provider-model';
 import styles from './verified-provider-card-widget.module.css';
@@ -114,7 +115,7 @@ export function VerifiedProviderCardWidget({
         {time !== undefined && (
           <span className={styles.meta} data-testid="provider-time">
             <ClockIcon size={14} />
-            <bdi dir="ltr">{time.time}</bdi>
+            <LanguageRun>{time.time}</LanguageRun>
             {time.distance !== undefined && <span>({time.distance})</span>}
           </span>
         )}

@@ -118,7 +118,8 @@ export function RideHomeScreen() {
   return (
     <div className={styles.home} data-testid="ride-home">
       <h1 className={cx(robotoBold, styles.title)}>{tr('where_to_go')}</h1>
-      <div className={styles.searchHeader}>
+      {/* Pinned at the list's top: the back-to-top pill comes below it. */}
+      <div className={styles.searchHeader} data-pinned-header data-testid="ride-search-header">
         <RideSearchbarWidget />
       </div>
       <RecentSearchWidget />

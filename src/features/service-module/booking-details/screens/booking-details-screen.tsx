@@ -3,7 +3,7 @@ import { useBackGuard } from '@/common/controllers/use-back-guard';
 import { useController } from '@/common/controllers/use-controller';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
-import { LoadFailedView } from '@/common/widgets/load-failed-view';
+import { LoadFailedView, RecordNotFoundView } from '@/common/widgets/load-failed-view';
 import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { MenuDrawer } from '@/common/widgets/wide-chrome';
 import { navigation } from '@/helper/navigation';
@@ -129,7 +129,7 @@ export function BookingDetailsScreen({
 
   let body;
   if (bookingId === undefined) {
-    body = <p className={cx(robotoMedium, styles.message)}>{tr('no_booking_found')}</p>;
+    body = <RecordNotFoundView message={tr('no_booking_found')} />;
   } else if (booking) {
     const details = (
       <div className={styles.details}>

@@ -8,6 +8,7 @@ import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
 import type { OrderData } from '@/features/order/domain/models/ongoing-order-model';
 import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
+import { LtrRun } from '@/common/widgets/ltr-run';
 import { BookingController } from '../controllers/booking-controller';
 import { runningProgressStep, runningStatusImage } from './running-booking-progress';
 import styles from './service-running-booking-widget.module.css';
@@ -83,9 +84,9 @@ export function ServiceRunningBookingWidget({
               </button>
               {more && (
                 <button type="button" className={cx(styles.circle, styles.more)} onClick={onTap}>
-                  <span className={cx(robotoBold, styles.moreCount)}>
+                  <LtrRun className={cx(robotoBold, styles.moreCount)}>
                     {`+${runningBookings.length - 1}`}
-                  </span>{' '}
+                  </LtrRun>{' '}
                   <span className={cx(robotoMedium, styles.moreText)}>{tr('more')}</span>
                 </button>
               )}

@@ -1,5 +1,12 @@
 import type { Service, ServiceVariation } from '@/common/models/service-model';
 import { PriceConverter } from '@/helper/price-converter';
+import { appState } from '@/state/app-state';
+
+/** The additional charge of one booking, 0 while it is off. */
+export function additionalChargeOf(): number {
+  const config = appState.configModel;
+  return config?.additionalChargeStatus ? config.additionalCharge : 0;
+}
 
 /** The price members a service and a campaign share. */
 interface PricedOffer {

@@ -5,6 +5,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import type { ExpansionController } from '../mixins/service-details-scroll-spy-mixin';
 import { ServiceExpandableCard } from './service-expandable-card';
 import styles from './service-details-sections.module.css';
@@ -80,7 +81,7 @@ function ProviderStat({
     <span className={styles.stat}>
       <span className={cx(robotoBold, styles.statValue)} dir="ltr">
         {star && <StarIcon size={14} className={styles.star} />}
-        {value}
+        <LanguageRun>{value}</LanguageRun>
       </span>
       <span className={cx(robotoMedium, styles.muted)}>{label}</span>
     </span>

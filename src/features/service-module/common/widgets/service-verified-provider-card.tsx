@@ -9,6 +9,7 @@ import { formatDistanceAway, providerDiscountChipText } from '@/helper/provider-
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { StoreFavouriteHeart } from '@/features/favourite/widgets/custom-favourite-widget';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { ServiceConfigHelper } from '../helper/service-config-helper';
 import styles from './service-verified-provider-card.module.css';
 
@@ -74,7 +75,7 @@ export function ServiceVerifiedProviderCard({
           {time !== '' && (
             <span className={styles.meta}>
               <ClockIcon size={14} />
-              <bdi dir="ltr">{time}</bdi>
+              <LanguageRun>{time}</LanguageRun>
             </span>
           )}
           {distance !== undefined && (

@@ -58,16 +58,17 @@ afterEach(() => {
 });
 
 describe('ServiceCartTabView', () => {
-  it('shows one card per provider: lines, distance, thumbnails and the total', async () => {
+  it("shows one card per provider: lines, distance, thumbnails and the checkout's total", async () => {
     const { app } = await showTab([group(61, 5), group(62, 3, { totalAmount: 999 })]);
     const [five, three] = screen.getAllByTestId('service-provider-cart-card');
     expect(five).toHaveTextContent('5 Service');
     expect(five).toHaveTextContent('1.3 km');
-    // Five lines: three thumbnails and "+2"; no total from the server, so 5 × 20 × 2.
+    // Five lines: three thumbnails and "+2"; no total from the server, so 5 × 20 × 2; each
+    // with the booking's service fee of 1.50, as the checkout adds it.
     expect(within(five).getByTestId('service-cart-more')).toHaveTextContent('+2');
-    expect(within(five).getByTestId('service-cart-total')).toHaveTextContent('200');
+    expect(within(five).getByTestId('service-cart-total')).toHaveTextContent('$ 201.50');
     expect(within(three).queryByTestId('service-cart-more')).toBeNull();
-    expect(within(three).getByTestId('service-cart-total')).toHaveTextContent('999');
+    expect(within(three).getByTestId('service-cart-total')).toHaveTextContent('$ 1,000.50');
     fireEvent.click(within(three).getByRole('button', { name: 'View cart' }));
     fireEvent.click(within(three).getByRole('button', { name: 'Add more services' }));
     expect(app.routes).toEqual([

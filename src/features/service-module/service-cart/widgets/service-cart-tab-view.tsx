@@ -8,6 +8,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { PullToRefresh } from '@/common/widgets/pull-to-refresh';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServiceCartController } from '../controllers/service-cart-controller';
 import type { ServiceCartGroupModel } from '../domain/models/service-cart-model';
@@ -61,7 +62,7 @@ export function ServiceProviderCartCard({ group }: { group: ServiceCartGroupMode
           {provider?.distanceKm !== undefined && (
             <>
               <LocationIcon size={14} />
-              <bdi dir="ltr">{`${provider.distanceKm.toFixed(1)} ${tr('km')}`}</bdi>
+              <LanguageRun>{`${provider.distanceKm.toFixed(1)} ${tr('km')}`}</LanguageRun>
             </>
           )}
         </>

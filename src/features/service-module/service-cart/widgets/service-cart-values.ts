@@ -1,3 +1,4 @@
+import { additionalChargeOf } from '../../common/helper/service-price-helper';
 import type { ServiceCartGroupModel, ServiceCartModel } from '../domain/models/service-cart-model';
 
 /** Price × quantity over the lines, each missing value counting 0. */
@@ -51,7 +52,10 @@ export function cartLineValues(line: ServiceCartModel): CartLineValues {
   return { quantity: line.quantity ?? 1, price, struckPrice: struck ? base : undefined };
 }
 
-/** A provider card's total: the server's, else the lines' own sum. */
+/**
+ * A provider card's total, as the checkout's stands before a coupon: the server's total of the
+ * group (else the lines' own sum) and the additional charge a booking takes.
+ */
 export function providerCardTotal(group: ServiceCartGroupModel): number {
-  return group.summary?.totalAmount ?? linesAmount(group.carts);
+  return (group.summary?.totalAmount ?? linesAmount(group.carts)) + additionalChargeOf();
 }

@@ -7,6 +7,7 @@ import { navigation } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import type { CategoryProviderEntry } from '../domain/models/service-category-data-model';
 import { PriceLine } from './service-category-card-parts';
 import { ServiceCategoryDiscountBadge } from '../../common/widgets/service-category-discount-badge';
@@ -61,7 +62,7 @@ function ProviderHeaderCard({ provider }: { provider: ServiceProvider }) {
             {deliveryTime !== '' && (
               <span className={styles.delivery} dir="ltr">
                 <ClockIcon size={14} />
-                {deliveryTime}
+                <LanguageRun>{deliveryTime}</LanguageRun>
               </span>
             )}
             {distance > 0 && <span>{` (${providerDistanceText(distance)} ${tr('km')})`}</span>}

@@ -6,12 +6,12 @@ import type { ServiceBidCheckoutPageArgs } from '@/helper/routes/feature-page-ar
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { tr } from '@/helper/translation';
 import { CheckoutController } from '@/features/checkout/controllers/checkout-controller';
+import { additionalChargeOf } from '../../common/helper/service-price-helper';
 import { CustomServiceRequestController } from '../../custom-service/controllers/custom-service-request-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { directCheckoutPrice } from '../domain/services/service-checkout-price';
 import { DirectCheckoutBody } from './service-direct-checkout';
 import {
-  additionalChargeOf,
   commonLoads,
   loadProOffer,
   memberBenefit,

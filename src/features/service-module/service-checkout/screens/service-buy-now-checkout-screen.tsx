@@ -11,6 +11,7 @@ import { CheckoutController } from '@/features/checkout/controllers/checkout-con
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
+import { additionalChargeOf } from '../../common/helper/service-price-helper';
 import { ServiceBuyNowVariant } from '../../service-cart/domain/models/service-buy-now-variant';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { catalogueBuyNow } from '../domain/services/buy-now-catalogue';
@@ -19,7 +20,6 @@ import { ServiceCouponSection } from '../widgets/service-coupon-section';
 import { ServiceGuestCreateAccount } from '../widgets/service-guest-create-account';
 import { DirectCheckoutBody } from './service-direct-checkout';
 import {
-  additionalChargeOf,
   commonLoads,
   couponApplied,
   loadProOffer,

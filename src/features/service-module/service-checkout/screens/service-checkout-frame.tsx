@@ -163,12 +163,6 @@ export function showRefusal(refusal: CheckoutRefusal): void {
   showCustomSnackBar(text);
 }
 
-/** The additional charge of one booking, 0 while it is off. */
-export function additionalChargeOf(): number {
-  const config = appState.configModel;
-  return config?.additionalChargeStatus ? config.additionalCharge : 0;
-}
-
 /** The guest account card is offered to guests while manual login exists. */
 export function offersGuestAccount(): boolean {
   return (

@@ -11,6 +11,7 @@ import { CouponController } from '@/features/coupon/controllers/coupon-controlle
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { ProCouponBenefitBanner } from '@/features/pro/widgets/pro-cart-banner-widget';
 import { DateConverter } from '@/helper/date-converter';
+import { additionalChargeOf } from '../../common/helper/service-price-helper';
 import { ProviderDataController } from '../../provider-details/controllers/provider-data-controller';
 import { ServiceCartController } from '../../service-cart/controllers/service-cart-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
@@ -29,7 +30,6 @@ import { ServiceCouponSection } from '../widgets/service-coupon-section';
 import { ServiceGuestCreateAccount } from '../widgets/service-guest-create-account';
 import { BookingModeSection } from './booking-mode-section';
 import {
-  additionalChargeOf,
   checkStateOf,
   CheckoutContent,
   commonLoads,

@@ -9,6 +9,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoBold, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { ServiceHomePrice } from './service-home-price';
 import { ServiceConfigHelper } from '../../common/helper/service-config-helper';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
@@ -69,9 +70,9 @@ function NearbyServiceCard({ service, width }: { service: Service; width: number
         {service.distanceKm !== undefined && (
           <span className={cx(robotoRegular, shared.muted, styles.distance)}>
             <LocationPinIcon size={12} />
-            <bdi dir="ltr">
+            <LanguageRun>
               {service.distanceKm.toFixed(1)} {tr('km')}
-            </bdi>
+            </LanguageRun>
           </span>
         )}
       </button>

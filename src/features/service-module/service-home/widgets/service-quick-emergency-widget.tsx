@@ -10,6 +10,7 @@ import { useWindowWidth } from '@/helper/responsive-helper';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
+import { LanguageRun } from '@/common/widgets/ltr-run';
 import { ServiceHomePrice } from './service-home-price';
 import { ServicePriceHelper } from '../../common/helper/service-price-helper';
 import { ServiceController, ServiceSectionId } from '../controllers/service-controller';
@@ -83,7 +84,7 @@ function ProviderBundleCard({
           {time !== '' && (
             <span className={cx(robotoRegular, shared.muted, styles.time)}>
               <ClockIcon size={12} />
-              <bdi dir="ltr">{time}</bdi>
+              <LanguageRun>{time}</LanguageRun>
             </span>
           )}
         </span>
