@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
+import { SitePage } from '@/common/widgets/wide-chrome';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { navigation } from '@/helper/navigation';
@@ -36,7 +37,7 @@ import styles from './service-campaign-detail-screen.module.css';
 export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
   const controller = useController(ServiceCampaignController);
   useController(ServiceReviewController);
-  const { spy, anchor } = useServiceScrollSpy();
+  const scroll = useServiceScrollSpy();
   useEffect(() => {
     const entry = navigation.entryKey();
     // Back onto this page: it keeps its campaign and choice.
@@ -56,21 +57,34 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
   const campaign = page?.campaignDetails;
 
   // The first drawing comes before the load has started: that is loading too.
-  if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
-  if (!page || !campaign) return <ServiceUnavailableView />;
+  if (campaignId !== '' && (!page || page.isLoading)) {
+    return (
+      <SitePage>
+        <ServiceDetailsShimmer />
+      </SitePage>
+    );
+  }
+  if (!page || !campaign) {
+    return (
+      <SitePage>
+        <ServiceUnavailableView />
+      </SitePage>
+    );
+  }
 
   return (
-    <ServiceDetailsBody
-      service={campaign}
-      selection={page.selection}
-      spy={spy}
-      anchor={anchor}
-      mediaCorner={<ServiceCampaignBadge />}
-      titleBadge={<ServiceCampaignBadge />}
-      variationsTestId="campaign-variations"
-      showProviderStats={false}
-      bottomBar={<BottomBar campaign={campaign} page={page} />}
-    />
+    <SitePage>
+      <ServiceDetailsBody
+        service={campaign}
+        selection={page.selection}
+        scroll={scroll}
+        mediaCorner={<ServiceCampaignBadge />}
+        titleBadge={<ServiceCampaignBadge />}
+        variationsTestId="campaign-variations"
+        showProviderStats={false}
+        bottomBar={<BottomBar campaign={campaign} page={page} />}
+      />
+    </SitePage>
   );
 }
 

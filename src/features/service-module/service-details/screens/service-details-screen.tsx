@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
 import { HeartIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { SitePage } from '@/common/widgets/wide-chrome';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
@@ -47,7 +48,7 @@ async function toggleFavourite(service: Service, details: ServiceDetailsControll
 export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const details = useController(ServiceDetailsController);
   useController(ServiceReviewController);
-  const { spy, anchor } = useServiceScrollSpy();
+  const scroll = useServiceScrollSpy();
 
   useEffect(() => {
     if (serviceId === undefined) return;
@@ -62,8 +63,20 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const service = page?.service ?? undefined;
 
   // An id not yet asked for counts as loading; no id at all has nothing to load.
-  if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
-  if (!page || !service) return <ServiceUnavailableView />;
+  if (serviceId !== undefined && (!page || page.isLoading)) {
+    return (
+      <SitePage>
+        <ServiceDetailsShimmer />
+      </SitePage>
+    );
+  }
+  if (!page || !service) {
+    return (
+      <SitePage>
+        <ServiceUnavailableView />
+      </SitePage>
+    );
+  }
 
   const favourite = () => void toggleFavourite(service, details);
   const related =
@@ -72,31 +85,32 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
       : page.relatedProviderServices;
 
   return (
-    <ServiceDetailsBody
-      service={service}
-      selection={page.selection}
-      spy={spy}
-      anchor={anchor}
-      mediaCorner={
-        <ServiceFloatingCircleButton
-          icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
-          color={service.isFavourite ? 'var(--color-error)' : undefined}
-          label={tr('wish_list')}
-          pressed={service.isFavourite === true}
-          onTap={favourite}
-        />
-      }
-      showProviderStats
-      lastSection={
-        page.relatedServices === null && page.relatedProviderServices === null ? (
-          <ServiceAlsoLoveShimmer />
-        ) : (
-          <AlsoLoveSection services={related ?? undefined} />
-        )
-      }
-      bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
-      onFavourite={favourite}
-    />
+    <SitePage>
+      <ServiceDetailsBody
+        service={service}
+        selection={page.selection}
+        scroll={scroll}
+        mediaCorner={
+          <ServiceFloatingCircleButton
+            icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
+            color={service.isFavourite ? 'var(--color-error)' : undefined}
+            label={tr('wish_list')}
+            pressed={service.isFavourite === true}
+            onTap={favourite}
+          />
+        }
+        showProviderStats
+        lastSection={
+          page.relatedServices === null && page.relatedProviderServices === null ? (
+            <ServiceAlsoLoveShimmer />
+          ) : (
+            <AlsoLoveSection services={related ?? undefined} />
+          )
+        }
+        bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
+        onFavourite={favourite}
+      />
+    </SitePage>
   );
 }
 
