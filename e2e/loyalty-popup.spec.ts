@@ -74,3 +74,56 @@ test.describe('the loyalty points popup', () => {
     await expect(popup(page)).toHaveCount(0);
   });
 });
+
+test('a new customer’s first home comes after a booking: its prompts take turns, and the bar’s next tap opens its page', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
+  // Grace has ordered nothing yet: the first-order welcome is due, and nothing has shown it.
+  await started(page);
+  await inModule(page, 'home-services');
+  await signedIn(page, demo, 22);
+  const seed = serviceSeeds().find((s) => s.id === 604)!;
+  putServiceLine(demo.server.state(), { userId: 22, isGuest: false }, seed, null, 1);
+  await page.goto('/service-checkout?provider_id=61');
+  const confirm = page
+    .getByTestId('service-checkout-bottom-bar')
+    .getByRole('button', { name: 'Confirm Booking' });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+
+  // From here on: how many sheets and dialogs are open at once, at most.
+  await page.evaluate(() => {
+    const seen = { most: 0 };
+    (window as unknown as { promptsSeen: typeof seen }).promptsSeen = seen;
+    new MutationObserver(() => {
+      seen.most = Math.max(seen.most, document.querySelectorAll('dialog[open]').length);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+
+  // Each is closed as it shows; the wide window announces no points: the welcome alone.
+  const due = [page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' })];
+  if (isMobile) due.push(popup(page));
+  while (due.length > 0) {
+    await expect(page.getByRole('dialog')).toHaveCount(1, { timeout: 30_000 });
+    const index = (await Promise.all(due.map((prompt) => prompt.count()))).indexOf(1);
+    expect(index, 'the one prompt on screen is one still due').toBeGreaterThanOrEqual(0);
+    await shot(page, `home-prompt-${due.length}`);
+    await page.keyboard.press('Escape');
+    await expect(due[index]).toHaveCount(0);
+    due.splice(index, 1);
+  }
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { promptsSeen: { most: number } }).promptsSeen.most,
+    ),
+  ).toBe(1);
+  if (isMobile) {
+    await bar(page).getByRole('button', { name: 'Orders' }).click({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: /My orders/ }).first()).toBeVisible();
+  }
+});

@@ -202,7 +202,11 @@ export function DashboardFrameView({
   );
 
   const frame = useMemo<DashboardFrame>(
-    () => ({ setPage: () => setPage(DashboardPage.offers), entry }),
+    () => ({
+      setPage: () => setPage(DashboardPage.offers),
+      entry,
+      onHome: () => mounted.current && pageRef.current === DashboardPage.home,
+    }),
     [setPage, entry],
   );
 
@@ -227,7 +231,7 @@ export function DashboardFrameView({
             signedIn: isLogin,
             setFarFromAddress,
             rebuild,
-            onHome: () => mounted.current && pageRef.current === DashboardPage.home,
+            onHome: frame.onHome ?? (() => false),
           }),
         );
       },

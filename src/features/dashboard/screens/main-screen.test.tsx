@@ -197,6 +197,18 @@ describe('welcome sheet', () => {
     expect(modalStack.isOpen).toBe(false);
   });
 
+  it('is left unseen while the home is not on show at its turn, and offered at a later start', async () => {
+    const splash = await signedIn(true);
+    await offerReferSheet(() => false);
+    expect(modalStack.isOpen).toBe(false);
+    expect(splash.referSheetDueFor(31)).toBe(true);
+    const shown = offerReferSheet(() => true);
+    await vi.waitFor(() => expect(modalStack.isOpen).toBe(true));
+    act(() => void closeTopModal());
+    await shown;
+    expect(splash.referSheetDueFor(31)).toBe(false);
+  });
+
   it('never opens for a customer without the offer', async () => {
     await signedIn(false);
     await offerReferSheet();

@@ -5,22 +5,26 @@ import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { afterCatalogue } from './after-catalogue';
+import { homePromptDue } from './home-prompt';
 
 /** A welcome sheet is being offered: home loads that end meanwhile offer none of their own. */
 let referOffering = false;
 
-/** After the first home load: the welcome sheet, once, for a customer with a first-order offer. */
-export async function offerReferSheet(): Promise<void> {
+/**
+ * After the first home load: the welcome sheet, once, for a customer with a first-order offer.
+ * It is a prompt of the home: shown in its turn while `onHome` holds, else left for a later start.
+ */
+export async function offerReferSheet(onHome: () => boolean = () => true): Promise<void> {
   if (referOffering) return;
   referOffering = true;
   try {
-    await offerReferSheetOnce();
+    await offerReferSheetOnce(onHome);
   } finally {
     referOffering = false;
   }
 }
 
-async function offerReferSheetOnce(): Promise<void> {
+async function offerReferSheetOnce(onHome: () => boolean): Promise<void> {
   const splash = registry.find(SplashController);
   splash.getReferBottomSheetStatus();
   const profile = AuthHelper.isLoggedIn()
@@ -29,20 +33,28 @@ async function offerReferSheetOnce(): Promise<void> {
   if (!profile?.isValidForDiscount || !splash.showReferBottomSheet) return;
   const customer = profile.id ?? '';
   if (!splash.referSheetDueFor(customer)) return;
-  // Marked when it opens: a start or a load that ends while it shows offers no second one.
-  splash.markReferSheetShownTo(customer);
   const [{ showCustomBottomSheet, showDialog }, { ReferBottomSheetWidget }] = await Promise.all([
     import('@/common/widgets/modal-host'),
     afterCatalogue(import('../widgets/refer-bottom-sheet-widget')),
   ]);
+  let shown = false;
+  const prompt = {
+    unprompted: true,
+    showsWhile: homePromptDue(onHome),
+    // Marked when it shows: a start or a load that ends while it shows offers no second one.
+    onShown: () => {
+      shown = true;
+      splash.markReferSheetShownTo(customer);
+    },
+  };
   const closed = ResponsiveHelper.isDesktop()
     ? showDialog(
         <div style={{ marginInline: 22 }}>
           <ReferBottomSheetWidget />
         </div>,
-        { unprompted: true },
+        prompt,
       )
-    : showCustomBottomSheet(<ReferBottomSheetWidget />, { unprompted: true });
+    : showCustomBottomSheet(<ReferBottomSheetWidget />, prompt);
   await closed;
-  registry.find(SplashController).saveReferBottomSheetStatus();
+  if (shown) registry.find(SplashController).saveReferBottomSheetStatus();
 }
