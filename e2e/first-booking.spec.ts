@@ -9,6 +9,7 @@ import { expect, firstVisit, shot, tapSettledPrompt, test, type Demo } from './f
 import { PIER_17 } from './parcel-steps';
 import { selectServices } from './service-steps';
 import { signUp } from './sign-up-steps';
+import { watchCashbackToast } from './toast-steps';
 
 const PHONE = '2015550188';
 const homeAddress = /\/\?(module=[\w-]+&)?from-splash=/;
@@ -103,52 +104,6 @@ async function openCheckout(page: Page): Promise<void> {
   await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('VAT/Tax');
 }
 
-interface ToastLook {
-  overlaps: boolean;
-  /** The middle of the button is the button's own, not something drawn over it. */
-  uncovered: boolean;
-}
-
-/**
- * Looks at the cash-back toast over the checkout from now until it has come and gone: at each
- * look, whether its box meets that of "Confirm Booking", and whether the button's middle is
- * still the button's. Only the looks that found both count.
- */
-async function watchCashbackToast(page: Page): Promise<ToastLook[]> {
-  const looks: ToastLook[] = [];
-  const deadline = Date.now() + 60_000;
-  let seen = false;
-  while (Date.now() < deadline) {
-    let look: ToastLook | 'none' | 'toast only' = 'none';
-    try {
-      look = await page.evaluate(() => {
-        const toast = [...document.querySelectorAll('[role="status"]')].find((element) =>
-          /You will get .+ cash back/.test(element.textContent ?? ''),
-        );
-        if (!toast || toast.getBoundingClientRect().height === 0) return 'none' as const;
-        const button = [
-          ...document.querySelectorAll('[data-testid="service-checkout-bottom-bar"] button'),
-        ].find((element) => element.textContent?.includes('Confirm Booking'));
-        if (!button) return 'toast only' as const;
-        const t = toast.getBoundingClientRect();
-        const b = button.getBoundingClientRect();
-        const hit = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
-        return {
-          overlaps: t.left < b.right && b.left < t.right && t.top < b.bottom && b.top < t.bottom,
-          uncovered: hit !== null && button.contains(hit),
-        };
-      });
-    } catch (error) {
-      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
-    }
-    if (typeof look === 'object') looks.push(look);
-    if (look !== 'none') seen = true;
-    else if (seen) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return looks;
-}
-
 /** A day as the date sheet's calendar names it. */
 const dayLabel = (day: Date) =>
   `${day.getDate()} ${day.toLocaleString('en', { month: 'short' })} ${day.getFullYear()}`;
@@ -221,12 +176,14 @@ test('a new customer signs up, books a service of the home, and finds the bookin
   await shot(page, 'first-booking-home');
   await deepCleaningInCart(page);
 
-  // The cash-back offer shows as the checkout opens, clear of its button.
-  const toast = watchCashbackToast(page);
+  // The cash-back offer shows as the checkout opens, clear of its button, and says it comes
+  // with the booking.
+  const toast = watchCashbackToast(page, 'Confirm Booking');
   await openCheckout(page);
   const looks = await toast;
   expect(looks.length, 'looks at the cash-back toast over the checkout').toBeGreaterThan(0);
   expect(looks.filter((look) => look.overlaps || !look.uncovered)).toEqual([]);
+  expect(looks[0].text).toMatch(/You will get .+ cash back after completing the booking/);
 
   const offered = await scheduleAsOffered(page);
   const section = page.getByTestId('instant-service-section');
