@@ -6,8 +6,6 @@ export interface DashboardFrame {
   setPage(): void;
   /** The history entry the frame was opened in (`DashboardEntries`); none outside the router. */
   entry?: string;
-  /** Whether the frame is on show, on its home page: the home's prompts show only then. */
-  onHome?: () => boolean;
 }
 
 export const DashboardFrameContext = createContext<DashboardFrame | null>(null);

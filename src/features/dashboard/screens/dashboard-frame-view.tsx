@@ -202,11 +202,7 @@ export function DashboardFrameView({
   );
 
   const frame = useMemo<DashboardFrame>(
-    () => ({
-      setPage: () => setPage(DashboardPage.offers),
-      entry,
-      onHome: () => mounted.current && pageRef.current === DashboardPage.home,
-    }),
+    () => ({ setPage: () => setPage(DashboardPage.offers), entry }),
     [setPage, entry],
   );
 
@@ -231,7 +227,7 @@ export function DashboardFrameView({
             signedIn: isLogin,
             setFarFromAddress,
             rebuild,
-            onHome: frame.onHome ?? (() => false),
+            onHome: () => mounted.current && pageRef.current === DashboardPage.home,
           }),
         );
       },

@@ -133,8 +133,8 @@ const NO_FLAGS: ScrollFlags = {
   headerScrolledOut: false,
 };
 
-function startHome(onHome: (() => boolean) | undefined): void {
-  void HomeScreenLoader.loadData(false).then(() => offerReferSheet(onHome));
+function startHome(): void {
+  void HomeScreenLoader.loadData(false).then(offerReferSheet);
   void featureController(locationControllerKey).then((location) => {
     const address = AddressHelper.getUserAddressFromSharedPref();
     void location.getZone(address?.latitude ?? '', address?.longitude ?? '', false, {
@@ -170,14 +170,12 @@ export function MainScreen() {
   const showPinnedFilter = !home && flags.searchPinned && flags.filterPinned;
 
   // The home load runs once per start of the dashboard; a return shows what is held.
-  const dashboard = useDashboardFrame();
-  const entry = dashboard?.entry;
-  const onHome = dashboard?.onHome;
+  const entry = useDashboardFrame()?.entry;
   const [starts] = useState(() => !DashboardEntries.homeStarted(entry));
   useEffect(() => {
     DashboardEntries.markHomeStarted(entry);
-    if (starts) startHome(onHome);
-  }, [entry, starts, onHome]);
+    if (starts) startHome();
+  }, [entry, starts]);
 
   // One module: its home is the only home, selected app-wide.
   useEffect(() => {

@@ -5,26 +5,27 @@ import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { profileControllerKey } from '@/features/profile/controllers/profile-controller-key';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { afterCatalogue } from './after-catalogue';
-import { homePromptDue } from './home-prompt';
+import { homeOnShow, homePromptDue } from './home-prompt';
 
 /** A welcome sheet is being offered: home loads that end meanwhile offer none of their own. */
 let referOffering = false;
 
 /**
  * After the first home load: the welcome sheet, once, for a customer with a first-order offer.
- * It is a prompt of the home: shown in its turn while `onHome` holds, else left for a later start.
+ * It is a prompt of the home: shown in its turn while the home is on show, else left for a later
+ * start.
  */
-export async function offerReferSheet(onHome: () => boolean = () => true): Promise<void> {
+export async function offerReferSheet(): Promise<void> {
   if (referOffering) return;
   referOffering = true;
   try {
-    await offerReferSheetOnce(onHome);
+    await offerReferSheetOnce();
   } finally {
     referOffering = false;
   }
 }
 
-async function offerReferSheetOnce(onHome: () => boolean): Promise<void> {
+async function offerReferSheetOnce(): Promise<void> {
   const splash = registry.find(SplashController);
   splash.getReferBottomSheetStatus();
   const profile = AuthHelper.isLoggedIn()
@@ -40,7 +41,7 @@ async function offerReferSheetOnce(onHome: () => boolean): Promise<void> {
   let shown = false;
   const prompt = {
     unprompted: true,
-    showsWhile: homePromptDue(onHome),
+    showsWhile: homePromptDue(homeOnShow),
     // Marked when it shows: a start or a load that ends while it shows offers no second one.
     onShown: () => {
       shown = true;
