@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { useController } from '@/common/controllers/use-controller';
 import { CustomButton } from '@/common/widgets/custom-button';
-import { SitePage } from '@/common/widgets/wide-chrome';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
 import { MinusIcon, PlusIcon } from '@/common/widgets/icons';
 import { navigation } from '@/helper/navigation';
@@ -16,9 +15,8 @@ import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animate
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
 import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
 import { ServiceTotalRow } from '../../common/widgets/service-total-row';
-import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
 import { ServiceDetailsBody } from '../../service-details/widgets/service-details-body';
-import { ServiceDetailsShimmer } from '../../service-details/widgets/service-details-shimmer';
+import { ServiceDetailsFrame } from '../../service-details/widgets/service-details-frame';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import '../../service-home/controllers/service-home-code';
 import {
@@ -57,23 +55,11 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
   const campaign = page?.campaignDetails;
 
   // The first drawing comes before the load has started: that is loading too.
-  if (campaignId !== '' && (!page || page.isLoading)) {
-    return (
-      <SitePage>
-        <ServiceDetailsShimmer />
-      </SitePage>
-    );
-  }
-  if (!page || !campaign) {
-    return (
-      <SitePage>
-        <ServiceUnavailableView />
-      </SitePage>
-    );
-  }
+  if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsFrame loading />;
+  if (!page || !campaign) return <ServiceDetailsFrame />;
 
   return (
-    <SitePage>
+    <ServiceDetailsFrame>
       <ServiceDetailsBody
         service={campaign}
         selection={page.selection}
@@ -84,7 +70,7 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
         showProviderStats={false}
         bottomBar={<BottomBar campaign={campaign} page={page} />}
       />
-    </SitePage>
+    </ServiceDetailsFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { useController } from '@/common/controllers/use-controller';
 import type { Service } from '@/common/models/service-model';
 import { HeartIcon } from '@/common/widgets/icons';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
-import { SitePage } from '@/common/widgets/wide-chrome';
 import { FavouriteController } from '@/features/favourite/controllers/favourite-controller';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
@@ -15,16 +14,12 @@ import { tr } from '@/helper/translation';
 import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceFloatingCircleButton } from '../../common/widgets/service-floating-circle-button';
 import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
-import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import { ServiceDetailsController } from '../controllers/service-details-controller';
 import { ServiceExpandableCard } from '../../common/widgets/service-expandable-card';
 import { ServiceDetailsBody } from '../widgets/service-details-body';
-import {
-  relatedCardWidth,
-  ServiceAlsoLoveShimmer,
-  ServiceDetailsShimmer,
-} from '../widgets/service-details-shimmer';
+import { relatedCardWidth, ServiceAlsoLoveShimmer } from '../widgets/service-details-shimmer';
+import { ServiceDetailsFrame } from '../widgets/service-details-frame';
 import { ServiceDetailsBottomBar } from './service-details-bottom-bar';
 import styles from './service-details-screen.module.css';
 
@@ -63,20 +58,8 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const service = page?.service ?? undefined;
 
   // An id not yet asked for counts as loading; no id at all has nothing to load.
-  if (serviceId !== undefined && (!page || page.isLoading)) {
-    return (
-      <SitePage>
-        <ServiceDetailsShimmer />
-      </SitePage>
-    );
-  }
-  if (!page || !service) {
-    return (
-      <SitePage>
-        <ServiceUnavailableView />
-      </SitePage>
-    );
-  }
+  if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsFrame loading />;
+  if (!page || !service) return <ServiceDetailsFrame />;
 
   const favourite = () => void toggleFavourite(service, details);
   const related =
@@ -85,7 +68,7 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
       : page.relatedProviderServices;
 
   return (
-    <SitePage>
+    <ServiceDetailsFrame>
       <ServiceDetailsBody
         service={service}
         selection={page.selection}
@@ -110,7 +93,7 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
         bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
         onFavourite={favourite}
       />
-    </SitePage>
+    </ServiceDetailsFrame>
   );
 }
 
