@@ -1,4 +1,6 @@
+import { readyToCheckOut } from './checkout-steps';
 import { expect, inModule, seedBurger, signedIn, started, test } from './fixtures';
+import { watchCashbackToast } from './toast-steps';
 
 const CUSTOMER = 21;
 
@@ -31,6 +33,21 @@ test('a reloaded cart checkout waits for the cart, then shows the delivery card 
   await sheet.getByRole('button', { name: 'Confirm information' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(delivery).toContainText('Ann Lee');
+});
+
+test('the cash-back notice leaves Place order in view and in reach while it shows', async ({
+  page,
+  demo,
+}) => {
+  await readyToCheckOut(page, demo);
+  // Three burgers earn the winter cash back.
+  seedBurger(demo, { quantity: 3 });
+  const toast = watchCashbackToast(page, 'Place order');
+  await page.goto('/checkout?page=cart');
+  const looks = await toast;
+  expect(looks.length, 'looks at the cash-back toast over the checkout').toBeGreaterThan(0);
+  expect(looks[0].text).toMatch(/You will get .+ cash back after completing the order/);
+  expect(looks.filter((look) => look.overlaps || !look.uncovered)).toEqual([]);
 });
 
 test('a campaign checkout reloaded without its line goes home', async ({ page, demo }) => {

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
-import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  dialogGround,
+  expect,
+  inModule,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
 import { inServices, returningInServices } from './service-steps';
 
 const requestsTo = (demo: Demo, method: string, path: string) =>
@@ -188,6 +197,28 @@ test.describe('the service checkout’s repeat sheets', () => {
     await page.goto('/service-checkout?provider_id=61');
     await page.getByRole('tab', { name: 'Multiple booking' }).click();
   }
+
+  test('custom days: a day’s time is changed in a dialog that stands on its own ground', async ({
+    page,
+    demo,
+  }) => {
+    await atCheckout(page, demo);
+    await page.getByRole('radio', { name: /^Custom/ }).click();
+    await page.getByRole('button', { name: 'Select date and time' }).click();
+    await page.getByRole('checkbox', { name: /Repeat this every week/ }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const { label } = await nextMonthDay(page, 10);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^Arrival time ${label}: `) }).click();
+    const dialog = page.getByRole('dialog', { name: 'Arrival time' });
+    const drums = dialog.getByTestId('time-drums');
+    await expect(drums.getByRole('spinbutton', { name: 'Hour' })).toBeVisible();
+    const { ground, kit } = await dialogGround(drums);
+    expect(ground).toBe(kit);
+    await shot(page, 'custom-days-time-dialog');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
 
   test('a daily range, then its arrival time', { tag: '@clock' }, async ({ page, demo }) => {
     await atCheckout(page, demo);

@@ -5,16 +5,30 @@ import {
   serviceBookingsOf,
   type StoredBooking,
 } from '../demo-api/fixtures/service-bookings';
-import { expect, firstVisit, shot, tapSettledPrompt, test, type Demo } from './fixtures';
+import { bonusFixtures } from '../demo-api/fixtures/wallet-loyalty';
+import { topUpBonus } from '../demo-api/routes/wallet-loyalty';
+import {
+  dialogGround,
+  expect,
+  firstVisit,
+  shot,
+  tapSettledPrompt,
+  test,
+  type Demo,
+} from './fixtures';
 import { PIER_17 } from './parcel-steps';
-import { selectServices } from './service-steps';
+import {
+  choosePayment,
+  confirmBooking,
+  payBookingOnDemoPage,
+  selectServices,
+} from './service-steps';
 import { signUp } from './sign-up-steps';
+import { watchCashbackToast } from './toast-steps';
+import { finish, fundAddedOnce, noteTopUp, topUp } from './wallet-steps';
 
 const PHONE = '2015550188';
 const homeAddress = /\/\?(module=[\w-]+&)?from-splash=/;
-
-const confirmButton = (page: Page) =>
-  page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
 
 const welcomeSheet = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Welcome to Brightlane!' });
@@ -59,8 +73,8 @@ function newCustomerId(demo: Demo): number {
   return customer!.id;
 }
 
-/** From the service home: Deep Cleaning of Sparkle Co opened and added, then its cart. */
-async function deepCleaningInCart(page: Page): Promise<void> {
+/** From the service home: the page of Deep Cleaning, by Sparkle Co. */
+async function openDeepCleaning(page: Page): Promise<void> {
   // Each section of the home arrives on its own; once all are in, nothing moves under the tap.
   const home = page.getByTestId('service-home');
   const slow = { timeout: 30_000 };
@@ -77,15 +91,13 @@ async function deepCleaningInCart(page: Page): Promise<void> {
     .first()
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeVisible();
-  await page
-    .getByTestId('service-details-bottom-bar')
-    .getByRole('button', { name: 'Add to cart' })
-    .click();
-  await page
-    .getByRole('status')
-    .filter({ hasText: 'Successfully added to cart' })
-    .getByRole('button', { name: 'View cart' })
-    .click();
+}
+
+const addedToast = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'Successfully added to cart' });
+
+/** From all carts: Sparkle Co's cart, holding the one line. */
+async function sparkleCart(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/global-cart/);
   await page
     .getByTestId('service-provider-cart-card')
@@ -96,57 +108,22 @@ async function deepCleaningInCart(page: Page): Promise<void> {
   await expect(page.getByTestId('service-cart-line')).toHaveCount(1);
 }
 
+/** From the service home: Deep Cleaning of Sparkle Co opened and added, then its cart. */
+async function deepCleaningInCart(page: Page): Promise<void> {
+  await openDeepCleaning(page);
+  await page
+    .getByTestId('service-details-bottom-bar')
+    .getByRole('button', { name: 'Add to cart' })
+    .click();
+  await addedToast(page).getByRole('button', { name: 'View cart' }).click();
+  await sparkleCart(page);
+}
+
 async function openCheckout(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page).toHaveURL(/\/service-checkout\?provider_id=61/);
-  await expect(confirmButton(page)).toBeEnabled();
+  await expect(confirmBooking(page)).toBeEnabled();
   await expect(page.getByRole('region', { name: 'Billing summary' })).toContainText('VAT/Tax');
-}
-
-interface ToastLook {
-  overlaps: boolean;
-  /** The middle of the button is the button's own, not something drawn over it. */
-  uncovered: boolean;
-}
-
-/**
- * Looks at the cash-back toast over the checkout from now until it has come and gone: at each
- * look, whether its box meets that of "Confirm Booking", and whether the button's middle is
- * still the button's. Only the looks that found both count.
- */
-async function watchCashbackToast(page: Page): Promise<ToastLook[]> {
-  const looks: ToastLook[] = [];
-  const deadline = Date.now() + 60_000;
-  let seen = false;
-  while (Date.now() < deadline) {
-    let look: ToastLook | 'none' | 'toast only' = 'none';
-    try {
-      look = await page.evaluate(() => {
-        const toast = [...document.querySelectorAll('[role="status"]')].find((element) =>
-          /You will get .+ cash back/.test(element.textContent ?? ''),
-        );
-        if (!toast || toast.getBoundingClientRect().height === 0) return 'none' as const;
-        const button = [
-          ...document.querySelectorAll('[data-testid="service-checkout-bottom-bar"] button'),
-        ].find((element) => element.textContent?.includes('Confirm Booking'));
-        if (!button) return 'toast only' as const;
-        const t = toast.getBoundingClientRect();
-        const b = button.getBoundingClientRect();
-        const hit = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
-        return {
-          overlaps: t.left < b.right && b.left < t.right && t.top < b.bottom && b.top < t.bottom,
-          uncovered: hit !== null && button.contains(hit),
-        };
-      });
-    } catch (error) {
-      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
-    }
-    if (typeof look === 'object') looks.push(look);
-    if (look !== 'none') seen = true;
-    else if (seen) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return looks;
 }
 
 /** A day as the date sheet's calendar names it. */
@@ -182,13 +159,10 @@ async function noProviderWarning(page: Page): Promise<void> {
 
 /** Pay after the service, chosen in the payment sheet. */
 async function payAfterService(page: Page): Promise<void> {
-  const section = page.getByRole('region', { name: 'Payment method' });
-  await section.getByRole('button', { name: 'Edit' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('radio', { name: 'Pay after service' }).check();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(section).toContainText('Pay after service');
+  await choosePayment(page, 'Pay after service');
+  await expect(page.getByRole('region', { name: 'Payment method' })).toContainText(
+    'Pay after service',
+  );
 }
 
 /** Confirms the booking; answers the booking the server made and the number the page shows. */
@@ -196,7 +170,7 @@ async function confirmed(
   page: Page,
   demo: Demo,
 ): Promise<{ booking: StoredBooking; number: string }> {
-  await confirmButton(page).click();
+  await confirmBooking(page).click();
   await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
   await expect(page.getByRole('heading', { name: 'Booking placed successfully' })).toBeVisible();
   const line = page.getByTestId('booking-number');
@@ -221,12 +195,14 @@ test('a new customer signs up, books a service of the home, and finds the bookin
   await shot(page, 'first-booking-home');
   await deepCleaningInCart(page);
 
-  // The cash-back offer shows as the checkout opens, clear of its button.
-  const toast = watchCashbackToast(page);
+  // The cash-back offer shows as the checkout opens, clear of its button, and says it comes
+  // with the booking.
+  const toast = watchCashbackToast(page, 'Confirm Booking');
   await openCheckout(page);
   const looks = await toast;
   expect(looks.length, 'looks at the cash-back toast over the checkout').toBeGreaterThan(0);
   expect(looks.filter((look) => look.overlaps || !look.uncovered)).toEqual([]);
+  expect(looks[0].text).toMatch(/You will get .+ cash back after completing the booking/);
 
   const offered = await scheduleAsOffered(page);
   const section = page.getByTestId('instant-service-section');
@@ -235,7 +211,7 @@ test('a new customer signs up, books a service of the home, and finds the bookin
   await noProviderWarning(page);
   await expect(page.getByRole('region', { name: 'Get service at' })).toContainText('Pier 17');
   await payAfterService(page);
-  await expect(confirmButton(page)).toBeEnabled();
+  await expect(confirmBooking(page)).toBeEnabled();
   await shot(page, 'first-booking-checkout');
 
   // The amount shown before the tap is what the server books.
@@ -422,7 +398,7 @@ test.describe('at night', () => {
       `${opening.getDate()} ${opening.toLocaleString('en', { month: 'long' })}, 08:01 AM`,
     );
     await noProviderWarning(page);
-    await expect(confirmButton(page)).toBeEnabled();
+    await expect(confirmBooking(page)).toBeEnabled();
     await shot(page, 'first-booking-night-checkout');
 
     const { booking } = await confirmed(page, demo);
@@ -431,3 +407,95 @@ test.describe('at night', () => {
     expect(String(booking.fields.schedule_at)).toMatch(new RegExp(`^${day} 08:01`));
   });
 });
+
+/**
+ * On the details page: the quantity raised to two and the service added. The wide window's
+ * first screen shows the name and the price under the menu bar, whose cart leads on once the
+ * added message has gone; the phone takes the message's way.
+ */
+async function twoInCart(page: Page, isMobile: boolean): Promise<void> {
+  const bar = page.getByTestId('service-details-bottom-bar');
+  if (!isMobile) {
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Deep Cleaning' })).toBeInViewport();
+    await expect(page.getByTestId('service-title-section').getByText('$ 72.00')).toBeInViewport();
+    await shot(page, 'first-booking-details-wide');
+  }
+  await bar.getByRole('button', { name: 'Increase' }).click();
+  await expect(bar.getByTestId('service-quantity')).toHaveText('2');
+  await bar.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(addedToast(page)).toBeVisible();
+  if (isMobile) {
+    await addedToast(page).getByRole('button', { name: 'View cart' }).click();
+  } else {
+    await expect(addedToast(page)).toHaveCount(0, { timeout: 15_000 });
+    const cart = page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Cart 1' });
+    await cart.click();
+  }
+  await sparkleCart(page);
+  await expect(page.getByTestId('service-cart-quantity')).toHaveText('2');
+}
+
+for (const [when, clockAt] of [
+  ['by day', undefined],
+  ['at night', '02:30'],
+] as const) {
+  test.describe(when, () => {
+    test.use({ clockAt });
+
+    test('a new customer books a service twice by card, finds it, cancels it reading where the money goes, and tops up the wallet', async ({
+      page,
+      demo,
+      isMobile,
+    }) => {
+      await signUpOnFirstVisit(page, demo, isMobile);
+      await openDeepCleaning(page);
+      await twoInCart(page, isMobile);
+      await openCheckout(page);
+      await choosePayment(page, 'Card');
+      await expect(page.getByRole('region', { name: 'Payment method' })).toContainText('Card');
+      const total = await totalShown(page);
+
+      // The return page hands the outcome over and leaves at once; its fetch may be cut off.
+      demo.provokes({ method: 'GET', path: '/payment-return', failed: true });
+      await payBookingOnDemoPage(page, 'Pay');
+      await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+      await expect(
+        page.getByRole('heading', { name: 'Booking placed successfully' }),
+      ).toBeVisible();
+      const id = Number(new URL(page.url()).searchParams.get('id'));
+      const booking = findServiceBooking(demo.server.state(), id)!;
+      expect(booking.fields).toMatchObject({ payment_status: 'paid', booking_amount: total });
+      if (!isMobile) await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+      await shot(page, 'first-booking-card-outcome');
+
+      // The outcome leads to the booking, which is cancelled with the refund said beforehand.
+      await page.getByRole('button', { name: 'Booking details' }).click();
+      await expect(page).toHaveURL(new RegExp(`/booking-details\\?id=${id}$`));
+      const actions = page.getByTestId('booking-action-bar');
+      await actions.getByRole('button', { name: 'Cancel booking' }).click();
+      const dialog = page.getByRole('region', { name: 'Cancel booking' });
+      const refund = `$ ${total.toFixed(2)}`;
+      await expect(dialog.getByTestId('cancel-refund')).toHaveText(
+        `If you cancel, what you paid goes back to your wallet: ${refund}`,
+      );
+      const { ground, kit } = await dialogGround(dialog.getByTestId('cancel-refund'));
+      expect(ground).toBe(kit);
+      await shot(page, 'first-booking-cancel');
+      await dialog.getByRole('button', { name: 'Cancel booking' }).click();
+      await expect(actions).toContainText('Booking canceled');
+      await expect(page.getByTestId('booking-refund')).toHaveText(
+        `Refunded to your wallet${refund}`,
+      );
+
+      // The wallet holds the refund; a top-up by card says its word once, under no tap.
+      await noteTopUp(page);
+      await finish(page, await topUp(page, 120), 'Pay');
+      const balance = total + 120 + topUpBonus(120, bonusFixtures());
+      await fundAddedOnce(page, `$ ${balance.toFixed(2)}`);
+    });
+  });
+}

@@ -635,6 +635,28 @@ export function moduleTab(english: string): RegExp {
   return new RegExp(arabic ? `${escaped}|${arabic}` : escaped, 'i');
 }
 
+/**
+ * What the words of a dialog are drawn on: the colour of the first ground from `content` up to
+ * its dialog (none when they lie over the page), beside the kit's dialog ground.
+ */
+export function dialogGround(content: Locator): Promise<{ ground?: string; kit: string }> {
+  return content.evaluate((element) => {
+    const dialog = element.closest('dialog');
+    let ground: string | undefined;
+    for (let at: Element | null = element; at && !ground; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') ground = colour;
+      if (at === dialog) break;
+    }
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'var(--dialog-bg)';
+    document.body.append(probe);
+    const kit = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return { ground, kit };
+  });
+}
+
 /** The headers problems the demo server saw. */
 export function headerProblems(demo: Demo): string[] {
   return demo.server.state().headerProblems;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
-import { expect, shot, started, test, type Demo } from './fixtures';
+import { dialogGround, expect, returning, shot, started, test, type Demo } from './fixtures';
 
 const at = (p: { lat: number; lng: number }) => ({ latitude: p.lat, longitude: p.lng });
 /** In the harbour, a little south of Downtown: outside every zone. */
@@ -362,4 +362,24 @@ test.describe('the pick-location page', () => {
     await expect(page.getByRole('tab', { name: 'المحفوظة' })).toBeVisible();
     await shot(page, 'pick-location-ar');
   });
+});
+
+test('offline, the location page’s notice of it stands on the dialog’s own ground', async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the wide window picks a place on its map dialog, not on this page');
+  await started(page);
+  await returning(page, { at: '/' });
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  // The device goes offline, as the page learns it from the browser.
+  await page.evaluate(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+  await page.getByRole('button', { name: /^Deliver to/ }).click();
+  const notice = page.getByRole('dialog', { name: 'No internet connection' });
+  await expect(notice.getByText('No internet connection')).toBeVisible();
+  const { ground, kit } = await dialogGround(notice.getByText('No internet connection'));
+  expect(ground).toBe(kit);
+  await shot(page, 'location-offline');
 });

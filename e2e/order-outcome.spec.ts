@@ -79,7 +79,7 @@ test.describe('the outcome of an order', () => {
 });
 
 test.describe('the payment page of an order', () => {
-  test('wide, a card order cancelled behind its payment page: the page closes, nothing is paid', async ({
+  test('wide, a card order cancelled behind its payment page: the page closes, nothing is paid, the home says so', async ({
     page,
     demo,
     isMobile,
@@ -104,7 +104,8 @@ test.describe('the payment page of an order', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel order' }).click();
     await expect.poll(() => gateway.isClosed()).toBe(true);
-    await expect(page).not.toHaveURL(/\/payment/);
+    await expect(page).toHaveURL(/\/\?(module=[\w-]+&)?from-splash=/);
+    await expect(page.getByRole('status').filter({ hasText: 'Order cancelled' })).toBeVisible();
     expect(order.orderStatus).toBe('canceled');
     expect(order.paymentStatus).not.toBe('paid');
   });

@@ -19,12 +19,16 @@ async function toConfirm(page: Page, hours: string): Promise<void> {
 test('a returning customer confirms the trip and the vehicle goes into the cart', async ({
   page,
   demo,
+  isMobile,
 }) => {
   await returningInRental(page, demo);
   await toConfirm(page, '3');
   const confirmPage = page.getByTestId('rental-location-confirm-screen');
   await expect(confirmPage.getByText(/Astor Place/).first()).toBeVisible();
   await expect(confirmPage.getByText('Hourly trip')).toBeVisible();
+  // The wide window keeps the site's menu bar above the trip, its button still in view.
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(isMobile ? 0 : 1);
+  await expect(confirmPage.getByRole('button', { name: 'Add to cart' })).toBeInViewport();
   await expect(confirmPage.locator('[data-marker-id="from_marker"]')).toBeAttached();
   await shot(page, 'rental-trip-confirm');
   await confirmPage.getByRole('button', { name: 'Add to cart' }).click();

@@ -8,7 +8,17 @@ import {
   STATUS_LABELS,
   type StoredBooking,
 } from '../demo-api/fixtures/service-bookings';
-import { expect, inModule, shot, signedIn, started, test, type Demo, moduleTab } from './fixtures';
+import {
+  dialogGround,
+  expect,
+  inModule,
+  moduleTab,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -179,6 +189,9 @@ test('cancelling a booking paid by card says the money goes to the wallet, and i
   await expect(dialog.getByTestId('cancel-refund')).toHaveText(
     'If you cancel, what you paid goes back to your wallet: $ 77.10',
   );
+  // Its words stand on the dialog's own ground, not over the page.
+  const { ground, kit } = await dialogGround(dialog.getByTestId('cancel-refund'));
+  expect(ground).toBe(kit);
   await shot(page, 'booking-cancel-refund');
   await dialog.getByRole('button', { name: 'Cancel booking' }).click();
   await expect(actionBar(page)).toContainText('Booking canceled');

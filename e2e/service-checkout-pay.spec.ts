@@ -3,7 +3,13 @@ import { putServiceLine } from '../demo-api/routes/cart';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { inServices, selectServices } from './service-steps';
+import {
+  choosePayment,
+  confirmBooking,
+  inServices,
+  payBookingOnDemoPage,
+  selectServices,
+} from './service-steps';
 
 const CUSTOMER = 21;
 
@@ -15,60 +21,19 @@ async function atCheckout(page: Page, demo: Demo): Promise<void> {
   const seed = serviceSeeds().find((s) => s.id === 604)!;
   putServiceLine(demo.server.state(), { userId: CUSTOMER, isGuest: false }, seed, null, 1);
   await page.goto('/service-checkout?provider_id=61');
-  await expect(confirm(page)).toBeEnabled();
-}
-
-const confirm = (page: Page) =>
-  page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
-
-/** Chooses a way to pay in the payment sheet of the checkout. */
-async function choose(page: Page, option: 'Card' | 'Bank transfer' | 'Apply') {
-  const section = page.getByRole('region', { name: 'Payment method' });
-  await section.getByRole('button', { name: 'Edit' }).click();
-  const sheet = page.getByRole('dialog');
-  if (option === 'Apply') {
-    await sheet.getByRole('button', { name: 'Apply' }).click();
-  } else if (option === 'Bank transfer') {
-    await sheet.getByRole('button', { name: 'Pay offline' }).click();
-    await sheet.getByText(option, { exact: true }).click();
-  } else {
-    await sheet.getByRole('radio', { name: option }).check();
-  }
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(sheet).toHaveCount(0);
+  await expect(confirmBooking(page)).toBeEnabled();
 }
 
 const lastBooking = (demo: Demo) =>
   allServiceBookings(demo.server.state()).reduce((a, b) => (b.id > a.id ? b : a));
-
-/**
- * Confirms the booking and finishes its payment on the demo page: in a popup on the wide
- * window, in the same tab on the phone.
- */
-async function payOnDemoPage(page: Page, choice: 'Pay' | 'Fail' | 'Cancel') {
-  const wide = (page.viewportSize()?.width ?? 0) >= 1300;
-  if (wide) {
-    const popupShown = page.waitForEvent('popup');
-    await confirm(page).click();
-    const popup = await popupShown;
-    await expect(popup.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('link', { name: choice, exact: true }).click();
-    await closed;
-  } else {
-    await confirm(page).click();
-    await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
-    await page.getByRole('link', { name: choice, exact: true }).click();
-  }
-}
 
 test.describe.configure({ timeout: 180_000 });
 
 test.describe('paying a service booking', () => {
   test('by card on the server page: paid, the success page follows', async ({ page, demo }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Card');
-    await payOnDemoPage(page, 'Pay');
+    await choosePayment(page, 'Card');
+    await payBookingOnDemoPage(page, 'Pay');
     await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
     const booking = lastBooking(demo);
     expect(page.url()).toContain(`id=${booking.id}`);
@@ -79,8 +44,8 @@ test.describe('paying a service booking', () => {
 
   test('a failed card payment leads to the payment-failed page', async ({ page, demo }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Card');
-    await payOnDemoPage(page, 'Fail');
+    await choosePayment(page, 'Card');
+    await payBookingOnDemoPage(page, 'Fail');
     await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
     await expect(page.getByText('Payment failed !!')).toBeVisible();
     await shot(page, 'service-booking-payment-failed');
@@ -91,10 +56,10 @@ test.describe('paying a service booking', () => {
     demo,
   }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Card');
+    await choosePayment(page, 'Card');
     const wide = (page.viewportSize()?.width ?? 0) >= 1300;
     const popupShown = wide ? page.waitForEvent('popup') : undefined;
-    await confirm(page).click();
+    await confirmBooking(page).click();
     if (popupShown) await (await popupShown).close();
     else await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
     // The return address typed in by hand: the booking the server holds is not paid.
@@ -108,9 +73,9 @@ test.describe('paying a service booking', () => {
     demo,
   }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Card');
+    await choosePayment(page, 'Card');
     demo.fault({ method: 'POST', path: '/api/v1/service/booking/payment', status: 500 });
-    await confirm(page).click();
+    await confirmBooking(page).click();
     await expect(page).toHaveURL(/\/service-digital-payment-failed-screen\?booking_id=\d+/);
     const placed = demo.server
       .state()
@@ -124,12 +89,12 @@ test.describe('paying a service booking', () => {
     context,
   }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Card');
+    await choosePayment(page, 'Card');
     const wide = (page.viewportSize()?.width ?? 0) >= 1300;
     if (wide) {
       // The page opens in a popup; the customer goes on in the app and cancels the booking.
       const popupShown = page.waitForEvent('popup');
-      await confirm(page).click();
+      await confirmBooking(page).click();
       const popup = await popupShown;
       await expect(popup.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
       const id = lastBooking(demo).id;
@@ -153,7 +118,7 @@ test.describe('paying a service booking', () => {
       await expect(page.getByTestId('booking-action-bar')).toContainText('Booking canceled');
     } else {
       // The page stands in for the app; the booking is cancelled from another tab meanwhile.
-      await confirm(page).click();
+      await confirmBooking(page).click();
       await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
       const id = lastBooking(demo).id;
       const other = await context.newPage();
@@ -183,8 +148,8 @@ test.describe('paying a service booking', () => {
   test('the wallet pays at once, with no payment page', async ({ page, demo }) => {
     demo.server.state().customers.find((c) => c.id === CUSTOMER)!.walletBalance = 5000;
     await atCheckout(page, demo);
-    await choose(page, 'Apply');
-    await confirm(page).click();
+    await choosePayment(page, 'Apply');
+    await confirmBooking(page).click();
     await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
     expect(lastBooking(demo).fields.payment_method).toBe('wallet');
   });
@@ -194,8 +159,8 @@ test.describe('paying a service booking', () => {
     demo,
   }) => {
     await atCheckout(page, demo);
-    await choose(page, 'Bank transfer');
-    await confirm(page).click();
+    await choosePayment(page, 'Bank transfer');
+    await confirmBooking(page).click();
     const complete = page.getByRole('button', { name: 'Complete' });
     await expect(complete).toBeVisible();
     await page.getByRole('textbox', { name: /Sender name/ }).fill('Ann Lee');
@@ -226,8 +191,8 @@ test.describe('paying a service booking', () => {
     await sheet.getByRole('textbox', { name: /Email/ }).fill('rina@example.com');
     await sheet.getByRole('button', { name: 'Confirm information' }).click();
     await expect(sheet).toHaveCount(0);
-    await choose(page, 'Card');
-    await payOnDemoPage(page, 'Pay');
+    await choosePayment(page, 'Card');
+    await payBookingOnDemoPage(page, 'Pay');
     await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
     const booking = lastBooking(demo);
     expect(booking.owner).toEqual({ userId: guestId, isGuest: true });

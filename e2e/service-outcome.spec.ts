@@ -116,11 +116,17 @@ test('a success address for a booking the server does not hold shows none', asyn
   await shot(page, 'service-booking-success-unknown');
 });
 
-test('a failed card payment switched to cash after the service', async ({ page, demo }) => {
+test('a failed card payment switched to cash after the service', async ({
+  page,
+  demo,
+  isMobile,
+}) => {
   await signedInServices(page, demo);
   const id = unpaidBooking(demo);
   await page.goto(failedRoute(id));
   await expect(page.getByText(`Booking #${numberOf(demo, id)}`)).toBeVisible();
+  // The wide window's outcome stands in the site frame, under the menu bar.
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(isMobile ? 0 : 1);
   await expect(page.getByText('$1,500.00').or(page.getByText('$ 1,500.00'))).toBeVisible();
   await shot(page, 'service-payment-failed');
   await page.getByRole('button', { name: 'Switch to cash after service' }).click();

@@ -96,3 +96,51 @@ export async function applyServiceCoupon(page: Page, code: string): Promise<void
     .first()
     .click();
 }
+
+/** The checkout's button that places the booking. */
+export const confirmBooking = (page: Page) =>
+  page.getByTestId('service-checkout-bottom-bar').getByRole('button', { name: 'Confirm Booking' });
+
+/** Chooses a way to pay in the payment sheet of the checkout. */
+export async function choosePayment(
+  page: Page,
+  option: 'Card' | 'Bank transfer' | 'Apply' | 'Pay after service',
+): Promise<void> {
+  const section = page.getByRole('region', { name: 'Payment method' });
+  await section.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog');
+  if (option === 'Apply') {
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+  } else if (option === 'Bank transfer') {
+    await sheet.getByRole('button', { name: 'Pay offline' }).click();
+    await sheet.getByText(option, { exact: true }).click();
+  } else {
+    await sheet.getByRole('radio', { name: option }).check();
+  }
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * Confirms the booking and finishes its payment on the demo page: in a popup on the wide
+ * window, in the same tab on the phone.
+ */
+export async function payBookingOnDemoPage(
+  page: Page,
+  choice: 'Pay' | 'Fail' | 'Cancel',
+): Promise<void> {
+  const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+  if (wide) {
+    const popupShown = page.waitForEvent('popup');
+    await confirmBooking(page).click();
+    const popup = await popupShown;
+    await expect(popup.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('link', { name: choice, exact: true }).click();
+    await closed;
+  } else {
+    await confirmBooking(page).click();
+    await expect(page.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    await page.getByRole('link', { name: choice, exact: true }).click();
+  }
+}

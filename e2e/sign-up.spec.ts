@@ -262,3 +262,14 @@ test('the account pages in Arabic and the dark theme are mirrored', async ({ pag
     await shot(page, `${route.split('?')[0].slice(1)}-dark-ar-${isMobile ? 'phone' : 'wide'}`);
   }
 });
+
+test('the sign-up page opened by its address keeps the site’s menu bar above it in the wide window', async ({
+  page,
+  isMobile,
+}) => {
+  await started(page);
+  await page.goto('/sign-up?code=null');
+  await expect(page.getByRole('heading', { name: 'Sign up' }).first()).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(isMobile ? 0 : 1);
+  await shot(page, 'sign-up-page');
+});

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import { answered, expect, shot, signedIn, started, test, type Demo } from './fixtures';
 import { bonusFixtures } from '../demo-api/fixtures/wallet-loyalty';
 import { topUpBonus } from '../demo-api/routes/wallet-loyalty';
+import { finish, fundAddedOnce, noteTopUp, topUp, WALLET, wide } from './wallet-steps';
 
-const WALLET = '/wallet?from_notification=false';
 const LOYALTY = '/loyalty-point?from_notification=false';
 const HISTORY = '/api/v1/customer/wallet/transactions';
-
-const wide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1300;
 
 function asked(demo: Demo, path: string): string[] {
   return demo.server
@@ -112,29 +110,6 @@ test('the wallet from the profile: balance, bonuses, paged and filtered history'
   expect(asked(demo, HISTORY).at(-1)).toBe('?offset=1&limit=10&type=CashBack');
 });
 
-/** Opens the add-fund dialogue, asks for `amount` by card and lands on the demo page. */
-async function topUp(page: Page, amount: string): Promise<Page> {
-  await page.goto(WALLET);
-  await page.getByRole('button', { name: 'Add Fund' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Add Fund to Wallet' });
-  await dialog.getByRole('textbox').fill(amount);
-  await dialog.getByRole('radio', { name: 'Card' }).click();
-  const popup = wide(page) ? page.waitForEvent('popup') : undefined;
-  await dialog.getByRole('button', { name: 'Add Fund' }).click();
-  await expect(dialog).toBeHidden();
-  const payPage = popup ? await popup : page;
-  await expect(payPage.getByRole('heading', { name: 'Add fund to wallet' })).toBeVisible();
-  await expect(payPage.getByText('Amount: 120.00')).toBeVisible();
-  return payPage;
-}
-
-async function finish(page: Page, payPage: Page, choice: 'Pay' | 'Fail'): Promise<void> {
-  const closed = payPage === page ? undefined : payPage.waitForEvent('close');
-  await payPage.getByRole('link', { name: choice, exact: true }).click();
-  await closed;
-  await expect(page).toHaveURL(/\/wallet\?payment_status=(success|fail)&token=/);
-}
-
 test('a top-up by card: success once, a failure, a leave, and a forged link', async ({
   page,
   demo,
@@ -186,7 +161,7 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
 
   // What was typed is what the page charges and what the server credits, with the bonus that
   // 120 earns ("Add 100, get 10" while it runs).
-  await finish(page, await topUp(page, '120'), 'Pay');
+  await finish(page, await topUp(page, 120), 'Pay');
   const result = page.getByRole('alertdialog');
   await expect(result).toContainText('Fund added successfully');
   await shot(page, 'wallet-top-up-success');
@@ -214,12 +189,12 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   expect(page.context().pages()).toHaveLength(1);
   await expect(page.getByRole('alertdialog')).toBeHidden();
 
-  await finish(page, await topUp(page, '120'), 'Fail');
+  await finish(page, await topUp(page, 120), 'Fail');
   await expect(page.getByRole('alertdialog')).toContainText('Fund add failed');
   await page.getByRole('button', { name: 'Try again' }).click();
 
   // Leaving the payment page asks first.
-  const payPage = await topUp(page, '120');
+  const payPage = await topUp(page, 120);
   if (payPage === page) await page.goBack();
   else await payPage.close();
   if (payPage !== page) await page.getByRole('button', { name: /back/i }).first().click();
@@ -233,6 +208,17 @@ test('a top-up by card: success once, a failure, a leave, and a forged link', as
   await expect(page.getByTestId('wallet-balance')).toBeVisible();
   await page.waitForTimeout(2500);
   await expect(page.getByRole('alertdialog')).toBeHidden();
+});
+
+test('a top-up’s word shows with the balance that holds it, once, and the next tap is the page’s', async ({
+  page,
+  demo,
+}) => {
+  await ada(page, demo);
+  await noteTopUp(page);
+  await finish(page, await topUp(page, 120), 'Pay');
+  const balance = `$ ${(250.5 + 120 + topUpBonus(120, bonusFixtures())).toFixed(2)}`;
+  await fundAddedOnce(page, balance);
 });
 
 test('loyalty points: 99 refused, 100 converted into wallet money', async ({ page, demo }) => {

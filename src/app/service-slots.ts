@@ -34,8 +34,10 @@ export function registerServiceSlots(): void {
     stores: (lists) => lists.recommendedStoreList,
   });
   // Every checkout tells what the payable total earns back, from the home's offers.
-  setCashBackNotice((amount) =>
-    import('@/features/home/widgets/cash-back-notice').then((m) => m.showCashBackNotice(amount)),
+  setCashBackNotice((amount, earnedBy) =>
+    import('@/features/home/widgets/cash-back-notice').then((m) =>
+      m.showCashBackNotice(amount, earnedBy),
+    ),
   );
   setCashBackWords((amount) =>
     import('@/features/home/widgets/cash-back-notice').then((m) => m.cashBackNoticeText(amount)),

@@ -160,6 +160,32 @@ describe('WebMenuBar cart and address checks', () => {
     expect(app.routes).toEqual(['/rental-cart']);
   });
 
+  it("in the service module counts the providers' carts and opens all carts on its tab", async () => {
+    await start({ [AppConstants.userAddress]: officeAddress });
+    registry.find(CartController).cartList = [new CartModel()];
+    const { ServiceCartController } =
+      await import('@/features/service-module/service-cart/controllers/service-cart-controller');
+    const { ServiceCartGroupModel, ServiceCartModel } =
+      await import('@/features/service-module/service-cart/domain/models/service-cart-model');
+    act(() => {
+      appState.module = ModuleModel.fromJson({ id: 4, module_type: 'service' });
+      appState.update();
+    });
+    renderBar();
+    const services = registry.find(ServiceCartController);
+    act(() => {
+      services.serviceCartGroups = [2, 1].map(
+        (lines) =>
+          new ServiceCartGroupModel({
+            carts: Array.from({ length: lines }, () => new ServiceCartModel()),
+          }),
+      );
+      services.update();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Cart 3' }));
+    expect(app.routes).toEqual(['/global-cart?from_nav=false&module_id=4']);
+  });
+
   it('without a stored address sends search, notifications and cart to the location chooser', async () => {
     await start();
     renderBar();

@@ -3,6 +3,7 @@ import { signInDialogView } from '@/common/widgets/sign-in-dialog-slot';
 import { DataSourceEnum } from '@/local/data-source-enum';
 import { AuthController } from '@/features/auth/controllers/auth-controller';
 import { useLoadedCart } from '@/features/cart/cart-access';
+import { moduleCartOf, type HeldModuleCart } from '@/features/cart/widgets/module-cart-slot';
 import type { ItemListController } from '@/features/item/controllers/item-list-controller';
 import { loadCatalogue } from '@/helper/feature-loader';
 import { LocalizationController } from '@/features/language/controllers/language-controller';
@@ -18,6 +19,7 @@ import { cx, robotoMedium, robotoRegular } from '@/theme/styles';
 import { ThemeController } from '@/common/controllers/theme-controller';
 import { AppConstants } from '@/util/app-constants';
 import { useController } from '@/common/controllers/use-controller';
+import { useJoinedController } from '@/common/controllers/use-joined-controller';
 import {
   ArrowDropDownIcon,
   BellIcon,
@@ -401,12 +403,15 @@ export interface MenuIconButtonProps {
 }
 
 /**
- * The cart entry: the store cart, or in the rental module the rental cart (the phone's home
- * header offers the same), whose code then joins.
+ * The cart entry: the cart of the module in force, as the phone's home header offers it: the
+ * rental cart in the rental module, all of a module's own carts where its feature holds them
+ * (the service providers'), else the store cart. The module's cart code then joins.
  */
 function CartMenuButton() {
-  const rental = useAppState().module?.moduleType === ModuleType.rental;
-  if (rental) return <RentalCartMenuButton />;
+  const module = useAppState().module;
+  if (module?.moduleType === ModuleType.rental) return <RentalCartMenuButton />;
+  const own = moduleCartOf(module?.moduleType);
+  if (own) return <ModuleCartMenuButton cart={own} moduleId={module?.id} />;
   return (
     <MenuIconButton
       icon={<ShoppingCartIcon size={24} />}
@@ -431,6 +436,25 @@ function RentalCartMenuButton() {
     <Suspense fallback={button(0)}>
       <RentalCartLines>{button}</RentalCartLines>
     </Suspense>
+  );
+}
+
+/** A module's own carts: their lines counted, and the all-carts page opened on its tab. */
+function ModuleCartMenuButton({
+  cart,
+  moduleId,
+}: {
+  cart: HeldModuleCart;
+  moduleId: number | undefined;
+}) {
+  const controller = useJoinedController(cart.key);
+  return (
+    <MenuIconButton
+      icon={<ShoppingCartIcon size={24} />}
+      label={tr('cart')}
+      cartCount={controller ? cart.lineCount(controller) : 0}
+      onTap={() => openWithAddress(RouteHelper.getGlobalCartRoute(moduleId))}
+    />
   );
 }
 

@@ -435,9 +435,13 @@ describe('the page wrapper', () => {
     expect(waits).toEqual([]);
   });
 
-  it('shows a page passed in memory in place of a new screen, still guarded', () => {
-    show('/order-details', 'id=4', { memory: { page: <p>ready order page</p> } });
-    expect(screen.getByText('ready order page')).toBeInTheDocument();
+  it.each([
+    ['/order-details', 'id=4'],
+    // The service checkout's custom days are picked on a page opened over it.
+    ['/service-checkout', 'provider_id=61'],
+  ])('%s shows a page passed in memory in place of a new screen, still guarded', (route, query) => {
+    show(route, query, { memory: { page: <p>ready page</p> } });
+    expect(screen.getByText('ready page')).toBeInTheDocument();
     expect(screen.queryByTestId('screen')).toBeNull();
     expect(guards).toHaveLength(1);
   });

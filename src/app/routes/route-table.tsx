@@ -368,7 +368,11 @@ export const appRouteEntries: readonly RouteEntry[] = [
   page(R.customServiceDetails, S.CustomServiceDetailsScreen, none),
   page(R.requestedService, S.RequestedServiceScreen, none),
   page(R.newServiceRequest, S.NewServiceRequestScreen, none),
-  page(R.serviceCheckout, S.ServiceCheckoutScreen, F.readProviderIdPageArgs, G),
+  // Its repeat booking opens the custom days' picker over it, as a page in memory.
+  page(R.serviceCheckout, S.ServiceCheckoutScreen, F.readProviderIdPageArgs, {
+    ...G,
+    readyPage: true,
+  }),
   page(R.serviceBidCheckout, S.ServiceBidCheckoutScreen, F.readServiceBidCheckoutPageArgs, G),
   page(
     R.serviceBuyNowCheckout,

@@ -4,6 +4,7 @@ import { tr } from '@/helper/translation';
 import { cx } from '@/theme/styles';
 import { PageScaffold } from './page-scaffold';
 import { ArrowBackIcon, CloseIcon } from './icons';
+import { WebMenuBar } from './wide-chrome';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {
@@ -19,6 +20,8 @@ export interface AccountPageFrameProps {
   formRef?: Ref<HTMLFormElement>;
   label?: string;
   endDrawer?: ReactNode;
+  /** Wide windows show the site's menu bar above the page. */
+  menuBar?: boolean;
   children: ReactNode;
 }
 
@@ -32,6 +35,7 @@ export function AccountPageFrame({
   formRef,
   label,
   endDrawer,
+  menuBar = false,
   children,
 }: AccountPageFrameProps) {
   const desktop = useIsDesktop();
@@ -61,7 +65,7 @@ export function AccountPageFrame({
     </>
   );
   return (
-    <PageScaffold endDrawer={endDrawer}>
+    <PageScaffold appBar={menuBar && desktop ? <WebMenuBar /> : undefined} endDrawer={endDrawer}>
       <div className={cx(styles.page, desktop && styles.desktop)}>
         {onSubmit ? (
           <form ref={formRef} noValidate className={column} onSubmit={onSubmit} aria-label={label}>

@@ -1,5 +1,7 @@
+import type { CashBackFor } from '@/common/models/cash-back';
+
 /** Tells the customer the cash back a payable amount earns; nothing when it earns none. */
-type CashBackNotice = (amount: number) => Promise<void>;
+type CashBackNotice = (amount: number, earnedBy: CashBackFor) => Promise<void>;
 
 let notice: CashBackNotice | undefined;
 
@@ -8,9 +10,9 @@ export function setCashBackNotice(show: CashBackNotice): void {
   notice = show;
 }
 
-/** The checkouts call this once the payable total is known. */
-export function announceCashBack(amount: number): Promise<void> {
-  return notice?.(amount) ?? Promise.resolve();
+/** The checkouts call this once the payable total is known, with what it is earned by. */
+export function announceCashBack(amount: number, earnedBy: CashBackFor = 'order'): Promise<void> {
+  return notice?.(amount, earnedBy) ?? Promise.resolve();
 }
 
 /** The words of that notice, for a page that shows them in place of a floating message. */

@@ -4,6 +4,7 @@ import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
 import { CustomButton } from './custom-button';
+import { DialogFrame } from './dialog-frame';
 import styles from './dialogs.module.css';
 import { useModalClose } from './modal-host';
 import { useQuestionBusy } from './question-busy-slot';
@@ -37,8 +38,7 @@ export function ConfirmationDialog({
   const endAction = isLogOut ? () => close() : onYesPressed;
 
   return (
-    <div
-      className={styles.dialog}
+    <DialogFrame
       role="alertdialog"
       aria-labelledby={title ? `${id}-title` : `${id}-description`}
       aria-describedby={title ? `${id}-description` : undefined}
@@ -69,6 +69,6 @@ export function ConfirmationDialog({
           </div>
         </div>
       )}
-    </div>
+    </DialogFrame>
   );
 }

@@ -189,6 +189,34 @@ describe('prompts the app opens on its own', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it('take turns: the next shows only once the one on screen is closed, if still due by then', async () => {
+    render(<ModalHost />);
+    let onHome = true;
+    act(() => void showAnimatedDialog(<p>You will earn points</p>, { unprompted: true }));
+    act(() => void showCustomBottomSheet(<p>Welcome</p>, { unprompted: true }));
+    act(
+      () =>
+        void showDialog(<p>Payment incomplete</p>, { unprompted: true, showsWhile: () => onHome }),
+    );
+    await screen.findByText('You will earn points', undefined, { timeout: 2000 });
+    // Both later ones have had a pause in the taps by now, and wait still.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(modalStack.entries).toHaveLength(1);
+
+    act(() => void modalStack.closeTop());
+    await screen.findByText('Welcome', undefined, { timeout: 2000 });
+    expect(screen.queryByText('You will earn points')).toBeNull();
+    expect(modalStack.entries).toHaveLength(1);
+
+    // The customer left the page the last one was about while the sheet showed.
+    onHome = false;
+    act(() => void modalStack.closeTop());
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.queryByText('Payment incomplete')).toBeNull();
+    expect(modalStack.isOpen).toBe(false);
+  });
+
   it('give way to a dialog shown alone and do not come back after it', async () => {
     render(<ModalHost />);
     act(() => void showDialog(<p>Older payment incomplete</p>, { unprompted: true }));

@@ -18,8 +18,9 @@ export interface ModalEntry {
    */
   staysUnderPages?: boolean;
   /**
-   * Opened by the app on its own, not by a tap: it waits for a pause in the customer's taps, and
-   * never takes a tap meant for the page (see `ModalView`).
+   * Opened by the app on its own, not by a tap: it waits for its turn behind the other prompts of
+   * the kind, then for a pause in the customer's taps, and never takes a tap meant for the page
+   * (see `ModalView`).
    */
   unprompted?: boolean;
   /**
@@ -52,6 +53,11 @@ class ModalStack {
   /** Unprompted entries waiting for a pause in the taps, and those closed while they waited. */
   private readonly waiting = new Map<number, ModalEntry>();
   private readonly dropped = new Set<number>();
+  /**
+   * Prompts the app opens on its own take turns, one on screen at a time: this settles once the
+   * latest asked for is done with, closed or dropped unseen.
+   */
+  private promptsDone: Promise<unknown> = Promise.resolve();
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -95,7 +101,9 @@ class ModalStack {
       opened.resolve(undefined);
     } else if (entry.unprompted && opened) {
       this.waiting.set(id, opened);
-      void afterTapsPause().then(() => {
+      const before = this.promptsDone;
+      this.promptsDone = closed;
+      void before.then(afterTapsPause).then(() => {
         this.waiting.delete(id);
         show();
       });

@@ -5,6 +5,7 @@ import { tr } from '@/helper/translation';
 import { getConnectivity } from '@/platform/connectivity';
 import { cx, robotoBold, robotoRegular } from '@/theme/styles';
 import { CustomAssetImageWidget } from './custom-asset-image-widget';
+import { DialogFrame } from './dialog-frame';
 import { RefreshIcon } from './icons';
 import styles from './status-screens.module.css';
 
@@ -29,13 +30,22 @@ export async function retryConnection(showChild: (() => void) | undefined): Prom
 /**
  * The page shown without a connection; once it is back, the retry shows `child` in its place.
  * `message` takes the place of the no-connection text where the failure was another one.
+ * `inDialog`: shown over the page, on the kit's dialog ground, as tall as its content.
  */
-export function NoInternetScreen({ child, message }: { child?: ReactNode; message?: string }) {
+export function NoInternetScreen({
+  child,
+  message,
+  inDialog = false,
+}: {
+  child?: ReactNode;
+  message?: string;
+  inDialog?: boolean;
+}) {
   const [restored, setRestored] = useState(false);
   if (restored) return <>{child}</>;
   const showChild = child !== undefined ? () => setRestored(true) : undefined;
-  return (
-    <div className={styles.noInternet}>
+  const page = (
+    <div className={cx(styles.noInternet, inDialog && styles.noInternetInDialog)}>
       <CustomAssetImageWidget image="assets/image/no_internet.png" width={300} height={300} />
       <h1 className={cx(robotoBold, styles.oops)}>{tr('oops')}</h1>
       <p className={cx(robotoRegular, styles.muted, styles.centerText)}>
@@ -52,4 +62,5 @@ export function NoInternetScreen({ child, message }: { child?: ReactNode; messag
       </button>
     </div>
   );
+  return inDialog ? <DialogFrame>{page}</DialogFrame> : page;
 }

@@ -2,9 +2,11 @@
  * The wide window's chrome for screens: menu bar, side menu and footer. Their code, and the
  * features they read, load only when the wide layout shows them, so a phone never fetches it.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { loadFeatures } from '@/helper/feature-loader';
 import { useIsDesktop } from '@/helper/responsive-helper';
+import { PageScaffold } from './page-scaffold';
 import styles from './wide-chrome.module.css';
 import { loadWideChromeParts as parts } from './wide-chrome-slot';
 
@@ -68,4 +70,47 @@ export function FooterView({ children, minHeight = 0.65, visibility = true }: Fo
       )}
     </>
   );
+}
+
+/** The box under the menu bar of the site page around, in the wide window. */
+const UnderMenuBarSlot = createContext<HTMLElement | null>(null);
+
+export interface SitePageProps {
+  children: ReactNode;
+  /** Minimum height of the body as a fraction of the window height, in the wide window. */
+  minHeight?: number;
+}
+
+/**
+ * A page in the site frame the store and item pages stand in: in the wide window the menu bar
+ * on top, the side menu and the site footer under the body; the phone's page is the body alone.
+ */
+export function SitePage({ children, minHeight = 0.65 }: SitePageProps) {
+  const desktop = useIsDesktop();
+  const [underBar, setUnderBar] = useState<HTMLElement | null>(null);
+  if (!desktop) return <PageScaffold endDrawer={<MenuDrawer />}>{children}</PageScaffold>;
+  return (
+    <PageScaffold
+      appBar={
+        <>
+          <WebMenuBar />
+          <div ref={setUnderBar} className={styles.underBar} />
+        </>
+      }
+      endDrawer={<MenuDrawer />}
+    >
+      <UnderMenuBarSlot.Provider value={underBar}>
+        <FooterView minHeight={minHeight}>{children}</FooterView>
+      </UnderMenuBarSlot.Provider>
+    </PageScaffold>
+  );
+}
+
+/**
+ * Hangs `children` under the menu bar of the wide site page around it, in view with the bar (a
+ * pinned bar); nothing outside one.
+ */
+export function UnderMenuBar({ children }: { children: ReactNode }) {
+  const slot = useContext(UnderMenuBarSlot);
+  return slot ? createPortal(children, slot) : null;
 }

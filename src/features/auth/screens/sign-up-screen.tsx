@@ -45,6 +45,7 @@ export function SignUpScreen({ referralCode }: SignUpPageArgs) {
       formRef={formRef}
       label={tr('sign_up')}
       endDrawer={<MenuDrawer />}
+      menuBar
     >
       <h1 className={cx(robotoMedium, account.title)}>{tr('sign_up')}</h1>
       {loginLine}

@@ -5,12 +5,14 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useController } from '@/common/controllers/use-controller';
 import { storeClosedOn } from '@/common/models/store-hours';
 import { announceCashBack } from '@/common/widgets/cash-back-notice-slot';
 import { deferredModule } from '@/common/widgets/deferred-module';
+import { useSnackbarClearance } from '@/common/widgets/snackbar-clearance';
 import { AddressHelper } from '@/helper/address-helper';
 import { AuthHelper } from '@/helper/auth-helper';
 import { navigation } from '@/helper/navigation';
@@ -532,7 +534,7 @@ export function CheckoutBody({
         {top}
         {bottom}
       </div>
-      <div className={styles.bar}>
+      <PhonePlaceBar>
         <div className={styles.barRow}>
           <span>
             <span className={cx(robotoBold, styles.barLabel)}>
@@ -543,7 +545,18 @@ export function CheckoutBody({
           {PriceConverter.convertAnimationPrice(undefined, checkout.amountDue ?? 0)}
         </div>
         {placeButton}
-      </div>
+      </PhonePlaceBar>
     </Suspense>
+  );
+}
+
+/** The phone's bar of the amount due and the order button: floating messages rise above it. */
+function PhonePlaceBar({ children }: { children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackbarClearance(bar);
+  return (
+    <div ref={bar} className={styles.bar}>
+      {children}
+    </div>
   );
 }

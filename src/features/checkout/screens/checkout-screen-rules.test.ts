@@ -315,6 +315,12 @@ describe('cash-back notice', () => {
     );
   });
 
+  it("says a booking's cash back comes after the booking, not an order", () => {
+    expect(cashBackText({ cashbackType: 'amount', cashbackAmount: 5 }, 'booking')).toBe(
+      'You will get $ 5.00 cash back after completing the booking',
+    );
+  });
+
   it.each([
     [undefined],
     [{ cashbackType: 'amount', cashbackAmount: 0 }],

@@ -59,8 +59,9 @@ export async function switchFailedOrderToCod({
 }
 
 /**
- * Cancels a failed-payment order; only a cancellation that went through leaves the page.
- * `close` closes the dialog that asked, once the answer is in.
+ * Cancels a failed-payment order; only a cancellation that went through leaves the page, for
+ * the home, where the customer is told so. `close` closes the dialog that asked, once the
+ * answer is in.
  */
 export async function cancelFailedOrder(
   orderId: string | undefined,
@@ -75,6 +76,9 @@ export async function cancelFailedOrder(
       guestId: guestId || undefined,
     });
   close?.();
-  if (cancelled) navigation.offAllNamed(RouteHelper.getInitialRoute());
+  if (cancelled) {
+    navigation.offAllNamed(RouteHelper.getInitialRoute());
+    showCustomSnackBar(tr('order_cancelled'), { isError: false });
+  }
   return cancelled;
 }

@@ -6,7 +6,6 @@ import {
   showSheetOrDialog,
   type PromptOptions,
 } from '@/common/widgets/modal-calls';
-import { modalStack } from '@/common/widgets/modal-stack';
 import { AuthHelper } from '@/helper/auth-helper';
 import { registry } from '@/helper/registry';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
@@ -18,6 +17,7 @@ import { BookingController } from '@/features/service-module/booking-details/con
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import { afterCatalogue } from './after-catalogue';
 import type { StartupChecks } from './dashboard-startup-checks';
+import { homePromptDue } from './home-prompt';
 
 const fullHeight = () => window.innerHeight;
 
@@ -29,8 +29,7 @@ async function promptShown(
   let shown = false;
   await open({
     unprompted: true,
-    // Over the home the customer still looks at, above nothing the customer opened.
-    showsWhile: () => onHome() && modalStack.entries.every((entry) => entry.unprompted),
+    showsWhile: homePromptDue(onHome),
     onShown: () => (shown = true),
   });
   return shown;

@@ -8,6 +8,7 @@ import { registry } from '@/helper/registry';
 import { setUpApp } from '@/test-support/app';
 import { BannerController } from '@/features/banner/controllers/banner-controller';
 import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { HomeStatusBarTint } from '@/features/home/widgets/home-status-bar-tint';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
 import { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 import { loadRideHomeScreen } from '@/features/ride-share-module/ride-share-pages';
@@ -150,6 +151,8 @@ describe('pull-to-refresh', () => {
 describe('welcome sheet', () => {
   async function signedIn(validForDiscount: boolean, values: Record<string, unknown> = {}) {
     await setUpApp({ values: { zelvo_token: 'session', ...values } });
+    // The dashboard shows its home.
+    HomeStatusBarTint.active.value = true;
     registry.find(ProfileController).userInfoModel = new UserInfoModel({
       id: 31,
       isValidForDiscount: validForDiscount,
@@ -195,6 +198,20 @@ describe('welcome sheet', () => {
     expect(splash.showReferBottomSheet).toBe(false);
     await offerReferSheet();
     expect(modalStack.isOpen).toBe(false);
+  });
+
+  it('is left unseen while the home is not on show at its turn, and offered at a later start', async () => {
+    const splash = await signedIn(true);
+    HomeStatusBarTint.active.value = false;
+    await offerReferSheet();
+    expect(modalStack.isOpen).toBe(false);
+    expect(splash.referSheetDueFor(31)).toBe(true);
+    HomeStatusBarTint.active.value = true;
+    const shown = offerReferSheet();
+    await vi.waitFor(() => expect(modalStack.isOpen).toBe(true));
+    act(() => void closeTopModal());
+    await shown;
+    expect(splash.referSheetDueFor(31)).toBe(false);
   });
 
   it('never opens for a customer without the offer', async () => {

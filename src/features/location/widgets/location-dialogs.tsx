@@ -58,7 +58,7 @@ export async function openModuleDialog(onModuleChosen: () => void | Promise<void
 export function openNoInternetPage(): void {
   void import('@/common/widgets/no-internet-screen').then(({ NoInternetScreen }) => {
     modalStack.reset();
-    void showDialog(<NoInternetScreen />, {
+    void showDialog(<NoInternetScreen inDialog />, {
       dismissible: false,
       label: tr('no_internet_connection'),
     });

@@ -31,8 +31,6 @@ import styles from '../widgets/wallet-widgets.module.css';
 
 registerWallet();
 
-export const RESULT_DELAY_MS = 2000;
-
 /**
  * Whether to show a top-up's result, and which: only for a return this tab's payment marked,
  * once per token; a success only when the reloaded balance holds the amount.
@@ -89,16 +87,17 @@ export function WalletScreen({ fundStatus, token, fromNotification }: WalletPage
   // Once the page is shown: a render React throws away must not ask the server.
   useEffect(initCall, []);
 
+  // The result comes with the balance it was read from; it stands over the page without taking
+  // it, and a page the customer has left shows none.
   useEffect(() => {
     if (!AuthHelper.isLoggedIn()) return;
     let shown = true;
-    const opened = Date.now();
-    void topUpResult(fundStatus, token).then(async (success) => {
-      if (success === undefined) return;
-      await new Promise((resolve) =>
-        setTimeout(resolve, Math.max(0, RESULT_DELAY_MS - (Date.now() - opened))),
-      );
-      if (shown) void showAnimatedDialog(<FundStatusDialogWidget isSuccess={success} />);
+    void topUpResult(fundStatus, token).then((success) => {
+      if (success === undefined || !shown) return;
+      void showAnimatedDialog(<FundStatusDialogWidget isSuccess={success} />, {
+        unprompted: true,
+        showsWhile: () => shown,
+      });
     });
     return () => {
       shown = false;

@@ -30,7 +30,7 @@ export function FundStatusDialogWidget({ isSuccess }: { isSuccess: boolean }) {
       </p>
       <CustomButton
         buttonText={tr(isSuccess ? 'done' : 'try_again')}
-        color={isSuccess ? undefined : '#FF3D3D'}
+        color={isSuccess ? undefined : 'var(--color-error-fill)'}
         onPressed={() => close()}
       />
     </div>

@@ -3,7 +3,11 @@ import { useController, useValueNotifier } from '@/common/controllers/use-contro
 import { ArrowBackIcon } from '@/common/widgets/icons';
 import { CircularProgressIndicator } from '@/common/widgets/circular-progress-indicator';
 import { CustomButton } from '@/common/widgets/custom-button';
+import { PageScaffold } from '@/common/widgets/page-scaffold';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
+import { MenuDrawer, WebMenuBar } from '@/common/widgets/wide-chrome';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx } from '@/theme/styles';
 import { navigation } from '@/helper/navigation';
 import { routeNames } from '@/helper/routes/route-names';
 import { tr } from '@/helper/translation';
@@ -55,6 +59,7 @@ export function RentalLocationConfirmScreen({ vehicle }: RentalLocationConfirmSc
     location.takeCurrentTime(true, { willUpdate: false });
     return true;
   });
+  const desktop = useIsDesktop();
   const discounts = tripDiscounts(vehicle);
   const type = location.selectedRentalType;
 
@@ -95,52 +100,57 @@ export function RentalLocationConfirmScreen({ vehicle }: RentalLocationConfirmSc
   };
 
   return (
-    <div className={styles.page} data-testid="rental-location-confirm-screen">
-      <TripPictureView
-        picture={location.mapScreenshot}
-        className={styles.picture}
-        coveredBottom={coveredBottom()}
-      />
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={tr('back')}
-        onClick={() => navigation.back()}
+    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} endDrawer={<MenuDrawer />}>
+      <div
+        className={cx(styles.page, desktop && styles.underMenuBar)}
+        data-testid="rental-location-confirm-screen"
       >
-        <ArrowBackIcon size={22} />
-      </button>
-      <section className={styles.panel} aria-label={tr('trip_info')}>
-        <div className={styles.column}>
-          <LocationCard fromAddress={location.fromAddress} toAddress={location.toAddress} />
-          <hr className={styles.divider} />
-          <PickUpTimeCard
-            icon={<CalendarIcon size={18} />}
-            onTap={() => void openRentalDateTimePicker()}
-          />
-          <hr className={styles.divider} />
-          <TripTypeSummaryCard
-            vehicle={vehicle}
-            tripHourly={vehicle?.tripHourly ?? true}
-            tripDistance={vehicle?.tripDistance ?? true}
-            tripDayWise={vehicle?.tripDayWise ?? true}
-            {...discounts}
-            fromCart={false}
-          />
-        </div>
-        <div className={styles.action}>
-          {cart.isLoading || adding ? (
-            <div className={styles.spinner}>
-              <CircularProgressIndicator />
-            </div>
-          ) : (
-            <CustomButton
-              buttonText={tr(vehicle ? 'add_to_cart' : 'confirm_and_search_vehicle')}
-              onPressed={confirm}
-              radius={10}
+        <TripPictureView
+          picture={location.mapScreenshot}
+          className={styles.picture}
+          coveredBottom={coveredBottom()}
+        />
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('back')}
+          onClick={() => navigation.back()}
+        >
+          <ArrowBackIcon size={22} />
+        </button>
+        <section className={styles.panel} aria-label={tr('trip_info')}>
+          <div className={styles.column}>
+            <LocationCard fromAddress={location.fromAddress} toAddress={location.toAddress} />
+            <hr className={styles.divider} />
+            <PickUpTimeCard
+              icon={<CalendarIcon size={18} />}
+              onTap={() => void openRentalDateTimePicker()}
             />
-          )}
-        </div>
-      </section>
-    </div>
+            <hr className={styles.divider} />
+            <TripTypeSummaryCard
+              vehicle={vehicle}
+              tripHourly={vehicle?.tripHourly ?? true}
+              tripDistance={vehicle?.tripDistance ?? true}
+              tripDayWise={vehicle?.tripDayWise ?? true}
+              {...discounts}
+              fromCart={false}
+            />
+          </div>
+          <div className={styles.action}>
+            {cart.isLoading || adding ? (
+              <div className={styles.spinner}>
+                <CircularProgressIndicator />
+              </div>
+            ) : (
+              <CustomButton
+                buttonText={tr(vehicle ? 'add_to_cart' : 'confirm_and_search_vehicle')}
+                onPressed={confirm}
+                radius={10}
+              />
+            )}
+          </div>
+        </section>
+      </div>
+    </PageScaffold>
   );
 }

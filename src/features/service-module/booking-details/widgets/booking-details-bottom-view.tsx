@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ConfirmationDialog } from '@/common/widgets/confirmation-dialog';
 import { CustomButton } from '@/common/widgets/custom-button';
 import { CustomLoaderWidget } from '@/common/widgets/custom-loader-widget';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { CustomTextField } from '@/common/widgets/custom-text-field';
 import { closeTopModal, showDialog } from '@/common/widgets/modal-calls';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
@@ -40,7 +41,7 @@ function BookingCancelDialog({ booking }: { booking: BookingModel }) {
   };
 
   return (
-    <section className={styles.cancelDialog} aria-label={tr('cancel_booking')}>
+    <DialogFrame role="region" stretch gap={16} aria-label={tr('cancel_booking')}>
       <h2 className={cx(robotoBold, styles.dialogTitle)}>{tr('cancel_booking')}</h2>
       {refund && <RefundOnCancelNote refund={refund} />}
       <CustomTextField
@@ -58,7 +59,7 @@ function BookingCancelDialog({ booking }: { booking: BookingModel }) {
         isLoading={loading}
         onPressed={() => void confirm()}
       />
-    </section>
+    </DialogFrame>
   );
 }
 

@@ -17,7 +17,7 @@ class FakePage implements ScrollMeasurer {
   ) {}
   offset = () => this.scroll;
   maxOffset = () => this.max;
-  viewportWidth = () => this.width;
+  mediaBottom = () => this.width * 0.7;
   topInset = () => 0;
   sectionTop = (key: SectionKey) => {
     const top = this.tops[key];

@@ -64,8 +64,9 @@ export interface ServiceTab {
 export interface ScrollMeasurer {
   offset(): number;
   maxOffset(): number;
-  viewportWidth(): number;
-  /** The status-bar inset above the page. */
+  /** The page offset of the media header's lower edge. */
+  mediaBottom(): number;
+  /** How far down the window the pinned bar starts: what the page keeps above it. */
   topInset(): number;
   /** The screen y of a section's top edge; none while it has no laid-out view. */
   sectionTop(key: SectionKey): number | undefined;
@@ -183,7 +184,8 @@ export class ServiceDetailsScrollSpyMixin {
 
   /** The page calls this on every change of the scroll offset. */
   onScroll(): void {
-    const shown = this.measurer.offset() > this.measurer.viewportWidth() * 0.7 - 120;
+    const media = this.measurer.mediaBottom() - this.measurer.topInset();
+    const shown = this.measurer.offset() > media - 120;
     this.showPinnedBar.value = shown;
     if (!this.isAutoScrolling) this.updateActiveTab();
   }

@@ -20,7 +20,7 @@ function openPage(
     scroll = (options as ScrollToOptions).top ?? scroll;
   });
   const page = renderHook(() => useServiceScrollSpy());
-  const { spy, anchor } = page.result.current;
+  const { spy, anchor, mediaRef, pinnedRef } = page.result.current;
   spy.hasFaqs = true;
   const elements = new Map<SectionKey, HTMLElement>();
   for (const [key, top] of Object.entries(tops)) {
@@ -35,7 +35,18 @@ function openPage(
     scroll = offset;
     act(() => void window.dispatchEvent(new Event('scroll')));
   };
-  return { page, spy, anchor, userScrollsTo, scrollTo, elements };
+  /** The media and the pinned bar laid out: the media's lower edge and the bar's top on the page. */
+  const layOut = (mediaBottom: number, barTop: number) => {
+    const media = document.createElement('div');
+    media.getBoundingClientRect = () =>
+      DOMRect.fromRect({ y: mediaBottom - 400 - scroll, height: 400 });
+    const bar = document.createElement('div');
+    bar.getBoundingClientRect = () => DOMRect.fromRect({ y: barTop, height: 106 });
+    document.body.append(media, bar);
+    mediaRef(media);
+    pinnedRef(bar);
+  };
+  return { page, spy, anchor, userScrollsTo, scrollTo, elements, layOut };
 }
 
 afterEach(() => {
@@ -78,6 +89,20 @@ describe('useServiceScrollSpy', () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(scrollTo).toHaveBeenLastCalledWith({ top, behavior: 'instant' });
     expect(spy.activeTabIndex.value).toBe(spy.sectionKeys().indexOf(key));
+  });
+
+  it('under a menu bar, the pinned bar comes as the media goes under it, and a jump lands below both', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+    const { spy, userScrollsTo, scrollTo, layOut } = openPage();
+    // The wide layout: a media 400 high ending at 620, the pinned bar hung 100 down.
+    layOut(620, 100);
+    userScrollsTo(400);
+    expect(spy.showPinnedBar.value).toBe(false);
+    userScrollsTo(401);
+    expect(spy.showPinnedBar.value).toBe(true);
+    act(() => spy.scrollToKey('faq'));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 600 - 206, behavior: 'instant' });
   });
 
   it('forgets a section let go by its ref or out of the page, and stops once the page is left', () => {

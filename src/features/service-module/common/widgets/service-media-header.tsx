@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { ClockIcon } from '@/common/widgets/card-icons';
 import { CustomImage } from '@/common/widgets/custom-image';
@@ -12,23 +12,30 @@ import styles from './service-details-sections.module.css';
 
 const PAGE_MS = 250;
 
-/** The pictures of a service, the window's width and 0.7 of it high, with back and a corner view. */
+/**
+ * The pictures of a service, with back and a corner view: the window's width and 0.7 of it high,
+ * or in the wide layout a column's width and short enough to leave the title beside it in view.
+ */
 export function ServiceMediaHeader({
   service,
   media,
   index,
   onPageChanged,
   corner,
+  wide = false,
+  boxRef,
 }: {
   service: Service;
   media: string[];
   index: number;
   onPageChanged: (index: number) => void;
   corner?: ReactNode;
+  wide?: boolean;
+  boxRef?: Ref<HTMLDivElement>;
 }) {
   const time = service.deliveryTime ?? '';
   return (
-    <div className={styles.media}>
+    <div ref={boxRef} className={cx(styles.media, wide && styles.mediaWide)}>
       {media.length === 0 ? (
         <CustomImage image="" width="100%" height="100%" fit="cover" />
       ) : (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomButton } from '@/common/widgets/custom-button';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { showDialog } from '@/common/widgets/modal-calls';
 import { useModalClose } from '@/common/widgets/modal-host';
 import type { TimeOfDay } from '@/helper/date-converter';
@@ -52,13 +53,13 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const close = useModalClose();
   const [time, setTime] = useState(initial);
   return (
-    <div className={styles.dialog}>
+    <DialogFrame stretch gap={16}>
       <TimeDrums value={time} onChange={setTime} />
       <div className={styles.actions}>
         <CustomButton buttonText={tr('cancel')} transparent onPressed={() => close()} />
         <CustomButton buttonText={tr('ok')} onPressed={() => close(time)} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

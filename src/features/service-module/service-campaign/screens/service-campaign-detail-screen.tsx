@@ -15,9 +15,8 @@ import { ServiceAnimatedScaleButton } from '../../common/widgets/service-animate
 import { ServiceCampaignBadge } from '../../common/widgets/service-campaign-badge';
 import { ServiceStepperButton } from '../../common/widgets/service-stepper-button';
 import { ServiceTotalRow } from '../../common/widgets/service-total-row';
-import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
 import { ServiceDetailsBody } from '../../service-details/widgets/service-details-body';
-import { ServiceDetailsShimmer } from '../../service-details/widgets/service-details-shimmer';
+import { ServiceDetailsFrame } from '../../service-details/widgets/service-details-frame';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import '../../service-home/controllers/service-home-code';
 import {
@@ -36,7 +35,7 @@ import styles from './service-campaign-detail-screen.module.css';
 export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetailPageArgs) {
   const controller = useController(ServiceCampaignController);
   useController(ServiceReviewController);
-  const { spy, anchor } = useServiceScrollSpy();
+  const scroll = useServiceScrollSpy();
   useEffect(() => {
     const entry = navigation.entryKey();
     // Back onto this page: it keeps its campaign and choice.
@@ -56,21 +55,22 @@ export function ServiceCampaignDetailScreen({ campaignId }: ServiceCampaignDetai
   const campaign = page?.campaignDetails;
 
   // The first drawing comes before the load has started: that is loading too.
-  if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
-  if (!page || !campaign) return <ServiceUnavailableView />;
+  if (campaignId !== '' && (!page || page.isLoading)) return <ServiceDetailsFrame loading />;
+  if (!page || !campaign) return <ServiceDetailsFrame />;
 
   return (
-    <ServiceDetailsBody
-      service={campaign}
-      selection={page.selection}
-      spy={spy}
-      anchor={anchor}
-      mediaCorner={<ServiceCampaignBadge />}
-      titleBadge={<ServiceCampaignBadge />}
-      variationsTestId="campaign-variations"
-      showProviderStats={false}
-      bottomBar={<BottomBar campaign={campaign} page={page} />}
-    />
+    <ServiceDetailsFrame>
+      <ServiceDetailsBody
+        service={campaign}
+        selection={page.selection}
+        scroll={scroll}
+        mediaCorner={<ServiceCampaignBadge />}
+        titleBadge={<ServiceCampaignBadge />}
+        variationsTestId="campaign-variations"
+        showProviderStats={false}
+        bottomBar={<BottomBar campaign={campaign} page={page} />}
+      />
+    </ServiceDetailsFrame>
   );
 }
 

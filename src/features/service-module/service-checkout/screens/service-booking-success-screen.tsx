@@ -18,6 +18,7 @@ import { cardStatus } from '@/features/service-module/booking-details/widgets/bo
 import { wasBookingPlacedHere } from '../domain/placed-bookings';
 import { loadsProSavings } from './booking-outcome';
 import { bookingNumber, usePlacedBookingRead } from './placed-booking';
+import { BookingOutcomeFrame } from './booking-outcome-frame';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
 
@@ -108,14 +109,14 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
       );
     }
     return (
-      <main className={styles.page}>
+      <BookingOutcomeFrame>
         {loaded ? body : <div className={styles.column}>{body}</div>}
-      </main>
+      </BookingOutcomeFrame>
     );
   }
 
   return (
-    <main className={styles.page}>
+    <BookingOutcomeFrame>
       <div className={styles.column}>
         <CustomAssetImageWidget image="assets/image/checked.svg" width={120} height={120} />
         <h1 className={cx(robotoBold, styles.title)}>{tr('booking_placed_successfully')}</h1>
@@ -127,7 +128,16 @@ export function ServiceBookingSuccessScreen({ id, createAccount }: ServiceBookin
         {proSavings > 0 && <ProSavingsLine amount={proSavings} />}
         {createAccount && <SignInOffer />}
         {home}
+        {booking?.id != null && (
+          <CustomButton
+            buttonText={tr('booking_details')}
+            transparent
+            width={250}
+            radius={10}
+            onPressed={() => navigation.toNamed(RouteHelper.getBookingDetailsRoute(booking.id))}
+          />
+        )}
       </div>
-    </main>
+    </BookingOutcomeFrame>
   );
 }

@@ -136,7 +136,7 @@ function CartCheckoutContent({ providerId }: { providerId: number }) {
       },
       onCouponChange: () => void controller.getBookingTax(taxBody(price.couponDiscount), n),
     });
-    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount));
+    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount, 'booking'));
   });
 
   const confirm = () => {

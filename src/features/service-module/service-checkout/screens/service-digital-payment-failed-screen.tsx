@@ -20,6 +20,7 @@ import { PaymentMethodBottomSheet } from '@/features/checkout/widgets/payment-me
 import { BookingController } from '@/features/service-module/booking-details/controllers/booking-controller';
 import { ServiceCheckoutController } from '../controllers/service-checkout-controller';
 import { bookingIdNumber } from './booking-outcome';
+import { BookingOutcomeFrame } from './booking-outcome-frame';
 import { bookingNumber, usePlacedBooking } from './placed-booking';
 import { SignInOffer } from './sign-in-offer';
 import styles from './booking-outcome.module.css';
@@ -35,7 +36,7 @@ export function ServiceDigitalPaymentFailedScreen({
   createAccount,
 }: ServiceDigitalPaymentFailedPageArgs) {
   return (
-    <main className={styles.failedPage}>
+    <BookingOutcomeFrame failed>
       <BookingIncompleteView
         bookingId={bookingId}
         totalPrice={totalPrice}
@@ -43,7 +44,7 @@ export function ServiceDigitalPaymentFailedScreen({
         isDigitalPaymentActive={isDigitalPaymentActive}
         createAccount={createAccount}
       />
-    </main>
+    </BookingOutcomeFrame>
   );
 }
 

@@ -52,7 +52,7 @@ export function DirectCheckoutBody({
   const signedIn = AuthHelper.isLoggedIn();
 
   useEffect(() => {
-    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount));
+    followUps.cashbackStep(signedIn, total, (amount) => void announceCashBack(amount, 'booking'));
   });
 
   const confirm = () => {

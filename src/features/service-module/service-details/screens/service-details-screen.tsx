@@ -14,16 +14,12 @@ import { tr } from '@/helper/translation';
 import { useServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import { ServiceFloatingCircleButton } from '../../common/widgets/service-floating-circle-button';
 import { ServiceItemCard } from '../../service-cart/widgets/service-item-card';
-import { ServiceUnavailableView } from '../../common/widgets/service-unavailable-view';
 import { ServiceReviewController } from '../../service-review/controllers/service-review-controller';
 import { ServiceDetailsController } from '../controllers/service-details-controller';
 import { ServiceExpandableCard } from '../../common/widgets/service-expandable-card';
 import { ServiceDetailsBody } from '../widgets/service-details-body';
-import {
-  relatedCardWidth,
-  ServiceAlsoLoveShimmer,
-  ServiceDetailsShimmer,
-} from '../widgets/service-details-shimmer';
+import { relatedCardWidth, ServiceAlsoLoveShimmer } from '../widgets/service-details-shimmer';
+import { ServiceDetailsFrame } from '../widgets/service-details-frame';
 import { ServiceDetailsBottomBar } from './service-details-bottom-bar';
 import styles from './service-details-screen.module.css';
 
@@ -47,7 +43,7 @@ async function toggleFavourite(service: Service, details: ServiceDetailsControll
 export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const details = useController(ServiceDetailsController);
   useController(ServiceReviewController);
-  const { spy, anchor } = useServiceScrollSpy();
+  const scroll = useServiceScrollSpy();
 
   useEffect(() => {
     if (serviceId === undefined) return;
@@ -62,8 +58,8 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
   const service = page?.service ?? undefined;
 
   // An id not yet asked for counts as loading; no id at all has nothing to load.
-  if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsShimmer />;
-  if (!page || !service) return <ServiceUnavailableView />;
+  if (serviceId !== undefined && (!page || page.isLoading)) return <ServiceDetailsFrame loading />;
+  if (!page || !service) return <ServiceDetailsFrame />;
 
   const favourite = () => void toggleFavourite(service, details);
   const related =
@@ -72,31 +68,32 @@ export function ServiceDetailsScreen({ serviceId }: ServiceDetailsPageArgs) {
       : page.relatedProviderServices;
 
   return (
-    <ServiceDetailsBody
-      service={service}
-      selection={page.selection}
-      spy={spy}
-      anchor={anchor}
-      mediaCorner={
-        <ServiceFloatingCircleButton
-          icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
-          color={service.isFavourite ? 'var(--color-error)' : undefined}
-          label={tr('wish_list')}
-          pressed={service.isFavourite === true}
-          onTap={favourite}
-        />
-      }
-      showProviderStats
-      lastSection={
-        page.relatedServices === null && page.relatedProviderServices === null ? (
-          <ServiceAlsoLoveShimmer />
-        ) : (
-          <AlsoLoveSection services={related ?? undefined} />
-        )
-      }
-      bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
-      onFavourite={favourite}
-    />
+    <ServiceDetailsFrame>
+      <ServiceDetailsBody
+        service={service}
+        selection={page.selection}
+        scroll={scroll}
+        mediaCorner={
+          <ServiceFloatingCircleButton
+            icon={<HeartIcon size={20} filled={service.isFavourite === true} />}
+            color={service.isFavourite ? 'var(--color-error)' : undefined}
+            label={tr('wish_list')}
+            pressed={service.isFavourite === true}
+            onTap={favourite}
+          />
+        }
+        showProviderStats
+        lastSection={
+          page.relatedServices === null && page.relatedProviderServices === null ? (
+            <ServiceAlsoLoveShimmer />
+          ) : (
+            <AlsoLoveSection services={related ?? undefined} />
+          )
+        }
+        bottomBar={<ServiceDetailsBottomBar service={service} page={page} details={details} />}
+        onFavourite={favourite}
+      />
+    </ServiceDetailsFrame>
   );
 }
 

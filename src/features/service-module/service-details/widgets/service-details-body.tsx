@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Service } from '@/common/models/service-model';
-import {
-  serviceMediaList,
-  type SectionKey,
-  type ServiceDetailsScrollSpyMixin,
-} from '../../common/mixins/service-details-scroll-spy-mixin';
+import { UnderMenuBar } from '@/common/widgets/wide-chrome';
+import { useIsDesktop } from '@/helper/responsive-helper';
+import { cx } from '@/theme/styles';
+import { serviceMediaList } from '../../common/mixins/service-details-scroll-spy-mixin';
+import type { ServiceScrollSpy } from '../../common/mixins/use-service-scroll-spy';
 import type { ServiceVariationSelectionMixin } from '../../common/mixins/service-variation-selection-mixin';
 import { ServiceDescriptionSection } from '../../common/widgets/service-description-section';
 import { ServiceFaqSection } from '../../common/widgets/service-faq-section';
@@ -21,9 +21,8 @@ export interface ServiceDetailsBodyProps {
   service: Service;
   /** The page's choice of variants. */
   selection: ServiceVariationSelectionMixin;
-  /** The page's scroll spy and its sections' anchors: kept for the page's life. */
-  spy: ServiceDetailsScrollSpyMixin;
-  anchor: (key: SectionKey) => (element: HTMLElement | null) => void;
+  /** The page's scroll spy and what it measures: kept for the page's life. */
+  scroll: ServiceScrollSpy;
   /** Over the media's corner: the wish-list heart, or the campaign's badge. */
   mediaCorner: ReactNode;
   /** Beside the title. */
@@ -41,13 +40,13 @@ export interface ServiceDetailsBodyProps {
 
 /**
  * The page of a service or a campaign: the media, the sections the tabs lead to, the sticky bar
- * and the pinned bar that fades in over them.
+ * and the pinned bar that fades in over them. The wide window sets the title beside the media,
+ * so that the first screen under the menu bar shows the name and the price.
  */
 export function ServiceDetailsBody({
   service,
   selection,
-  spy,
-  anchor,
+  scroll,
   mediaCorner,
   titleBadge,
   variationsTestId,
@@ -56,6 +55,8 @@ export function ServiceDetailsBody({
   bottomBar,
   onFavourite,
 }: ServiceDetailsBodyProps) {
+  const { spy, anchor } = scroll;
+  const desktop = useIsDesktop();
   const mediaIndex = useSyncExternalStore(
     (listener) => spy.mediaIndex.subscribe(listener),
     () => spy.mediaIndex.value,
@@ -68,24 +69,56 @@ export function ServiceDetailsBody({
   spy.syncSectionFlags(service);
   const tabs = spy.buildTabs();
 
+  const header = (
+    <ServiceMediaHeader
+      service={service}
+      media={media}
+      index={mediaIndex}
+      onPageChanged={(index) => spy.mediaIndex.setValue(index)}
+      corner={mediaCorner}
+      wide={desktop}
+      boxRef={scroll.mediaRef}
+    />
+  );
+  const thumbs = media.length >= 2 && (
+    <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
+  );
+  const title = <ServiceTitleSection service={service} badge={titleBadge} />;
+  const pinned = (
+    <ServiceDetailsPinnedBar
+      showPinnedBar={spy.showPinnedBar}
+      activeTabIndex={spy.activeTabIndex}
+      service={service}
+      tabs={tabs}
+      onFavourite={onFavourite}
+      showFavourite={onFavourite !== undefined}
+      underBar={desktop}
+      barRef={scroll.pinnedRef}
+    />
+  );
+
   return (
-    <div className={styles.page}>
+    <div className={cx(styles.page, desktop && styles.wide)}>
       <main className={styles.content}>
-        <ServiceMediaHeader
-          service={service}
-          media={media}
-          index={mediaIndex}
-          onPageChanged={(index) => spy.mediaIndex.setValue(index)}
-          corner={mediaCorner}
-        />
-        {media.length >= 2 && (
-          <div className={styles.section}>
-            <ServiceMediaThumbStrip media={media} mediaIndex={spy.mediaIndex} />
+        {desktop ? (
+          <div className={cx(styles.section, styles.firstScreen)}>
+            <div className={styles.mediaColumn}>
+              {header}
+              {thumbs}
+            </div>
+            <div ref={anchor('overview')} className={styles.titleColumn}>
+              {title}
+            </div>
           </div>
+        ) : (
+          <>
+            {header}
+            {thumbs && <div className={styles.section}>{thumbs}</div>}
+            <div ref={anchor('overview')} className={styles.section}>
+              {title}
+            </div>
+          </>
         )}
-        <div ref={anchor('overview')} className={styles.section}>
-          <ServiceTitleSection service={service} badge={titleBadge} />
-        </div>
         {spy.hasVariations && (
           <div ref={anchor('variations')} className={styles.section} data-testid={variationsTestId}>
             <ServiceVariationsSection
@@ -124,14 +157,7 @@ export function ServiceDetailsBody({
         {lastSection !== undefined && <div className={styles.section}>{lastSection}</div>}
       </main>
       {bottomBar}
-      <ServiceDetailsPinnedBar
-        showPinnedBar={spy.showPinnedBar}
-        activeTabIndex={spy.activeTabIndex}
-        service={service}
-        tabs={tabs}
-        onFavourite={onFavourite}
-        showFavourite={onFavourite !== undefined}
-      />
+      {desktop ? <UnderMenuBar>{pinned}</UnderMenuBar> : pinned}
     </div>
   );
 }

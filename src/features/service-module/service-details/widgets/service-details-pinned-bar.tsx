@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type Ref } from 'react';
 import type { Service } from '@/common/models/service-model';
 import { cx } from '@/theme/styles';
 import type {
@@ -25,6 +25,8 @@ export function ServiceDetailsPinnedBar({
   tabs,
   onFavourite,
   showFavourite,
+  underBar = false,
+  barRef,
 }: {
   showPinnedBar: ValueNotifier<boolean>;
   activeTabIndex: ValueNotifier<number>;
@@ -32,12 +34,20 @@ export function ServiceDetailsPinnedBar({
   tabs: ServiceTab[];
   onFavourite?: () => void;
   showFavourite: boolean;
+  /** Hangs under the wide window's menu bar instead of the window's top edge. */
+  underBar?: boolean;
+  barRef?: Ref<HTMLDivElement>;
 }) {
   const shown = useValue(showPinnedBar);
   const active = useValue(activeTabIndex);
   return (
     <div
-      className={cx(styles.pinnedBar, shown && styles.pinnedShown)}
+      ref={barRef}
+      className={cx(
+        styles.pinnedBar,
+        underBar && styles.pinnedUnderBar,
+        shown && styles.pinnedShown,
+      )}
       inert={!shown}
       aria-hidden={!shown}
       data-testid="service-pinned-bar"
