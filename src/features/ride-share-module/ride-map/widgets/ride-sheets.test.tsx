@@ -597,11 +597,11 @@ describe('the ride cancellation sheet', () => {
   });
 
   it.each([
-    ['an accepted ride', RideState.acceptingRider],
-    ['a ride under way', RideState.ongoingRide],
+    ['an accepted ride', RideState.acceptingRider, /^\/\?from-splash=/],
+    ['a ride under way', RideState.ongoingRide, /^\/RidePaymentScreen\?id=77$/],
   ])(
     'cancelling %s takes no second cancellation while the loads after it run',
-    async (_, state) => {
+    async (_, state, next) => {
       let release: (() => void) | undefined;
       server.resumeHeld = new Promise((resolve) => (release = resolve));
       const { user } = await sheet(state);
@@ -612,6 +612,9 @@ describe('the ride cancellation sheet', () => {
       release?.();
       await vi.waitFor(() => expect(document.querySelector('dialog')).toBeNull());
       expect(cancels()).toHaveLength(1);
+      // The page the cancellation leads to, which a ride under way opens a moment later: waited
+      // for here, so that it does not open in the next test.
+      await vi.waitFor(() => expect(app.routes.at(-1)).toMatch(next));
     },
   );
 
