@@ -27,7 +27,14 @@ import {
   workerLists,
 } from './first-visit';
 import { cpus } from 'node:os';
-import { BUDGET_CPU_RATE, RUNS, TAP_BUDGET_MS, tapFailures, type PathFigure } from './tap-figures';
+import {
+  againNamed,
+  BUDGET_CPU_RATE,
+  RUNS,
+  TAP_BUDGET_MS,
+  tapFailures,
+  type PathFigure,
+} from './tap-figures';
 import { measureTaps } from './taps';
 
 const dist = 'dist';
@@ -132,10 +139,10 @@ async function printWorkerFirstMinute(): Promise<void> {
 /** Prints each path's taps and counts; false when a budgeted tap took longer than its budget. */
 function printTaps(figures: readonly PathFigure[]): boolean {
   console.log(
-    `\nTaps of the order path and of a service booking, from the tap to the page's frame and to its content, the median of each tap over ${RUNS} runs (the store page and the checkout of the order path within ${TAP_BUDGET_MS} ms at ${BUDGET_CPU_RATE}× CPU), beside the machine's load average (1 minute, ${cpus().length} cores) while they ran:`,
+    `\nTaps of the order path and of a service booking, from the tap to the page's frame and to its content, the median of each tap over ${RUNS} runs (the store page and the checkout of the order path within ${TAP_BUDGET_MS} ms at ${BUDGET_CPU_RATE}× CPU), and the resources its page asked for again in its life; beside the machine's load average (1 minute, ${cpus().length} cores) while they ran:`,
   );
   console.log(
-    `${pad('window', 8)}${pad('CPU', 5)}${pad('load', 6)}${pad('tap', 26)}${padLeft('frame', 8)}${padLeft('content', 10)}`,
+    `${pad('window', 8)}${pad('CPU', 5)}${pad('load', 6)}${pad('tap', 26)}${padLeft('frame', 8)}${padLeft('content', 10)}${padLeft('again', 7)}`,
   );
   const failures = tapFailures(figures);
   for (const figure of figures) {
@@ -148,10 +155,17 @@ function printTaps(figures: readonly PathFigure[]): boolean {
           line.startsWith(`${tap.tap} in the ${figure.window} window at ${figure.rate}×`),
         );
       console.log(
-        `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
+        `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${padLeft(String(tap.again.length), 7)}${over ? '  over budget' : ''}`,
       );
     }
     for (const count of figure.counts) console.log(`${head}  ${count.what}: ${count.value}`);
+    // What each page asked for again, by name, so that a count above 0 says where to look.
+    for (const { tap, again } of figure.taps) {
+      if (again.length > 0) console.log(`${head}  ${tap}, asked again: ${againNamed(again)}`);
+    }
+    for (const { what, named } of figure.counts) {
+      if (named && named.length > 0) console.log(`${head}  ${what}: ${againNamed(named)}`);
+    }
   }
   if (failures.length > 0) console.error(`Over budget:\n  ${failures.join('\n  ')}`);
   return failures.length === 0;
