@@ -26,10 +26,11 @@ interface CouponRemoval {
 export const checkoutHandOver: CheckoutHandOver = {
   clearCart: () => registry.find(CartController).clearCartList(),
   reloadCarts: () => registry.find(CartController).getAllCarts(),
-  afterOrder: () => {
+  afterOrder: (homeOpens) => {
     const orders = registry.find(OrderController);
     if (!orders.showRunningOrder) orders.showRunningOrders({ canUpdate: false });
-    void appEvents.emit('homeReload', { reload: true });
+    // A home opened anew loads its lists as it opens: once is enough.
+    if (!homeOpens) void appEvents.emit('homeReload', { reload: true });
   },
   signedInUserId: () =>
     AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel?.id : undefined,

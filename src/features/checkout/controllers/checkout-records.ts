@@ -47,7 +47,8 @@ export interface PartialPayChoice {
 export interface CheckoutHandOver {
   clearCart(): Promise<void>;
   reloadCarts(): Promise<void>;
-  afterOrder(): void;
+  /** The running orders' strip, and the home's lists loaded again unless `homeOpens` anew. */
+  afterOrder(homeOpens: boolean): void;
   signedInUserId(): number | undefined;
   /** The signed-in customer's profile, loaded when not yet. */
   profile(): Promise<UserInfoModel | undefined>;
