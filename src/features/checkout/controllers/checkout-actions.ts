@@ -145,12 +145,12 @@ export async function insertAddresses(
  */
 export async function initCheckoutData(
   c: CheckoutActionsHost,
-  storeId: number,
+  asked: Promise<Store | undefined>,
   lines?: readonly CartModel[],
 ): Promise<void> {
   const parts = await handOverOf(c);
   parts.removeCoupon();
-  c.store = await parts.loadStore(storeId);
+  c.store = await asked;
   const store = c.store;
   if (!store) return;
   await c.getSurgePrice(

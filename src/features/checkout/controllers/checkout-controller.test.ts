@@ -48,7 +48,6 @@ const handOver = (): CheckoutHandOver => ({
   afterOrder: vi.fn(),
   signedInUserId: () => undefined,
   profile: () => Promise.resolve(undefined),
-  loadStore: () => Promise.resolve(undefined),
   openPartialPayDialog: vi.fn(),
   saveRecentAddress: vi.fn(),
   saveEarningPoint: vi.fn(),

@@ -1,4 +1,3 @@
-import type { Store } from '@/common/models/store-model';
 import type { AddressModel } from '@/state/models/address-model';
 import type { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 
@@ -52,7 +51,6 @@ export interface CheckoutHandOver {
   signedInUserId(): number | undefined;
   /** The signed-in customer's profile, loaded when not yet. */
   profile(): Promise<UserInfoModel | undefined>;
-  loadStore(storeId: number): Promise<Store | undefined>;
   openPartialPayDialog(isPartialPay: boolean, totalPrice: number, choice: PartialPayChoice): void;
 
   saveRecentAddress(address: AddressModel): void;
