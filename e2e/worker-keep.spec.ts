@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, signedIn, started, test, type Demo } from './fixtures';
 
 /** The build's files as the service worker's script lists them: kept at install, or once opened. */
@@ -97,6 +97,26 @@ test.describe('what the service worker keeps', () => {
     await page.reload();
     await supportShown(page);
     await expect.poll(() => [...new Set(answered)].sort()).toEqual([...opened].sort());
+  });
+
+  test('a first visit fetches what it keeps at install several files at once', async ({
+    page,
+    context,
+  }) => {
+    // One at a time, its hundreds of files took minutes on a slow link.
+    let open = 0;
+    let most = 0;
+    context.on('request', (request) => {
+      if (request.serviceWorker()) most = Math.max(most, ++open);
+    });
+    const settle = (request: Request) => {
+      if (request.serviceWorker()) open--;
+    };
+    context.on('requestfinished', settle);
+    context.on('requestfailed', settle);
+    await started(page);
+    await workerActive(page);
+    expect(most).toBeGreaterThan(1);
   });
 
   test('what a first visit opens before its worker takes control is kept too', async ({

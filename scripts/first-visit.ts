@@ -203,6 +203,54 @@ export async function measureWorkerFirstMinute(dist: string): Promise<WorkerFigu
   }
 }
 
+/** The slow link a phone's worker fetches its install over: each request's round trip, and the bandwidth all share. */
+export const SLOW_LINK = { roundTripMs: 400, bytesPerSecond: 400_000 / 8 };
+/** The longest the worker may take to be ready on the slow link. */
+export const WORKER_READY_BUDGET_MS = 60_000;
+
+/**
+ * A first visit in the phone window whose service worker's own requests go over `SLOW_LINK`:
+ * each is held for the round trip, then its file (gzip) takes its share of the bandwidth. The
+ * milliseconds from navigation start until the worker is active, or undefined when it is not
+ * within `limitMs`.
+ */
+export async function workerReadyOnSlowLink(
+  dist: string,
+  limitMs = 2 * WORKER_READY_BUDGET_MS,
+): Promise<number | undefined> {
+  const server = await startDemoServer({ staticDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const gzipOf = gzipSizeOf(dist);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  let linkFreeAt = 0;
+  try {
+    const context = await browser.newContext(WINDOWS.phone);
+    await context.route('**/*', async (route) => {
+      if (!route.request().serviceWorker()) return route.fallback();
+      const response = await route.fetch();
+      await wait(SLOW_LINK.roundTripMs);
+      const sent = gzipOf(new URL(route.request().url()).pathname);
+      linkFreeAt = Math.max(Date.now(), linkFreeAt) + (sent / SLOW_LINK.bytesPerSecond) * 1000;
+      await wait(linkFreeAt - Date.now());
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(`${server.url}/`);
+    const ready = await Promise.race([
+      page.evaluate(() => navigator.serviceWorker.ready.then(() => true)),
+      wait(limitMs).then(() => false),
+    ]);
+    const ms = ready ? Date.now() - start : undefined;
+    // The install's requests still held are left.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    return ms;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 /** Budget in KB of gzipped JavaScript that the service worker keeps at install. */
 export const WORKER_INSTALL_BUDGET = 520;
 

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Manifest } from './bundle-budget';
 import {
+  assetsKeptOnOpen,
   installFiles,
   keptOnOpen,
   markKeptOnOpen,
@@ -91,5 +92,29 @@ describe('what the service worker keeps at install', () => {
     const listed = [...START_PATH_MODULES, ...ORDER_PATH_MODULES, ...startPagesOf()];
     expect(listed.filter((module) => !existsSync(module))).toEqual([]);
     expect(startPagesOf()).toContain('src/features/dashboard/screens/dashboard-screen.tsx');
+  });
+});
+
+describe('the pictures and tables kept at install', () => {
+  const entry = (url: string) => ({ url, revision: 'r', size: 1 });
+  const installCode = [
+    'img.src="/assets/image/empty_cart.png";fetch(`/assets/language/${code}.json`)',
+    '@font-face{src:url(/assets/font-a.woff2)}',
+    '<link rel="preload" href="/assets/language/en.json">',
+  ];
+
+  it('are those the code kept at install names; the rest wait until first asked for', () => {
+    const entries = [
+      'assets/image/empty_cart.png',
+      'assets/image/ride_map.png',
+      'assets/font-a.woff2',
+      'assets/language/en.json',
+      'assets/language/ar.json',
+      'icons/icon-512.png',
+      'assets/screen.js',
+    ].map(entry);
+    expect(assetsKeptOnOpen(entries, installCode)).toEqual(
+      new Set(['assets/image/ride_map.png', 'assets/language/ar.json']),
+    );
   });
 });

@@ -2,9 +2,9 @@
  * The code the service worker keeps at install: the start path (the entry and what it loads, the
  * start pages, the home with each module's body, the features, the catalogue, the screen table,
  * the page readers, the guards and the wide chrome) and the order path (store page, item sheet,
- * carts, cart, checkout, placing and its outcome). Every other screen's code is kept when it is
- * first opened. Read from the build's manifest: each module's chunk, what it imports and its
- * styles.
+ * carts, cart, checkout, placing and its outcome), with the pictures and tables that code names.
+ * Every other screen's code and pictures, and the other languages' tables, are kept when first
+ * opened. Read from the build's manifest: each module's chunk, what it imports and its styles.
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -159,6 +159,27 @@ export function markKeptOnOpen(entries: WorkerEntry[], later: ReadonlySet<string
   return entries.map((entry) => (later.has(entry.url) ? { ...entry, onOpen: true } : entry));
 }
 
+const CODE = /\.(js|css|html|webmanifest)$/;
+
+/**
+ * The pictures and tables (not code) that none of the code kept at install names, given as the
+ * texts of that code: the other languages' tables, and what only other screens show. They are
+ * kept once first asked for, as those screens are. The app's icons, which the browser asks for
+ * the installed app, are kept at install.
+ */
+export function assetsKeptOnOpen(
+  entries: readonly WorkerEntry[],
+  installCode: readonly string[],
+): Set<string> {
+  const named = (url: string) => {
+    const name = url.slice(url.lastIndexOf('/') + 1);
+    return url.startsWith('icons/') || installCode.some((text) => text.includes(name));
+  };
+  return new Set(
+    entries.filter((entry) => !CODE.test(entry.url) && !named(entry.url)).map((e) => e.url),
+  );
+}
+
 /**
  * The build step that marks the worker's manifest: a plugin that learns where the build is
  * written, and the manifest transform that reads that build's manifest.
@@ -180,6 +201,10 @@ export function installAtOpen(): {
         readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
       ) as Manifest;
       const later = keptOnOpen(manifest, installFiles(manifest, startPagesOf()));
+      const installCode = entries
+        .filter((entry) => CODE.test(entry.url) && !later.has(entry.url))
+        .map((entry) => readFileSync(join(outDir, entry.url), 'utf8'));
+      for (const url of assetsKeptOnOpen(entries, installCode)) later.add(url);
       return { manifest: markKeptOnOpen(entries, later) };
     },
   };

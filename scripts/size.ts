@@ -7,8 +7,9 @@
  * (slow 4G) throttling, cold and warm. `--budgets` checks the byte budgets of the existing build
  * only (the test run's gate); `--taps` times the taps of the existing build only (`--runs=N`,
  * `--rates=1,4` and `--paths=order,service` narrow it); `--worker` watches the worker's first
- * minute only. Exits 1 when a budget is exceeded, or when the store page or the checkout takes
- * longer than its budget at 4×.
+ * minute and times it to ready on a slow link only. Exits 1 when a budget is exceeded, when the
+ * store page or the checkout takes longer than its budget at 4×, or when the worker is not ready
+ * within a minute on the slow link.
  */
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
@@ -22,12 +23,22 @@ import {
   firstVisitFailures,
   measureFirstVisit,
   measureWorkerFirstMinute,
+  SLOW_LINK,
   WORKER_INSTALL_BUDGET,
+  WORKER_READY_BUDGET_MS,
   WORKER_WATCH_MS,
   workerLists,
+  workerReadyOnSlowLink,
 } from './first-visit';
-import { cpus } from 'node:os';
-import { BUDGET_CPU_RATE, RUNS, TAP_BUDGET_MS, tapFailures, type PathFigure } from './tap-figures';
+import { cpus, loadavg } from 'node:os';
+import {
+  againNamed,
+  BUDGET_CPU_RATE,
+  RUNS,
+  TAP_BUDGET_MS,
+  tapFailures,
+  type PathFigure,
+} from './tap-figures';
 import { measureTaps } from './taps';
 
 const dist = 'dist';
@@ -58,10 +69,7 @@ const tapOptions = {
   paths: option('paths')?.split(',') as PathFigure['path'][] | undefined,
 };
 if (tapsOnly) process.exit(printTaps(await measureTaps(dist, tapOptions)) ? 0 : 1);
-if (process.argv.includes('--worker')) {
-  await printWorkerFirstMinute();
-  process.exit(0);
-}
+if (process.argv.includes('--worker')) process.exit((await printWorkerFirstMinute()) ? 0 : 1);
 
 const report = reportOf(dist);
 console.log(`Entry (gzip): ${kb(report.entry)} of ${BUDGETS.entry} KB`);
@@ -110,7 +118,9 @@ if (worker.install > WORKER_INSTALL_BUDGET * KB) {
 
 let tapsHeld = true;
 if (!budgetsOnly) {
-  await printWorkerFirstMinute();
+  if (!(await printWorkerFirstMinute())) {
+    failures.push(`the service worker is not ready within ${WORKER_READY_BUDGET_MS / 1000} s`);
+  }
   tapsHeld = printTaps(await measureTaps(dist, tapOptions));
   await timeFirstPage();
 }
@@ -121,21 +131,33 @@ if (failures.length > 0) {
 }
 if (!tapsHeld) process.exit(1);
 
-/** What a first visit's service worker fetches for itself in its first minute. */
-async function printWorkerFirstMinute(): Promise<void> {
+/**
+ * What a first visit's service worker fetches for itself in its first minute, and how long it
+ * takes to be ready on a slow link; false when it is not ready within its budget.
+ */
+async function printWorkerFirstMinute(): Promise<boolean> {
   const figure = await measureWorkerFirstMinute(dist);
   console.log(
     `A first visit in the ${figure.window} window left on its first page: the service worker fetches ${kb(figure.bytes)} of JavaScript in ${figure.scripts.length} scripts (and ${figure.others} other files) in its first ${WORKER_WATCH_MS / 1000} s`,
   );
+  const load = loadavg()[0];
+  const ready = await workerReadyOnSlowLink(dist);
+  const link = `its own requests held to ${SLOW_LINK.roundTripMs} ms and ${(SLOW_LINK.bytesPerSecond * 8) / 1000} kbit/s`;
+  console.log(
+    ready === undefined
+      ? `With ${link}, the service worker was not ready within ${(2 * WORKER_READY_BUDGET_MS) / 1000} s (load ${load.toFixed(0)})`
+      : `With ${link}, the service worker is ready ${(ready / 1000).toFixed(1)} s after navigation start, of ${WORKER_READY_BUDGET_MS / 1000} s (load ${load.toFixed(0)})`,
+  );
+  return ready !== undefined && ready <= WORKER_READY_BUDGET_MS;
 }
 
 /** Prints each path's taps and counts; false when a budgeted tap took longer than its budget. */
 function printTaps(figures: readonly PathFigure[]): boolean {
   console.log(
-    `\nTaps of the order path and of a service booking, from the tap to the page's frame and to its content, the median of each tap over ${RUNS} runs (the store page and the checkout of the order path within ${TAP_BUDGET_MS} ms at ${BUDGET_CPU_RATE}× CPU), beside the machine's load average (1 minute, ${cpus().length} cores) while they ran:`,
+    `\nTaps of the order path and of a service booking, from the tap to the page's frame and to its content, the median of each tap over ${RUNS} runs (the store page and the checkout of the order path within ${TAP_BUDGET_MS} ms at ${BUDGET_CPU_RATE}× CPU), and the resources its page asked for again in its life; beside the machine's load average (1 minute, ${cpus().length} cores) while they ran:`,
   );
   console.log(
-    `${pad('window', 8)}${pad('CPU', 5)}${pad('load', 6)}${pad('tap', 26)}${padLeft('frame', 8)}${padLeft('content', 10)}`,
+    `${pad('window', 8)}${pad('CPU', 5)}${pad('load', 6)}${pad('tap', 26)}${padLeft('frame', 8)}${padLeft('content', 10)}${padLeft('again', 7)}`,
   );
   const failures = tapFailures(figures);
   for (const figure of figures) {
@@ -148,10 +170,17 @@ function printTaps(figures: readonly PathFigure[]): boolean {
           line.startsWith(`${tap.tap} in the ${figure.window} window at ${figure.rate}×`),
         );
       console.log(
-        `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${over ? '  over budget' : ''}`,
+        `${head}${pad(tap.tap, 26)}${padLeft(`${tap.frame} ms`, 8)}${padLeft(`${tap.content} ms`, 10)}${padLeft(String(tap.again.length), 7)}${over ? '  over budget' : ''}`,
       );
     }
     for (const count of figure.counts) console.log(`${head}  ${count.what}: ${count.value}`);
+    // What each page asked for again, by name, so that a count above 0 says where to look.
+    for (const { tap, again } of figure.taps) {
+      if (again.length > 0) console.log(`${head}  ${tap}, asked again: ${againNamed(again)}`);
+    }
+    for (const { what, named } of figure.counts) {
+      if (named && named.length > 0) console.log(`${head}  ${what}: ${againNamed(named)}`);
+    }
   }
   if (failures.length > 0) console.error(`Over budget:\n  ${failures.join('\n  ')}`);
   return failures.length === 0;

@@ -26,12 +26,16 @@ export interface TapTiming {
   frame: number;
   /** Tap to its content, in ms. */
   content: number;
+  /** The API resources the page asked again in its life (`askedAgain`), as the requests' names. */
+  again: string[];
 }
 
 /** A figure that is counted rather than timed. */
 export interface Count {
   what: string;
   value: number;
+  /** What was counted, where it is worth naming (the resources asked again). */
+  named?: string[];
 }
 
 /** One run of a path: its taps and its counts, in a fixed order. */
@@ -89,6 +93,36 @@ export function sentAgainWhileOnItsWay(sent: readonly Sent[]): number {
 }
 
 /**
+ * The API reads of one page's life that asked for a resource the page had asked for already (the
+ * same address and app headers), with no change sent to the server in between: a change may
+ * change what a read answers, so the read after it is another. Named by the address without its
+ * origin, one name for each read asked again.
+ */
+export function askedAgain(sent: readonly Sent[]): string[] {
+  const asked = new Set<string>();
+  const again: string[] = [];
+  for (const one of [...apiRequests(sent)].sort((a, b) => a.start - b.start)) {
+    if (one.method !== 'GET') {
+      asked.clear();
+      continue;
+    }
+    const key = `${one.url} ${one.headers ?? ''}`;
+    if (asked.has(key)) {
+      const url = new URL(one.url);
+      again.push(url.pathname + url.search);
+    } else asked.add(key);
+  }
+  return again;
+}
+
+/** The names of `askedAgain`, each with how often it was asked again: "/a ×2, /b". */
+export function againNamed(again: readonly string[]): string {
+  const times = new Map<string, number>();
+  for (const name of again) times.set(name, (times.get(name) ?? 0) + 1);
+  return [...times].map(([name, n]) => (n > 1 ? `${name} ×${n}` : name)).join(', ');
+}
+
+/**
  * The rounds of code that came in, one after another, before the first request whose address
  * matches `asked` went out: a script is of the round after the latest round that had arrived
  * when it was sent. 0 when the request goes out with the code; undefined when it never does.
@@ -129,6 +163,10 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 === 1 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
 };
 
+/** Of lists of names, one of the median length. */
+const medianList = (lists: readonly string[][]) =>
+  [...lists].sort((a, b) => a.length - b.length)[Math.floor((lists.length - 1) / 2)];
+
 /** Each tap's and count's median over the runs of one path. */
 export function medianOf(runs: readonly PathRun[]): PathRun {
   return {
@@ -136,11 +174,16 @@ export function medianOf(runs: readonly PathRun[]): PathRun {
       tap: first.tap,
       frame: median(runs.map((run) => run.taps[i].frame)),
       content: median(runs.map((run) => run.taps[i].content)),
+      again: medianList(runs.map((run) => run.taps[i].again)),
     })),
-    counts: runs[0].counts.map((first, i) => ({
-      what: first.what,
-      value: median(runs.map((run) => run.counts[i].value)),
-    })),
+    counts: runs[0].counts.map((first, i) => {
+      const named = runs.flatMap((run) => (run.counts[i].named ? [run.counts[i].named] : []));
+      return {
+        what: first.what,
+        value: median(runs.map((run) => run.counts[i].value)),
+        ...(named.length > 0 ? { named: medianList(named) } : {}),
+      };
+    }),
   };
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  againNamed,
+  askedAgain,
   BUDGET_CPU_RATE,
   CHECKOUT_TAP,
   fetchedWhenDialogOpens,
@@ -40,6 +42,47 @@ describe('requests sent again while the same one is on its way', () => {
     const first = { ...sent('/a', 1, 9), headers: '["1"]' };
     expect(sentAgainWhileOnItsWay([first, { ...first, start: 2, end: 8 }])).toBe(1);
     expect(sentAgainWhileOnItsWay([first, { ...first, start: 2, end: 8, ...other }])).toBe(0);
+  });
+});
+
+describe('the resources a page asks for again in its life', () => {
+  const api = (path: string, start: number, end?: number) => sent(`/api/v1${path}`, start, end);
+  const post = (path: string, start: number) => ({
+    ...api(path, start, start + 1),
+    method: 'POST',
+  });
+
+  it.each([
+    [
+      'one after the other, long after',
+      [api('/info', 1, 2), api('/info', 30, 31)],
+      ['/api/v1/info'],
+    ],
+    [
+      'three times',
+      [api('/a', 1, 2), api('/a', 3, 4), api('/a', 5, 6)],
+      ['/api/v1/a', '/api/v1/a'],
+    ],
+    ['while on its way too', [api('/a', 1, 9), api('/a', 2, 8)], ['/api/v1/a']],
+    ['another query is another resource', [api('/a?p=1', 1, 2), api('/a?p=2', 3, 4)], []],
+    [
+      'a change sent between may change it',
+      [api('/cart', 1, 2), post('/cart/add', 3), api('/cart', 5, 6)],
+      [],
+    ],
+    ['code and pictures are not counted', [sent('/a.js', 1, 2), sent('/a.js', 3, 4)], []],
+  ])('%s', (_, requests, again) => {
+    expect(askedAgain(requests)).toEqual(again);
+  });
+
+  it('tells the same address with other headers (another zone) from the same one', () => {
+    const first = { ...api('/zone', 1, 2), headers: '["1"]' };
+    expect(askedAgain([first, { ...first, start: 3, end: 4 }])).toHaveLength(1);
+    expect(askedAgain([first, { ...first, start: 3, end: 4, headers: '["2"]' }])).toEqual([]);
+  });
+
+  it('names each with how often it was asked again', () => {
+    expect(againNamed(['/a', '/b', '/a'])).toBe('/a ×2, /b');
   });
 });
 
@@ -93,8 +136,8 @@ describe("the outcome dialog's fetches once its wait is up", () => {
 describe('the taps measure', () => {
   const run = (store: number, checkout: number, count: number) => ({
     taps: [
-      { tap: STORE_TAP, frame: store / 2, content: store },
-      { tap: CHECKOUT_TAP, frame: checkout / 2, content: checkout },
+      { tap: STORE_TAP, frame: store / 2, content: store, again: [] },
+      { tap: CHECKOUT_TAP, frame: checkout / 2, content: checkout, again: [] },
     ],
     counts: [{ what: 'home: API requests', value: count }],
   });

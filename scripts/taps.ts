@@ -1,11 +1,13 @@
 /**
  * The taps of the order path (home → store → item → cart → checkout → place) and of a service
- * booking (service home → details → cart → checkout), each timed from the tap to the moment its
- * page shows its frame and its content, in the phone and the wide window, against the built app
- * served by the demo server on this machine, without CPU throttling and at 4× (a slow phone).
+ * booking (the services tab → details → cart → checkout → booked), each timed from the tap to the
+ * moment its page shows its frame and its content, in the phone and the wide window, against the
+ * built app served by the demo server on this machine, without CPU throttling and at 4× (a slow
+ * phone).
  * Beside the times it counts what can be counted: the API requests the home sends and how many
- * of them went out again while the same one was on its way, the rounds of code loaded before a
- * service's details are asked, and what the wide outcome dialog still fetches once its wait is up.
+ * of them went out again while the same one was on its way, the resources each page asked for
+ * again in its life, the rounds of code loaded before a service's details are asked, and what the
+ * wide outcome dialog still fetches once its wait is up.
  */
 import { loadavg } from 'node:os';
 import {
@@ -23,6 +25,7 @@ import { CACHE_POOL_DIRECTORY } from '../src/local/cache-engine';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import {
   apiRequests,
+  askedAgain,
   CHECKOUT_TAP,
   CPU_RATES,
   fetchedWhenDialogOpens,
@@ -95,7 +98,7 @@ async function timedTap(
   press: () => Promise<void>,
   frame: Shows,
   ...content: Shows[]
-): Promise<TapTiming> {
+): Promise<Omit<TapTiming, 'again'>> {
   await page.evaluate(() => {
     (window as unknown as { __tapAt?: number }).__tapAt = undefined;
   });
@@ -226,20 +229,26 @@ async function atHome(page: Page, server: DemoServer, log: NetLog, counts: Count
   await page.getByTestId('home-body').waitFor();
   await log.quiet();
   const home = apiRequests(log.since(start));
+  const again = askedAgain(home);
   counts.push(
     { what: 'home: API requests', value: home.length },
     { what: 'home: sent again while on its way', value: sentAgainWhileOnItsWay(home) },
+    { what: 'home: asked again in its life', value: again.length, named: again },
   );
 }
 
 type TapArgs = Parameters<typeof timedTap> extends [Page, ...infer R] ? R : never;
 
-/** A path's taps in one page, each page looked at until it is quiet. */
+/**
+ * A path's taps in one page, each page looked at until it is quiet: its life, in which it should
+ * ask for each resource once.
+ */
 function tapper(page: Page, log: NetLog, rows: TapTiming[]) {
   return async (...args: TapArgs): Promise<number> => {
     const mark = log.mark();
-    rows.push(await timedTap(page, ...args));
+    const timing = await timedTap(page, ...args);
     await log.quiet();
+    rows.push({ ...timing, again: askedAgain(log.since(mark)) });
     return mark;
   };
 }
@@ -376,25 +385,19 @@ export async function timeServicePath(
     await throttle(page, rate);
     const counts: Count[] = [];
     await atHome(page, server, log, []);
-    await page.getByRole('tab', { name: /Home Services/ }).click();
-    const home = page.getByTestId('service-home');
-    await home
-      .getByTestId('service-popular-row')
-      .getByTestId('service-item-card')
-      .first()
-      .waitFor();
-    await log.quiet();
     const rows: TapTiming[] = [];
     const tap = tapper(page, log, rows);
+    const home = page.getByTestId('service-home');
+    const popular = home.getByTestId('service-popular-row').getByTestId('service-item-card');
+    await tap(
+      'home → services tab',
+      () => page.getByRole('tab', { name: /Home Services/ }).click(),
+      { selector: '[data-testid="service-home"]' },
+      { selector: '[data-testid="service-popular-row"] [data-testid="service-item-card"]' },
+    );
     const mark = await tap(
       'service home → details',
-      () =>
-        home
-          .getByTestId('service-popular-row')
-          .getByTestId('service-item-card')
-          .filter({ hasText: 'Deep Cleaning' })
-          .first()
-          .click(),
+      () => popular.filter({ hasText: 'Deep Cleaning' }).first().click(),
       { selector: 'main, [role="status"]', path: '/service-details' },
       { selector: 'h1', text: 'Deep Cleaning' },
     );
@@ -439,6 +442,16 @@ export async function timeServicePath(
       () => page.getByRole('button', { name: 'Proceed to checkout' }).click(),
       { selector: 'main, [role="status"]', path: '/service-checkout' },
       { selector: 'section[aria-label="Billing summary"]', text: 'VAT/Tax' },
+    );
+    const confirm = page
+      .getByTestId('service-checkout-bottom-bar')
+      .getByRole('button', { name: 'Confirm Booking' });
+    await confirm.and(page.locator(':enabled')).waitFor();
+    await tap(
+      'checkout → booked',
+      () => confirm.click(),
+      { selector: 'main, [role="status"]', path: '/service-booking-success' },
+      { selector: 'h1, h2', text: 'Booking placed successfully' },
     );
     return { taps: rows, counts };
   } finally {

@@ -3,7 +3,13 @@ import { savedHomeAddress } from '@/test-support/addresses';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
 import { ApiChecker } from './api-checker';
-import { ApiClient, MultipartBody, MultipartDocument, decodeBody } from './api-client';
+import {
+  ApiClient,
+  MultipartBody,
+  MultipartDocument,
+  HELD_ANSWER_MS,
+  decodeBody,
+} from './api-client';
 import type { Response } from './response';
 
 const address = savedHomeAddress;
@@ -278,6 +284,59 @@ describe('one request per resource while one is on its way', () => {
     expect(answers.map((r) => r.statusCode)).toEqual([1, 1]);
     fail = false;
     expect((await api.getData('/api/v1/config')).body).toEqual({ ok: true });
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('a read held briefly', () => {
+  /** A server whose every answer names how many it has served. */
+  async function counting(status = () => 200) {
+    let served = 0;
+    const app = await setUpApp({
+      answer: () => ({ status: status(), body: { n: ++served } }),
+    });
+    const info = () =>
+      app.api.getData('/api/v1/customer/info', { heldBriefly: true, handleError: false });
+    return { ...app, info };
+  }
+
+  it('asked again once its answer came answers what came', async () => {
+    const { seen, info } = await counting();
+    const first = await info();
+    const second = await info();
+    expect(seen).toHaveLength(1);
+    expect(second.body).toEqual(first.body);
+    expect(second.body).not.toBe(first.body);
+  });
+
+  it.each([
+    [
+      'after a change was sent',
+      (api: ApiClient) => void api.postData('/api/v1/customer/cart/add', {}),
+    ],
+    ['a while after it was first asked', () => vi.advanceTimersByTime(HELD_ANSWER_MS + 1)],
+  ])('is asked anew %s', async (_, between) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { api, seen, info } = await counting();
+    await info();
+    between(api);
+    expect((await info()).body).toMatchObject({ n: seen.length });
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('keeps no failed answer', async () => {
+    let status = 500;
+    const { seen, info } = await counting(() => status);
+    expect((await info()).statusCode).toBe(500);
+    status = 200;
+    expect((await info()).statusCode).toBe(200);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('holds only for the reads that ask for it', async () => {
+    const { api, seen, info } = await counting();
+    await info();
+    await api.getData('/api/v1/customer/info');
     expect(seen).toHaveLength(2);
   });
 });

@@ -50,6 +50,12 @@ export interface ApiClientOptions {
 }
 
 const TIMEOUT_MS = 40_000;
+/**
+ * How long a read held briefly (`heldBriefly`) answers with what came: the parts of a page that
+ * open together, and the page opened next, ask within moments of each other; a page kept open
+ * longer asks anew.
+ */
+export const HELD_ANSWER_MS = 10_000;
 const ERROR_RESPONSE_CODES = ['zone_404', 'route_404', 'incomplete_ride_403'];
 
 class TimeoutError extends Error {}
@@ -117,6 +123,8 @@ export class ApiClient {
   private refusedToken: string | undefined;
   /** The GET requests on their way, by address and headers: the same one asked again joins. */
   private readonly onTheirWay = new Map<string, Promise<RawAnswer>>();
+  /** The answers of the reads held briefly, by address and headers, with the time of the ask. */
+  private readonly heldAnswers = new Map<string, { answer: Promise<RawAnswer>; at: number }>();
 
   constructor(
     appBaseUrl: string,
@@ -180,18 +188,29 @@ export class ApiClient {
     return header;
   }
 
+  /**
+   * `heldBriefly`: a resource that several parts of a page ask for as it opens. Asked again
+   * within `HELD_ANSWER_MS` of the first ask, with no change sent since, it is answered with what
+   * came; a failed answer is not kept.
+   */
   async getData(
     uri: string,
     {
       headers,
       handleError = true,
       moduleScoped = false,
-    }: { headers?: Headers; handleError?: boolean; moduleScoped?: boolean } = {},
+      heldBriefly = false,
+    }: {
+      headers?: Headers;
+      handleError?: boolean;
+      moduleScoped?: boolean;
+      heldBriefly?: boolean;
+    } = {},
   ): Promise<Response> {
     const sent = headers ?? this.headers;
     const moduleAtStart = moduleScoped ? sent.moduleId : undefined;
     try {
-      const raw = await this.sharedGet(uri, sent);
+      const raw = heldBriefly ? await this.heldGet(uri, sent) : await this.sharedGet(uri, sent);
       if (moduleScoped && moduleAtStart !== this.headers.moduleId) {
         return new Response({ statusCode: STALE_MODULE_STATUS, statusText: STALE_MODULE_TEXT });
       }
@@ -294,13 +313,29 @@ export class ApiClient {
         appendFile(form, 'tin_certificate_image', files[0]);
       }
       for (const [key, value] of Object.entries(body)) form.append(key, value);
+      // A change is sent: no read asked after it is answered with what came before it.
       this.onTheirWay.clear();
+      this.heldAnswers.clear();
       const late = this.lateListener(headers, onLateAnswer);
       const raw = await this.send(uri, { method: 'POST', headers, body: form }, late);
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {
       return ApiClient.noAnswer();
     }
+  }
+
+  /** A read held briefly: what came for it a moment ago, else a request (`sharedGet`). */
+  private heldGet(uri: string, headers: Headers): Promise<RawAnswer> {
+    const key = uri + JSON.stringify(headers);
+    const held = this.heldAnswers.get(key);
+    if (held && Date.now() - held.at <= HELD_ANSWER_MS) return held.answer;
+    const entry = { answer: this.sharedGet(uri, headers), at: Date.now() };
+    this.heldAnswers.set(key, entry);
+    const drop = () => {
+      if (this.heldAnswers.get(key) === entry) this.heldAnswers.delete(key);
+    };
+    entry.answer.then((raw) => raw.status === 200 || drop(), drop);
+    return entry.answer;
   }
 
   /**
@@ -399,7 +434,9 @@ export class ApiClient {
       const headers = this.headers;
       const init: RequestInit = { method, headers, body };
       if (keepalive) init.keepalive = true;
+      // A change is sent: no read asked after it is answered with what came before it.
       this.onTheirWay.clear();
+      this.heldAnswers.clear();
       const raw = await this.send(uri, init, this.lateListener(headers, onLateAnswer));
       return this.handleResponse(raw, handleError, sessionTokenOf(headers));
     } catch {

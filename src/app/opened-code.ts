@@ -1,14 +1,16 @@
 /**
- * The app's code a page fetched before the service worker took control of it: the worker keeps
- * a screen's code once it is first opened, and hears of what was opened before it could see it.
+ * The app's files a page fetched before the service worker took control of it: the worker keeps
+ * a screen's code and pictures once first opened, and hears of what was opened before it could
+ * see it.
  */
 
 /** The message that hands the worker those files. */
 export const KEEP_OPENED = 'keep-opened';
 
-/** The app's own script and style files. */
-export const isAppCode = (url: string): boolean =>
-  url.startsWith(`${location.origin}/assets/`) && /\.(js|css)$/.test(new URL(url).pathname);
+/** The app's own script, style, picture and table files. */
+export const isAppFile = (url: string): boolean =>
+  url.startsWith(`${location.origin}/assets/`) &&
+  /\.(js|css|png|jpg|gif|svg|json)$/.test(new URL(url).pathname);
 
 /**
  * Gathers the app's files this page fetches (those fetched before too) until the worker is
@@ -22,7 +24,7 @@ export function keepOpenedCode(
   let observer: PerformanceObserver | undefined;
   try {
     observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (isAppCode(entry.name)) opened.add(entry.name);
+      for (const entry of list.getEntries()) if (isAppFile(entry.name)) opened.add(entry.name);
     });
     observer.observe({ type: 'resource', buffered: true });
   } catch {
@@ -31,7 +33,7 @@ export function keepOpenedCode(
   worker.ready
     .then((registration) => {
       for (const entry of observer.takeRecords()) {
-        if (isAppCode(entry.name)) opened.add(entry.name);
+        if (isAppFile(entry.name)) opened.add(entry.name);
       }
       observer.disconnect();
       registration.active?.postMessage({ type: KEEP_OPENED, urls: [...opened] });

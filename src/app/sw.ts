@@ -1,8 +1,10 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
 import { KEEP_CACHE_ENGINE, isCacheEngineFile } from '@/local/cache-engine';
 import { ORDER_PAYMENT_PAGE } from '@/features/order/domain/models/payment-redirect';
 import { KEEP_OPENED } from './opened-code';
+import { sideBySide } from './side-by-side';
 import { openNotification, receivePush, type WorkerScope } from './worker-push';
 
 /** A manifest entry; the build marks with `onOpen` the code kept once first opened. */
@@ -26,18 +28,33 @@ const engineUrls = new Set(
   entries.filter((entry) => isCacheEngineFile(entryUrl(entry))).map(absolute),
 );
 
-// The install keeps the start path's and the order path's code; any other screen's is kept
-// once it is first opened, or while the connection is idle and unmetered.
+// The install keeps the start path's and the order path's code with what it shows; any other
+// screen's code and pictures, and the other languages' tables, are kept once first asked for, or
+// while the connection is idle and unmetered.
 const SCREEN_CACHE = 'screens';
-const screenUrls = new Set(entries.filter(keptOnOpen).map(absolute));
+/**
+ * What a file kept once opened is kept under: its address, with its revision where the address
+ * stays the same from build to build (a picture, a table), so that a new build's copy replaces it.
+ */
+const screenKeys = new Map(
+  entries.filter(keptOnOpen).map((entry) => {
+    const url = absolute(entry);
+    const revision = typeof entry !== 'string' ? entry.revision : undefined;
+    return [url, revision ? `${url}?__revision=${revision}` : url] as const;
+  }),
+);
 
-/** A file kept in `cacheName` at its first fetch and answered from there after. */
-async function keptFile(cacheName: string, event: FetchEvent): Promise<Response> {
+/** A file kept in `cacheName` (under `key`) at its first fetch and answered from there after. */
+async function keptFile(
+  cacheName: string,
+  event: FetchEvent,
+  key = event.request.url,
+): Promise<Response> {
   const cache = await caches.open(cacheName);
-  const kept = await cache.match(event.request.url);
+  const kept = await cache.match(key);
   if (kept) return kept;
   const response = await fetch(event.request);
-  if (response.ok) event.waitUntil(cache.put(event.request.url, response.clone()));
+  if (response.ok) event.waitUntil(cache.put(key, response.clone()));
   return response;
 }
 
@@ -46,15 +63,24 @@ const FLAG_CACHE = 'flags';
 const isFlag = (url: URL) =>
   url.origin === self.location.origin && /^\/assets\/[A-Z]{2}-[\w-]+\.svg$/.test(url.pathname);
 
-/** Fetches and keeps those of `urls` that `cacheName` lacks; false once a fetch fails. */
-async function keep(cacheName: string, urls: Iterable<string>, before?: () => Promise<boolean>) {
+/**
+ * Fetches and keeps those of `urls` that `cacheName` lacks, each under its key in `keys`;
+ * false once a fetch fails.
+ */
+async function keep(
+  cacheName: string,
+  urls: Iterable<string>,
+  before?: () => Promise<boolean>,
+  keys?: ReadonlyMap<string, string>,
+) {
   const cache = await caches.open(cacheName);
   for (const url of urls) {
-    if (await cache.match(url)) continue;
+    const key = keys?.get(url) ?? url;
+    if (await cache.match(key)) continue;
     if (before && !(await before())) return false;
     try {
       const response = await fetch(url);
-      if (response.ok) await cache.put(url, response);
+      if (response.ok) await cache.put(key, response);
     } catch {
       // kept at the next use instead
       return false;
@@ -101,7 +127,7 @@ async function idleAndUnmetered(): Promise<boolean> {
 let filling: Promise<boolean> | undefined;
 function keepScreensWhenIdle(): void {
   if (!unmetered()) return;
-  filling ??= keep(SCREEN_CACHE, screenUrls, idleAndUnmetered).finally(() => {
+  filling ??= keep(SCREEN_CACHE, screenKeys.keys(), idleAndUnmetered, screenKeys).finally(() => {
     filling = undefined;
   });
 }
@@ -116,13 +142,13 @@ self.addEventListener('fetch', (event) => {
   if (request.method === 'GET') {
     const cacheName = engineUrls.has(request.url)
       ? ENGINE_CACHE
-      : screenUrls.has(request.url)
+      : screenKeys.has(request.url)
         ? SCREEN_CACHE
         : isFlag(url)
           ? FLAG_CACHE
           : undefined;
     if (cacheName) {
-      event.respondWith(keptFile(cacheName, event));
+      event.respondWith(keptFile(cacheName, event, screenKeys.get(request.url)));
       return;
     }
   }
@@ -142,7 +168,7 @@ self.addEventListener('fetch', (event) => {
       try {
         return await fetch(request, { cache: 'no-store' });
       } catch {
-        return (await matchPrecache('/index.html')) ?? Response.error();
+        return (await precache.matchPrecache('/index.html')) ?? Response.error();
       }
     })(),
   );
@@ -155,8 +181,8 @@ self.addEventListener('message', (event) => {
   }
   // The screens a page opened before this worker controlled it: kept as if opened now.
   if (data?.type === KEEP_OPENED && Array.isArray(data.urls)) {
-    const urls = data.urls.filter((url): url is string => screenUrls.has(url as string));
-    event.waitUntil(keep(SCREEN_CACHE, urls).then(() => undefined));
+    const urls = data.urls.filter((url): url is string => screenKeys.has(url as string));
+    event.waitUntil(keep(SCREEN_CACHE, urls, undefined, screenKeys).then(() => undefined));
   }
 });
 
@@ -193,20 +219,48 @@ self.addEventListener('notificationclick', (event) => {
   extend(event, openNotification(event.notification.data, pushScope));
 });
 
-precacheAndRoute(
-  entries.filter((entry) => !isCacheEngineFile(entryUrl(entry)) && !keptOnOpen(entry)),
+/**
+ * Files fetched side by side at install. One at a time, as the precache does by default, the
+ * install's hundreds of files took minutes on a slow link before the worker served anything.
+ */
+const INSTALL_FETCHES = 6;
+
+const precache = new PrecacheController();
+const installEntries = entries.filter(
+  (entry) => !isCacheEngineFile(entryUrl(entry)) && !keptOnOpen(entry),
 );
+precache.addToCacheList(installEntries);
+registerRoute(new PrecacheRoute(precache));
 cleanupOutdatedCaches();
 
-self.addEventListener('install', () => {
+/** A file whose address stays the same from build to build is fetched past the HTTP cache. */
+const revised = new Set(
+  installEntries.filter((entry) => typeof entry !== 'string' && entry.revision).map(absolute),
+);
+
+/** Keeps the install's files, `INSTALL_FETCHES` at a time; the install fails when one does. */
+function installPrecache(event: ExtendableEvent): Promise<void> {
+  return sideBySide(precache.getURLsToCacheKeys(), INSTALL_FETCHES, async ([url, cacheKey]) => {
+    const request = new Request(url, {
+      integrity: precache.getIntegrityForCacheKey(cacheKey),
+      cache: revised.has(url) ? 'reload' : 'default',
+      credentials: 'same-origin',
+    });
+    await Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+  });
+}
+
+self.addEventListener('install', (event) => {
   void self.skipWaiting();
+  event.waitUntil(installPrecache(event));
 });
 self.addEventListener('activate', (event) => {
+  void precache.activate(event);
   event.waitUntil(
     Promise.all([
       self.clients.claim(),
       dropOthers(ENGINE_CACHE, engineUrls).then((used) => (used ? keepEngine() : undefined)),
-      dropOthers(SCREEN_CACHE, screenUrls),
+      dropOthers(SCREEN_CACHE, new Set(screenKeys.values())),
     ]).then(keepScreensWhenIdle),
   );
 });

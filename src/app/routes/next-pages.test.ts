@@ -35,3 +35,14 @@ describe('the pages of the way to an order', () => {
     expect(parts).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the home of a module of its own', () => {
+  it.each([
+    ['the service home leads to a service', 'service', R.serviceDetails],
+    ['a shop leads to a store', 'food', R.store],
+  ])('%s', async (_, module, route) => {
+    const preload = vi.fn(() => Promise.resolve());
+    await preloadNextPages(R.initial, false, preload, NEXT_PAGES, module);
+    expect(preload.mock.calls).toEqual([[route]]);
+  });
+});

@@ -1,10 +1,14 @@
 /**
  * The pages a customer opens next on the way to an order (home → store → item → cart →
- * checkout → placed). Once a page of that path is on screen and the browser is idle, the code of
- * the pages it leads to loads: their routes' code and the parts they show at once, which would
- * otherwise load one after another only once the tap has opened them. A tap then shows the next
- * page's frame at once, and its content as soon as its data is in.
+ * checkout → placed), or to a booking (the service home → a service). Once a page of that path
+ * is on screen and the browser is idle, the code of the pages it leads to loads: their routes'
+ * code and the parts they show at once, which would otherwise load one after another only once
+ * the tap has opened them. A tap then shows the next page's frame at once, and its content as
+ * soon as its data is in.
  */
+import { appState } from '@/state/app-state';
+import { ModuleType } from '@/state/models/module-model';
+import { appEvents } from '@/helper/app-events';
 import { ResponsiveHelper } from '@/helper/responsive-helper';
 import { routeNames as R } from '@/helper/routes/route-names';
 import { preloadRoute } from './route-table';
@@ -67,15 +71,32 @@ export const NEXT_PAGES: Readonly<Record<string, readonly Next[]>> = {
   [R.checkout]: [{ route: R.orderSuccess }],
 };
 
-/** Loads the code of what `pathname` leads to; each only once. */
+/** The homes whose module leads elsewhere than to a store, by the module's type. */
+export const MODULE_HOMES: Readonly<Record<string, readonly Next[]>> = {
+  [ModuleType.service]: [{ route: R.serviceDetails }],
+};
+
+/** What `pathname` leads to: a module's home to that module's pages. */
+function nextOf(
+  pathname: string,
+  moduleType: string | undefined,
+  table: Readonly<Record<string, readonly Next[]>>,
+): readonly Next[] {
+  const home = pathname === R.initial || pathname === R.main;
+  const own = home && moduleType !== undefined ? MODULE_HOMES[moduleType] : undefined;
+  return own ?? table[pathname] ?? [];
+}
+
+/** Loads the code of what `pathname` leads to, in the module of `moduleType`; each only once. */
 export function preloadNextPages(
   pathname: string,
   wide: boolean,
   preload: (route: string) => Promise<void> = preloadRoute,
   table: Readonly<Record<string, readonly Next[]>> = NEXT_PAGES,
+  moduleType: string | undefined = appState.module?.moduleType,
 ): Promise<void> {
   const loads: Promise<unknown>[] = [];
-  for (const next of table[pathname] ?? []) {
+  for (const next of nextOf(pathname, moduleType, table)) {
     if (next.route !== undefined && !loaded.has(next.route)) {
       loaded.add(next.route);
       loads.push(preload(next.route));
@@ -100,3 +121,9 @@ function whenIdle(run: () => void): void {
 export function preloadNextPagesWhenIdle(pathname: string): void {
   whenIdle(() => void preloadNextPages(pathname, ResponsiveHelper.isDesktop()));
 }
+
+// The home looks again once another module's body shows on it: it leads elsewhere.
+appEvents.on('moduleSelected', () => {
+  const path = window.location.pathname;
+  if (path === R.initial || path === R.main) preloadNextPagesWhenIdle(path);
+});

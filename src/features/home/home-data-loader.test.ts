@@ -186,6 +186,8 @@ describe('the home load for guests', () => {
     ],
     ['rental', { type: 'rental', settings: { isTaxi: true } }, [...START, 'getModules']],
     ['ride-share', { type: 'ride-share', settings: { isRide: true } }, [...START, 'getModules']],
+    // The service home loads its own lists.
+    ['service', { type: 'service' }, [...START, 'getModules']],
     ['a type of other case', { type: 'Food' }, [...START, ...SHOPPING, 'getModules']],
   ])('with %s starts exactly its lists, in order', async (_, setting, expected) => {
     const { names } = await start(setting);

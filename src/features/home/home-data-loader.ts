@@ -27,7 +27,14 @@ export async function loadHomeData(reload: boolean, fromModule: boolean): Promis
   void find(c.LocationController).syncZoneData();
   find(c.FlashSaleController).setEmptyFlashSale(fromModule);
 
-  if (module && type !== ModuleType.rideShare && settings?.isParcel !== true && !settings?.isTaxi) {
+  // The service home shows none of these lists: it loads its own (`ServiceScreen.loadData`).
+  if (
+    module &&
+    type !== ModuleType.rideShare &&
+    type !== ModuleType.service &&
+    settings?.isParcel !== true &&
+    !settings?.isTaxi
+  ) {
     const store = find(c.StoreListsController);
     const item = find(c.ItemListController);
     const banner = find(c.BannerController);

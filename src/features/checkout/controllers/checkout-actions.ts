@@ -145,12 +145,12 @@ export async function insertAddresses(
  */
 export async function initCheckoutData(
   c: CheckoutActionsHost,
-  storeId: number,
+  asked: Promise<Store | undefined>,
   lines?: readonly CartModel[],
 ): Promise<void> {
   const parts = await handOverOf(c);
   parts.removeCoupon();
-  c.store = await parts.loadStore(storeId);
+  c.store = await asked;
   const store = c.store;
   if (!store) return;
   await c.getSurgePrice(
@@ -411,8 +411,10 @@ export async function callback(
     registry.find(KeyValueStoreToken).setString(DM_TIP_INDEX_KEY, String(c.selectedTips));
   }
   c.stopLoader();
-  parts.afterOrder();
   const signedIn = AuthHelper.isLoggedIn();
+  // The wide window of a signed-in customer shows the outcome over a new home.
+  const homeOpens = c.paymentMethodIndex !== 2 && ResponsiveHelper.isDesktop() && signedIn;
+  parts.afterOrder(homeOpens);
   if (c.paymentMethodIndex === 2) {
     const user = parts.signedInUserId() ?? (userId !== '' ? Number(userId) || 0 : 0);
     const args: PaymentRouteArguments = {
@@ -432,7 +434,7 @@ export async function callback(
     );
   } else {
     if (signedIn) storeEarnedPoints(amount, parts);
-    if (ResponsiveHelper.isDesktop() && signedIn) {
+    if (homeOpens) {
       navigation.offNamed(routeNames.initial);
       parts.showOrderSuccessfulDialog(orderId, ORDER_SUCCESS_DIALOG_DELAY_MS);
     } else {

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Response } from '@/api/response';
 import { showCustomSnackBar } from '@/common/widgets/custom-snackbar';
+import { appEvents } from '@/helper/app-events';
 import { registry } from '@/helper/registry';
 import { tr } from '@/helper/translation';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer } from '@/test-support/fake-fetch';
+import { setWindowWidth } from '@/test-support/kit';
+import { AppConstants } from '@/util/app-constants';
 import { CheckoutServiceInterface } from '../domain/services/checkout-service-interface';
 import {
   PlaceOrderBodyModel,
@@ -45,7 +48,6 @@ const handOver = (): CheckoutHandOver => ({
   afterOrder: vi.fn(),
   signedInUserId: () => undefined,
   profile: () => Promise.resolve(undefined),
-  loadStore: () => Promise.resolve(undefined),
   openPartialPayDialog: vi.fn(),
   saveRecentAddress: vi.fn(),
   saveEarningPoint: vi.fn(),
@@ -292,6 +294,28 @@ describe('CheckoutController.placeOrder', () => {
     release();
     await first;
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the home's lists after an order", () => {
+  afterEach(() => setWindowWidth(1024));
+
+  it.each([
+    ['the wide window opens a new home, which loads them as it opens', 1440, '/', 0],
+    ['the phone loads them again for the home under the outcome page', 412, '/order-successful', 1],
+  ])('%s', async (_, width, route, reloads) => {
+    setWindowWidth(width);
+    const app = await setUpApp({
+      answer: () => ({ body: { order_id: 101, message: 'ok' } }),
+      values: { [AppConstants.token]: 'session' },
+    });
+    const reload = vi.fn();
+    appEvents.on('homeReload', reload);
+    const checkout = registry.find(CheckoutController);
+    checkout.paymentMethodIndex = 0;
+    expect(await checkout.placeOrder(body(), placeRequest)).toBe('101');
+    expect(app.routes[0]).toMatch(new RegExp(`^${route}($|\\?)`));
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
 

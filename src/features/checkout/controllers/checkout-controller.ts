@@ -270,11 +270,14 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * Loads the store and what depends on it: surge price, module and time slots, and, for the
-   * order's lines when given, a delivery time that takes them all.
+   * Takes the store `asked` for and loads what depends on it: surge price, module and time
+   * slots, and, for the order's lines when given, a delivery time that takes them all.
    */
-  async initCheckoutData(storeId: number, lines?: readonly CartModel[]): Promise<void> {
-    return (await actions()).initCheckoutData(this, storeId, lines);
+  async initCheckoutData(
+    asked: Promise<Store | undefined>,
+    lines?: readonly CartModel[],
+  ): Promise<void> {
+    return (await actions()).initCheckoutData(this, asked, lines);
   }
 
   /**

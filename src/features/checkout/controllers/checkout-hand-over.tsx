@@ -12,8 +12,6 @@ import { LocationController } from '@/features/location/controllers/location-con
 import { OrderController } from '@/features/order/controllers/order-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
-import { StoreController } from '@/features/store/controllers/store-controller';
-import { Store } from '@/common/models/store-model';
 import { PartialPayDialogWidget } from '../widgets/partial-pay-dialog-widget';
 import { OrderSuccessfulDialog } from '../widgets/order-successful-dialog';
 import type { CheckoutHandOver } from './checkout-records';
@@ -26,10 +24,11 @@ interface CouponRemoval {
 export const checkoutHandOver: CheckoutHandOver = {
   clearCart: () => registry.find(CartController).clearCartList(),
   reloadCarts: () => registry.find(CartController).getAllCarts(),
-  afterOrder: () => {
+  afterOrder: (homeOpens) => {
     const orders = registry.find(OrderController);
     if (!orders.showRunningOrder) orders.showRunningOrders({ canUpdate: false });
-    void appEvents.emit('homeReload', { reload: true });
+    // A home opened anew loads its lists as it opens: once is enough.
+    if (!homeOpens) void appEvents.emit('homeReload', { reload: true });
   },
   signedInUserId: () =>
     AuthHelper.isLoggedIn() ? registry.find(ProfileController).userInfoModel?.id : undefined,
@@ -38,8 +37,6 @@ export const checkoutHandOver: CheckoutHandOver = {
     if (!profile.userInfoModel) await profile.getUserInfo();
     return profile.userInfoModel;
   },
-  loadStore: (storeId: number) =>
-    registry.find(StoreController).getStoreDetails(new Store({ id: storeId }), false),
   openPartialPayDialog: (isPartialPay, totalPrice, choice) =>
     void showDialog(createElement(PartialPayDialogWidget, { isPartialPay, totalPrice, choice })),
   saveRecentAddress: (address: AddressModel) =>

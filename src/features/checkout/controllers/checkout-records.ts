@@ -1,4 +1,3 @@
-import type { Store } from '@/common/models/store-model';
 import type { AddressModel } from '@/state/models/address-model';
 import type { UserInfoModel } from '@/features/profile/domain/models/user-info-model';
 
@@ -47,11 +46,11 @@ export interface PartialPayChoice {
 export interface CheckoutHandOver {
   clearCart(): Promise<void>;
   reloadCarts(): Promise<void>;
-  afterOrder(): void;
+  /** The running orders' strip, and the home's lists loaded again unless `homeOpens` anew. */
+  afterOrder(homeOpens: boolean): void;
   signedInUserId(): number | undefined;
   /** The signed-in customer's profile, loaded when not yet. */
   profile(): Promise<UserInfoModel | undefined>;
-  loadStore(storeId: number): Promise<Store | undefined>;
   openPartialPayDialog(isPartialPay: boolean, totalPrice: number, choice: PartialPayChoice): void;
 
   saveRecentAddress(address: AddressModel): void;

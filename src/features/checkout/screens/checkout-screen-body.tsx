@@ -26,9 +26,11 @@ import { AppConstants } from '@/util/app-constants';
 import { AddressController } from '@/features/address/controllers/address-controller';
 import { CartController } from '@/features/cart/controllers/cart-controller';
 import type { CartModel } from '@/common/models/cart-model';
+import type { Store } from '@/common/models/store-model';
 import { CouponController } from '@/features/coupon/controllers/coupon-controller';
 import { ProController } from '@/features/pro/controllers/pro-controller';
 import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { StoreController } from '@/features/store/controllers/store-controller';
 import { isCouponApplied } from '@/features/coupon/domain/models/coupon-model';
 import { showCustomSnackBar } from '@/common/widgets/snackbar-queue';
 import { appState } from '@/state/app-state';
@@ -108,17 +110,22 @@ function initCall(lines: CartModel[], storeId: number | undefined): void {
   }
 
   const firstStoreId = lines[0]?.item?.storeId;
-  if (storeId === undefined && lines.length > 0 && firstStoreId !== undefined) {
-    void checkout.initCheckoutData(firstStoreId, lines);
-  }
+  const orderStoreId = storeId ?? (lines.length > 0 ? firstStoreId : undefined);
+  // The store is asked with the opening's other requests: the page waits for it, and it waits
+  // for nothing the page loads.
+  const store =
+    orderStoreId === undefined
+      ? undefined
+      : registry.find(StoreController).getStoreDetails({ id: orderStoreId } as Store, false);
+  if (storeId === undefined && store) void checkout.initCheckoutData(store, lines);
   if (signedIn) {
     void registry.find(CouponController).getCouponList({
       customerId: profile.userInfoModel?.id,
       storeId: storeId ?? firstStoreId,
     });
   }
-  if (storeId !== undefined) {
-    void checkout.initCheckoutData(storeId);
+  if (storeId !== undefined && store) {
+    void checkout.initCheckoutData(store);
     coupon.removeCouponData(false);
   }
   void checkout.pickPrescriptionImage();

@@ -5,6 +5,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route-helper';
 import { tr } from '@/helper/translation';
 import { setUpApp, type TestApp } from '@/test-support/app';
+import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
 import { foodItem, lineOf } from '@/test-support/cart-lines';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { Store } from '@/common/models/store-model';
@@ -15,8 +16,12 @@ import { checkoutLines } from './checkout-screen-body';
 
 let app: TestApp;
 
-async function start(values: Record<string, unknown>, guestCheckout: boolean) {
-  app = await setUpApp({ values });
+async function start(
+  values: Record<string, unknown>,
+  guestCheckout: boolean,
+  answer?: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>,
+) {
+  app = await setUpApp({ values, answer });
   registry.find(SplashController).configModel = new ConfigModel({
     currencySymbol: '$',
     currencySymbolDirection: 'left',
@@ -57,6 +62,16 @@ describe('CheckoutScreen', () => {
     expect(await screen.findByText(tr('billing_summary'), {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByRole('status', { name: tr('loading') })).toBeNull();
   }, 20_000);
+
+  it('asks for its store with its first requests, waiting for neither code nor answer', async () => {
+    // No answer ever comes: what leaves, leaves on its own.
+    await start({ zelvo_guest_id: '77' }, true, () => new Promise<never>(() => undefined));
+    await import('./checkout-screen-body');
+    render(<CheckoutScreen fromCart={false} storeId={4} />);
+    const asked = app.seen.map((r) => new URL(r.url).pathname);
+    expect(asked).toContain('/api/v1/most-tips');
+    expect(asked).toContain('/api/v1/stores/details/4');
+  });
 
   it('a campaign checkout reloaded without its line goes home', async () => {
     await start({ zelvo_guest_id: '77' }, true);

@@ -1,8 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '@/state/models/config-model';
+import { ModuleModel } from '@/state/models/module-model';
+import { featureController } from '@/helper/feature-loader';
 import { registry } from '@/helper/registry';
 import { KeyValueStoreToken } from '@/platform/key-value-store';
 import { createFakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { AppConstants } from '@/util/app-constants';
+import { savedHomeAddress } from '@/test-support/addresses';
+import { setUpApp } from '@/test-support/app';
+import {
+  homeControllerKey,
+  storeListsControllerKey,
+} from '@/features/home/controllers/home-controller-keys';
+import { HomeScreenLoader } from '@/features/home/home-screen-loader';
+import { LocationController } from '@/features/location/controllers/location-controller';
+import { orderControllerKey } from '@/features/order/controllers/order-controller-key';
+import { ProfileController } from '@/features/profile/controllers/profile-controller';
+import { SplashController } from '@/features/splash/controllers/splash-controller';
 import type { FlashSaleController } from '@/features/flash-sale/controllers/flash-sale-controller';
 import type { HomeController } from '@/features/home/controllers/home-controller';
 import type { PharmacyItemController } from '@/features/item/controllers/pharmacy-item-controller';
@@ -16,6 +30,7 @@ import {
   quickDeliveryShown,
   reelsShown,
   reloadHomeExtras,
+  reloadLastOrders,
 } from './home-rows';
 
 const as = <T>(value: object) => value as unknown as T;
@@ -80,5 +95,56 @@ describe('the start-up step of a module home', () => {
     expect(order.getLastOrders).toHaveBeenCalledTimes(lastOrderCalls);
     if (lastOrderCalls) expect(order.getLastOrders).toHaveBeenCalledWith(false, { reload: true });
     expect(home.getTopOffer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a home's opening", () => {
+  const address = JSON.stringify({ ...savedHomeAddress, latitude: '23.75' });
+
+  /**
+   * What the parts of a home ask as it opens, each as the app starts it: the route change's
+   * profile (the renewal reminder's), the main screen's load and zone, the body's own step.
+   */
+  async function open(module: ModuleModel | undefined) {
+    const app = await setUpApp({
+      values: { [AppConstants.token]: 'session', [AppConstants.userAddress]: address },
+    });
+    const splash = registry.find(SplashController);
+    splash.module = module;
+    splash.configModel = new ConfigModel({ repeatOrderOption: 1 });
+    const opening = [
+      registry.find(ProfileController).getUserInfo(),
+      HomeScreenLoader.loadData(false),
+      registry.find(LocationController).getZone('23.75', '90.39', false, { updateInAddress: true }),
+      module
+        ? Promise.all([
+            featureController(orderControllerKey),
+            featureController(homeControllerKey),
+          ]).then(([order, home]) => reloadHomeExtras(order, home))
+        : Promise.all([
+            featureController(orderControllerKey).then(reloadLastOrders),
+            featureController(storeListsControllerKey).then((stores) =>
+              stores.getFeaturedStoreList({ fromHome: true }),
+            ),
+          ]),
+    ];
+    await Promise.all(opening);
+    await vi.waitFor(() =>
+      expect(app.seen.some((r) => r.url.endsWith('/api/v1/module'))).toBe(true),
+    );
+    return app.seen;
+  }
+
+  it.each([
+    ['of a module', new ModuleModel({ id: 1, moduleType: 'food' })],
+    ['of every module', undefined],
+  ])('%s asks the server for each resource once', async (_, module) => {
+    const seen = await open(module);
+    // Each of the lists asked twice before: once by each of two parts of the page.
+    const asked = seen.map((r) => `${r.method} ${r.url} ${r.headers.moduleId ?? ''}`);
+    expect(asked.filter((one, i) => asked.indexOf(one) !== i)).toEqual([]);
+    for (const path of ['/customer/info', '/config/get-zone-id', '/customer/order/last']) {
+      expect(asked.some((one) => one.includes(path))).toBe(true);
+    }
   });
 });

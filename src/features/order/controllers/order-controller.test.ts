@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HELD_ANSWER_MS } from '@/api/api-client';
 import { snackbarQueue } from '@/common/widgets/snackbar-queue';
 import { ModuleModel } from '@/state/models/module-model';
 import { registry } from '@/helper/registry';
@@ -18,6 +19,7 @@ import { OrderController } from './order-controller';
 afterEach(() => {
   act(() => snackbarQueue.reset());
   setPaymentWindow(undefined);
+  vi.useRealTimers();
 });
 
 const path = (r: SeenRequest) => new URL(r.url).pathname + new URL(r.url).search;
@@ -55,12 +57,17 @@ describe('OrderController recent orders', () => {
     const { orders } = await start(() =>
       fail ? { status: 500, body: {} } : { body: [lastOrder(1)] },
     );
+    // Each read comes a while after the one before: one asked again at once shares the answer.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const later = () => vi.advanceTimersByTime(HELD_ANSWER_MS + 1);
     await orders.getLastOrders(false);
     fail = true;
     const listener = vi.fn();
     orders.subscribe(listener);
+    later();
     await orders.getLastOrders(false, { reload: false });
     expect(orders.lastOrders?.length).toBe(1);
+    later();
     await orders.getLastOrders(false);
     expect(orders.lastOrders).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();

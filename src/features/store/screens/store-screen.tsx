@@ -240,12 +240,15 @@ export function StoreScreen({
 
   useLayoutEffect(() => {
     open();
-    let frame: number | undefined;
+    // The cart opens with the page, so that its lines are asked beside the store's own lists.
+    let left = false;
     if (openCartSheet && storeId !== undefined) {
-      frame = requestAnimationFrame(() => openStoreCart(storeId));
+      queueMicrotask(() => {
+        if (!left) openStoreCart(storeId);
+      });
     }
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      left = true;
       const store = registry.find(StoreController);
       // A store found by its name is the page's whatever its id.
       if (storeId === undefined || store.store?.id === storeId) store.clearStoreCategoryItems();

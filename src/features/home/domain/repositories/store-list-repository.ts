@@ -75,7 +75,8 @@ export class StoreListRepository implements StoreListRepositoryInterface {
       source,
       cacheId: storeCacheIds.featured(home, moduleIdText('')),
       apiClient: this.apiClient,
-      request: () => this.apiClient.getData(FEATURED_STORE_REQUEST, { headers }),
+      // The home and its loader each ask for them as the home opens.
+      request: () => this.apiClient.getData(FEATURED_STORE_REQUEST, { headers, heldBriefly: true }),
       stored: storesOf,
       decode: (json) => withinLimit(storeListFromJson(json), askedLimit(FEATURED_STORE_REQUEST)),
       headers,

@@ -25,7 +25,8 @@ export class LocationRepository implements LocationRepositoryInterface {
     void markerLoad;
     const response = await this.apiClient.getData(
       `/api/v1/config/get-zone-id?lat=${query(lat)}&lng=${query(lng)}`,
-      { handleError: false },
+      // The home and its loader each ask for the saved address's zone as the home opens.
+      { handleError: false, heldBriefly: true },
     );
     return (await rules()).zoneLookupResult(response);
   }

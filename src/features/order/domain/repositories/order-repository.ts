@@ -79,9 +79,11 @@ export class OrderRepository implements OrderRepositoryInterface {
       headers = { ...this.apiClient.commonHeaders };
       delete headers.moduleId;
     }
+    // The home and its module body each ask for them as the home opens.
     return this.apiClient.getData(LAST_ORDERS + query([['store_id', storeId]]), {
       headers,
       handleError: false,
+      heldBriefly: true,
     });
   }
 

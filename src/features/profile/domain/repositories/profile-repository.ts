@@ -19,7 +19,8 @@ export class ProfileRepository implements ProfileRepositoryInterface {
   constructor(readonly apiClient: ApiClient) {}
 
   async get(): Promise<UserInfoModel | undefined> {
-    const response = await this.apiClient.getData(CUSTOMER_INFO_URI);
+    // The route change, the page and its parts each ask for the profile as a page opens.
+    const response = await this.apiClient.getData(CUSTOMER_INFO_URI, { heldBriefly: true });
     if (response.statusCode !== 200) return undefined;
     // The profile records load with the first profile, not with the app's first page.
     const { UserInfoModel } = await import('../models/user-info-model');

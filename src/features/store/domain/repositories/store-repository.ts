@@ -72,9 +72,11 @@ export class StoreRepository implements StoreRepositoryInterface {
     const headers = fromCart ? this.cartHeaders(context) : undefined;
     const [response, { Store }] = await Promise.all([
       // Handled here as the gateway would, once its status is noted.
+      // The store page and the cart over it each ask for the store.
       this.apiClient.getData(`${STORE_DETAILS_URI}${encodeURIComponent(storeId)}`, {
         headers,
         handleError: false,
+        heldBriefly: true,
       }),
       storeModels(),
     ]);

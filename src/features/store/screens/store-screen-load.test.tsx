@@ -1,11 +1,12 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/helper/registry';
 import { AppConstants } from '@/util/app-constants';
 import { setUpApp } from '@/test-support/app';
 import type { FakeAnswer, SeenRequest } from '@/test-support/fake-fetch';
-import { StoreCarts } from '@/features/cart/store-carts';
+import { StoreCarts, StoreCartSheet } from '@/features/cart/store-carts';
 import { StoreController } from '../controllers/store-controller';
-import { initDataCall } from './store-screen';
+import { initDataCall, StoreScreen } from './store-screen';
 
 function server(request: SeenRequest): FakeAnswer {
   const url = new URL(request.url);
@@ -125,5 +126,15 @@ describe('opening a store page', () => {
     const paths = app.seen.map((r) => new URL(r.url).pathname);
     expect(paths).not.toContain('/api/v1/store-categories/items');
     await vi.waitFor(() => expect(registry.find(StoreCarts).isAllCartsLoading).toBe(false));
+  });
+});
+
+describe('a store page opened for its cart', () => {
+  it('opens the cart with the page, so that its lines are asked beside the store', async () => {
+    await setUpApp({ answer: () => new Promise<never>(() => undefined) });
+    const open = vi.spyOn(registry.find(StoreCartSheet), 'open').mockImplementation(() => {});
+    render(<StoreScreen storeId={11} fromModule={false} fromDeepLink={false} openCartSheet />);
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual([[11]]);
   });
 });
