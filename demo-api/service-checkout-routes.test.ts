@@ -13,7 +13,7 @@ describe('the service checkout of the demo server', () => {
   // A weekday noon: the providers work, whatever the hour the tests run at.
   const server = demoServerForTests({
     reset: true,
-    tokens: { 'booking-token': 21 },
+    tokens: { 'booking-token': 21, 'grace-token': 22 },
     clockAt: weekdayNoon(),
   });
 
@@ -607,6 +607,23 @@ describe('the service checkout of the demo server', () => {
       expect(html, name).toContain(`<a href="${server.url}/?flag=cancel">Back to the app</a>`);
     }
     expect(booking(id).fields.payment_status).toBe('paid');
+  });
+
+  it("leaves a new customer's first-order discount for the first order: a booking never gets it", async () => {
+    const profile = async () =>
+      (await (
+        await fetch(`${server.url}/api/v1/customer/info`, {
+          headers: { 'X-localization': 'en', Authorization: 'Bearer grace-token' },
+        })
+      ).json()) as Json;
+    await post(
+      '/api/v1/customer/cart/add',
+      { service_id: 601, model: 'Service', quantity: 1 },
+      'grace-token',
+    );
+    const placed = await place({ payment_method: 'cash_after_service' }, 'grace-token');
+    expect(placed.status).toBe(200);
+    expect(await profile()).toMatchObject({ order_count: 1, is_valid_for_discount: true });
   });
 });
 

@@ -61,6 +61,12 @@ for (const guest of [false, true]) {
   }) => {
     await page.clock.install();
     await mugInCart(page, demo, { guest });
+    // As on any later visit, the app's worker controls the page.
+    await page.evaluate(
+      () =>
+        navigator.serviceWorker.controller ??
+        new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done)),
+    );
     const increase = page.getByRole('button', { name: /^Increase/ });
     await expect(increase).toBeEnabled();
     // Time stands still from here, so the change waits however slow the machine is (from a

@@ -423,7 +423,9 @@ export function priceOrder(request: PriceRequest): OrderPrice | DemoReply {
   let referralDiscount = 0;
   const { customer, state } = request;
   const first =
-    customer && state ? firstOrderDiscount(customerRecords(state, customer).orderCount) : undefined;
+    customer && state
+      ? firstOrderDiscount(customerRecords(state, customer).ordersPlaced)
+      : undefined;
   if (first) {
     const rest = Math.max(0, subTotal - discountAmount - couponDiscount);
     const value = first.type === 'percentage' ? (first.amount / 100) * rest : first.amount;

@@ -324,6 +324,14 @@ export class ApiClient {
     }
   }
 
+  /**
+   * The server's records changed without a request of this client (a payment page in another
+   * window): the reads held a moment ago are asked anew.
+   */
+  forgetHeldAnswers(): void {
+    this.heldAnswers.clear();
+  }
+
   /** A read held briefly: what came for it a moment ago, else a request (`sharedGet`). */
   private heldGet(uri: string, headers: Headers): Promise<RawAnswer> {
     const key = uri + JSON.stringify(headers);

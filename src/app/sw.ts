@@ -250,9 +250,42 @@ function installPrecache(event: ExtendableEvent): Promise<void> {
   });
 }
 
+/** The install's static routes, where the browser has them (Chromium's). */
+interface RoutedInstallEvent extends ExtendableEvent {
+  addRoutes?: (
+    rules: { condition: { urlPattern: Record<string, string> }; source: 'network' }[],
+  ) => Promise<void>;
+}
+
+/**
+ * The API's requests go straight to the network, never through this worker: it answers none of
+ * them, and a request kept alive as the page goes away (a cart change still waiting) was lost
+ * on its way through a worker whose page had gone.
+ */
+function apiPastWorker(event: RoutedInstallEvent): Promise<void> {
+  if (!event.addRoutes) return Promise.resolve();
+  const api = new URL(pushScope.baseUrl || self.location.origin);
+  const path = api.pathname.replace(/\/+$/, '').replace(/[:*?+(){}\\]/g, '\\$&');
+  return event
+    .addRoutes([
+      {
+        condition: {
+          urlPattern: {
+            protocol: api.protocol.replace(':', ''),
+            hostname: api.hostname,
+            port: api.port,
+            pathname: `${path}/api/*`,
+          },
+        },
+        source: 'network',
+      },
+    ])
+    .catch(() => undefined);
+}
+
 self.addEventListener('install', (event) => {
   void self.skipWaiting();
-  event.waitUntil(installPrecache(event));
+  event.waitUntil(Promise.all([apiPastWorker(event), installPrecache(event)]));
 });
 self.addEventListener('activate', (event) => {
   void precache.activate(event);

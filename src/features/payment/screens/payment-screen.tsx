@@ -31,11 +31,11 @@ import { PaymentProgress } from '../widgets/payment-progress';
 import { finishPayment } from '../domain/finish-payment';
 import {
   isPaymentFinished,
-  isPaymentReturnMessage,
   readPendingPayment,
   savePendingPayment,
   type PendingPayment,
 } from '../domain/pending-payment';
+import { paymentReturnFlag } from '../domain/payment-return';
 import styles from './payment-screen.module.css';
 
 /** The cash-on-delivery limit of the selected module in the stored address's zones. */
@@ -258,10 +258,10 @@ export function PaymentScreen(args: PaymentPageArgs) {
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
+      const flag = paymentReturnFlag(event);
+      if (flag === undefined) return;
       const pending = pendingRef.current ?? readPendingPayment();
       if (!pending) return;
-      const { flag } = event.data;
       // Off the guard first, so that the outcome takes this page's own entry and Back leads to
       // the page before the payment.
       void offOwnGuard

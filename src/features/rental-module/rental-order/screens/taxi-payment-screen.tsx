@@ -11,10 +11,10 @@ import { tr } from '@/helper/translation';
 import { paymentWindow } from '@/platform/payment-window';
 import {
   clearPendingPayment,
-  isPaymentReturnMessage,
   savePendingPayment,
   type PendingPayment,
 } from '@/features/payment/domain/pending-payment';
+import { paymentReturnFlag } from '@/features/payment/domain/payment-return';
 import { cx, robotoMedium } from '@/theme/styles';
 import { AppConstants } from '@/util/app-constants';
 import { TaxiOrderController } from '../controllers/taxi-order-controller';
@@ -101,8 +101,8 @@ export function TaxiPaymentScreen({
       reload: () => void registry.find(TaxiOrderController).getTripDetails(tripId),
     });
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
-      finish(event.data.flag);
+      const flag = paymentReturnFlag(event);
+      if (flag !== undefined) finish(flag);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PAYMENT_RETURN_MESSAGE } from '@/features/payment/domain/pending-payment';
 import {
-  returnFlagOf,
   rideDigitalPaymentUrl,
   rideReturnHandler,
   rideReturnOfFlag,
@@ -31,15 +29,6 @@ describe("the ride's payment page", () => {
 });
 
 describe('what comes back', () => {
-  const message = (flag: string) => ({ type: PAYMENT_RETURN_MESSAGE, flag });
-  it.each<[string, string, unknown, string | undefined]>([
-    ['our own return route', 'https://app.test', message('success'), 'success'],
-    ['a foreign host saying "success"', 'https://gateway.test', message('success'), undefined],
-    ['another message of our own', 'https://app.test', { flag: 'success' }, undefined],
-  ])('%s', (_, origin, data, flag) => {
-    expect(returnFlagOf(origin, 'https://app.test', data)).toBe(flag);
-  });
-
   it.each<[unknown, RideReturn]>([
     ['success', 'success'],
     ['fail', 'fail'],

@@ -1,5 +1,3 @@
-import { isPaymentReturnMessage } from '@/features/payment/domain/pending-payment';
-
 export const RIDE_DIGITAL_PAYMENT_URI = '/api/v1/rideshare/customer/ride/digital-payment';
 
 /**
@@ -35,11 +33,6 @@ export type RideReturn = 'success' | 'fail' | 'cancel' | 'closed' | 'back';
 /** A return route's flag; any other text is no outcome of the server's. */
 export function rideReturnOfFlag(flag: unknown): RideReturn {
   return flag === 'success' || flag === 'fail' || flag === 'cancel' ? flag : 'back';
-}
-
-/** A popup's message: only from the app's own origin, and only of the return route's form. */
-export function returnFlagOf(origin: string, appOrigin: string, data: unknown): string | undefined {
-  return origin === appOrigin && isPaymentReturnMessage(data) ? data.flag : undefined;
 }
 
 export interface RideReturnSteps {

@@ -17,10 +17,10 @@ import {
   savePendingPayment,
   type PendingPayment,
 } from '@/features/payment/domain/pending-payment';
+import { paymentReturnFlag } from '@/features/payment/domain/payment-return';
 import { RideController } from '../../ride-order/controllers/ride-controller';
 import { SafetyAlertController } from '../../safety-alert/controllers/safety-alert-controller';
 import {
-  returnFlagOf,
   rideDigitalPaymentUrl,
   rideReturnHandler,
   rideReturnOfFlag,
@@ -118,7 +118,7 @@ export function RideDigitalPaymentScreen({
       closedLate = setTimeout(() => void finish('closed'), CLOSED_WORD_GRACE_MS);
     });
     const onMessage = (event: MessageEvent) => {
-      const flag = returnFlagOf(event.origin, window.location.origin, event.data);
+      const flag = paymentReturnFlag(event);
       if (flag !== undefined) settle(rideReturnOfFlag(flag));
     };
     window.addEventListener('message', onMessage);

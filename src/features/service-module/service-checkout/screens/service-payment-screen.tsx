@@ -11,11 +11,11 @@ import { AppConstants } from '@/util/app-constants';
 import { isServerPageUrl, serverOrigin } from '@/features/order/domain/models/payment-redirect';
 import {
   clearPendingPayment,
-  isPaymentReturnMessage,
   readPendingPayment,
   savePendingPayment,
   type PendingPayment,
 } from '@/features/payment/domain/pending-payment';
+import { paymentReturnFlag } from '@/features/payment/domain/payment-return';
 import { PaymentProgress } from '@/features/payment/widgets/payment-progress';
 import type { ServicePaymentPageArgs } from '../controllers/service-checkout-ports';
 import { finishPendingBookingPayment } from '../controllers/service-payment-flow';
@@ -107,12 +107,12 @@ export function ServicePaymentScreen(args: ServicePaymentPageArgs) {
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || !isPaymentReturnMessage(event.data)) return;
+      const flag = paymentReturnFlag(event);
+      if (flag === undefined) return;
       const pending = readPendingPayment();
       if (!active.current || !pending?.serviceBooking) return;
       // Only the first outcome is acted on.
       active.current = false;
-      const flag = event.data.flag;
       clearPendingPayment();
       void finishPendingBookingPayment(flag, pending, () => paymentWindow().close());
     };
