@@ -11,6 +11,8 @@ import {
 } from '@playwright/test';
 import { arabicModuleName, moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { loopbackHosts } from '../demo-api/socket-server';
@@ -460,8 +462,12 @@ async function motionStarted(page: Page): Promise<boolean> {
   });
 }
 
-/** axe, set as @axe-core/playwright sets it in each frame it measures. */
-const AXE_SCRIPT = `${axe.source};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
+/**
+ * axe's own minified build (the code of `axe.source` in less than half its length, which a new
+ * page parses in two thirds of the time), set as @axe-core/playwright sets it in each frame it
+ * measures.
+ */
+const AXE_SCRIPT = `${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
 
 /** How long a frame inside the page may take to take axe; one that does not is measured without. */
 const FRAME_INJECT_MS = 1000;
