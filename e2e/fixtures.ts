@@ -469,6 +469,17 @@ async function motionStarted(page: Page): Promise<boolean> {
  */
 const AXE_SCRIPT = `${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
 
+/**
+ * The rules left out of every run: axe gives each violation its rule's own impact, so a rule of
+ * minor or moderate impact never finds what fails a test, and these took a tenth of each run. A
+ * rule without an impact of its own runs.
+ */
+const NEVER_SERIOUS = Object.fromEntries(
+  ((axe as { _audit?: { rules?: { id: string; impact?: string }[] } })._audit?.rules ?? [])
+    .filter(({ impact }) => impact === 'minor' || impact === 'moderate')
+    .map(({ id }) => [id, { enabled: false }]),
+);
+
 /** How long a frame inside the page may take to take axe; one that does not is measured without. */
 const FRAME_INJECT_MS = 1000;
 
@@ -496,9 +507,9 @@ async function violations(page: Page, screen: string): Promise<string[]> {
   await injectAxe(page);
   // Asked for violations only, axe lists a single element of each rule that passed or could not
   // tell, and hands back a small result.
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (rules) => {
     const { axe: inPage } = window as unknown as { axe: typeof axe };
-    const { violations } = await inPage.run(document, { resultTypes: ['violations'] });
+    const { violations } = await inPage.run(document, { resultTypes: ['violations'], rules });
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) =>
@@ -509,7 +520,7 @@ async function violations(page: Page, screen: string): Promise<string[]> {
           summary: node.failureSummary,
         })),
       );
-  });
+  }, NEVER_SERIOUS);
   return found.map(
     ({ rule, help, target, summary }) =>
       `${screen}: ${rule}: ${target}: ${summary?.split('\n').slice(1).join(' ').trim() ?? help}`,
