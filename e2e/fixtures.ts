@@ -193,6 +193,8 @@ export const test = base.extend<
     async ({ page }, use) => {
       const found = new Set<string>();
       const checked = new Set<string>();
+      /** The screen measured last, while nothing in it changed; none once anything has. */
+      let measuredWhole: string | undefined;
       let queue = Promise.resolve();
       let timer: ReturnType<typeof setTimeout> | undefined;
       let closed = false;
@@ -212,6 +214,10 @@ export const test = base.extend<
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
+              // Nothing has changed since it was measured: axe would answer as it did then.
+              const changed = await changedSinceNoted(page);
+              if (!changed && screen === measuredWhole) return;
+              measuredWhole = undefined;
               const seen = [
                 ...(await violations(page, screen)),
                 ...(await lowContrastIcons(page)).map((line) => `${screen}: ${line}`),
@@ -221,6 +227,8 @@ export const test = base.extend<
               if ((await motionStarted(page)) && remeasured++ < 8) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
+              // A screen that changed while it was measured is measured again when asked.
+              if (!(await changedSinceNoted(page))) measuredWhole = screen;
               return;
             } catch (error) {
               if (closed) return;
@@ -459,6 +467,62 @@ async function motionStarted(page: Page): Promise<boolean> {
             null) === null,
       );
     return w.__motion === true || w.__motionWatched !== true || running;
+  });
+}
+
+/**
+ * Whether anything that could change what axe or the icon measure answer has happened in the page
+ * since this was last asked: a change to the document, a scroll, typing, a key, the focus or the
+ * pointer moving, a picture, a font or a frame loading, the window's size or the address's
+ * fragment changing, an animation starting or ending. True in a document not asked before, and in
+ * a page with frames, whose documents are not watched. A style sheet built in script is not seen:
+ * the app adds its styles as elements.
+ */
+async function changedSinceNoted(page: Page): Promise<boolean> {
+  if (page.frames().length > 1) return true;
+  return page.evaluate(() => {
+    const w = window as {
+      __changes?: { observer: MutationObserver; changed: boolean; notedAt: number };
+    };
+    const now = Number(document.timeline.currentTime);
+    const watch = w.__changes;
+    if (!watch) {
+      const changes = {
+        observer: new MutationObserver(() => note()),
+        changed: false,
+        notedAt: now,
+      };
+      const note = () => (changes.changed = true);
+      changes.observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const acts = ['scroll', 'input', 'change', 'keydown', 'focusin', 'focusout', 'toggle'];
+      const pointer = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
+      const loads = ['load', 'error'];
+      const motion = ['animationstart', 'animationend', 'animationcancel'].flatMap((type) => [
+        type,
+        type.replace('animation', 'transition'),
+      ]);
+      for (const type of [...acts, ...pointer, ...loads, ...motion]) {
+        addEventListener(type, note, true);
+      }
+      for (const type of ['resize', 'hashchange', 'popstate']) addEventListener(type, note);
+      document.fonts.addEventListener('loadingdone', note);
+      w.__changes = changes;
+      return true;
+    }
+    // An animation started by script (`animate()`) sends no event, and one that keeps its end
+    // state changes the page's colours all the same.
+    const animated = document
+      .getAnimations()
+      .some((a) => a.startTime === null || Number(a.startTime) > watch.notedAt);
+    const changed = watch.changed || watch.observer.takeRecords().length > 0 || animated;
+    watch.changed = false;
+    watch.notedAt = now;
+    return changed;
   });
 }
 
