@@ -11,6 +11,8 @@ import {
 } from '@playwright/test';
 import { arabicModuleName, moduleFixtures } from '../demo-api/fixtures/modules';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { loopbackHosts } from '../demo-api/socket-server';
@@ -191,6 +193,8 @@ export const test = base.extend<
     async ({ page }, use) => {
       const found = new Set<string>();
       const checked = new Set<string>();
+      /** The screen measured last, while nothing in it changed; none once anything has. */
+      let measuredWhole: string | undefined;
       let queue = Promise.resolve();
       let timer: ReturnType<typeof setTimeout> | undefined;
       let closed = false;
@@ -210,6 +214,10 @@ export const test = base.extend<
               // Every start passes the splash, and a run there would slow the start it is part
               // of: the tests that show the splash take its picture, which checks it.
               if (!always && screen.startsWith('/splash')) return;
+              // Nothing has changed since it was measured: axe would answer as it did then.
+              const changed = await changedSinceNoted(page);
+              if (!changed && screen === measuredWhole) return;
+              measuredWhole = undefined;
               const seen = [
                 ...(await violations(page, screen)),
                 ...(await lowContrastIcons(page)).map((line) => `${screen}: ${line}`),
@@ -219,6 +227,8 @@ export const test = base.extend<
               if ((await motionStarted(page)) && remeasured++ < 8) continue;
               checked.add(screen);
               for (const line of seen) found.add(line);
+              // A screen that changed while it was measured is measured again when asked.
+              if (!(await changedSinceNoted(page))) measuredWhole = screen;
               return;
             } catch (error) {
               if (closed) return;
@@ -460,8 +470,79 @@ async function motionStarted(page: Page): Promise<boolean> {
   });
 }
 
-/** axe, set as @axe-core/playwright sets it in each frame it measures. */
-const AXE_SCRIPT = `${axe.source};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
+/**
+ * Whether anything that could change what axe or the icon measure answer has happened in the page
+ * since this was last asked: a change to the document, a scroll, typing, a key, the focus or the
+ * pointer moving, a picture, a font or a frame loading, the window's size or the address's
+ * fragment changing, an animation starting or ending. True in a document not asked before, and in
+ * a page with frames, whose documents are not watched. A style sheet built in script is not seen:
+ * the app adds its styles as elements.
+ */
+async function changedSinceNoted(page: Page): Promise<boolean> {
+  if (page.frames().length > 1) return true;
+  return page.evaluate(() => {
+    const w = window as {
+      __changes?: { observer: MutationObserver; changed: boolean; notedAt: number };
+    };
+    const now = Number(document.timeline.currentTime);
+    const watch = w.__changes;
+    if (!watch) {
+      const changes = {
+        observer: new MutationObserver(() => note()),
+        changed: false,
+        notedAt: now,
+      };
+      const note = () => (changes.changed = true);
+      changes.observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const acts = ['scroll', 'input', 'change', 'keydown', 'focusin', 'focusout', 'toggle'];
+      const pointer = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
+      const loads = ['load', 'error'];
+      const motion = ['animationstart', 'animationend', 'animationcancel'].flatMap((type) => [
+        type,
+        type.replace('animation', 'transition'),
+      ]);
+      for (const type of [...acts, ...pointer, ...loads, ...motion]) {
+        addEventListener(type, note, true);
+      }
+      for (const type of ['resize', 'hashchange', 'popstate']) addEventListener(type, note);
+      document.fonts.addEventListener('loadingdone', note);
+      w.__changes = changes;
+      return true;
+    }
+    // An animation started by script (`animate()`) sends no event, and one that keeps its end
+    // state changes the page's colours all the same.
+    const animated = document
+      .getAnimations()
+      .some((a) => a.startTime === null || Number(a.startTime) > watch.notedAt);
+    const changed = watch.changed || watch.observer.takeRecords().length > 0 || animated;
+    watch.changed = false;
+    watch.notedAt = now;
+    return changed;
+  });
+}
+
+/**
+ * axe's own minified build (the code of `axe.source` in less than half its length, which a new
+ * page parses in two thirds of the time), set as @axe-core/playwright sets it in each frame it
+ * measures.
+ */
+const AXE_SCRIPT = `${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')};axe.configure({allowedOrigins:['<same_origin>'],branding:{application:'playwright'}});`;
+
+/**
+ * The rules left out of every run: axe gives each violation its rule's own impact, so a rule of
+ * minor or moderate impact never finds what fails a test, and these took a tenth of each run. A
+ * rule without an impact of its own runs.
+ */
+const NEVER_SERIOUS = Object.fromEntries(
+  ((axe as { _audit?: { rules?: { id: string; impact?: string }[] } })._audit?.rules ?? [])
+    .filter(({ impact }) => impact === 'minor' || impact === 'moderate')
+    .map(({ id }) => [id, { enabled: false }]),
+);
 
 /** How long a frame inside the page may take to take axe; one that does not is measured without. */
 const FRAME_INJECT_MS = 1000;
@@ -490,9 +571,9 @@ async function violations(page: Page, screen: string): Promise<string[]> {
   await injectAxe(page);
   // Asked for violations only, axe lists a single element of each rule that passed or could not
   // tell, and hands back a small result.
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (rules) => {
     const { axe: inPage } = window as unknown as { axe: typeof axe };
-    const { violations } = await inPage.run(document, { resultTypes: ['violations'] });
+    const { violations } = await inPage.run(document, { resultTypes: ['violations'], rules });
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) =>
@@ -503,7 +584,7 @@ async function violations(page: Page, screen: string): Promise<string[]> {
           summary: node.failureSummary,
         })),
       );
-  });
+  }, NEVER_SERIOUS);
   return found.map(
     ({ rule, help, target, summary }) =>
       `${screen}: ${rule}: ${target}: ${summary?.split('\n').slice(1).join(' ').trim() ?? help}`,

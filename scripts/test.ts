@@ -33,47 +33,56 @@ function run(label: string, command: string, args: string[], env: NodeJS.Process
   return result.status === 0;
 }
 
-/** A step that passes or fails as a whole. */
-function gate(
-  label: string,
-  command: string,
-  args: string[],
-  env: NodeJS.ProcessEnv = {},
-): boolean {
-  const ok = run(label, command, args, env);
-  if (ok) tally.passed++;
-  else tally.failed++;
-  return ok;
+interface Step {
+  label: string;
+  command: string;
+  args: string[];
+  env?: NodeJS.ProcessEnv;
+}
+
+/** Runs a step with its output kept; it took from `start` until it ended. */
+function captured(step: Step, start: number): Promise<{ ok: boolean; output: string }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(step.command, step.args, { env: { ...process.env, ...step.env } });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
+    child.on('close', (code) => {
+      times.push({ label: step.label, ms: performance.now() - start });
+      resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() });
+    });
+  });
 }
 
 /**
- * Steps that pass or fail as a whole, run side by side: each prints its output once it ends,
- * in the order given.
+ * Steps that pass or fail as a whole, run side by side; a list of steps runs in its order and
+ * stops at the first that fails. Each prints its output once all have ended, in the order given.
+ * Answers the labels of the steps that passed.
  */
-async function gatesAtOnce(steps: { label: string; command: string; args: string[] }[]) {
+async function gatesAtOnce(steps: (Step | Step[])[]): Promise<Set<string>> {
   const start = performance.now();
-  const results = await Promise.all(
-    steps.map(
-      (step) =>
-        new Promise<{ ok: boolean; output: string }>((resolve) => {
-          const chunks: Buffer[] = [];
-          const child = spawn(step.command, step.args, { env: process.env });
-          child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
-          child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
-          child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
-          child.on('close', (code) => {
-            times.push({ label: step.label, ms: performance.now() - start });
-            resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() });
-          });
-        }),
-    ),
+  const chains = await Promise.all(
+    steps.map(async (step) => {
+      const results: { step: Step; ok: boolean; output: string }[] = [];
+      for (const one of Array.isArray(step) ? step : [step]) {
+        const result = await captured(one, results.length === 0 ? start : performance.now());
+        results.push({ step: one, ...result });
+        if (!result.ok) break;
+      }
+      return results;
+    }),
   );
-  steps.forEach((step, i) => {
+  const passed = new Set<string>();
+  for (const { step, ok, output } of chains.flat()) {
     console.log(`\n=== ${step.label}`);
-    process.stdout.write(results[i].output);
-    if (results[i].ok) tally.passed++;
-    else tally.failed++;
-  });
+    process.stdout.write(output);
+    if (ok) {
+      passed.add(step.label);
+      tally.passed++;
+    } else tally.failed++;
+  }
+  return passed;
 }
 
 function readJson(path: string): Record<string, unknown> | undefined {
@@ -89,10 +98,22 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 // Type-aware rules build a program per thread: four threads take a third of one thread's time.
-await gatesAtOnce([
+// The builds and their budgets take the cores the three leave free (on 8 cores, two or more)
+// rather than 20 s of their own before the end-to-end tests, which need them.
+const passed = await gatesAtOnce([
   { label: 'type check', command: bin('tsc'), args: ['-b'] },
   { label: 'lint', command: bin('eslint'), args: ['--concurrency', '4', '.'] },
   { label: 'format', command: bin('prettier'), args: ['--check', '.'] },
+  [
+    { label: 'build', command: bin('vite'), args: ['build', '--logLevel', 'warn'] },
+    {
+      label: 'gallery build',
+      command: bin('vite'),
+      args: ['build', '--logLevel', 'warn', '--outDir', 'dist-gallery'],
+      env: { VITE_GALLERY: 'true' },
+    },
+    { label: 'bundle budgets', command: bin('tsx'), args: ['scripts/size.ts', '--budgets'] },
+  ],
 ]);
 
 run('unit tests', bin('vitest'), [
@@ -120,13 +141,7 @@ if (unit) {
   tally.failed++;
 }
 
-const built =
-  gate('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
-  gate('gallery build', bin('vite'), ['build', '--logLevel', 'warn', '--outDir', 'dist-gallery'], {
-    VITE_GALLERY: 'true',
-  });
-if (built) {
-  gate('bundle budgets', bin('tsx'), ['scripts/size.ts', '--budgets']);
+if (passed.has('build') && passed.has('gallery build')) {
   run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
   });
