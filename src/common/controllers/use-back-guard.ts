@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { modalStack } from '../widgets/modal-stack';
 
 const GUARD = 'backGuard';
@@ -33,6 +33,18 @@ function keyOf(state: unknown): unknown {
  * interrupted); the entry on show is then not the page's own.
  */
 export const PageEntryKeyContext = createContext<string | undefined>(undefined);
+
+/**
+ * Whether the entry on show is the page's own: a page drawn after the browser moved on must
+ * write nothing into the entry it moved to. Always true outside the app's page frame.
+ */
+export function useOnOwnEntry(): () => boolean {
+  const pageKey = useContext(PageEntryKeyContext);
+  return useCallback(
+    () => pageKey === undefined || keyOf(window.history.state) === pageKey,
+    [pageKey],
+  );
+}
 
 /**
  * Keeps one extra history entry on the page's own address while `enabled`, so that the browser's

@@ -14,7 +14,6 @@ import { deferredView } from '@/common/widgets/deferred-view';
 import { useController } from '@/common/controllers/use-controller';
 import { ModuleType } from '@/state/models/module-model';
 import { ExpandableSheetFrame } from '@/common/widgets/expandable-sheet-frame';
-import { showAnimatedDialog } from '@/common/widgets/modal-calls';
 import { WebMenuBar } from '@/common/widgets/wide-chrome';
 import { joinedController, loadFeatures } from '@/helper/feature-loader';
 import { AuthHelper } from '@/helper/auth-helper';
@@ -439,8 +438,9 @@ function locationSuggests(): boolean {
 }
 
 async function openCashBackDialog(): Promise<void> {
-  const { CashBackDialogWidget } = await afterCatalogue(
-    import('@/features/home/widgets/cash-back-dialog-widget'),
-  );
+  const [{ CashBackDialogWidget }, { showAnimatedDialog }] = await Promise.all([
+    afterCatalogue(import('@/features/home/widgets/cash-back-dialog-widget')),
+    import('@/common/widgets/modal-calls'),
+  ]);
   await showAnimatedDialog(<CashBackDialogWidget />);
 }

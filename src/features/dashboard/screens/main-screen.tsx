@@ -38,10 +38,7 @@ import {
 } from './main-screen-rules';
 import styles from './main-screen.module.css';
 import { afterCatalogue } from './after-catalogue';
-import { refreshHome } from './home-refresh';
 import { PullToRefreshList } from './pull-to-refresh-list';
-import { offerReferSheet } from './refer-sheet-offer';
-import { animateScrollToTop } from './scroll-to-top';
 import { useDashboardFrame } from './dashboard-frame-context';
 import { DashboardEntries, HomeBodyContext } from './dashboard-entries';
 
@@ -134,7 +131,10 @@ const NO_FLAGS: ScrollFlags = {
 };
 
 function startHome(): void {
-  void HomeScreenLoader.loadData(false).then(offerReferSheet);
+  // The welcome sheet's offer and a pull's refresh load when they are due, not with the home.
+  void HomeScreenLoader.loadData(false)
+    .then(() => import('./refer-sheet-offer'))
+    .then(({ offerReferSheet }) => offerReferSheet());
   void featureController(locationControllerKey).then((location) => {
     const address = AddressHelper.getUserAddressFromSharedPref();
     void location.getZone(address?.latitude ?? '', address?.longitude ?? '', false, {
@@ -264,7 +264,8 @@ export function MainScreen() {
 
   const scrollToTop = useCallback(() => {
     const list = scrollRef.current;
-    if (list) animateScrollToTop(list);
+    if (list)
+      void import('./scroll-to-top').then(({ animateScrollToTop }) => animateScrollToTop(list));
   }, []);
 
   return (
@@ -274,7 +275,9 @@ export function MainScreen() {
         <PullToRefreshList
           listRef={scrollRef}
           onScroll={onScroll}
-          onRefresh={() => refreshHome(selection)}
+          onRefresh={() =>
+            import('./home-refresh').then(({ refreshHome }) => refreshHome(selection))
+          }
         >
           <TopHeaderWidget ref={topHeaderKey} parcel={parcel} showModuleTabs={!singleModule} />
           <HomeBody

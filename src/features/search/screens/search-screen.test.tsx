@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageEntryKeyContext } from '@/common/controllers/use-back-guard';
 import { loadCatalogue } from '@/helper/feature-loader';
+import { navigation } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpApp, type TestApp } from '@/test-support/app';
 import { SplashController } from '@/features/splash/controllers/splash-controller';
@@ -101,5 +103,20 @@ describe('search page', () => {
     await act(() => Promise.resolve());
     expect(search.searchData).not.toHaveBeenCalled();
     expect(screen.queryByText('No suggestions found')).toBeNull();
+  });
+
+  it.each([
+    ['its own entry, it writes the search into the address', 'search-entry', 1],
+    ['the entry a quick Back moved to, it leaves that entry as it is', 'home-entry', 0],
+  ])('drawn on %s', (_, entryOnShow, writes) => {
+    window.history.replaceState({ key: entryOnShow }, '', '/search?query=tea&module=grocery');
+    const rewrite = vi.spyOn(navigation, 'rewriteAddress').mockImplementation(() => undefined);
+    render(
+      <PageEntryKeyContext.Provider value="search-entry">
+        <SearchScreen />
+      </PageEntryKeyContext.Provider>,
+    );
+    expect(rewrite).toHaveBeenCalledTimes(writes);
+    rewrite.mockRestore();
   });
 });

@@ -12,7 +12,7 @@ import { RouteHelper } from '@/helper/route-helper';
 import { useIsDesktop } from '@/helper/responsive-helper';
 import type { SearchPageArgs } from '@/helper/routes/page-args';
 import { tr } from '@/helper/translation';
-import { useBackGuard } from '@/common/controllers/use-back-guard';
+import { useBackGuard, useOnOwnEntry } from '@/common/controllers/use-back-guard';
 import { cx, robotoBold, robotoMedium } from '@/theme/styles';
 import { appState } from '@/state/app-state';
 import { useAppState } from '@/common/controllers/use-app-state';
@@ -193,12 +193,15 @@ export function SearchScreen({ queryText, moduleName: routeModuleName }: SearchP
 
   // The address names the search on show, so that a reload or a shared link opens its results;
   // the start page's has no query. Written after the back guard's entry, so back leads to it.
+  // Drawn after a quick Back, the page is no longer the entry on show: that entry keeps its own.
   const shownQuery = search.isSearchMode ? '' : search.searchHomeText;
+  const onOwnEntry = useOnOwnEntry();
   useEffect(() => {
+    if (!onOwnEntry()) return;
     const here = `${window.location.pathname}${window.location.search}`;
     const address = RouteHelper.getSearchRouteWithQuery(here, shownQuery);
     if (address !== here) navigation.rewriteAddress(address);
-  }, [shownQuery]);
+  }, [shownQuery, onOwnEntry]);
 
   const backPressed = () => {
     if (handleSearchBack()) navigation.back();
