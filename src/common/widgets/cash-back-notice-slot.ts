@@ -10,9 +10,12 @@ export function setCashBackNotice(show: CashBackNotice): void {
   notice = show;
 }
 
-/** The checkouts call this once the payable total is known, with what it is earned by. */
+/**
+ * The checkouts call this once the payable total is known, with what it is earned by. A notice
+ * that cannot be had (its code not fetched, the offers not read) is left out: the checkout goes on.
+ */
 export function announceCashBack(amount: number, earnedBy: CashBackFor = 'order'): Promise<void> {
-  return notice?.(amount, earnedBy) ?? Promise.resolve();
+  return (notice?.(amount, earnedBy) ?? Promise.resolve()).catch(() => undefined);
 }
 
 /** The words of that notice, for a page that shows them in place of a floating message. */
@@ -27,5 +30,5 @@ export function setCashBackWords(word: CashBackWords): void {
 
 /** What the amount earns back, as the notice says it; none when it earns none. */
 export function cashBackWords(amount: number): Promise<string | undefined> {
-  return words?.(amount) ?? Promise.resolve(undefined);
+  return (words?.(amount) ?? Promise.resolve(undefined)).catch(() => undefined);
 }
