@@ -61,10 +61,21 @@ test.describe('a guest', () => {
     await email.fill('ada@brightlane.example');
     await expect(email).toHaveValue('ada@brightlane.example');
     await page.locator('input[name="password"]').fill('Ada-12345');
+    // On a busy machine the place's zone comes back after the home's first loads have gone out.
+    await page.route('**/api/v1/config/get-zone-id**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const zoned = page.waitForResponse((r) => r.url().includes('/api/v1/config/get-zone-id'));
     await page.getByRole('button', { name: 'Login', exact: true }).last().click();
     await expect(page.getByTestId('ride-coupons')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('login-warning-dialog')).toHaveCount(0);
     await expect(page.getByTestId('ride-coupon-card')).toHaveCount(10);
+    // The home stays on the rides once the zone is in.
+    await zoned;
+    await expect(page.getByTestId('home-body')).toHaveAttribute('data-module-type', 'ride-share');
+    await expect(page.getByTestId('ride-coupon-card')).toHaveCount(10);
+    await page.unrouteAll({ behavior: 'wait' });
   });
 });
 

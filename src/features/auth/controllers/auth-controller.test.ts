@@ -5,6 +5,8 @@ import { registry } from '@/helper/registry';
 import { setPasswordStore } from '@/platform/password-store';
 import { FakePasswordStore } from '@/platform/password-store.fake';
 import { AppConstants } from '@/util/app-constants';
+import { appState } from '@/state/app-state';
+import { ModuleModel } from '@/state/models/module-model';
 import { setUpApp } from '@/test-support/app';
 import type { SeenRequest } from '@/test-support/fake-fetch';
 import { sessionFlags } from '@/test-support/auth-answers';
@@ -64,6 +66,25 @@ describe('password sign-in', () => {
     expect(result).toMatchObject({ isSuccess: false, message: 'Invalid credentials.' });
     expect(auth.isLoggedIn()).toBe(false);
     expect(auth.isLoading).toBe(false);
+  });
+
+  // The module list and the ride lists are asked for in the zone the header names.
+  it.each([
+    ['ride-share', '3'],
+    ['service', '1'],
+    ['food', '[1,3]'],
+  ])('signed in inside the app with a %s module, the header names zone %s', async (type, zone) => {
+    const address = { address: 'Astor Place', zone_id: 1, ride_zone_id: 3, zone_ids: [1, 3] };
+    const { api } = await setUpApp({
+      values: { [AppConstants.userAddress]: JSON.stringify(address) },
+      answer: (r) =>
+        path(r) === '/api/v1/auth/login' ? { body: answer({}) } : { body: { guest_id: 5 } },
+    });
+    appState.module = ModuleModel.fromJson({ id: 8, module_type: type });
+    await registry
+      .find(AuthController)
+      .login('ada@example.com', 'email', 'manual', 'secret', { alreadyInApp: true });
+    expect(api.commonHeaders).toMatchObject({ Authorization: 'Bearer tok-1', zoneId: zone });
   });
 });
 

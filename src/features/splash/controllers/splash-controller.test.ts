@@ -247,6 +247,31 @@ describe('module list', () => {
     expect(await splash.getModules({ dataSource: DataSourceEnum.client })).toBe(false);
     expect(splash.moduleList).toHaveLength(8);
   });
+
+  it("a list of other zones keeps the tab on the module in force, and the home's tab at home", async () => {
+    let rideZoneOnly = false;
+    const { splash } = await setUp({
+      answer: (r) =>
+        rideZoneOnly && r.url.endsWith('/api/v1/module')
+          ? { body: moduleFixtures().filter((m) => m.module_type === 'ride-share') }
+          : undefined,
+    });
+    const load = () => splash.getModules({ dataSource: DataSourceEnum.client });
+    const tabModule = () => splash.moduleList?.[splash.selectedModuleIndex - 1]?.moduleName;
+    await load();
+    await splash.setModule(splash.moduleList![7]);
+    splash.selectModuleIndex(8);
+    // The ride zone runs the rides alone; the address's zones run every module.
+    rideZoneOnly = true;
+    await load();
+    expect([splash.selectedModuleIndex, tabModule()]).toEqual([1, 'Rides']);
+    rideZoneOnly = false;
+    await load();
+    expect([splash.selectedModuleIndex, tabModule()]).toEqual([8, 'Rides']);
+    splash.selectModuleIndex(0);
+    await load();
+    expect(splash.selectedModuleIndex).toBe(0);
+  });
 });
 
 describe('module selection', () => {

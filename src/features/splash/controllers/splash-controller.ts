@@ -301,8 +301,20 @@ export class SplashController extends Controller {
       return false;
     }
     this.moduleList = [...modules];
+    this.keepTabOnModule();
     this.update();
     return true;
+  }
+
+  /**
+   * The list of other zones (the ride zone's, the address's) holds the modules in other places:
+   * a module's tab follows the module in force to its place in the new list.
+   */
+  private keepTabOnModule(): void {
+    const module = this.module;
+    if (this.selectedModuleIndex === 0 || !module) return;
+    const index = (this.moduleList ?? []).findIndex((m) => m.id === module.id);
+    if (index >= 0) this.selectedModuleIndex = index + 1;
   }
 
   /** Selects a module (or none): headers, stored choice, module settings and reloads. */

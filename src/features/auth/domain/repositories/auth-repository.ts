@@ -42,16 +42,17 @@ async function passwordStore() {
 }
 
 /** The selected module's id and whether its headers carry the single zone id. */
-function selectedModule(): { id: number | undefined; fromModule: boolean } {
+function selectedModule(): { id: number | undefined; fromModule: boolean; ride: boolean } {
   try {
     const module = ModuleHelper.getModule();
     const type = module?.moduleType;
     return {
       id: module?.id,
       fromModule: type === ModuleType.rideShare || type === ModuleType.service,
+      ride: type === ModuleType.rideShare,
     };
   } catch {
-    return { id: undefined, fromModule: false };
+    return { id: undefined, fromModule: false, ride: false };
   }
 }
 
@@ -204,7 +205,8 @@ export class AuthRepository implements AuthRepositoryInterface {
         module.id,
         address.latitude,
         address.longitude,
-        address.zoneId,
+        // The ride module is served in the address's ride zone, as its selection set it.
+        module.ride ? address.rideZoneId : address.zoneId,
         { fromModule: module.fromModule },
       );
     } else {
