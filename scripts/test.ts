@@ -48,8 +48,10 @@ function captured(step: Step, start: number): Promise<{ ok: boolean; output: str
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(`${String(error)}\n`)));
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       times.push({ label: step.label, ms: performance.now() - start });
+      // A step the system stopped (out of memory, for one) prints nothing of its own.
+      if (signal) chunks.push(Buffer.from(`${step.label} was stopped by ${signal}\n`));
       resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() });
     });
   });
