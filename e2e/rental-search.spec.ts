@@ -53,8 +53,13 @@ test.describe('in the evening', () => {
     await listAction(page, 'Search').click();
     await searchFor(page, 'a&b');
     await expect(categoryPage(page).getByTestId('search-result-box')).toContainText('a&b');
-    const asked = searches(demo).at(-1)!;
-    expect([asked.get('name'), asked.get('category_ids')]).toEqual(['a&b', '[3]']);
+    // The box shows the text as it comes back; the search with it goes out a moment later.
+    await expect
+      .poll(() => {
+        const asked = searches(demo).at(-1);
+        return [asked?.get('name'), asked?.get('category_ids')];
+      })
+      .toEqual(['a&b', '[3]']);
     await categoryPage(page).getByRole('button', { name: 'Clear all' }).click();
     await expect(categoryPage(page).getByTestId('search-result-box')).toHaveCount(0);
 
