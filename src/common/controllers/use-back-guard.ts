@@ -40,10 +40,12 @@ export const PageEntryKeyContext = createContext<string | undefined>(undefined);
  */
 export function useOnOwnEntry(): () => boolean {
   const pageKey = useContext(PageEntryKeyContext);
-  return useCallback(
-    () => pageKey === undefined || keyOf(window.history.state) === pageKey,
-    [pageKey],
-  );
+  return useCallback(() => isOnShow(pageKey), [pageKey]);
+}
+
+/** Whether the entry on show is the one of `pageKey`; any entry when the page has no key. */
+function isOnShow(pageKey: string | undefined): boolean {
+  return pageKey === undefined || keyOf(window.history.state) === pageKey;
 }
 
 /**
@@ -69,15 +71,14 @@ export function useBackGuard(
   useEffect(() => {
     if (!enabled) return;
     skipPop.current = false;
-    const onShow = keyOf(window.history.state);
-    const ownKey = page.current ?? onShow;
+    const ownKey = page.current ?? keyOf(window.history.state);
     const guard = () => {
       const state = window.history.state as Record<string, unknown> | null;
       window.history.pushState({ ...(state ?? {}), [GUARD]: true }, '', window.location.href);
     };
     // Drawn when another page's entry is on show, the guard would stand on that page's address,
     // and a back from it would stay there.
-    if (onShow === ownKey && !isGuard(window.history.state)) guard();
+    if (isOnShow(page.current) && !isGuard(window.history.state)) guard();
     const onPop = (event: PopStateEvent) => {
       if (skipPop.current) {
         skipPop.current = false;
