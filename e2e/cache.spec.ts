@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { CONFIG_CACHE_KEY, askHolder, configurationCached } from './cache-probe';
 import { readyToCheckOut } from './checkout-steps';
+import { orderPathKept, workerActive } from './worker-lists';
 import {
   answered,
   expect,
@@ -190,16 +191,6 @@ async function keptEngine(page: Page): Promise<string[]> {
   );
 }
 
-async function workerActive(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-      { timeout: 30_000 },
-    )
-    .toBe('activated');
-}
-
 test('the service worker keeps the cache engine once the app has used the cache, not before', async ({
   page,
 }) => {
@@ -242,6 +233,7 @@ test.describe('offline, with the service worker in control', () => {
     await page.goto(BURGER_DOCK);
     await expect(page.getByRole('heading', { name: 'Burger Dock' }).first()).toBeVisible();
     await workerActive(page);
+    await orderPathKept(page);
     await expect.poll(() => keptEngine(page), { timeout: 30_000 }).toHaveLength(2);
     await configurationCached(page);
     demo.provokes(

@@ -1,48 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, signedIn, started, test, type Demo } from './fixtures';
-
-/** The build's files as the service worker's script lists them: kept at install, or once opened. */
-async function workerList(page: Page): Promise<{ install: string[]; onOpen: string[] }> {
-  const script = await (await page.request.get('/sw.js')).text();
-  const entries = [...script.matchAll(/\{[^{}]*"url":"[^"]*"[^{}]*\}/g)].map(
-    (match) => JSON.parse(match[0]) as { url: string; onOpen?: boolean },
-  );
-  const code = (url: string) =>
-    /^assets\/.+\.(js|css)$/.test(url) && !/cache-worker|sqlite3/.test(url);
-  return {
-    install: entries.filter((e) => !e.onOpen && code(e.url)).map((e) => `/${e.url}`),
-    onOpen: entries.filter((e) => e.onOpen).map((e) => `/${e.url}`),
-  };
-}
-
-/** Every path the worker's caches hold. */
-function kept(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const paths: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) {
-        paths.push(new URL(request.url).pathname);
-      }
-    }
-    return paths;
-  });
-}
-
-/** Those of `paths` the worker does not keep. */
-async function notKept(page: Page, paths: readonly string[]): Promise<string[]> {
-  const held = new Set(await kept(page));
-  return paths.filter((path) => !held.has(path));
-}
-
-async function workerActive(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-      { timeout: 45_000 },
-    )
-    .toBe('activated');
-}
+import { kept, notKept, workerActive, workerList } from './worker-lists';
 
 /** The files of `among` that the page itself asks for from now on. */
 function asked(page: Page, among: readonly string[]): string[] {
@@ -64,7 +22,7 @@ async function supportShown(page: Page): Promise<void> {
 test.describe('what the service worker keeps', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('a first visit keeps the start and the order path at install, any other screen once opened, and serves it from then on', async ({
+  test('a first visit keeps the start path at install, the order path once active, any other screen once opened, and serves it from then on', async ({
     page,
     demo,
   }) => {
@@ -76,10 +34,11 @@ test.describe('what the service worker keeps', () => {
     await workerActive(page);
     const atInstall = new Set(await kept(page));
     expect(list.install.filter((path) => !atInstall.has(path))).toEqual([]);
+    // The order path follows at once, the first page staying where it is.
+    await expect.poll(() => notKept(page, list.onActive), { timeout: 30_000 }).toEqual([]);
     // Of the other screens, only what the first page itself opened.
-    expect(list.onOpen.filter((path) => atInstall.has(path) && !firstPage.includes(path))).toEqual(
-      [],
-    );
+    const kepts = new Set(await kept(page));
+    expect(list.onOpen.filter((path) => kepts.has(path) && !firstPage.includes(path))).toEqual([]);
 
     const opened = asked(page, list.onOpen);
     await page.goto(SUPPORT);
@@ -97,6 +56,20 @@ test.describe('what the service worker keeps', () => {
     await page.reload();
     await supportShown(page);
     await expect.poll(() => [...new Set(answered)].sort()).toEqual([...opened].sort());
+  });
+
+  test("a first visit's worker serves before the order path is in: it keeps that once active", async ({
+    page,
+    demo,
+  }) => {
+    const { onActive } = await workerList(page);
+    const held = onActive.find((path) => path.endsWith('.js'));
+    expect(held, 'an order path script kept once the worker is active').toBeDefined();
+    // That file never comes: an install that waited for it would never end.
+    demo.fault({ path: held!, hang: true, times: 1 });
+    await started(page);
+    await workerActive(page);
+    expect(await notKept(page, [held!])).toEqual([held!]);
   });
 
   test('a first visit fetches what it keeps at install several files at once', async ({

@@ -255,22 +255,31 @@ export async function workerReadyOnSlowLink(
 export const WORKER_INSTALL_BUDGET = 520;
 
 /**
- * The scripts the built service worker keeps at install and those it keeps once opened, read
- * from its manifest (the cache engine, kept at its first use, left out), gzip.
+ * The scripts the built service worker keeps at install, as soon as it is active (the order
+ * path) and once opened, read from its manifest (the cache engine, kept at its first use, left
+ * out), gzip; with the number of files of every kind it fetches at install.
  */
-export function workerLists(dist: string): { install: number; onOpen: number; files: number } {
+export function workerLists(dist: string): {
+  install: number;
+  onActive: number;
+  onOpen: number;
+  files: number;
+  installFiles: number;
+} {
   const script = readFileSync(join(dist, 'sw.js'), 'utf8');
   const entries = [...script.matchAll(/\{[^{}]*"url":"[^"]*"[^{}]*\}/g)].map(
-    (match) => JSON.parse(match[0]) as { url: string; onOpen?: boolean },
+    (match) => JSON.parse(match[0]) as { url: string; onOpen?: boolean; onActive?: boolean },
   );
   const gzipOf = gzipSizeOf(dist);
-  const scripts = entries.filter(
-    (e) => /\.m?js$/.test(e.url) && !/cache-worker|sqlite3/.test(e.url),
-  );
+  const engine = (e: { url: string }) => /cache-worker|sqlite3/.test(e.url);
+  const atInstall = (e: (typeof entries)[number]) => !e.onOpen && !e.onActive && !engine(e);
+  const scripts = entries.filter((e) => /\.m?js$/.test(e.url) && !engine(e));
   const sum = (list: typeof scripts) => list.reduce((total, e) => total + gzipOf(e.url), 0);
   return {
-    install: sum(scripts.filter((e) => !e.onOpen)),
+    install: sum(scripts.filter(atInstall)),
+    onActive: sum(scripts.filter((e) => e.onActive)),
     onOpen: sum(scripts.filter((e) => e.onOpen)),
-    files: scripts.filter((e) => !e.onOpen).length,
+    files: scripts.filter(atInstall).length,
+    installFiles: entries.filter((e) => atInstall(e) && !e.url.startsWith('api/')).length,
   };
 }

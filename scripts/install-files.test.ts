@@ -4,6 +4,7 @@ import type { Manifest } from './bundle-budget';
 import {
   assetsKeptOnOpen,
   installFiles,
+  keptOnActive,
   keptOnOpen,
   markKeptOnOpen,
   ORDER_PATH_MODULES,
@@ -81,11 +82,32 @@ describe('what the service worker keeps at install', () => {
       { url: 'assets/store.js', revision: '2', size: 20 },
       { url: 'assets/wallet.js', revision: '3', size: 30 },
     ];
-    expect(markKeptOnOpen(entries, new Set(['assets/wallet.js']))).toEqual([
-      entries[0],
-      entries[1],
-      { ...entries[2], onOpen: true },
+    expect(
+      markKeptOnOpen(entries, new Set(['assets/wallet.js']), new Set(['assets/store.js'])),
+    ).toEqual([entries[0], { ...entries[1], onActive: true }, { ...entries[2], onOpen: true }]);
+  });
+
+  it("keeps at install the start path alone: the order path's files wait until the worker is active", () => {
+    // The built app: the order path's modules are not among the start's.
+    const built = {
+      ...manifest,
+      'src/features/checkout/screens/checkout-screen.tsx': {
+        file: 'assets/checkout.js',
+        imports: ['_shared.js', 'index.html'],
+      },
+    };
+    const { install, onActive } = keptOnActive(built, pages);
+    expect([...install].sort()).toEqual([
+      'assets/index-a.css',
+      'assets/index-a.js',
+      'assets/offline.js',
+      'assets/splash.js',
+      'assets/start.js',
     ]);
+    // What the order path shares with the start stays at install; the rest follows it.
+    expect(onActive).toContain('assets/checkout.js');
+    expect(onActive).toContain('assets/shared.js');
+    expect([...onActive].filter((file) => install.has(file))).toEqual([]);
   });
 
   it('names modules that exist: a renamed page would otherwise drop out of the install', () => {

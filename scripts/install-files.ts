@@ -1,10 +1,13 @@
 /**
  * The code the service worker keeps at install: the start path (the entry and what it loads, the
  * start pages, the home with each module's body, the features, the catalogue, the screen table,
- * the page readers, the guards and the wide chrome) and the order path (store page, item sheet,
- * carts, cart, checkout, placing and its outcome), with the pictures and tables that code names.
- * Every other screen's code and pictures, and the other languages' tables, are kept when first
- * opened. Read from the build's manifest: each module's chunk, what it imports and its styles.
+ * the page readers, the guards and the wide chrome), with the pictures and tables that code
+ * names. The order path (store page, item sheet, carts, cart, checkout, placing and its outcome)
+ * and what it names are kept as soon as the worker is active: the browser lets an installing
+ * worker fetch only three files at a time, and on a slow link the two paths together kept the
+ * worker from serving anything for over a minute. Every other screen's code and pictures, and
+ * the other languages' tables, are kept when first opened. Read from the build's manifest: each
+ * module's chunk, what it imports and its styles.
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -152,11 +155,36 @@ export interface WorkerEntry {
   size: number;
   /** Kept once first opened, not at install. */
   onOpen?: boolean;
+  /** Kept as soon as the worker is active, not at install. */
+  onActive?: boolean;
 }
 
-/** Marks the entries that the worker keeps only once they are opened. */
-export function markKeptOnOpen(entries: WorkerEntry[], later: ReadonlySet<string>): WorkerEntry[] {
-  return entries.map((entry) => (later.has(entry.url) ? { ...entry, onOpen: true } : entry));
+/**
+ * Marks the entries that the worker keeps only once they are opened (`later`) and those it keeps
+ * as soon as it is active (`onActive`).
+ */
+export function markKeptOnOpen(
+  entries: WorkerEntry[],
+  later: ReadonlySet<string>,
+  onActive: ReadonlySet<string> = new Set(),
+): WorkerEntry[] {
+  return entries.map((entry) =>
+    later.has(entry.url)
+      ? { ...entry, onOpen: true }
+      : onActive.has(entry.url)
+        ? { ...entry, onActive: true }
+        : entry,
+  );
+}
+
+/** The build's files the worker keeps as soon as it is active: the order path's, not the start's. */
+export function keptOnActive(
+  manifest: Manifest,
+  startPages: readonly string[],
+): { install: Set<string>; onActive: Set<string> } {
+  const install = installFiles(manifest, startPages, START_PATH_MODULES);
+  const withOrder = installFiles(manifest, startPages);
+  return { install, onActive: new Set([...withOrder].filter((file) => !install.has(file))) };
 }
 
 const CODE = /\.(js|css|html|webmanifest)$/;
@@ -200,12 +228,20 @@ export function installAtOpen(): {
       const manifest = JSON.parse(
         readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
       ) as Manifest;
-      const later = keptOnOpen(manifest, installFiles(manifest, startPagesOf()));
-      const installCode = entries
-        .filter((entry) => CODE.test(entry.url) && !later.has(entry.url))
-        .map((entry) => readFileSync(join(outDir, entry.url), 'utf8'));
-      for (const url of assetsKeptOnOpen(entries, installCode)) later.add(url);
-      return { manifest: markKeptOnOpen(entries, later) };
+      const startPages = startPagesOf();
+      const later = keptOnOpen(manifest, installFiles(manifest, startPages));
+      const { onActive } = keptOnActive(manifest, startPages);
+      const codeOf = (kept: (url: string) => boolean) =>
+        entries
+          .filter((entry) => CODE.test(entry.url) && kept(entry.url))
+          .map((entry) => readFileSync(join(outDir, entry.url), 'utf8'));
+      const installCode = codeOf((url) => !later.has(url) && !onActive.has(url));
+      const orderCode = codeOf((url) => onActive.has(url));
+      // A picture only the order path names is kept with it; one neither names, once asked for.
+      const notAtInstall = assetsKeptOnOpen(entries, installCode);
+      const notWithOrder = assetsKeptOnOpen(entries, [...installCode, ...orderCode]);
+      for (const url of notAtInstall) (notWithOrder.has(url) ? later : onActive).add(url);
+      return { manifest: markKeptOnOpen(entries, later, onActive) };
     },
   };
 }

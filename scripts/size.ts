@@ -108,7 +108,7 @@ for (const visit of visits) {
 const failures = [...report.failures, ...firstVisitFailures(visits)];
 const worker = workerLists(dist);
 console.log(
-  `\nThe service worker keeps at install (the start and the order path): ${kb(worker.install)} of ${WORKER_INSTALL_BUDGET} KB in ${worker.files} scripts; every other screen's ${kb(worker.onOpen)} once it is first opened`,
+  `\nThe service worker keeps at install (the start path): ${kb(worker.install)} of ${WORKER_INSTALL_BUDGET} KB in ${worker.files} scripts (${worker.installFiles} files in all); the order path's ${kb(worker.onActive)} as soon as it is active; every other screen's ${kb(worker.onOpen)} once it is first opened`,
 );
 if (worker.install > WORKER_INSTALL_BUDGET * KB) {
   failures.push(

@@ -7,8 +7,12 @@ import { KEEP_OPENED } from './opened-code';
 import { sideBySide } from './side-by-side';
 import { openNotification, receivePush, type WorkerScope } from './worker-push';
 
-/** A manifest entry; the build marks with `onOpen` the code kept once first opened. */
-type Entry = string | { url: string; revision?: string | null; onOpen?: boolean };
+/**
+ * A manifest entry; the build marks with `onOpen` the code kept once first opened, and with
+ * `onActive` the order path's, kept as soon as the worker is active.
+ */
+type Entry =
+  string | { url: string; revision?: string | null; onOpen?: boolean; onActive?: boolean };
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Entry[] };
 
@@ -16,6 +20,9 @@ const entryUrl = (entry: Entry) => (typeof entry === 'string' ? entry : entry.ur
 const absolute = (entry: Entry) => new URL(entryUrl(entry), self.location.href).href;
 /** Code kept once it is first opened rather than at install (every screen off the order path). */
 const keptOnOpen = (entry: Entry) => typeof entry !== 'string' && entry.onOpen === true;
+/** The order path's code, kept as soon as the worker is active. */
+const keptOnActive = (entry: Entry) => typeof entry !== 'string' && entry.onActive === true;
+const keptLater = (entry: Entry) => keptOnOpen(entry) || keptOnActive(entry);
 
 // The response cache's engine (its worker script and the SQLite module) is not needed for the
 // first paint, so it is not fetched at install. The app's first use of the cache asks for it to
@@ -28,16 +35,18 @@ const engineUrls = new Set(
   entries.filter((entry) => isCacheEngineFile(entryUrl(entry))).map(absolute),
 );
 
-// The install keeps the start path's and the order path's code with what it shows; any other
-// screen's code and pictures, and the other languages' tables, are kept once first asked for, or
-// while the connection is idle and unmetered.
+// The install keeps the start path's code with what it shows, and the order path's follows as
+// soon as the worker is active: the browser lets an installing worker fetch only three files at
+// a time, and on a slow link both paths kept it from serving anything for over a minute. Any
+// other screen's code and pictures, and the other languages' tables, are kept once first asked
+// for, or while the connection is idle and unmetered.
 const SCREEN_CACHE = 'screens';
 /**
- * What a file kept once opened is kept under: its address, with its revision where the address
+ * What a file kept after install is kept under: its address, with its revision where the address
  * stays the same from build to build (a picture, a table), so that a new build's copy replaces it.
  */
 const screenKeys = new Map(
-  entries.filter(keptOnOpen).map((entry) => {
+  entries.filter(keptLater).map((entry) => {
     const url = absolute(entry);
     const revision = typeof entry !== 'string' ? entry.revision : undefined;
     return [url, revision ? `${url}?__revision=${revision}` : url] as const;
@@ -64,29 +73,35 @@ const isFlag = (url: URL) =>
   url.origin === self.location.origin && /^\/assets\/[A-Z]{2}-[\w-]+\.svg$/.test(url.pathname);
 
 /**
- * Fetches and keeps those of `urls` that `cacheName` lacks, each under its key in `keys`;
- * false once a fetch fails.
+ * Fetches and keeps those of `urls` that `cacheName` lacks, each under its key in `keys`, `lanes`
+ * at a time; false once a fetch fails.
  */
 async function keep(
   cacheName: string,
   urls: Iterable<string>,
   before?: () => Promise<boolean>,
   keys?: ReadonlyMap<string, string>,
+  lanes = 1,
 ) {
   const cache = await caches.open(cacheName);
-  for (const url of urls) {
+  let kept = true;
+  await sideBySide(urls, lanes, async (url) => {
+    if (!kept) return;
     const key = keys?.get(url) ?? url;
-    if (await cache.match(key)) continue;
-    if (before && !(await before())) return false;
+    if (await cache.match(key)) return;
+    if (before && !(await before())) {
+      kept = false;
+      return;
+    }
     try {
       const response = await fetch(url);
       if (response.ok) await cache.put(key, response);
     } catch {
       // kept at the next use instead
-      return false;
+      kept = false;
     }
-  }
-  return true;
+  });
+  return kept;
 }
 
 const keepEngine = () => keep(ENGINE_CACHE, engineUrls);
@@ -124,12 +139,35 @@ async function idleAndUnmetered(): Promise<boolean> {
   return unmetered();
 }
 
+const onOpenUrls = entries.filter(keptOnOpen).map(absolute);
 let filling: Promise<boolean> | undefined;
 function keepScreensWhenIdle(): void {
   if (!unmetered()) return;
-  filling ??= keep(SCREEN_CACHE, screenKeys.keys(), idleAndUnmetered, screenKeys).finally(() => {
+  filling ??= keep(SCREEN_CACHE, onOpenUrls, idleAndUnmetered, screenKeys).finally(() => {
     filling = undefined;
   });
+}
+
+/** Files the order path's keeping fetches side by side, once the install's limit is behind. */
+const ORDER_FETCHES = 6;
+const orderUrls = entries.filter(keptOnActive).map(absolute);
+let orderKept = false;
+let keepingOrder: Promise<void> | undefined;
+/**
+ * Keeps the order path's files the screens cache lacks; a keeping cut short (offline, or the
+ * worker stopped) is taken up again at the next page.
+ */
+function keepOrderPath(): Promise<void> {
+  if (orderKept) return Promise.resolve();
+  keepingOrder ??= keep(SCREEN_CACHE, orderUrls, undefined, screenKeys, ORDER_FETCHES)
+    .then((kept) => {
+      orderKept = kept;
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      keepingOrder = undefined;
+    });
+  return keepingOrder;
 }
 
 // Pages always come from the network, so a new build is never hidden behind an old
@@ -154,6 +192,7 @@ self.addEventListener('fetch', (event) => {
   }
   if (request.mode !== 'navigate') return;
   keepScreensWhenIdle();
+  event.waitUntil(keepOrderPath());
   // The server's own pages, on this origin when the API is, are the server's to answer: its
   // order payment page leads on to the page of the payment it starts.
   if (
@@ -182,7 +221,13 @@ self.addEventListener('message', (event) => {
   // The screens a page opened before this worker controlled it: kept as if opened now.
   if (data?.type === KEEP_OPENED && Array.isArray(data.urls)) {
     const urls = data.urls.filter((url): url is string => screenKeys.has(url as string));
-    event.waitUntil(keep(SCREEN_CACHE, urls, undefined, screenKeys).then(() => undefined));
+    // A first visit's page tells this as the worker becomes active: the order path's keeping,
+    // begun then, lasts as long as this message's work.
+    event.waitUntil(
+      Promise.all([keep(SCREEN_CACHE, urls, undefined, screenKeys), keepOrderPath()]).then(
+        () => undefined,
+      ),
+    );
   }
 });
 
@@ -227,7 +272,7 @@ const INSTALL_FETCHES = 6;
 
 const precache = new PrecacheController();
 const installEntries = entries.filter(
-  (entry) => !isCacheEngineFile(entryUrl(entry)) && !keptOnOpen(entry),
+  (entry) => !isCacheEngineFile(entryUrl(entry)) && !keptLater(entry),
 );
 precache.addToCacheList(installEntries);
 registerRoute(new PrecacheRoute(precache));
@@ -294,6 +339,10 @@ self.addEventListener('activate', (event) => {
       self.clients.claim(),
       dropOthers(ENGINE_CACHE, engineUrls).then((used) => (used ? keepEngine() : undefined)),
       dropOthers(SCREEN_CACHE, new Set(screenKeys.values())),
-    ]).then(keepScreensWhenIdle),
+    ]).then(() => {
+      // Not held by the activation, which would hold every request of the page it now controls.
+      void keepOrderPath();
+      keepScreensWhenIdle();
+    }),
   );
 });
