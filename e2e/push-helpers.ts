@@ -7,6 +7,7 @@
  */
 import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test';
 import { expect, type Demo } from './fixtures';
+import { workerActive } from './worker-lists';
 
 /** A push as Cloud Messaging delivers it. */
 export interface CloudPush {
@@ -38,14 +39,7 @@ export async function platformPush(
 
 /** Waits until the app's service worker is active and returns it. */
 export async function activeWorker(page: Page): Promise<Worker> {
-  // Installing keeps the whole app shell, which takes a while on a busy machine.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-      { timeout: 30_000 },
-    )
-    .toBe('activated');
+  await workerActive(page);
   await expect.poll(() => page.context().serviceWorkers().length).toBeGreaterThan(0);
   return page.context().serviceWorkers()[0];
 }

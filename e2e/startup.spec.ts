@@ -2,17 +2,7 @@ import { configPresets } from '../demo-api/fixtures/config';
 import { configurationCached } from './cache-probe';
 import { expect, firstStartPage, headerProblems, shot, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-async function workerActive(page: Page): Promise<void> {
-  // Installing precaches the whole app shell, which takes a while on a busy machine.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
-      { timeout: 30_000 },
-    )
-    .toBe('activated');
-}
+import { workerActive } from './worker-lists';
 
 /**
  * Reloads until the app starts on `url` without the server. Cache writes are not awaited by the

@@ -39,7 +39,7 @@ export async function notKept(page: Page, paths: readonly string[]): Promise<str
   return paths.filter((path) => !held.has(path));
 }
 
-/** Waits until the app's service worker is active. */
+/** Waits until the app's service worker is active: its install takes a while on a busy machine. */
 export async function workerActive(page: Page): Promise<void> {
   await expect
     .poll(
