@@ -6,6 +6,7 @@ import {
 } from '../demo-api/fixtures/service-bookings';
 import { cacheWritten } from './cache-probe';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import { orderPathKept, workerActive } from './worker-lists';
 
 const owner = { userId: DEMO_BOOKING_CUSTOMER, isGuest: false };
 
@@ -181,9 +182,11 @@ test('offline, the bookings say so: those read before stay, none is shown as an 
   const count = page.getByTestId('booking-count');
   await expect(count).toHaveText('26 Bookings');
   demo.provokes(['/api/*', '/storage/*'].map((path) => ({ path, failed: true })));
-  // Offline before the service worker holds the app's files and the cache's database has
-  // opened, a page's code or the database's engine would not load.
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  // Offline before the service worker holds the app's files (the order path's, with its
+  // pictures, follow its install) and the cache's database has opened, a page's code, a picture
+  // or the database's engine would not load.
+  await workerActive(page);
+  await orderPathKept(page);
   await cacheWritten(page);
   await context.setOffline(true);
   // An offline device says so to the page, whoever serves it.
