@@ -12,31 +12,45 @@ export const isAppFile = (url: string): boolean =>
   url.startsWith(`${location.origin}/assets/`) &&
   /\.(js|css|png|jpg|gif|svg|json)$/.test(new URL(url).pathname);
 
+/** An app file the page fetched without its worker, which therefore has not kept it. */
+const pastWorker = (entry: PerformanceEntry): boolean =>
+  isAppFile(entry.name) && (entry as PerformanceResourceTiming).workerStart === 0;
+
 /**
- * Gathers the app's files this page fetches (those fetched before too) until the worker is
- * active, then hands them to it. A page the worker controlled from its start has none to tell.
+ * Gathers the app's files this page fetched without the worker (those fetched before too) until
+ * a worker controls the page, then hands them to it; at once where one already does, as it may
+ * have taken control before this runs. A page the worker controlled from its start has none.
  */
 export function keepOpenedCode(
   worker: ServiceWorkerContainer | undefined = navigator.serviceWorker,
 ): void {
-  if (!worker || worker.controller) return;
+  if (!worker) return;
   const opened = new Set<string>();
+  const add = (entries: readonly PerformanceEntry[]) => {
+    for (const entry of entries) if (pastWorker(entry)) opened.add(entry.name);
+  };
   let observer: PerformanceObserver | undefined;
-  try {
-    observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (isAppFile(entry.name)) opened.add(entry.name);
-    });
-    observer.observe({ type: 'resource', buffered: true });
-  } catch {
+  const tell = (controller: ServiceWorker) => {
+    if (observer) add(observer.takeRecords());
+    observer?.disconnect();
+    add(performance.getEntriesByType('resource'));
+    if (opened.size > 0) controller.postMessage({ type: KEEP_OPENED, urls: [...opened] });
+  };
+  if (worker.controller) {
+    tell(worker.controller);
     return;
   }
-  worker.ready
-    .then((registration) => {
-      for (const entry of observer.takeRecords()) {
-        if (isAppFile(entry.name)) opened.add(entry.name);
-      }
-      observer.disconnect();
-      registration.active?.postMessage({ type: KEEP_OPENED, urls: [...opened] });
-    })
-    .catch(() => observer.disconnect());
+  try {
+    // Beyond the timing buffer's first entries too.
+    observer = new PerformanceObserver((list) => add(list.getEntries()));
+    observer.observe({ type: 'resource', buffered: true });
+  } catch {
+    observer = undefined;
+  }
+  const controlled = () => {
+    if (!worker.controller) return;
+    worker.removeEventListener('controllerchange', controlled);
+    tell(worker.controller);
+  };
+  worker.addEventListener('controllerchange', controlled);
 }
