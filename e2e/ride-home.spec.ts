@@ -88,10 +88,16 @@ test.describe('a returning customer', () => {
   }) => {
     await returningInRides(page, demo);
     await expect(page.getByTestId('ride-coupons')).toBeVisible();
-    await page.getByTestId('main-scroll').evaluate((list) => (list.scrollTop = list.scrollHeight));
     const field = page.getByTestId('ride-search-header');
     const pill = page.getByRole('button', { name: 'Back to top' });
-    await expect(pill).toBeVisible();
+    // To the end of the list, again as sections still coming in lengthen it (one scroll while
+    // the lower ones load may stop short of where the pill shows).
+    await expect
+      .poll(async () => {
+        await page.getByTestId('main-scroll').evaluate((l) => (l.scrollTop = l.scrollHeight));
+        return pill.isVisible();
+      })
+      .toBe(true);
     // Measured until the pill has slid into place.
     await expect
       .poll(async () => {
