@@ -85,6 +85,15 @@ export const START_PATH_MODULES = [
   SCREEN_TABLE,
   ...Object.values(READER_MODULES),
   'src/app/routes/route-guard.tsx',
+  // What the home loads once shown or when due (its start-up checks, the welcome sheet's offer,
+  // a pull's refresh, the back-to-top scroll): an offline start may need them before any visit
+  // has opened them.
+  'src/features/dashboard/screens/frame-startup.ts',
+  'src/features/dashboard/screens/dashboard-startup-checks.ts',
+  'src/features/dashboard/screens/home-address.ts',
+  'src/features/dashboard/screens/refer-sheet-offer.tsx',
+  'src/features/dashboard/screens/home-refresh.ts',
+  'src/features/dashboard/screens/scroll-to-top.ts',
   ...WIDE_CHROME,
   // The wide window's first page.
   ...WIDE_PARTS.ChooseLanguageNewScreen,

@@ -148,8 +148,11 @@ function keepScreensWhenIdle(): void {
   });
 }
 
-/** Files the order path's keeping fetches side by side, once the install's limit is behind. */
-const ORDER_FETCHES = 6;
+/**
+ * Files the order path's keeping fetches side by side: as many as the browser lets an installing
+ * worker have, which leaves the page most of a host's six connections for its own requests.
+ */
+const ORDER_FETCHES = 3;
 const orderUrls = entries.filter(keptOnActive).map(absolute);
 let orderKept = false;
 let keepingOrder: Promise<void> | undefined;
@@ -221,7 +224,7 @@ self.addEventListener('message', (event) => {
   // The screens a page opened before this worker controlled it: kept as if opened now.
   if (data?.type === KEEP_OPENED && Array.isArray(data.urls)) {
     const urls = data.urls.filter((url): url is string => screenKeys.has(url as string));
-    // A first visit's page tells this as the worker becomes active: the order path's keeping,
+    // A first visit's page tells this once the worker controls it: the order path's keeping,
     // begun then, lasts as long as this message's work.
     event.waitUntil(
       Promise.all([keep(SCREEN_CACHE, urls, undefined, screenKeys), keepOrderPath()]).then(
