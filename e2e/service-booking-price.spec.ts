@@ -4,7 +4,7 @@ import { demoMembership } from '../demo-api/fixtures/customers';
 import { allServiceBookings, type StoredBooking } from '../demo-api/fixtures/service-bookings';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, shot, test, type Demo } from './fixtures';
-import { applyServiceCoupon, returningInServices } from './service-steps';
+import { applyServiceCoupon, returningInServices, sparkleCoOpen } from './service-steps';
 
 const CUSTOMER = 21;
 
@@ -75,70 +75,78 @@ async function billAddsUp(page: Page, id: number, total: number): Promise<void> 
   expect(cents((await shown.locator('bdi').textContent()) ?? '')).toBe(total);
 }
 
-test('a member books with a coupon, pays after the service, and is billed what the checkout showed', async ({
-  page,
-  demo,
-}) => {
-  demo.server.state().customers.find((c) => c.id === CUSTOMER)!.pro = demoMembership('member');
-  // Two deep cleanings at 10 % off, two bathrooms, windows.
-  fillCart(demo, [
-    [601, null, 2],
-    [605, 'bath-2', 1],
-    [607, null, 1],
-  ]);
-  await returningInServices(page, demo);
-  await checkoutFromCart(page);
-  await applyServiceCoupon(page, 'TENOFF');
-  await expect(billing(page)).toContainText('Coupon discount');
-  await expect(billing(page)).toContainText('Pro discount');
-  const total = await shownTotal(page);
-  await shot(page, 'service-checkout-member-coupon');
+// Booked now: on a day Sparkle Co work.
+test.describe(() => {
+  test.use({ clockAt: sparkleCoOpen() });
+  test('a member books with a coupon, pays after the service, and is billed what the checkout showed', async ({
+    page,
+    demo,
+  }) => {
+    demo.server.state().customers.find((c) => c.id === CUSTOMER)!.pro = demoMembership('member');
+    // Two deep cleanings at 10 % off, two bathrooms, windows.
+    fillCart(demo, [
+      [601, null, 2],
+      [605, 'bath-2', 1],
+      [607, null, 1],
+    ]);
+    await returningInServices(page, demo);
+    await checkoutFromCart(page);
+    await applyServiceCoupon(page, 'TENOFF');
+    await expect(billing(page)).toContainText('Coupon discount');
+    await expect(billing(page)).toContainText('Pro discount');
+    const total = await shownTotal(page);
+    await shot(page, 'service-checkout-member-coupon');
 
-  await confirm(page).click();
-  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
-  const booking = newestBooking(demo);
-  expect(booking.fields.payment_method).toBe('cash_after_service');
-  expect(Math.round(Number(booking.fields.booking_amount) * 100)).toBe(total);
-  await billAddsUp(page, booking.id, total);
+    await confirm(page).click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    const booking = newestBooking(demo);
+    expect(booking.fields.payment_method).toBe('cash_after_service');
+    expect(Math.round(Number(booking.fields.booking_amount) * 100)).toBe(total);
+    await billAddsUp(page, booking.id, total);
+  });
 });
 
-test('a card payment on the server’s page charges the total the checkout showed', async ({
-  page,
-  demo,
-}) => {
-  fillCart(demo, [
-    [604, null, 3],
-    [611, 'l-shaped', 1],
-  ]);
-  await returningInServices(page, demo);
-  await checkoutFromCart(page);
-  const total = await shownTotal(page);
+// Booked now: on a day Sparkle Co work.
+test.describe(() => {
+  test.use({ clockAt: sparkleCoOpen() });
+  test('a card payment on the server’s page charges the total the checkout showed', async ({
+    page,
+    demo,
+  }) => {
+    fillCart(demo, [
+      [604, null, 3],
+      [611, 'l-shaped', 1],
+    ]);
+    await returningInServices(page, demo);
+    await checkoutFromCart(page);
+    const total = await shownTotal(page);
 
-  const section = page.getByRole('region', { name: 'Payment method' });
-  await section.getByRole('button', { name: 'Edit' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('radio', { name: 'Card' }).check();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(sheet).toHaveCount(0);
+    const section = page.getByRole('region', { name: 'Payment method' });
+    await section.getByRole('button', { name: 'Edit' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radio', { name: 'Card' }).check();
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await expect(sheet).toHaveCount(0);
 
-  // The payment page: in a popup on the wide window, in the same tab on the phone.
-  const wide = (page.viewportSize()?.width ?? 0) >= 1300;
-  const popupShown = wide ? page.waitForEvent('popup') : undefined;
-  await confirm(page).click();
-  const payment = popupShown ? await popupShown : page;
-  await expect(payment.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
-  const charged = cents((await payment.getByText(/^Amount:/).textContent()) ?? '');
-  const booking = newestBooking(demo);
-  expect(charged).toBe(total);
-  expect(Math.round(Number(booking.fields.booking_amount) * 100)).toBe(total);
-  await shot(payment, 'service-payment-page-amount');
+    // The payment page: in a popup on the wide window, in the same tab on the phone.
+    const wide = (page.viewportSize()?.width ?? 0) >= 1300;
+    const popupShown = wide ? page.waitForEvent('popup') : undefined;
+    await confirm(page).click();
+    const payment = popupShown ? await popupShown : page;
+    await expect(payment.getByRole('heading', { name: /^Pay booking #\d+$/ })).toBeVisible();
+    const charged = cents((await payment.getByText(/^Amount:/).textContent()) ?? '');
+    const booking = newestBooking(demo);
+    expect(charged).toBe(total);
+    expect(Math.round(Number(booking.fields.booking_amount) * 100)).toBe(total);
+    await shot(payment, 'service-payment-page-amount');
 
-  const closed = popupShown ? payment.waitForEvent('close') : undefined;
-  await payment.getByRole('link', { name: 'Pay', exact: true }).click();
-  await closed;
-  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
-  expect(booking.fields.payment_status).toBe('paid');
-  await billAddsUp(page, booking.id, total);
+    const closed = popupShown ? payment.waitForEvent('close') : undefined;
+    await payment.getByRole('link', { name: 'Pay', exact: true }).click();
+    await closed;
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    expect(booking.fields.payment_status).toBe('paid');
+    await billAddsUp(page, booking.id, total);
+  });
 });
 
 test('the all-carts card of a service cart shows the total its checkout then shows', async ({

@@ -4,7 +4,7 @@ import { customRequestStore } from '../demo-api/fixtures/custom-requests';
 import { allServiceBookings } from '../demo-api/fixtures/service-bookings';
 import { serviceSeeds } from '../demo-api/fixtures/services';
 import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
-import { applyServiceCoupon, inServices } from './service-steps';
+import { applyServiceCoupon, inServices, sparkleCoOpen } from './service-steps';
 
 const PROVIDER = 61;
 
@@ -45,19 +45,23 @@ const dayLabel = (day: Date) =>
 
 test.describe.configure({ timeout: 90_000 });
 
-test('a customer books Sparkle Co now, paying after the service', async ({ page, demo }) => {
-  await customerAtCheckout(page, demo);
-  await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
-  await expect
-    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
-    .toBe(1);
-  const [tax] = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
-  expect(bodyOf(tax)).toMatchObject({ provider_id: String(PROVIDER) });
-  await shot(page, 'service-checkout');
-  await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
-  await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
-  const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
-  expect(bodyOf(placed)).toMatchObject({ payment_method: 'cash_after_service' });
+// Booked now: on a day Sparkle Co work.
+test.describe(() => {
+  test.use({ clockAt: sparkleCoOpen() });
+  test('a customer books Sparkle Co now, paying after the service', async ({ page, demo }) => {
+    await customerAtCheckout(page, demo);
+    await expect(bar(page).getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
+    await expect
+      .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+      .toBe(1);
+    const [tax] = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
+    expect(bodyOf(tax)).toMatchObject({ provider_id: String(PROVIDER) });
+    await shot(page, 'service-checkout');
+    await bar(page).getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(page).toHaveURL(/\/service-booking-success\?id=\d+/);
+    const [placed] = requestsTo(demo, 'POST', '/api/v1/service/booking/place');
+    expect(bodyOf(placed)).toMatchObject({ payment_method: 'cash_after_service' });
+  });
 });
 
 test(
@@ -99,22 +103,26 @@ test(
   },
 );
 
-test('a coupon asks the tax again and lowers the total', async ({ page, demo }) => {
-  await customerAtCheckout(page, demo);
-  await expect
-    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
-    .toBe(1);
-  await expect(bar(page)).toContainText('$ 190.50');
-  await applyServiceCoupon(page, 'TENOFF');
-  await expect(page.getByRole('region', { name: 'Add coupon' })).toContainText('TENOFF');
-  await expect
-    .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
-    .toBe(2);
-  const taxes = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
-  expect(bodyOf(taxes[1])).toMatchObject({ coupon_code: 'TENOFF' });
-  // 10 % of the 180 left after the service discount.
-  await expect(bar(page)).toContainText('$ 172.50');
-  await shot(page, 'service-checkout-coupon');
+// Booked now: on a day Sparkle Co work.
+test.describe(() => {
+  test.use({ clockAt: sparkleCoOpen() });
+  test('a coupon asks the tax again and lowers the total', async ({ page, demo }) => {
+    await customerAtCheckout(page, demo);
+    await expect
+      .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+      .toBe(1);
+    await expect(bar(page)).toContainText('$ 190.50');
+    await applyServiceCoupon(page, 'TENOFF');
+    await expect(page.getByRole('region', { name: 'Add coupon' })).toContainText('TENOFF');
+    await expect
+      .poll(() => requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax').length)
+      .toBe(2);
+    const taxes = requestsTo(demo, 'POST', '/api/v1/service/booking/get-tax');
+    expect(bodyOf(taxes[1])).toMatchObject({ coupon_code: 'TENOFF' });
+    // 10 % of the 180 left after the service discount.
+    await expect(bar(page)).toContainText('$ 172.50');
+    await shot(page, 'service-checkout-coupon');
+  });
 });
 
 test('a coupon whose minimum the cart no longer reaches holds the booking back with its reason, and the cart stays', async ({

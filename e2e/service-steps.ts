@@ -10,6 +10,18 @@ import {
   moduleTab,
 } from './fixtures';
 
+/**
+ * The local time ("YYYY-MM-DDTHH:mm", for `clockAt`) at which a path books Sparkle Co now: this
+ * moment, or on a Sunday, when they keep no hours, the same time on Monday.
+ */
+export function sparkleCoOpen(now: Date = new Date()): string {
+  const day = new Date(now);
+  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return `${date}T${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
 /** The module tab "Home Services"; the service home shows. */
 export async function selectServices(page: Page): Promise<void> {
   await page.getByRole('tab', { name: moduleTab('Home Services') }).click();
