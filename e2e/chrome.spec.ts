@@ -171,7 +171,10 @@ test('the help and support page offers call and e-mail', async ({ page }) => {
   await shot(page, 'support');
   await call.click();
   await expect.poll(() => opened).toEqual(['tel:+15555550123']);
-  await mail.click();
+  // Once a page has handed an address to another program, this browser may drop the mouse
+  // presses that follow a move of the pointer (a page of two plain buttons shows it): the mail
+  // button is pressed from the keyboard.
+  await mail.press('Enter');
   await expect
     .poll(() => opened)
     .toEqual(['tel:+15555550123', 'mailto:support@brightlane.example']);
