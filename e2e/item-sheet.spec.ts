@@ -155,6 +155,15 @@ test('phone: the sheet drags down to 0.8 of its height and back, then its list s
   await inModule(page, demo, 'food');
   const sheet = await openFromCard(page, 'food', 'Margherita Pizza');
   const list = sheet.locator('> div').first();
+  // Its heading shows while it still slides up: measured then, the drag starts below it.
+  await sheet.evaluate((element) =>
+    Promise.all(
+      element.ownerDocument
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.contains(element))
+        .map((a) => a.finished),
+    ),
+  );
   const start = (await sheet.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = start.x + start.width / 2;

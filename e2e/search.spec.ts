@@ -156,12 +156,16 @@ test('the filter narrows by price and rating, and reset drops it', async ({
     'aria-pressed',
     'true',
   );
-  const asked = demo.server
-    .state()
-    .requests.filter((r) => r.path === '/api/v1/items/search')
-    .map((r) => new URLSearchParams(r.query));
-  expect(asked.at(-1)?.get('min_price')).toBe('50');
-  expect(asked.at(-1)?.get('rating_plus')).toBe('[4]');
+  // The button shows the filter as soon as it is applied; the search it asks may come after.
+  const lastAsked = () =>
+    new URLSearchParams(
+      demo.server
+        .state()
+        .requests.filter((r) => r.path === '/api/v1/items/search')
+        .at(-1)?.query,
+    );
+  await expect.poll(() => lastAsked().get('min_price')).toBe('50');
+  expect(lastAsked().get('rating_plus')).toBe('[4]');
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(page.getByRole('button', { name: 'Filter' })).toHaveAttribute(
