@@ -2,7 +2,7 @@ import { configPresets } from '../demo-api/fixtures/config';
 import { configurationCached } from './cache-probe';
 import { expect, firstStartPage, headerProblems, shot, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { workerActive } from './worker-lists';
+import { orderPathKept, workerActive } from './worker-lists';
 
 /**
  * Reloads until the app starts on `url` without the server. Cache writes are not awaited by the
@@ -169,6 +169,9 @@ test('starts without network once installed', async ({ page, demo }) => {
   await workerActive(page);
   // A first visit keeps its cache (and the engine that reads it) once its page is idle.
   await configurationCached(page);
+  // Once active, the worker goes on to keep the order path: cut off before it is in, those
+  // fetches would fail beside the start this path is about.
+  await orderPathKept(page);
   demo.fault({ path: '/*', drop: true });
   await reloadUntilStartedOn(page);
   await shot(page, 'offline-start');
