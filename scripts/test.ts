@@ -1,8 +1,9 @@
 /**
- * The whole test run: type check, lint, unit tests, build, end-to-end tests. Ends with one line
- * "N passed, N failed" summed over every step.
+ * The whole test run: the builds, then the end-to-end tests with the type check, lint, format,
+ * bundle budgets and unit tests beside them. Ends with one line "N passed, N failed" summed over
+ * every step.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Tally {
@@ -14,23 +15,29 @@ interface Tally {
 const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
 /** How long each step took, printed at the end so that a slow step shows. */
 const times: { label: string; ms: number }[] = [];
-const timed = <T>(label: string, step: () => T): T => {
-  const start = performance.now();
-  const result = step();
-  times.push({ label, ms: performance.now() - start });
-  return result;
-};
 const bin = (name: string) => `node_modules/.bin/${name}`;
+/** How far the steps beside the browsers yield to them (`nice`). */
+const BESIDE_NICENESS = 5;
+/** The unit tests' threads beside the browsers: about the cores these leave idle. */
+const UNIT_WORKERS = 3;
 
-function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+/** Runs a step with its output shown as it comes. */
+function run(
+  label: string,
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+): Promise<boolean> {
   console.log(`\n=== ${label}`);
-  const result = timed(label, () =>
-    spawnSync(command, args, {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    }),
-  );
-  return result.status === 0;
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', (error) => console.log(String(error)));
+    child.on('close', (code) => {
+      times.push({ label, ms: performance.now() - start });
+      resolve(code === 0);
+    });
+  });
 }
 
 interface Step {
@@ -57,16 +64,17 @@ function captured(step: Step, start: number): Promise<{ ok: boolean; output: str
   });
 }
 
+type Outcome = { step: Step; ok: boolean; output: string };
+
 /**
  * Steps that pass or fail as a whole, run side by side; a list of steps runs in its order and
- * stops at the first that fails. Each prints its output once all have ended, in the order given.
- * Answers the labels of the steps that passed.
+ * stops at the first that fails. Answers each step's outcome, in the order given.
  */
-async function gatesAtOnce(steps: (Step | Step[])[]): Promise<Set<string>> {
+async function sideBySide(steps: (Step | Step[])[]): Promise<Outcome[]> {
   const start = performance.now();
   const chains = await Promise.all(
     steps.map(async (step) => {
-      const results: { step: Step; ok: boolean; output: string }[] = [];
+      const results: Outcome[] = [];
       for (const one of Array.isArray(step) ? step : [step]) {
         const result = await captured(one, results.length === 0 ? start : performance.now());
         results.push({ step: one, ...result });
@@ -75,8 +83,13 @@ async function gatesAtOnce(steps: (Step | Step[])[]): Promise<Set<string>> {
       return results;
     }),
   );
+  return chains.flat();
+}
+
+/** Prints each step's output and counts it passed or failed; answers the labels that passed. */
+function report(outcomes: Outcome[]): Set<string> {
   const passed = new Set<string>();
-  for (const { step, ok, output } of chains.flat()) {
+  for (const { step, ok, output } of outcomes) {
     console.log(`\n=== ${step.label}`);
     process.stdout.write(output);
     if (ok) {
@@ -99,32 +112,71 @@ function readJson(path: string): Record<string, unknown> | undefined {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-// Type-aware rules build a program per thread: four threads take a third of one thread's time.
-// The builds and their budgets take the cores the three leave free (on 8 cores, two or more)
-// rather than 20 s of their own before the end-to-end tests, which need them.
-const passed = await gatesAtOnce([
-  { label: 'type check', command: bin('tsc'), args: ['-b'] },
-  { label: 'lint', command: bin('eslint'), args: ['--concurrency', '4', '.'] },
-  { label: 'format', command: bin('prettier'), args: ['--check', '.'] },
+// The end-to-end tests need the builds alone, and leave a quarter of the cores idle while their
+// browsers wait: the checks and the unit tests run beside them, on a lower priority and with
+// fewer threads than they would take alone, their output held until the browsers are done.
+const builds = report(
+  await sideBySide([
+    [
+      { label: 'build', command: bin('vite'), args: ['build', '--logLevel', 'warn'] },
+      {
+        label: 'gallery build',
+        command: bin('vite'),
+        args: ['build', '--logLevel', 'warn', '--outDir', 'dist-gallery'],
+        env: { VITE_GALLERY: 'true' },
+      },
+    ],
+  ]),
+);
+
+const besideBrowsers = (command: string, args: string[]) => ({
+  command: 'nice',
+  args: ['-n', String(BESIDE_NICENESS), command, ...args],
+});
+const beside = sideBySide([
+  { label: 'type check', ...besideBrowsers(bin('tsc'), ['-b']) },
+  // Type-aware rules build a program per thread: four threads take a third of one's time.
+  { label: 'lint', ...besideBrowsers(bin('eslint'), ['--concurrency', '4', '.']) },
+  { label: 'format', ...besideBrowsers(bin('prettier'), ['--check', '.']) },
   [
-    { label: 'build', command: bin('vite'), args: ['build', '--logLevel', 'warn'] },
+    ...(builds.has('build')
+      ? [
+          {
+            label: 'bundle budgets',
+            ...besideBrowsers(bin('tsx'), ['scripts/size.ts', '--budgets']),
+          },
+        ]
+      : []),
     {
-      label: 'gallery build',
-      command: bin('vite'),
-      args: ['build', '--logLevel', 'warn', '--outDir', 'dist-gallery'],
-      env: { VITE_GALLERY: 'true' },
+      label: 'unit tests',
+      ...besideBrowsers(bin('vitest'), [
+        'run',
+        `--maxWorkers=${UNIT_WORKERS}`,
+        '--reporter=default',
+        '--reporter=json',
+        '--outputFile=reports/vitest.json',
+      ]),
     },
-    { label: 'bundle budgets', command: bin('tsx'), args: ['scripts/size.ts', '--budgets'] },
   ],
 ]);
 
-run('unit tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile=reports/vitest.json',
-]);
-const unit = readJson('reports/vitest.json');
+let e2eRan = false;
+if (builds.has('build') && builds.has('gallery build')) {
+  e2eRan = true;
+  await run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
+  });
+}
+
+// The unit tests are counted by their own tally, not as one step.
+const besideOutcomes = await beside;
+const unitOutcome = besideOutcomes.find((o) => o.step.label === 'unit tests');
+report(besideOutcomes.filter((o) => o !== unitOutcome));
+if (unitOutcome) {
+  console.log('\n=== unit tests');
+  process.stdout.write(unitOutcome.output);
+}
+const unit = unitOutcome ? readJson('reports/vitest.json') : undefined;
 if (unit) {
   tally.passed += Number(unit.numPassedTests ?? 0);
   tally.failed += Number(unit.numFailedTests ?? 0);
@@ -143,10 +195,7 @@ if (unit) {
   tally.failed++;
 }
 
-if (passed.has('build') && passed.has('gallery build')) {
-  run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
-  });
+if (e2eRan) {
   const e2e = readJson('reports/e2e.json');
   const stats = e2e?.stats as Record<string, number> | undefined;
   if (stats) {
