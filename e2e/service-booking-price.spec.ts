@@ -104,11 +104,7 @@ test.describe(() => {
     expect(Math.round(Number(booking.fields.booking_amount) * 100)).toBe(total);
     await billAddsUp(page, booking.id, total);
   });
-});
 
-// Booked now: on a day Sparkle Co work.
-test.describe(() => {
-  test.use({ clockAt: sparkleCoOpen() });
   test('a card payment on the server’s page charges the total the checkout showed', async ({
     page,
     demo,
