@@ -16,8 +16,11 @@ const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
 /** How long each step took, printed at the end so that a slow step shows. */
 const times: { label: string; ms: number }[] = [];
 const bin = (name: string) => `node_modules/.bin/${name}`;
-/** How far the steps beside the browsers yield to them (`nice`). */
-const BESIDE_NICENESS = 5;
+/**
+ * The steps beside the browsers take only the time these leave (`nice`): on a share of their
+ * own they held the browsers back by a tenth.
+ */
+const BESIDE_NICENESS = 19;
 /** The unit tests' threads beside the browsers: about the cores these leave idle. */
 const UNIT_WORKERS = 3;
 
