@@ -26,8 +26,9 @@ export default defineConfig<{ clockAt?: string }>({
   // One more try for a test that fails under the full run's load; the report still names it
   // flaky. E2E_RETRIES=0 shows every first failure.
   retries: Number(process.env.E2E_RETRIES ?? 1),
-  // Each worker drives a browser and its own demo server: two cores stay for the rest.
-  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, availableParallelism() - 2))),
+  // Each worker drives a browser and its own demo server, which leave an eighth of the cores
+  // idle while they wait; one core stays for the runner and what runs beside it.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(7, availableParallelism() - 1))),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
