@@ -12,8 +12,13 @@ import { registry } from '@/helper/registry';
 import { setDatabase } from '@/local/app-database';
 import { appState } from '@/state/app-state';
 
-// A loaded machine can take more than the default second to draw what a test waits for.
-configure({ asyncUtilTimeout: 3000 });
+// The unit tests share the machine with the browser tests at a lower priority, so a test can
+// wait seconds for a turn: what it waits for gets ten of them, well inside the test's own limit.
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
 
 registerStartupChunk();
 registerFeatureChunks();
