@@ -12,6 +12,7 @@ import {
   test,
   type Demo,
 } from './fixtures';
+import { workerActive } from './worker-lists';
 
 /** The shop's mug set: no options, at most 3 in the cart. */
 const MUG = '/item-details/ceramic-mug-set?id=4004&page=item&module=4&is_campaign=false';
@@ -36,7 +37,7 @@ async function guestWithAddress(page: Page) {
 async function mugInCart(
   page: Page,
   demo: Demo,
-  { guest = false, beforeCart }: { guest?: boolean; beforeCart?: () => void } = {},
+  { guest = false, beforeCart }: { guest?: boolean; beforeCart?: () => void | Promise<void> } = {},
 ) {
   await started(page);
   if (guest) await guestWithAddress(page);
@@ -47,7 +48,7 @@ async function mugInCart(
     .getByRole('button', { name: /^Add to cart$/ })
     .click();
   await expect(page.getByRole('status').filter({ hasText: 'Item added to cart' })).toBeVisible();
-  beforeCart?.();
+  await beforeCart?.();
   await page.goto('/cart?module=4');
 }
 
@@ -60,13 +61,11 @@ for (const guest of [false, true]) {
     demo,
   }) => {
     await page.clock.install();
-    await mugInCart(page, demo, { guest });
-    // As on any later visit, the app's worker controls the page.
-    await page.evaluate(
-      () =>
-        navigator.serviceWorker.controller ??
-        new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done)),
-    );
+    // As on any later visit, the app's worker controls the cart page: it is active before the
+    // page is asked for. A worker that takes control while the page is still on its way passes
+    // it by, and that page goes without it until the next visit.
+    await mugInCart(page, demo, { guest, beforeCart: () => workerActive(page) });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const increase = page.getByRole('button', { name: /^Increase/ });
     await expect(increase).toBeEnabled();
     // Time stands still from here, so the change waits however slow the machine is (from a
