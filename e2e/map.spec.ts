@@ -135,6 +135,32 @@ test.describe('map view', () => {
     await expect.poll(holdsBoth).toBe(true);
   });
 
+  test('a map removed while it zooms says nothing once its zoom would have ended', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const { section, map } = await openMap(page);
+    await expect(section.getByTestId('map-camera')).toContainText('at zoom 15.0');
+    // The map leaves at the first frame of its zoom, while the zoom is still on its way.
+    const zooming = await section.evaluate(async (root) => {
+      const button = (name: string) =>
+        [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
+      button('Zoom in').click();
+      await new Promise(requestAnimationFrame);
+      const animating = root.querySelector('.leaflet-zoom-anim') !== null;
+      button('Remove the map').click();
+      return animating;
+    });
+    expect(zooming).toBe(true);
+    await expect(map).toHaveCount(0);
+    // The map's own end of zoom is a timer of a quarter second; one set after it runs after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(consoleErrors).toEqual([]);
+    await section.getByRole('button', { name: 'Put the map back' }).click();
+    await expect(section.getByTestId('map-events')).toContainText(/idle [1-9]/);
+    await expect(map).toBeVisible();
+  });
+
   test('takes the dark style', async ({ page }) => {
     const { section, map } = await openMap(page, 'dark');
     const frame = section.locator('[data-map-theme]');

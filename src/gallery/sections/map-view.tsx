@@ -58,6 +58,7 @@ export default function MapViewSection() {
   const [events, setEvents] = useState({ started: 0, moves: 0, idle: 0 });
   const [region, setRegion] = useState('');
   const [labeled, setLabeled] = useState<MapMarker[]>([]);
+  const [shown, setShown] = useState(true);
 
   useEffect(() => {
     let shown = true;
@@ -90,40 +91,42 @@ export default function MapViewSection() {
 
   return (
     <div style={{ display: 'grid', gap: 12 }}>
-      <MapView
-        label="Sample map"
-        initialCamera={{ target: cityHall, zoom: 15 }}
-        minZoom={0}
-        maxZoom={16}
-        markers={[...markers, ...labeled]}
-        polylines={route(theme.darkTheme)}
-        styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
-        dark={theme.darkTheme}
-        tiles={null}
-        style={{ height: 280, borderRadius: 10, border: '1px solid var(--divider)' }}
-        onMapCreated={onMapCreated}
-        onCameraMoveStarted={onCameraMoveStarted}
-        onCameraMove={onCameraMove}
-        onCameraIdle={onCameraIdle}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            insetInlineStart: '50%',
-            top: '50%',
-            width: 12,
-            height: 12,
-            marginInlineStart: -6,
-            marginTop: -6,
-            borderRadius: '50%',
-            background: 'var(--color-primary)',
-            border: '2px solid #fff',
-            pointerEvents: 'none',
-          }}
-          data-testid="map-centre-pin"
-        />
-      </MapView>
+      {shown && (
+        <MapView
+          label="Sample map"
+          initialCamera={{ target: cityHall, zoom: 15 }}
+          minZoom={0}
+          maxZoom={16}
+          markers={[...markers, ...labeled]}
+          polylines={route(theme.darkTheme)}
+          styleJson={theme.darkTheme ? theme.darkMap : theme.lightMap}
+          dark={theme.darkTheme}
+          tiles={null}
+          style={{ height: 280, borderRadius: 10, border: '1px solid var(--divider)' }}
+          onMapCreated={onMapCreated}
+          onCameraMoveStarted={onCameraMoveStarted}
+          onCameraMove={onCameraMove}
+          onCameraIdle={onCameraIdle}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              insetInlineStart: '50%',
+              top: '50%',
+              width: 12,
+              height: 12,
+              marginInlineStart: -6,
+              marginTop: -6,
+              borderRadius: '50%',
+              background: 'var(--color-primary)',
+              border: '2px solid #fff',
+              pointerEvents: 'none',
+            }}
+            data-testid="map-centre-pin"
+          />
+        </MapView>
+      )}
       <p data-testid="map-camera" style={{ margin: 0 }}>
         Camera: <bdi>{camera}</bdi>
       </p>
@@ -167,6 +170,14 @@ export default function MapViewSection() {
                   )
               : undefined
           }
+        />
+        <CustomButton
+          buttonText={shown ? 'Remove the map' : 'Put the map back'}
+          width={180}
+          onPressed={() => {
+            if (shown) setController(undefined);
+            setShown(!shown);
+          }}
         />
       </div>
     </div>

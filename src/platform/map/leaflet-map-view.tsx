@@ -48,6 +48,15 @@ function untilIdle(map: L.Map, durationMs: number, move: () => void): Promise<vo
   });
 }
 
+/**
+ * Leaflet ends an animated zoom on a timer of its own, which removing the map leaves running; at
+ * its end it would move the panes the map no longer has, and throw. A map that has left has no
+ * zoom to end.
+ */
+function dropZoomInFlight(map: L.Map): void {
+  (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+}
+
 export class LeafletMapController implements MapController {
   /** The map left the page: a late camera call (a position that came after) does nothing. */
   private removed = false;
@@ -55,6 +64,7 @@ export class LeafletMapController implements MapController {
   constructor(private readonly map: L.Map) {
     map.once('unload', () => {
       this.removed = true;
+      dropZoomInFlight(map);
     });
   }
 
