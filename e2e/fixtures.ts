@@ -743,6 +743,15 @@ export function headerProblems(demo: Demo): string[] {
   return demo.server.state().headerProblems;
 }
 
+/** Every address the page shows from now on, the history's own changes included. */
+export function visitedUrls(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) urls.push(frame.url());
+  });
+  return urls;
+}
+
 /** A full-page picture, kept as a test artefact, once route transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, inModule, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  expect,
+  inModule,
+  shot,
+  signedIn,
+  started,
+  test,
+  visitedUrls,
+  type Demo,
+} from './fixtures';
 import {
   failOrderDetails,
   historyOrderId,
@@ -384,10 +393,7 @@ test.describe('the order details page', () => {
     await shot(page, 'refund-filled');
     // A double tap while a slow answer is on its way sends one request.
     demo.fault({ path: '/api/v1/customer/order/refund-request', delayMs: 2000, times: 1 });
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) visited.push(frame.url());
-    });
+    const visited = visitedUrls(page);
     await page.getByRole('button', { name: 'Submit refund request' }).dblclick();
     await expect(page.getByText('Refund request placed successfully')).toBeVisible();
     await expect(page).not.toHaveURL(/\/refund/);
@@ -398,11 +404,9 @@ test.describe('the order details page', () => {
     expect(sent).toHaveLength(1);
     // Home, in the module the customer was in. The wide home, opened on no module's tab in this
     // page's life, then shows the all-modules home and writes its address.
-    const home = /^\/\?module=food(&|$)/;
-    await expect
-      .poll(() => visited.some((url) => home.test(url.slice(new URL(url).origin.length))))
-      .toBe(true);
-    if (isMobile) await expect(page).toHaveURL(/\/\?module=food(&|$)/);
+    const home = /\/\?module=food(&|$)/;
+    await expect.poll(() => visited.some((url) => home.test(url))).toBe(true);
+    if (isMobile) await expect(page).toHaveURL(home);
     const refunded = placedOrders(demo.server.state()).orders.find((o) => o.id === DELIVERED);
     expect(refunded?.orderStatus).toBe('refund_requested');
     expect(refunded?.extras?.refund).toMatchObject({

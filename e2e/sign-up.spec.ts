@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, started, test, type Demo } from './fixtures';
+import { expect, shot, started, test, visitedUrls, type Demo } from './fixtures';
 
 /** The live code the demo server sent, from its test-only control. */
 async function sentCode(demo: Demo, contact: string, purpose: string): Promise<string> {
@@ -9,15 +9,6 @@ async function sentCode(demo: Demo, contact: string, purpose: string): Promise<s
   const { code } = (await answer.json()) as { code: string | null };
   expect(code).toMatch(/^\d{6}$/);
   return code!;
-}
-
-/** Every address the page showed, to check that no secret ever stood in one. */
-function visitedUrls(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) urls.push(frame.url());
-  });
-  return urls;
 }
 
 function expectNoSecretIn(demo: Demo, urls: string[], secrets: string[]): void {
