@@ -507,9 +507,15 @@ test.describe('dashboard frame', () => {
 
     await shot(page, 'dashboard-floating-resting');
 
+    // Focused, the strip stays where it rests, and so does the home behind it.
+    const tab = page.getByRole('tab', { name: 'Grocery' });
+    const tabAt = (await tab.boundingBox())!.y;
+    await sheet.focus();
+    expect((await sheet.boundingBox())!.y).toBe(resting.y);
+    expect((await tab.boundingBox())!.y).toBe(tabAt);
+
     // Pulled up, the strip's buttons are its own: the floating buttons move above it, and the
     // bar and the promo cover none of its entries.
-    await sheet.focus();
     await page.keyboard.press('ArrowUp');
     for (const part of [sheet, ...floating]) await atRest(part);
     const opened = (await sheet.boundingBox())!;
@@ -525,6 +531,38 @@ test.describe('dashboard frame', () => {
       expect(await reachesStrip(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
     }
     await shot(page, 'dashboard-strip-open');
+  });
+
+  test('on the phone the keyboard opens the running strip at the order it reaches', async ({
+    page,
+    demo,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the running strip belongs to narrow windows');
+    await customerInModule(page, demo, 'Grocery');
+    const sheet = page.getByRole('region', { name: /running orders/i }).first();
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await atRest(sheet);
+    const resting = (await sheet.boundingBox())!;
+    const tab = page.getByRole('tab', { name: 'Grocery' });
+    const tabAt = (await tab.boundingBox())!.y;
+    // At rest the promo and the bar cover the first order: reached from the strip, it opens the
+    // strip and shows, and the home behind stays put.
+    await sheet.focus();
+    await page.keyboard.press('Tab');
+    const first = sheet.locator('section').getByRole('button').first();
+    await expect(first).toBeFocused();
+    await atRest(sheet);
+    expect((await sheet.boundingBox())!.y).toBeLessThan(resting.y);
+    expect((await tab.boundingBox())!.y).toBe(tabAt);
+    const box = (await first.boundingBox())!;
+    const hit = await first.evaluate(
+      (el, point) => el.contains(document.elementFromPoint(point.x, point.y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+    await shot(page, 'dashboard-strip-keyboard');
   });
 
   test('on the phone every home ends above what floats over its bottom', async ({

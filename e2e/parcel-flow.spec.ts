@@ -15,6 +15,7 @@ import {
   newCustomerInParcel,
   onDemoPage,
   openPaymentSheet,
+  summaryPulledUp,
   parcelReady,
   partyPill,
   partyRow,
@@ -243,6 +244,7 @@ test.describe('a new customer', () => {
     await page.getByRole('button', { name: 'Review Payment & Addresses' }).click();
 
     const main = await requestReady(page, '$ 54.00');
+    await summaryPulledUp(page);
     await main.getByRole('checkbox', { name: /^Create an account with this information/ }).check();
     const send = page.getByRole('button', { name: 'Send request' });
     await main.getByLabel(/^Password/).fill('Ann-secret-1');

@@ -4,6 +4,7 @@ import { parcelCategoryFixtures } from '../demo-api/fixtures/home-extras';
 import { downtownAddress } from '../demo-api/fixtures/saved-address';
 import { DEMO_POINTS, ZONES, zoneDataFixture } from '../demo-api/fixtures/zones';
 import {
+  atRest,
   expect,
   firstVisitAsGuest,
   pageCharge,
@@ -249,8 +250,26 @@ export async function chooseInstruction(
   await expect(sheet).toHaveCount(0);
 }
 
-/** The payment sheet (a dialog in the wide window), opened by `opening`. */
+/**
+ * On the phone, the request page's summary sheet pulled up, for the rows below its peek; the
+ * wide window shows the summary whole.
+ */
+export async function summaryPulledUp(page: Page): Promise<void> {
+  const summary = requestPage(page)
+    .getByRole('region', { name: /^(Parcel summary|ملخص الطرد)$/ })
+    .and(page.locator('[tabindex]'));
+  if ((await summary.count()) === 0) return;
+  await summary.focus();
+  await page.keyboard.press('ArrowUp');
+  await atRest(summary);
+}
+
+/**
+ * The payment sheet (a dialog in the wide window), opened by `opening`; on the request page the
+ * summary is pulled up first, where the payment row can lie below its peek.
+ */
 export async function openPaymentSheet(page: Page, opening: Locator): Promise<Locator> {
+  await summaryPulledUp(page);
   await opening.click();
   const sheet = sheetNamed(page, /^(Choose payment method|اختر طريقة الدفع)$/);
   await expect(sheet).toBeVisible();

@@ -223,8 +223,14 @@ test('the search runs its three phases, then offers to keep searching or raise t
   await expect(finding).toContainText('Looks like riders around you are not interested');
   await shot(page, 'ride-finding-nobody');
 
-  // Searching again starts the phases over.
-  await finding.getByRole('button', { name: 'Keep searching' }).click();
+  // Searching again starts the phases over. In the wide window the buttons lie below the
+  // sheet's peek: the sheet is pulled up, its move run on the page's stopped clock.
+  await page.getByRole('region', { name: 'Ride details' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.clock.runFor(500);
+  const keep = finding.getByRole('button', { name: 'Keep searching' });
+  await expect(keep).toBeInViewport({ ratio: 1 });
+  await keep.click();
   await expect(finding).toHaveAttribute('data-phase', '0');
   await expect(finding.getByRole('button', { name: 'Cancel searching' })).toBeVisible();
 });

@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, moduleTab, returning, shot, signedIn, started, test, type Demo } from './fixtures';
+import {
+  atRest,
+  expect,
+  moduleTab,
+  returning,
+  shot,
+  signedIn,
+  started,
+  test,
+  type Demo,
+} from './fixtures';
 import { activeWorker, deliverPush, type CloudPush } from './push-helpers';
 import { driverBids as bidOf, pendingRide } from './ride-steps';
 import { DEMO_POINTS } from '../demo-api/fixtures/zones';
@@ -57,7 +67,13 @@ async function returningWithPendingRide(page: Page, demo: Demo, arabic: boolean)
 /** Drags the knob from the start side to the far end of its track. */
 async function slide(page: Page, name: string): Promise<void> {
   const knob = page.getByRole('button', { name });
+  // The slider lies below the sheet's peek: the sheet is pulled up, then its panel scrolled.
+  const sheet = page.getByRole('region').filter({ has: knob });
+  await sheet.focus();
+  await page.keyboard.press('ArrowUp');
+  await atRest(sheet);
   await knob.scrollIntoViewIfNeeded();
+  await expect(knob).toBeInViewport({ ratio: 1 });
   const box = (await knob.boundingBox())!;
   const track = (await knob.locator('..').boundingBox())!;
   const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';

@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  type FocusEvent,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -331,6 +332,22 @@ export const ExpandableSheetPanel = forwardRef<
     else if (velocity > FLING_VELOCITY) animateToBottom();
   };
 
+  // The area never scrolls to what takes focus (the sheet alone moves in it): a control the
+  // keyboard reaches where it cannot be seen, below the peek or under what floats over the
+  // sheet, opens the sheet instead. A tap focuses only what it can be seen to hit.
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const st = s.current;
+    if (e.target === e.currentTarget || st.currentTop === undefined) return;
+    if (st.currentTop <= st.expandedTop || (isAnimating() && st.travelDirection === 'forward')) {
+      return;
+    }
+    const box = e.target.getBoundingClientRect();
+    const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (seen && e.target.contains(seen)) return;
+    measure();
+    animateToTop();
+  };
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
     if (e.key === 'ArrowUp') {
@@ -356,6 +373,7 @@ export const ExpandableSheetPanel = forwardRef<
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
       <div ref={headerBox}>{header}</div>
       <div ref={contentBox}>{content}</div>
