@@ -142,9 +142,15 @@ for (const language of ['en', 'ar'] as const) {
         has: page.getByRole('button', { name: arabic ? 'عرض السلة' : 'View cart' }),
       });
       await expect(added).toBeVisible();
-      await withinHeaderColumn(page, added);
-      const column = (await page.locator('header nav').first().boundingBox())!;
-      const box = (await added.boundingBox())!;
+      // The message stays two seconds: it and the menu bar are measured at once, as it shows.
+      const [box, column] = await added.evaluate((message) =>
+        [message, document.querySelector('header nav')!].map((el) => {
+          const { x, width } = el.getBoundingClientRect();
+          return { x, width };
+        }),
+      );
+      expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
       // The start of a right-to-left column is its right.
       if (arabic) expect(box.x + box.width).toBeCloseTo(column.x + column.width, 0);
       else expect(box.x).toBeCloseTo(column.x, 0);
