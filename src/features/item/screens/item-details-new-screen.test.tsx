@@ -145,9 +145,13 @@ describe('item details page', () => {
     const minus = screen.getByRole('button', { name: 'Decrease quantity' });
     expect(minus).toBeDisabled();
     const plus = screen.getByRole('button', { name: 'Increase quantity' });
-    for (let tap = 0; tap < 3; tap++) await userEvent.click(plus);
+    await userEvent.click(plus);
+    // The message shows for two seconds: it is awaited from before the taps that raise it.
+    const limit = screen.findByText(/^maximum.quantity.limit 2$/i);
+    await userEvent.click(plus);
+    await userEvent.click(plus);
+    await limit;
     expect(screen.getByText('2', { selector: '[aria-live]' })).toBeInTheDocument();
-    expect(await screen.findByText(/^maximum.quantity.limit 2$/i)).toBeInTheDocument();
   }, 15_000);
 
   it('without a saved address opens the location flow instead of adding', async () => {
